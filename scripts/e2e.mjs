@@ -1,0 +1,42 @@
+// Builds the web export against the browser tests' own reply service address, then runs every
+// e2e/*.e2e.ts file with Node's test runner, one file at a time (they share that address).
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = process.env.E2E_API_PORT ?? '48123';
+const key = process.env.E2E_API_KEY ?? 'e2e0'.repeat(16);
+const dist = process.env.E2E_DIST_DIR ?? 'dist-e2e';
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!process.env.E2E_SKIP_BUILD) {
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_API_KEY: key,
+  });
+}
+
+const only = process.argv.slice(2);
+const files = (only.length ? only : readdirSync(path.join(root, 'e2e')))
+  .map((name) => path.basename(name))
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .map((name) => path.join('e2e', name));
+
+run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  E2E_API_PORT: port,
+  E2E_API_KEY: key,
+  E2E_DIST_DIR: dist,
+});

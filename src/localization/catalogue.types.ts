@@ -1,0 +1,13 @@
+import type en from './catalogues/en';
+
+type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
+
+/** The shape every catalogue must have: exactly the English groups and keys, any texts. */
+export type Catalogue = Texts<typeof en>;
+
+type KeysOf<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : KeysOf<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+/** Every dotted key of the catalogue, such as "analyze.header.title". */
+export type TranslationKey = KeysOf<typeof en>;

@@ -1,0 +1,61 @@
+import type { DeviceLocale } from '@/platform/locale';
+
+const mockLocales = jest.fn<DeviceLocale[], []>();
+jest.mock('@/platform/locale', () => ({ getDeviceLocales: () => mockLocales() }));
+
+function locale(languageTag: string, languageCode: string | null = languageTag.split('-')[0]) {
+  return { languageTag, languageCode };
+}
+
+/** Loads the localization module afresh, as a new start of the app on this device would. */
+function startWith(locales: DeviceLocale[]) {
+  mockLocales.mockReturnValue(locales);
+  let loaded!: typeof import('./index');
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = require('./index');
+  });
+  return loaded;
+}
+
+describe('interface language at start-up', () => {
+  it.each([
+    ['no locale at all', [], 'en'],
+    ['a Korean device', [locale('ko-KR')], 'ko'],
+    ['Norwegian first, Japanese later', [locale('nb-NO'), locale('ja-JP')], 'en'],
+    ['Russian only', [locale('ru-RU')], 'en'],
+    ['a first locale without a code', [locale('xx', null), locale('fr-FR')], 'en'],
+    ['traditional Chinese', [locale('zh-Hant-TW', 'zh')], 'zh'],
+  ])('%s gives %p', (_case, locales, expected) => {
+    expect(startWith(locales).convertedDeviceLanguage).toBe(expected);
+  });
+
+  it('looks texts up in English on an English device', () => {
+    expect(startWith([locale('en-US')]).translate('analyze.header.title')).toBe('Analyze Message');
+  });
+});
+
+describe('getKeyboardVerticalOffset', () => {
+  const { getKeyboardVerticalOffset } = startWith([]);
+
+  it.each([
+    ['ja-JP', 140],
+    ['zh-Hans-CN', 140],
+    ['ko-KR', 140],
+    ['JA-jp', 140],
+    ['kok-IN', 140],
+    ['en-US', 90],
+    ['fr-FR', 90],
+    ['vi-VN', 90],
+  ])('first tag %p gives %p', (tag, expected) => {
+    mockLocales.mockReturnValue([locale(tag), locale('ja-JP')]);
+    expect(getKeyboardVerticalOffset()).toBe(expected);
+  });
+
+  it('gives 90 with no locale, and reads the device anew at each call', () => {
+    mockLocales.mockReturnValue([]);
+    expect(getKeyboardVerticalOffset()).toBe(90);
+    mockLocales.mockReturnValue([locale('ja-JP')]);
+    expect(getKeyboardVerticalOffset()).toBe(140);
+  });
+});

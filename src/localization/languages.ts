@@ -1,0 +1,25 @@
+export const SUPPORTED_LANGUAGES = [
+  'en',
+  'ja',
+  'zh',
+  'ko',
+  'fr',
+  'es',
+  'de',
+  'pt',
+  'it',
+  'sv',
+  'vi',
+  'nl',
+] as const;
+
+export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
+
+const supported = new Set<string>(SUPPORTED_LANGUAGES);
+
+/** Maps a language code or tag ("pt-BR", "zh_Hant_TW", " FR ") to one of the app's languages. */
+export function convertLanguageCode(code: string | null | undefined): LanguageCode {
+  if (!code) return 'en';
+  const language = code.trim().split(/[-_]/)[0].toLowerCase();
+  return supported.has(language) ? (language as LanguageCode) : 'en';
+}

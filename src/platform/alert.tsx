@@ -1,0 +1,14 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './alert.types';
+
+export type { AlertButton, AlertOptions } from './alert.types';
+
+export const showAlert = ((title, message, buttons, options) => {
+  Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true });
+}) satisfies ShowAlert;
+
+/** The phone's own dialogs need no host view. */
+export function AlertHost() {
+  return null;
+}

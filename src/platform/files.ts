@@ -1,0 +1,22 @@
+import { File, UploadType } from 'expo-file-system';
+
+import type { FileAccess } from './files.types';
+
+export type { FileInfo, UploadResponse } from './files.types';
+
+export const fileAccess = {
+  async getFileInfo(uri) {
+    const file = new File(uri);
+    const info = file.info();
+    return { uri: file.uri, exists: info.exists, size: info.size ?? undefined };
+  },
+  async uploadBinary(uri, url, headers) {
+    // Streams the file from disk natively: the bytes never pass through JavaScript.
+    const result = await new File(uri).upload(url, {
+      httpMethod: 'PUT',
+      uploadType: UploadType.BINARY_CONTENT,
+      headers,
+    });
+    return { status: result.status };
+  },
+} satisfies FileAccess;

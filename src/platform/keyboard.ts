@@ -1,0 +1,7 @@
+import { Keyboard } from 'react-native';
+
+export { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+
+export function dismissKeyboard(): void {
+  Keyboard.dismiss();
+}

@@ -1,0 +1,5 @@
+import { ReplyGenerationPage } from '@/composition/ReplyGenerationPage';
+
+export default function ReplyGenerationScreen() {
+  return <ReplyGenerationPage />;
+}

@@ -1,0 +1,5 @@
+import { AddFriendPage } from '@/friends/AddFriendPage';
+
+export default function AddFriendScreen() {
+  return <AddFriendPage />;
+}

@@ -1,0 +1,5 @@
+import { EditFriendPage } from '@/friends/EditFriendPage';
+
+export default function EditFriendScreen() {
+  return <EditFriendPage />;
+}

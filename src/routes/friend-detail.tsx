@@ -1,0 +1,5 @@
+import { FriendDetailPage } from '@/friends/FriendDetailPage';
+
+export default function FriendDetailScreen() {
+  return <FriendDetailPage />;
+}

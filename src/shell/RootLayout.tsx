@@ -1,0 +1,51 @@
+import { Stack } from 'expo-router';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AnalysisProvider } from '@/analysis/AnalysisProvider';
+import { AlertHost } from '@/platform/alert';
+import { useAppearance } from '@/platform/appearance';
+import { KeyboardProvider } from '@/platform/keyboard';
+import { GestureRoot } from '@/platform/layout';
+import { DarkTheme, DefaultTheme, ThemeProvider } from '@/platform/navigationTheme';
+import { keepSplashVisible, hideSplash } from '@/platform/splash';
+import { HiddenStatusBar } from '@/platform/statusBar';
+import { ToastHost } from '@/platform/toast';
+
+import { useInitializeAdmob } from './useInitializeAdmob';
+
+export const CONSENT_DELAY_MS = 300;
+
+// Held from the moment the route table loads this module until the first display below.
+keepSplashVisible();
+
+export function RootLayout() {
+  const appearance = useAppearance();
+  const { requestConsent } = useInitializeAdmob();
+
+  useEffect(() => {
+    hideSplash();
+    setTimeout(() => {
+      void requestConsent();
+    }, CONSENT_DELAY_MS);
+  }, [requestConsent]);
+
+  return (
+    <GestureRoot style={styles.root}>
+      <KeyboardProvider>
+        <ThemeProvider value={appearance === 'dark' ? DarkTheme : DefaultTheme}>
+          <AnalysisProvider>
+            <Stack>
+              <Stack.Screen name="(home)" options={{ headerShown: false }} />
+            </Stack>
+          </AnalysisProvider>
+          <ToastHost />
+          <AlertHost />
+          <HiddenStatusBar />
+        </ThemeProvider>
+      </KeyboardProvider>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

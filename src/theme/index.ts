@@ -1,0 +1,3 @@
+export { ThemeColors, colorAt } from './colors';
+export { Fonts, Layouts } from './metrics';
+export { useThemedColor } from './useThemedColor';
