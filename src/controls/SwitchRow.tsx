@@ -1,0 +1,20 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { ThemedText } from './ThemedText';
+
+type Props = { label: string; value: boolean; onChange: (value: boolean) => void };
+
+/** A label with an on/off switch at the end of the row. Shows `value`; hands every turn back. */
+export function SwitchRow({ label, value, onChange }: Props) {
+  return (
+    <View style={styles.row}>
+      <ThemedText style={styles.label}>{label}</ThemedText>
+      <Switch value={value} onValueChange={onChange} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { flexShrink: 1 },
+});
