@@ -8,7 +8,7 @@ export const fileAccess = {
   async getFileInfo(uri) {
     const file = new File(uri);
     const info = file.info();
-    return { uri: file.uri, exists: info.exists, size: info.size ?? undefined };
+    return { uri: info.uri ?? file.uri, exists: info.exists, size: info.size };
   },
   async uploadBinary(uri, url, headers) {
     // Streams the file from disk natively: the bytes never pass through JavaScript.

@@ -27,6 +27,8 @@ function describe(value: unknown): unknown {
     const copy = new Error(mask(value.message));
     copy.name = value.name;
     copy.stack = value.stack === undefined ? undefined : mask(value.stack);
+    // Keep the underlying failure (e.g. the refused connection behind "fetch failed"), masked too.
+    if (value.cause !== undefined) copy.cause = describe(value.cause);
     return copy;
   }
   if (value !== null && typeof value === 'object') {

@@ -1,0 +1,12 @@
+export { analyzeImages } from './analyzeImages';
+export { convertContentType } from './contentType';
+export { endpointUrl, fetchJson, serviceRequest } from './fetchJson';
+export { getFileInfo } from './fileInfo';
+export { generateMessage } from './generateMessage';
+export { createReportRequest, postReport } from './postReport';
+export { getPreSignedURL } from './preSignedUrl';
+export { API_KEY, API_URL } from './settings';
+export { uploadScreenshot, uploadScreenshots } from './upload';
+export { useScreenshotUpload } from './useScreenshotUpload';
+export { getUUID } from './uuid';
+export * from './wire';

@@ -1,0 +1,28 @@
+import { log } from '@/platform/log';
+
+import { endpointUrl, fetchJson, serviceRequest } from './fetchJson';
+import { requireServiceSettings } from './settingsCheck';
+import { ENDPOINTS, type PreSignedURLRequest, type PreSignedURLResponse } from './wire';
+
+/**
+ * The URL to put one file to, or none when the service gave none. Only a missing setting raises;
+ * other failures are logged and give none.
+ */
+export async function getPreSignedURL(request: PreSignedURLRequest): Promise<string | undefined> {
+  requireServiceSettings();
+  const body: PreSignedURLRequest = {
+    filename: request.filename,
+    fileExtension: request.fileExtension,
+  };
+  try {
+    const answer = await fetchJson<PreSignedURLResponse>(
+      endpointUrl(ENDPOINTS.preSignedUrl),
+      serviceRequest(body),
+    );
+    const url: unknown = answer.url;
+    return typeof url === 'string' && url !== '' ? url : undefined;
+  } catch (error) {
+    log.error('Error in getPreSignedURL:', error);
+    return undefined;
+  }
+}

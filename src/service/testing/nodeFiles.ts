@@ -1,0 +1,20 @@
+import { promises as fs } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import type { FileAccess } from '@/platform/files.types';
+
+/**
+ * Local file access for tests: reads "file://" URIs from disk and PUTs their bytes with fetch,
+ * as the app's platform layer does on a device.
+ */
+export const fileAccess = {
+  async getFileInfo(uri) {
+    const stat = await fs.stat(fileURLToPath(uri));
+    return { uri, exists: true, size: stat.size };
+  },
+  async uploadBinary(uri, url, headers) {
+    const bytes = await fs.readFile(fileURLToPath(uri));
+    const response = await fetch(url, { method: 'PUT', headers, body: bytes });
+    return { status: response.status };
+  },
+} satisfies FileAccess;
