@@ -1,0 +1,280 @@
+import type { Catalogue } from '../catalogue.types';
+
+const de = {
+  label: {
+    save: 'Speichern',
+    delete: 'Löschen',
+    error: 'Fehler',
+    ok: 'OK',
+    cancel: 'Abbrechen',
+    confirm: 'Bestätigen',
+    back: 'Zurück',
+    next: 'Weiter',
+    start: 'Starten',
+    add: 'Hinzufügen',
+    apply: 'Übernehmen',
+    settings: 'Einstellungen',
+    required: 'Erforderlich',
+    gender: {
+      man: 'Männlich',
+      woman: 'Weiblich',
+    },
+    tapToCopy: 'Zum Kopieren tippen',
+  },
+  report: {
+    successToReport: 'Nachricht erfolgreich gemeldet',
+    failedToReport: 'Nachricht konnte nicht gemeldet werden',
+    reportMessage: 'Unangemessene Nachricht melden',
+    alreadyReported: 'Bereits gemeldet',
+  },
+  bottomTab: {
+    label: {
+      home: 'Nachrichten erstellen',
+      friends: 'Freunde',
+    },
+  },
+  header: {
+    friends: { title: 'Freunde' },
+    addFriend: { title: 'Freund hinzufügen' },
+    friendDetail: {
+      title: 'Details zum Freund',
+      header: { editFriend: 'Bearbeiten' },
+    },
+  },
+  analyze: {
+    header: { title: 'Nachricht analysieren' },
+    heading: { title: 'Screenshot analysieren' },
+    button: { analyzeNext: 'Analysieren und weiter' },
+    switch: { isFirstMessage: 'Ist das deine erste Nachricht?' },
+  },
+  replyGeneration: {
+    label: {
+      you: 'Du',
+      partner: 'Gegenüber',
+      generated: 'KI-generiert',
+      tapToCopy: 'Zum Kopieren tippen',
+    },
+    header: { title: 'Nachricht erstellen' },
+    heading: {
+      checkMessages: 'Nachrichten prüfen',
+      checkMessagesDescription:
+        'Bitte korrigiere das von der KI analysierte Gespräch. Die KI kann „Du“ und „Gegenüber“ verwechseln, deshalb ist jede Hilfe willkommen.',
+      partnerProfile: 'Profil des Gegenübers',
+      additionalInstructions: 'Zusätzliche Anweisungen',
+      userInfo: 'Deine Infos',
+      partnerInfo: 'Infos zum Gegenüber',
+    },
+    toast: {
+      messageGenerated: 'Nachricht erstellt!',
+      messageGenerationFailed:
+        'Nachricht konnte nicht erstellt werden. Bitte versuche es noch einmal.',
+      copied: 'Nachricht kopiert!',
+    },
+    button: {
+      generateMessage: 'Nachricht mit KI erstellen',
+      generatingMessage: 'Nachricht wird erstellt…',
+    },
+    modal: {
+      editMessage: 'Nachricht bearbeiten',
+      placeholder: { editMessage: 'Bitte bearbeite deine Nachricht' },
+    },
+    placeholder: {
+      editProfile: 'Bitte bearbeite die Profilinfos',
+      userInfo: 'z.\u00a0B. Büroangestellter. Liebt Fußball. Hat kürzlich „Midnight Mass“ gesehen.',
+      additionalInstructions: 'z.\u00a0B. Ins Café einladen. Neugierig machen.',
+      partnerInfo:
+        'z.\u00a0B. Ein Kollege. Programmierer in einer IT-Firma. Schaut gern Baseballspiele.',
+    },
+  },
+  home: {
+    button: {
+      selectScreenShot: 'Screenshot auswählen',
+      selectAgain: 'Screenshot erneut auswählen',
+      generateMessage: 'Nachricht generieren',
+      selectProfileScreenshot: 'Profilbild auswählen',
+      selectProfileScreenshotAgain: 'Profilbild erneut auswählen',
+    },
+    heading: {
+      selectModel: 'KI-Modell auswählen',
+      selectScreenshot: 'Bisherige Nachrichten',
+      messageLength: 'Länge der Nachricht',
+      messagePurpose: 'Zweck der Nachricht',
+      messageTone: 'Ton der Nachricht',
+      messageVoice: 'Ausdrucksweise',
+      personalization: 'Nutzung der Infos zum Gegenüber',
+      contextAwareness: 'Nutzung des Gesprächsverlaufs',
+      formality: 'Förmlichkeit',
+      emotionalTone: 'Emotionaler Ton',
+      messageComponents: 'Bestandteile der Nachricht',
+      messagePhase: 'Gesprächsphase',
+      additionalInstructions: 'Zusätzliche Anweisungen',
+      replyScreenshot: 'Screenshot der Nachricht',
+      profileScreenshot: 'Profilbild',
+      partnerInfo: 'Infos zum Gegenüber',
+      generatedMessage: 'Generierte Nachricht',
+    },
+    description: {
+      screenShotDescription:
+        'Screenshots werden nur für die KI-Analyse verwendet. Wir sehen sie uns nicht an. Nach der Analyse werden sie gelöscht.',
+      profileScreenshot:
+        'Profilbilder helfen, Nachrichten passend zum Gegenüber zu erstellen. Wir sehen sie uns nicht an. Nach der Analyse werden sie gelöscht.',
+    },
+    messageOptions: {
+      modelOptions: {
+        gemini: 'Modell1',
+        deepSeek: 'Modell2',
+      },
+      lengthOptions: {
+        short: '1–2 Sätze',
+        medium: '3–4 Sätze',
+        long: '5 oder mehr Sätze',
+        custom: 'Benutzerdefiniert',
+      },
+      purposeOptions: {
+        greeting: 'Begrüßung',
+        breakTheIce: 'Das Eis brechen',
+        informationGathering: 'Mehr erfahren',
+        compliment: 'Kompliment',
+        scheduleMeeting: 'Treffen planen',
+        inviteForDate: 'Zum Date einladen',
+        inviteForDinner: 'Zum Abendessen einladen',
+        inviteForCoffee: 'Auf einen Kaffee einladen',
+        shareInterest: 'Interessen teilen',
+        followUp: 'Nachhaken',
+        maintainConnection: 'In Kontakt bleiben',
+        other: 'Sonstiges',
+      },
+      phaseOptions: {
+        initial: 'Erste Nachricht',
+        inConversation: 'Im Gespräch',
+        final: 'Gespräch beenden',
+      },
+      toneOptions: {
+        friendly: 'Freundlich',
+        humorous: 'Humorvoll',
+        playful: 'Verspielt',
+        serious: 'Ernst',
+        professional: 'Professionell',
+        flirty: 'Flirtend',
+      },
+      voiceOptions: {
+        direct: 'Direkt',
+        subtle: 'Dezent',
+        enthusiastic: 'Begeistert',
+        relaxed: 'Entspannt',
+      },
+      levelOptions: {
+        low: 'Niedrig',
+        medium: 'Mittel',
+        high: 'Hoch',
+      },
+      formalityOptions: {
+        informal: 'Locker',
+        semiFormal: 'Halbformell',
+        formal: 'Formell',
+      },
+      emotionalToneOptions: {
+        positive: 'Positiv',
+        neutral: 'Neutral',
+        upbeat: 'Fröhlich',
+        calm: 'Ruhig',
+      },
+      messageComponents: {
+        includeQuestion: 'Frage einbauen',
+        includeEmoji: 'Emojis einbauen',
+        includeCompliments: 'Komplimente einbauen',
+        includeJoke: 'Witz einbauen',
+        includeTease: 'Spielerisch necken',
+        mentionSharedHobby: 'Gemeinsames Hobby erwähnen',
+        includeUserInfo: 'Deine Infos einbauen',
+      },
+    },
+    placeholder: {
+      additionalInstructions: 'z.\u00a0B. Ins Café einladen. Locker bleiben.',
+      partnerInfo: 'z.\u00a0B. Ein Kollege. Programmierer in einer IT-Firma. Liebt Baseball.',
+    },
+  },
+  addFriend: {
+    heading: {
+      friendName: 'Name des Freundes',
+      friendGender: 'Geschlecht des Freundes',
+      additionalInfo: 'Weitere Infos',
+      replySettings: 'Antworteinstellungen',
+    },
+    placeholder: {
+      friendName: 'Namen des Freundes eingeben',
+      additionalInfo: 'Mag italienisches Essen. Trennung im Oktober.',
+    },
+    addFriendOptions: {
+      gender: {
+        man: 'Männlich',
+        woman: 'Weiblich',
+      },
+    },
+    button: { save: 'Freund speichern' },
+  },
+  friendDetail: {
+    heading: {
+      additionalInfo: 'Weitere Infos',
+      replyStyle: 'Nachrichteneinstellungen',
+    },
+    button: {
+      edit: 'Bearbeiten',
+      delete: 'Löschen',
+      generateMessage: 'Nachricht erstellen',
+    },
+    alert: {
+      deleteTitle: 'Diesen Freund löschen?',
+      deleteMessage: 'Tippe auf „Löschen“, um die Infos zu diesem Freund zu entfernen.',
+      confirm: 'Löschen',
+    },
+  },
+  editFriend: {
+    heading: {
+      friendName: 'Name des Freundes',
+      friendGender: 'Geschlecht des Freundes',
+      additionalInfo: 'Weitere Infos',
+      replySettings: 'Antworteinstellungen',
+    },
+    placeholder: {
+      friendName: 'Namen des Freundes eingeben',
+      additionalInfo: 'Mag italienisches Essen. Trennung im Oktober.',
+    },
+    button: { save: 'Einstellungen speichern' },
+  },
+  alert: {
+    imageAccess: {
+      permissionRequired: 'Zugriff auf Bilder erforderlich',
+      permissionRequiredDescription: 'Bitte erlaube den Zugriff auf deine Bilder.',
+    },
+    nameRequired: {
+      title: 'Name erforderlich',
+      detail: 'Ein Name ist erforderlich. Bitte gib einen ein.',
+    },
+    cannotFindFriend: {
+      title: 'Freund nicht gefunden',
+      detail: 'Die Infos zu diesem Freund wurden zum Bearbeiten nicht gefunden.',
+    },
+  },
+  toast: {
+    imagePicker: {
+      success: 'Bild ausgewählt',
+      error: 'Bild konnte nicht geladen werden',
+      tooManyImages: 'Du kannst bis zu 3 Bilder auswählen.',
+    },
+    success: {
+      copied: 'Kopiert!',
+      messageGenerated: 'Nachricht erstellt!',
+    },
+    error: {
+      noImageSelected: 'Kein Bild ausgewählt',
+      uploadFailed: 'Hochladen fehlgeschlagen',
+      permissionDenied: 'Zugriff verweigert',
+      messageGenerationFailed:
+        'Nachricht konnte nicht erstellt werden. Bitte versuche es noch einmal.',
+      copyFailed: 'Kopieren fehlgeschlagen',
+    },
+  },
+} satisfies Catalogue;
+
+export default de;

@@ -1,0 +1,279 @@
+import type { Catalogue } from '../catalogue.types';
+
+const es = {
+  label: {
+    save: 'Guardar',
+    delete: 'Eliminar',
+    error: 'Error',
+    ok: 'OK',
+    cancel: 'Cancelar',
+    confirm: 'Confirmar',
+    back: 'Atrás',
+    next: 'Siguiente',
+    start: 'Empezar',
+    add: 'Añadir',
+    apply: 'Aplicar',
+    settings: 'Ajustes',
+    required: 'Requerido',
+    gender: {
+      man: 'Hombre',
+      woman: 'Mujer',
+    },
+    tapToCopy: 'Toca para copiar',
+  },
+  report: {
+    successToReport: 'Mensaje denunciado correctamente',
+    failedToReport: 'No se pudo denunciar el mensaje',
+    reportMessage: 'Denunciar mensaje inapropiado',
+    alreadyReported: 'Ya denunciado',
+  },
+  bottomTab: {
+    label: {
+      home: 'Crear mensajes',
+      friends: 'Amigos',
+    },
+  },
+  header: {
+    friends: { title: 'Amigos' },
+    addFriend: { title: 'Añadir amigo' },
+    friendDetail: {
+      title: 'Detalles del amigo',
+      header: { editFriend: 'Editar' },
+    },
+  },
+  analyze: {
+    header: { title: 'Analizar mensaje' },
+    heading: { title: 'Analizar captura de pantalla' },
+    button: { analyzeNext: 'Analizar y continuar' },
+    switch: { isFirstMessage: '¿Es tu primer mensaje?' },
+  },
+  replyGeneration: {
+    label: {
+      you: 'Tú',
+      partner: 'La otra persona',
+      generated: 'Generado por IA',
+      tapToCopy: 'Toca para copiar',
+    },
+    header: { title: 'Crear mensaje' },
+    heading: {
+      checkMessages: 'Revisar mensajes',
+      checkMessagesDescription:
+        'Corrige la conversación analizada por la IA. La IA puede confundir «Tú» y «La otra persona», así que agradecemos tu ayuda.',
+      partnerProfile: 'Perfil de la otra persona',
+      additionalInstructions: 'Instrucciones adicionales',
+      userInfo: 'Tu información',
+      partnerInfo: 'Información de la otra persona',
+    },
+    toast: {
+      messageGenerated: '¡Mensaje creado!',
+      messageGenerationFailed: 'No se pudo crear el mensaje. Inténtalo de nuevo.',
+      copied: '¡Mensaje copiado!',
+    },
+    button: {
+      generateMessage: 'Crear mensaje con IA',
+      generatingMessage: 'Generando mensaje…',
+    },
+    modal: {
+      editMessage: 'Editar mensaje',
+      placeholder: { editMessage: 'Edita tu mensaje' },
+    },
+    placeholder: {
+      editProfile: 'Edita la información del perfil',
+      userInfo: 'Ej.: Oficinista. Fan del fútbol. Hace poco vi «Misa de medianoche».',
+      additionalInstructions: 'Ej.: Invitarle a una cafetería. Despertar su interés.',
+      partnerInfo:
+        'Ej.: Compañero de trabajo. Programador en una empresa de informática. Disfruta de los partidos de béisbol.',
+    },
+  },
+  home: {
+    button: {
+      selectScreenShot: 'Seleccionar captura',
+      selectAgain: 'Seleccionar otra captura',
+      generateMessage: 'Generar mensaje',
+      selectProfileScreenshot: 'Seleccionar imagen de perfil',
+      selectProfileScreenshotAgain: 'Cambiar imagen de perfil',
+    },
+    heading: {
+      selectModel: 'Seleccionar modelo de IA',
+      selectScreenshot: 'Mensajes anteriores',
+      messageLength: 'Longitud del mensaje',
+      messagePurpose: 'Propósito del mensaje',
+      messageTone: 'Tono del mensaje',
+      messageVoice: 'Forma de expresarlo',
+      personalization: 'Uso de la información de la otra persona',
+      contextAwareness: 'Uso del historial de la conversación',
+      formality: 'Formalidad',
+      emotionalTone: 'Tono emocional',
+      messageComponents: 'Elementos del mensaje',
+      messagePhase: 'Fase del mensaje',
+      additionalInstructions: 'Instrucciones adicionales',
+      replyScreenshot: 'Captura del mensaje',
+      profileScreenshot: 'Imagen de perfil',
+      partnerInfo: 'Información de la otra persona',
+      generatedMessage: 'Mensaje generado',
+    },
+    description: {
+      screenShotDescription:
+        'Las capturas de pantalla solo se usan para el análisis con IA. No las vemos. Se eliminan tras el análisis.',
+      profileScreenshot:
+        'Las imágenes de perfil ayudan a crear mensajes sobre la otra persona. No las vemos. Se eliminan tras el análisis.',
+    },
+    messageOptions: {
+      modelOptions: {
+        gemini: 'Modelo1',
+        deepSeek: 'Modelo2',
+      },
+      lengthOptions: {
+        short: '1-2 frases',
+        medium: '3-4 frases',
+        long: '5 frases o más',
+        custom: 'Personalizado',
+      },
+      purposeOptions: {
+        greeting: 'Saludo',
+        breakTheIce: 'Romper el hielo',
+        informationGathering: 'Recabar información',
+        compliment: 'Cumplido',
+        scheduleMeeting: 'Concretar un encuentro',
+        inviteForDate: 'Invitar a una cita',
+        inviteForDinner: 'Invitar a cenar',
+        inviteForCoffee: 'Invitar a un café',
+        shareInterest: 'Compartir intereses',
+        followUp: 'Dar seguimiento',
+        maintainConnection: 'Mantener el contacto',
+        other: 'Otro',
+      },
+      phaseOptions: {
+        initial: 'Primer mensaje',
+        inConversation: 'Durante la conversación',
+        final: 'Cerrar la conversación',
+      },
+      toneOptions: {
+        friendly: 'Amistoso',
+        humorous: 'Humorístico',
+        playful: 'Juguetón',
+        serious: 'Serio',
+        professional: 'Profesional',
+        flirty: 'Coqueto',
+      },
+      voiceOptions: {
+        direct: 'Directo',
+        subtle: 'Sutil',
+        enthusiastic: 'Entusiasta',
+        relaxed: 'Relajado',
+      },
+      levelOptions: {
+        low: 'Bajo',
+        medium: 'Medio',
+        high: 'Alto',
+      },
+      formalityOptions: {
+        informal: 'Informal',
+        semiFormal: 'Semiformal',
+        formal: 'Formal',
+      },
+      emotionalToneOptions: {
+        positive: 'Positivo',
+        neutral: 'Neutral',
+        upbeat: 'Alegre',
+        calm: 'Tranquilo',
+      },
+      messageComponents: {
+        includeQuestion: 'Incluir pregunta',
+        includeEmoji: 'Incluir emojis',
+        includeCompliments: 'Incluir cumplidos',
+        includeJoke: 'Incluir broma',
+        includeTease: 'Toque pícaro',
+        mentionSharedHobby: 'Mencionar afición común',
+        includeUserInfo: 'Incluir tu información',
+      },
+    },
+    placeholder: {
+      additionalInstructions: 'Ej.: Invitarle a una cafetería. Que sea informal.',
+      partnerInfo:
+        'Ej.: Compañero de trabajo. Programador en una empresa de informática. Le encanta el béisbol.',
+    },
+  },
+  addFriend: {
+    heading: {
+      friendName: 'Nombre del amigo',
+      friendGender: 'Género del amigo',
+      additionalInfo: 'Información adicional',
+      replySettings: 'Ajustes de respuesta',
+    },
+    placeholder: {
+      friendName: 'Escribe el nombre de tu amigo',
+      additionalInfo: 'Le gusta la comida italiana. Rompió con su pareja en octubre.',
+    },
+    addFriendOptions: {
+      gender: {
+        man: 'Hombre',
+        woman: 'Mujer',
+      },
+    },
+    button: { save: 'Registrar amigo' },
+  },
+  friendDetail: {
+    heading: {
+      additionalInfo: 'Información adicional',
+      replyStyle: 'Ajustes del mensaje',
+    },
+    button: {
+      edit: 'Editar',
+      delete: 'Eliminar',
+      generateMessage: 'Crear mensaje',
+    },
+    alert: {
+      deleteTitle: '¿Eliminar a este amigo?',
+      deleteMessage: 'Pulsa «Eliminar» para borrar la información de este amigo.',
+      confirm: 'Eliminar',
+    },
+  },
+  editFriend: {
+    heading: {
+      friendName: 'Nombre del amigo',
+      friendGender: 'Género del amigo',
+      additionalInfo: 'Información adicional',
+      replySettings: 'Ajustes de respuesta',
+    },
+    placeholder: {
+      friendName: 'Escribe el nombre de tu amigo',
+      additionalInfo: 'Le gusta la comida italiana. Rompió con su pareja en octubre.',
+    },
+    button: { save: 'Guardar ajustes' },
+  },
+  alert: {
+    imageAccess: {
+      permissionRequired: 'Se necesita acceso a las imágenes',
+      permissionRequiredDescription: 'Permite el acceso a las imágenes.',
+    },
+    nameRequired: {
+      title: 'Nombre obligatorio',
+      detail: 'El nombre es obligatorio. Escribe uno.',
+    },
+    cannotFindFriend: {
+      title: 'Amigo no encontrado',
+      detail: 'No se encontró la información del amigo para editarla.',
+    },
+  },
+  toast: {
+    imagePicker: {
+      success: 'Imagen seleccionada',
+      error: 'No se pudo cargar la imagen',
+      tooManyImages: 'Puedes seleccionar hasta 3 imágenes.',
+    },
+    success: {
+      copied: '¡Copiado!',
+      messageGenerated: '¡Mensaje creado!',
+    },
+    error: {
+      noImageSelected: 'No se ha seleccionado ninguna imagen',
+      uploadFailed: 'Error al subir',
+      permissionDenied: 'Acceso denegado',
+      messageGenerationFailed: 'Error al crear el mensaje. Inténtalo de nuevo.',
+      copyFailed: 'Error al copiar',
+    },
+  },
+} satisfies Catalogue;
+
+export default es;

@@ -1,0 +1,278 @@
+import type { Catalogue } from '../catalogue.types';
+
+const it = {
+  label: {
+    save: 'Salva',
+    delete: 'Elimina',
+    error: 'Errore',
+    ok: 'OK',
+    cancel: 'Annulla',
+    confirm: 'Conferma',
+    back: 'Indietro',
+    next: 'Avanti',
+    start: 'Inizia',
+    add: 'Aggiungi',
+    apply: 'Applica',
+    settings: 'Impostazioni',
+    required: 'Richiesto',
+    gender: {
+      man: 'Uomo',
+      woman: 'Donna',
+    },
+    tapToCopy: 'Tocca per copiare',
+  },
+  report: {
+    successToReport: 'Messaggio segnalato correttamente',
+    failedToReport: 'Impossibile segnalare il messaggio',
+    reportMessage: 'Segnala messaggio inappropriato',
+    alreadyReported: 'Già segnalato',
+  },
+  bottomTab: {
+    label: {
+      home: 'Crea messaggi',
+      friends: 'Amici',
+    },
+  },
+  header: {
+    friends: { title: 'Amici' },
+    addFriend: { title: 'Aggiungi amico' },
+    friendDetail: {
+      title: 'Dettagli amico',
+      header: { editFriend: 'Modifica' },
+    },
+  },
+  analyze: {
+    header: { title: 'Analizza messaggio' },
+    heading: { title: 'Analizza screenshot' },
+    button: { analyzeNext: 'Analizza e continua' },
+    switch: { isFirstMessage: 'È il tuo primo messaggio?' },
+  },
+  replyGeneration: {
+    label: {
+      you: 'Tu',
+      partner: 'L’altra persona',
+      generated: 'Generato dall’IA',
+      tapToCopy: 'Tocca per copiare',
+    },
+    header: { title: 'Crea messaggio' },
+    heading: {
+      checkMessages: 'Controlla i messaggi',
+      checkMessagesDescription:
+        'Correggi la conversazione analizzata dall’IA. L’IA potrebbe confondere «Tu» e «L’altra persona», quindi il tuo aiuto è prezioso.',
+      partnerProfile: 'Profilo dell’altra persona',
+      additionalInstructions: 'Istruzioni aggiuntive',
+      userInfo: 'Le tue info',
+      partnerInfo: 'Info sull’altra persona',
+    },
+    toast: {
+      messageGenerated: 'Messaggio creato!',
+      messageGenerationFailed: 'Impossibile creare il messaggio. Riprova.',
+      copied: 'Messaggio copiato!',
+    },
+    button: {
+      generateMessage: 'Crea messaggio con l’IA',
+      generatingMessage: 'Generazione del messaggio…',
+    },
+    modal: {
+      editMessage: 'Modifica messaggio',
+      placeholder: { editMessage: 'Modifica il tuo messaggio' },
+    },
+    placeholder: {
+      editProfile: 'Modifica le info del profilo',
+      userInfo: 'Es.: Impiegato. Adora il calcio. Ha visto da poco «Midnight Mass».',
+      additionalInstructions: 'Es.: Invitare a prendere un caffè. Suscitare interesse.',
+      partnerInfo:
+        'Es.: Un collega. Programmatore in un’azienda informatica. Gli piace guardare le partite di baseball.',
+    },
+  },
+  home: {
+    button: {
+      selectScreenShot: 'Seleziona screenshot',
+      selectAgain: 'Seleziona di nuovo lo screenshot',
+      generateMessage: 'Genera messaggio',
+      selectProfileScreenshot: 'Seleziona immagine del profilo',
+      selectProfileScreenshotAgain: 'Cambia immagine del profilo',
+    },
+    heading: {
+      selectModel: 'Seleziona modello IA',
+      selectScreenshot: 'Messaggi precedenti',
+      messageLength: 'Lunghezza del messaggio',
+      messagePurpose: 'Scopo del messaggio',
+      messageTone: 'Tono del messaggio',
+      messageVoice: 'Modo di esprimersi',
+      personalization: 'Uso delle info sull’altra persona',
+      contextAwareness: 'Uso della cronologia della conversazione',
+      formality: 'Formalità',
+      emotionalTone: 'Tono emotivo',
+      messageComponents: 'Elementi del messaggio',
+      messagePhase: 'Fase della conversazione',
+      additionalInstructions: 'Istruzioni aggiuntive',
+      replyScreenshot: 'Screenshot del messaggio',
+      profileScreenshot: 'Immagine del profilo',
+      partnerInfo: 'Info sull’altra persona',
+      generatedMessage: 'Messaggio generato',
+    },
+    description: {
+      screenShotDescription:
+        'Gli screenshot vengono usati solo per l’analisi con l’IA. Non li guardiamo. Vengono eliminati dopo l’analisi.',
+      profileScreenshot:
+        'Le immagini del profilo aiutano a creare messaggi sull’altra persona. Non le guardiamo. Vengono eliminate dopo l’analisi.',
+    },
+    messageOptions: {
+      modelOptions: {
+        gemini: 'Modello1',
+        deepSeek: 'Modello2',
+      },
+      lengthOptions: {
+        short: '1-2 frasi',
+        medium: '3-4 frasi',
+        long: '5 o più frasi',
+        custom: 'Personalizzato',
+      },
+      purposeOptions: {
+        greeting: 'Saluto',
+        breakTheIce: 'Rompere il ghiaccio',
+        informationGathering: 'Raccogliere informazioni',
+        compliment: 'Complimento',
+        scheduleMeeting: 'Fissare un incontro',
+        inviteForDate: 'Invitare a un appuntamento',
+        inviteForDinner: 'Invitare a cena',
+        inviteForCoffee: 'Invitare per un caffè',
+        shareInterest: 'Condividere interessi',
+        followUp: 'Dare seguito',
+        maintainConnection: 'Restare in contatto',
+        other: 'Altro',
+      },
+      phaseOptions: {
+        initial: 'Primo messaggio',
+        inConversation: 'Durante la conversazione',
+        final: 'Chiudere la conversazione',
+      },
+      toneOptions: {
+        friendly: 'Amichevole',
+        humorous: 'Umoristico',
+        playful: 'Giocoso',
+        serious: 'Serio',
+        professional: 'Professionale',
+        flirty: 'Seducente',
+      },
+      voiceOptions: {
+        direct: 'Diretto',
+        subtle: 'Sottile',
+        enthusiastic: 'Entusiasta',
+        relaxed: 'Rilassato',
+      },
+      levelOptions: {
+        low: 'Basso',
+        medium: 'Medio',
+        high: 'Alto',
+      },
+      formalityOptions: {
+        informal: 'Informale',
+        semiFormal: 'Semi-formale',
+        formal: 'Formale',
+      },
+      emotionalToneOptions: {
+        positive: 'Positivo',
+        neutral: 'Neutro',
+        upbeat: 'Allegro',
+        calm: 'Calmo',
+      },
+      messageComponents: {
+        includeQuestion: 'Includi una domanda',
+        includeEmoji: 'Includi emoji',
+        includeCompliments: 'Includi complimenti',
+        includeJoke: 'Includi una battuta',
+        includeTease: 'Presa in giro scherzosa',
+        mentionSharedHobby: 'Cita un hobby in comune',
+        includeUserInfo: 'Includi le tue info',
+      },
+    },
+    placeholder: {
+      additionalInstructions: 'Es.: Invitare a prendere un caffè. Tono informale.',
+      partnerInfo: 'Es.: Un collega. Programmatore in un’azienda informatica. Adora il baseball.',
+    },
+  },
+  addFriend: {
+    heading: {
+      friendName: 'Nome dell’amico',
+      friendGender: 'Genere dell’amico',
+      additionalInfo: 'Info aggiuntive',
+      replySettings: 'Impostazioni di risposta',
+    },
+    placeholder: {
+      friendName: 'Inserisci il nome dell’amico',
+      additionalInfo: 'Ama la cucina italiana. Ha chiuso una relazione a ottobre.',
+    },
+    addFriendOptions: {
+      gender: {
+        man: 'Uomo',
+        woman: 'Donna',
+      },
+    },
+    button: { save: 'Registra amico' },
+  },
+  friendDetail: {
+    heading: {
+      additionalInfo: 'Info aggiuntive',
+      replyStyle: 'Impostazioni dei messaggi',
+    },
+    button: {
+      edit: 'Modifica',
+      delete: 'Elimina',
+      generateMessage: 'Crea messaggio',
+    },
+    alert: {
+      deleteTitle: 'Eliminare questo amico?',
+      deleteMessage: 'Premi «Elimina» per rimuovere le info di questo amico.',
+      confirm: 'Elimina',
+    },
+  },
+  editFriend: {
+    heading: {
+      friendName: 'Nome dell’amico',
+      friendGender: 'Genere dell’amico',
+      additionalInfo: 'Info aggiuntive',
+      replySettings: 'Impostazioni di risposta',
+    },
+    placeholder: {
+      friendName: 'Inserisci il nome dell’amico',
+      additionalInfo: 'Ama la cucina italiana. Ha chiuso una relazione a ottobre.',
+    },
+    button: { save: 'Salva impostazioni' },
+  },
+  alert: {
+    imageAccess: {
+      permissionRequired: 'Accesso alle immagini necessario',
+      permissionRequiredDescription: 'Consenti l’accesso alle immagini.',
+    },
+    nameRequired: {
+      title: 'Nome obbligatorio',
+      detail: 'Il nome è obbligatorio. Inseriscine uno.',
+    },
+    cannotFindFriend: {
+      title: 'Amico non trovato',
+      detail: 'Impossibile trovare le info dell’amico da modificare.',
+    },
+  },
+  toast: {
+    imagePicker: {
+      success: 'Immagine selezionata',
+      error: 'Impossibile caricare l’immagine',
+      tooManyImages: 'Puoi selezionare fino a 3 immagini.',
+    },
+    success: {
+      copied: 'Copiato!',
+      messageGenerated: 'Messaggio creato!',
+    },
+    error: {
+      noImageSelected: 'Nessuna immagine selezionata',
+      uploadFailed: 'Caricamento non riuscito',
+      permissionDenied: 'Accesso negato',
+      messageGenerationFailed: 'Creazione del messaggio non riuscita. Riprova.',
+      copyFailed: 'Copia non riuscita',
+    },
+  },
+} satisfies Catalogue;
+
+export default it;
