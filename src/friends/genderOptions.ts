@@ -1,0 +1,7 @@
+import { buildOptionList } from '@/settings/optionList';
+
+/** A friend's gender choices, in the order they are offered. */
+export const GENDER_OPTIONS = buildOptionList([
+  ['MAN', 'addFriend.addFriendOptions.gender.man'],
+  ['WOMAN', 'addFriend.addFriendOptions.gender.woman'],
+]);
