@@ -133,7 +133,7 @@ const de = {
       purposeOptions: {
         greeting: 'Begrüßung',
         breakTheIce: 'Das Eis brechen',
-        informationGathering: 'Mehr erfahren',
+        informationGathering: 'Infos sammeln',
         compliment: 'Kompliment',
         scheduleMeeting: 'Treffen planen',
         inviteForDate: 'Zum Date einladen',

@@ -158,7 +158,7 @@ const it = {
       },
       voiceOptions: {
         direct: 'Diretto',
-        subtle: 'Sottile',
+        subtle: 'Discreto',
         enthusiastic: 'Entusiasta',
         relaxed: 'Rilassato',
       },

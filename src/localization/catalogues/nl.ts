@@ -133,7 +133,7 @@ const nl = {
         greeting: 'Begroeting',
         breakTheIce: 'Het ijs breken',
         informationGathering: 'Informatie verzamelen',
-        compliment: 'Complimentje',
+        compliment: 'Compliment geven',
         scheduleMeeting: 'Afspraak plannen',
         inviteForDate: 'Uitnodigen voor een date',
         inviteForDinner: 'Uitnodigen voor een etentje',

@@ -129,7 +129,7 @@ const zh = {
       purposeOptions: {
         greeting: '打招呼',
         breakTheIce: '打破僵局',
-        informationGathering: '了解信息',
+        informationGathering: '了解对方',
         compliment: '称赞',
         scheduleMeeting: '约定见面',
         inviteForDate: '约会邀请',
