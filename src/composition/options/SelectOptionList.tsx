@@ -1,0 +1,89 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { OptionList } from '@/settings';
+
+const BLUE = '#3B82F6';
+const WHITE = '#ffffff';
+
+type Props = {
+  options: OptionList;
+  selectedValue: string;
+  onSelect: (value: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  selectedButtonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  selectedTextStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * One chip per option in a wrapping row; the chip whose value is `selectedValue` is filled.
+ * Every tap hands the chip's value back, the selected chip's too. The colours are the same in
+ * light and dark appearance.
+ */
+export function SelectOptionList({
+  options,
+  selectedValue,
+  onSelect,
+  containerStyle,
+  buttonStyle,
+  selectedButtonStyle,
+  textStyle,
+  selectedTextStyle,
+}: Props) {
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {options.map(({ value, label }) => {
+        const selected = value === selectedValue;
+        return (
+          <Pressable
+            key={value}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(value)}
+            style={[
+              styles.chip,
+              buttonStyle,
+              selected && styles.selectedChip,
+              selected && selectedButtonStyle,
+            ]}
+          >
+            <Text
+              style={[
+                styles.text,
+                textStyle,
+                selected && styles.selectedText,
+                selected && selectedTextStyle,
+              ]}
+            >
+              {label === '' ? value : label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  chip: {
+    backgroundColor: WHITE,
+    borderColor: BLUE,
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  selectedChip: { backgroundColor: BLUE },
+  text: { color: BLUE, fontSize: 14 },
+  selectedText: { color: WHITE, fontWeight: 'bold' },
+});
