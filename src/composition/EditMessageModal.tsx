@@ -83,6 +83,7 @@ export function EditMessageModal({ visible, message, onClose, onSave }: Props) {
                   key={role}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => setSelectedRole(role)}
                   style={[
                     styles.button,

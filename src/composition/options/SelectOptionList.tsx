@@ -48,6 +48,8 @@ export function SelectOptionList({
             key={value}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            // the browser build reads the aria form
+            aria-selected={selected}
             onPress={() => onSelect(value)}
             style={[
               styles.chip,
