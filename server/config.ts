@@ -1,0 +1,89 @@
+import os from 'node:os';
+import path from 'node:path';
+
+/** Every setting of the reply service, read once at start from the environment. */
+export type ServiceConfig = {
+  host: string;
+  port: number;
+  /** The key every client request carries as X-API-KEY. */
+  apiKey: string;
+  dataDir: string;
+  /** HMAC key of the upload URLs; when empty, one is generated and kept in the data folder. */
+  signingSecret: string;
+  /** Base of the upload URLs handed out; empty: the address the service listens on. */
+  publicUrl: string;
+  maxUploadBytes: number;
+  uploadUrlTtlSeconds: number;
+  /** Uploaded files that no analysis named are removed after this long. */
+  unanalysedTtlSeconds: number;
+  sweepIntervalSeconds: number;
+  maxJsonBytes: number;
+  maxFilesPerAnalysis: number;
+  ocrWorkers: number;
+  corsOrigin: string;
+  llm: { baseUrl: string; model: string; apiKey: string; timeoutMs: number } | null;
+  logLevel: 'debug' | 'info' | 'warn' | 'error';
+};
+
+export class ConfigError extends Error {}
+
+type Env = Record<string, string | undefined>;
+
+function integer(env: Env, name: string, fallback: number, min: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min) {
+    throw new ConfigError(`${name} must be an integer of at least ${min}`);
+  }
+  return value;
+}
+
+/** Workers for reading screenshots: one per core but one, at most 8, and 512 MB of memory each. */
+export function defaultOcrWorkers(): number {
+  const cores = os.availableParallelism();
+  const byMemory = Math.floor(os.totalmem() / (512 * 1024 * 1024));
+  return Math.max(1, Math.min(cores - 1, 8, byMemory));
+}
+
+export function loadConfig(env: Env = process.env): ServiceConfig {
+  const apiKey = env.API_KEY ?? '';
+  if (!apiKey) throw new ConfigError('API_KEY is required');
+  const host = env.HOST || '127.0.0.1';
+  const port = integer(env, 'PORT', 8787, 0);
+  const publicUrl = (env.PUBLIC_URL ?? '').replace(/\/+$/, '');
+  const llmBaseUrl = env.LLM_BASE_URL ?? '';
+  const llmModel = env.LLM_MODEL ?? '';
+  if (Boolean(llmBaseUrl) !== Boolean(llmModel)) {
+    throw new ConfigError('LLM_BASE_URL and LLM_MODEL are set together or not at all');
+  }
+  const logLevel = (env.LOG_LEVEL || 'info') as ServiceConfig['logLevel'];
+  if (!['debug', 'info', 'warn', 'error'].includes(logLevel)) {
+    throw new ConfigError('LOG_LEVEL is one of debug, info, warn, error');
+  }
+  return {
+    host,
+    port,
+    apiKey,
+    dataDir: path.resolve(env.DATA_DIR || 'server-data'),
+    signingSecret: env.SIGNING_SECRET ?? '',
+    publicUrl,
+    maxUploadBytes: integer(env, 'MAX_UPLOAD_BYTES', 10 * 1024 * 1024, 1),
+    uploadUrlTtlSeconds: integer(env, 'UPLOAD_URL_TTL_SECONDS', 600, 1),
+    unanalysedTtlSeconds: integer(env, 'UNANALYSED_TTL_SECONDS', 3600, 1),
+    sweepIntervalSeconds: integer(env, 'SWEEP_INTERVAL_SECONDS', 300, 1),
+    maxJsonBytes: integer(env, 'MAX_JSON_BYTES', 1024 * 1024, 1024),
+    maxFilesPerAnalysis: integer(env, 'MAX_FILES_PER_ANALYSIS', 10, 1),
+    ocrWorkers: integer(env, 'OCR_WORKERS', defaultOcrWorkers(), 1),
+    corsOrigin: env.CORS_ORIGIN || '*',
+    llm: llmBaseUrl
+      ? {
+          baseUrl: llmBaseUrl.replace(/\/+$/, ''),
+          model: llmModel,
+          apiKey: env.LLM_API_KEY ?? '',
+          timeoutMs: integer(env, 'LLM_TIMEOUT_MS', 60000, 1),
+        }
+      : null,
+    logLevel,
+  };
+}

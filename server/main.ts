@@ -1,0 +1,36 @@
+// `npm run server`: the reply service alone, with its settings from the environment.
+import { createAnalyzer } from './analysis/analyzer';
+import { createComposer } from './compose/composer';
+import { createLlmWriter } from './compose/llm';
+import { ConfigError, loadConfig } from './config';
+import { createLogger, errorText } from './log';
+import { startService } from './service';
+
+async function main(): Promise<void> {
+  let config;
+  try {
+    config = loadConfig();
+  } catch (error) {
+    if (!(error instanceof ConfigError)) throw error;
+    process.stderr.write(`reply service: ${error.message}\n`);
+    process.exit(2);
+  }
+  const log = createLogger(config.logLevel);
+  const analyzer = await createAnalyzer({ workers: config.ocrWorkers, log });
+  const writer = config.llm ? createLlmWriter(config.llm) : createComposer();
+  const service = await startService({ config, log, analyzer, writer });
+  const stop = (signal: string) => {
+    log.info('stopping', { signal });
+    service.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', () => stop('SIGINT'));
+  process.once('SIGTERM', () => stop('SIGTERM'));
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`reply service failed to start: ${errorText(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,128 @@
+import type {
+  AnalyzeImagesRequest,
+  ConversationMessage,
+  GenerateMessageRequest,
+  MessageComponents,
+  PreSignedURLRequest,
+  ProfileEntry,
+  ReportRequest,
+} from '../src/service/wire';
+import { isExtension, isUuidV4 } from './fileKeys';
+import { HttpError, isRecord } from './http';
+
+// Checks of the request bodies: a body that does not have the members the app sends, with their
+// types, is refused with 400 before any work.
+
+function bad(message: string): never {
+  throw new HttpError(400, message);
+}
+
+function text(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string') bad(`"${name}" must be a text`);
+  return value;
+}
+
+function texts(body: Record<string, unknown>, name: string): string[] {
+  const value = body[name];
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    bad(`"${name}" must be a list of texts`);
+  }
+  return value;
+}
+
+function object(body: Record<string, unknown>, name: string): Record<string, unknown> {
+  const value = body[name];
+  if (!isRecord(value)) bad(`"${name}" must be an object`);
+  return value;
+}
+
+function root(body: unknown): Record<string, unknown> {
+  if (!isRecord(body)) bad('the body must be a JSON object');
+  return body;
+}
+
+export function parsePreSignedUrlRequest(body: unknown): PreSignedURLRequest {
+  const record = root(body);
+  const filename = text(record, 'filename');
+  const fileExtension = text(record, 'fileExtension');
+  if (!isUuidV4(filename)) bad('"filename" must be a version 4 UUID');
+  if (!isExtension(fileExtension)) bad('"fileExtension" is not an accepted image extension');
+  return { filename, fileExtension };
+}
+
+/** The analysis request; its file keys are checked by the caller, which also removes the files. */
+export function parseAnalyzeRequest(body: unknown): AnalyzeImagesRequest {
+  const record = root(body);
+  return {
+    model: text(record, 'model'),
+    languageCode: text(record, 'languageCode'),
+    messageScreenshotFileUUIDs: texts(record, 'messageScreenshotFileUUIDs'),
+    profileScreenshotFileUUIDs: texts(record, 'profileScreenshotFileUUIDs'),
+  };
+}
+
+const COMPONENT_FLAGS = [
+  'includeQuestion',
+  'includeEmoji',
+  'includeCompliments',
+  'includeJoke',
+  'includeTease',
+  'mentionSharedHobby',
+  'includeUserInfo',
+] as const;
+
+function lines(record: Record<string, unknown>): ConversationMessage[] {
+  const messages = object(record, 'messageAnalysisResult').messages;
+  if (!Array.isArray(messages)) bad('"messageAnalysisResult.messages" must be a list');
+  return messages.map((line) => {
+    if (!isRecord(line) || typeof line.role !== 'string' || typeof line.content !== 'string') {
+      bad('each line needs a text "role" and "content"');
+    }
+    return line as ConversationMessage;
+  });
+}
+
+function profiles(record: Record<string, unknown>): ProfileEntry[] {
+  const entries = object(record, 'profileAnalysisResult').profiles;
+  if (!Array.isArray(entries)) bad('"profileAnalysisResult.profiles" must be a list');
+  return entries.map((entry) => {
+    if (!isRecord(entry) || typeof entry.content !== 'string') {
+      bad('each profile needs a text "content"');
+    }
+    return entry as ProfileEntry;
+  });
+}
+
+export function parseGenerateRequest(body: unknown): GenerateMessageRequest {
+  const record = root(body);
+  const given = object(record, 'components');
+  const components: MessageComponents = {};
+  for (const flag of COMPONENT_FLAGS) {
+    if (given[flag] === undefined) continue;
+    if (typeof given[flag] !== 'boolean') bad(`"components.${flag}" must be true or false`);
+    components[flag] = given[flag];
+  }
+  return {
+    model: text(record, 'model'),
+    length: text(record, 'length'),
+    purpose: text(record, 'purpose'),
+    phase: text(record, 'phase'),
+    tone: text(record, 'tone'),
+    voice: text(record, 'voice'),
+    components,
+    formality: text(record, 'formality'),
+    emotionalTone: text(record, 'emotionalTone'),
+    additionalInstructions: text(record, 'additionalInstructions'),
+    userInfo: text(record, 'userInfo'),
+    partnerInfo: text(record, 'partnerInfo'),
+    languageCode: text(record, 'languageCode'),
+    messageAnalysisResult: { messages: lines(record) },
+    profileAnalysisResult: { profiles: profiles(record) },
+  };
+}
+
+export function parseReportRequest(body: unknown): ReportRequest {
+  const record = root(body);
+  return { appName: text(record, 'appName'), content: text(record, 'content') };
+}

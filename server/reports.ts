@@ -1,0 +1,42 @@
+import { chmodSync, existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+export type StoredReport = { id: number; createdAt: string; appName: string; content: string };
+
+/** Reports of inappropriate replies, one row each, kept in SQLite in the data folder. */
+export type ReportStore = {
+  /** Gives the new row's id once the row is committed to disk. */
+  add(appName: string, content: string, now?: Date): number;
+  list(): StoredReport[];
+  close(): void;
+};
+
+export function openReportStore(dataDir: string): ReportStore {
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const file = path.join(dataDir, 'reports.sqlite');
+  const fresh = !existsSync(file);
+  const db = new Database(file);
+  if (fresh) chmodSync(file, 0o600);
+  db.pragma('journal_mode = WAL');
+  // FULL: a committed row survives a power cut, not only a crash of the process.
+  db.pragma('synchronous = FULL');
+  db.exec(`CREATE TABLE IF NOT EXISTS reports (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    created_at TEXT NOT NULL,
+    app_name TEXT NOT NULL,
+    content TEXT NOT NULL
+  )`);
+  const insert = db.prepare('INSERT INTO reports (created_at, app_name, content) VALUES (?, ?, ?)');
+  const select = db.prepare(
+    'SELECT id, created_at AS createdAt, app_name AS appName, content FROM reports ORDER BY id',
+  );
+  return {
+    add(appName, content, now = new Date()) {
+      return Number(insert.run(now.toISOString(), appName, content).lastInsertRowid);
+    },
+    list: () => select.all() as StoredReport[],
+    close: () => db.close(),
+  };
+}

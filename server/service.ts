@@ -1,0 +1,277 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { ENDPOINTS } from '../src/service/wire';
+import type { AnalyzeImagesResponse, GenerateMessageResponse } from '../src/service/wire';
+import { createUploadSigner, isApiKey, loadSigningSecret } from './access';
+import type { ServiceConfig } from './config';
+import { expectedContentType, isFileKey } from './fileKeys';
+import { HttpError, readJson, sendJson } from './http';
+import { errorText, type Logger } from './log';
+import {
+  parseAnalyzeRequest,
+  parseGenerateRequest,
+  parsePreSignedUrlRequest,
+  parseReportRequest,
+} from './protocol';
+import { openReportStore } from './reports';
+import { createUploadStore, UploadTooLarge } from './storage';
+import { UserFacingError, type Analyzer, type Writer } from './types';
+
+const UPLOAD_PREFIX = '/upload/';
+
+export type Service = {
+  server: Server;
+  /** The address it listens on, e.g. http://127.0.0.1:8787. */
+  url: string;
+  close(): Promise<void>;
+};
+
+export type ServiceParts = {
+  config: ServiceConfig;
+  log: Logger;
+  analyzer: Analyzer;
+  writer: Writer;
+};
+
+const NOT_FOUND_TEXT = 'A screenshot was not found. Please pick it and analyze again.';
+const FAILED_TEXT = 'The screenshots could not be analyzed. Please try again.';
+
+export async function startService({
+  config,
+  log,
+  analyzer,
+  writer,
+}: ServiceParts): Promise<Service> {
+  log.addSecret(config.apiKey);
+  const secret = loadSigningSecret(config.signingSecret, config.dataDir, log);
+  log.addSecret(secret);
+  if (config.llm?.apiKey) log.addSecret(config.llm.apiKey);
+  let baseUrl = '';
+  const signer = createUploadSigner(secret, config.uploadUrlTtlSeconds);
+  const uploads = await createUploadStore(config.dataDir);
+  const reports = openReportStore(config.dataDir);
+
+  const cors = {
+    'Access-Control-Allow-Origin': config.corsOrigin,
+    'Access-Control-Allow-Methods': 'POST, PUT, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type, X-API-KEY',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': 'no-store',
+  };
+
+  async function upload(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (req.method !== 'PUT') throw new HttpError(405, 'method not allowed');
+    const key = url.pathname.slice(UPLOAD_PREFIX.length);
+    if (!isFileKey(key)) throw new HttpError(400, 'not a file key');
+    const verdict = signer.verify(key, url.searchParams);
+    if (verdict !== 'ok') throw new HttpError(403, `upload signature ${verdict}`);
+    const extension = key.slice(key.indexOf('.') + 1);
+    const mediaType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (mediaType !== expectedContentType(extension)) {
+      throw new HttpError(415, 'content type does not match the file extension');
+    }
+    if (Number(req.headers['content-length'] ?? 0) > config.maxUploadBytes) {
+      throw new HttpError(413, 'upload too large');
+    }
+    try {
+      const size = await uploads.save(key, req, config.maxUploadBytes);
+      if (size === 0) {
+        await uploads.remove(key);
+        throw new HttpError(400, 'empty upload');
+      }
+    } catch (error) {
+      if (error instanceof UploadTooLarge) throw new HttpError(413, 'upload too large');
+      throw error;
+    }
+    res.writeHead(200).end();
+  }
+
+  async function presignedUrl(body: unknown, res: ServerResponse): Promise<void> {
+    const { filename, fileExtension } = parsePreSignedUrlRequest(body);
+    const key = `${filename}.${fileExtension}`;
+    const { query } = signer.sign(key);
+    sendJson(res, 200, { url: `${config.publicUrl || baseUrl}${UPLOAD_PREFIX}${key}?${query}` });
+  }
+
+  async function analyzeImages(body: unknown, res: ServerResponse): Promise<void> {
+    const request = parseAnalyzeRequest(body);
+    const messageKeys = request.messageScreenshotFileUUIDs;
+    const named = [...messageKeys, ...request.profileScreenshotFileUUIDs];
+    const keys = named.filter(isFileKey);
+    let answer: AnalyzeImagesResponse;
+    try {
+      answer = await analyzeFiles(request.languageCode, named, keys, messageKeys.length);
+    } finally {
+      // The files go right after their analysis, whatever came of it, and before the answer.
+      await Promise.all(keys.map((key) => uploads.remove(key)));
+    }
+    sendJson(res, 200, answer);
+  }
+
+  async function analyzeFiles(
+    languageCode: string,
+    named: string[],
+    keys: string[],
+    messageCount: number,
+  ): Promise<AnalyzeImagesResponse> {
+    if (keys.length !== named.length) throw new HttpError(400, 'not a file key');
+    if (keys.length > config.maxFilesPerAnalysis) {
+      throw new HttpError(400, `at most ${config.maxFilesPerAnalysis} screenshots at once`);
+    }
+    const started = Date.now();
+    const images = await Promise.all(keys.map((key) => uploads.read(key)));
+    if (images.some((image) => image === null)) return { status: 'error', error: NOT_FOUND_TEXT };
+    const files = images as Buffer[];
+    try {
+      const { messages, profile } = await analyzer.analyze({
+        languageCode,
+        messageImages: files.slice(0, messageCount),
+        profileImages: files.slice(messageCount),
+      });
+      log.info('analysis done', {
+        screenshots: keys.length,
+        lines: messages.length,
+        ms: Date.now() - started,
+      });
+      return {
+        status: 'success',
+        messageAnalysisResult: { messages },
+        profileAnalysisResult: { profiles: profile ? [{ content: profile }] : [] },
+      };
+    } catch (error) {
+      if (error instanceof UserFacingError) return { status: 'error', error: error.message };
+      log.error('analysis failed', { error: errorText(error) });
+      return { status: 'error', error: FAILED_TEXT };
+    }
+  }
+
+  async function generateMessage(body: unknown, res: ServerResponse): Promise<void> {
+    const request = parseGenerateRequest(body);
+    let message: string;
+    try {
+      message = await writer.write(request);
+    } catch (error) {
+      log.error('reply writing failed', { writer: writer.name, error: errorText(error) });
+      sendJson(res, 502, { status: 'error', error: 'The reply could not be written.' });
+      return;
+    }
+    sendJson(res, 200, { status: 'success', message } satisfies GenerateMessageResponse);
+  }
+
+  async function report(body: unknown, res: ServerResponse): Promise<void> {
+    const { appName, content } = parseReportRequest(body);
+    let id: number;
+    try {
+      id = reports.add(appName, content);
+    } catch (error) {
+      log.error('report not stored', { error: errorText(error) });
+      sendJson(res, 500, { success: false, message: 'The report could not be stored.' });
+      return;
+    }
+    log.info('report stored', { id });
+    sendJson(res, 200, { success: true, id });
+  }
+
+  const routes: Record<string, (body: unknown, res: ServerResponse) => Promise<void>> = {
+    [ENDPOINTS.preSignedUrl]: presignedUrl,
+    [ENDPOINTS.analyzeImages]: analyzeImages,
+    [ENDPOINTS.generateMessage]: generateMessage,
+    [ENDPOINTS.report]: report,
+  };
+
+  async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (url.pathname.startsWith(UPLOAD_PREFIX)) return upload(req, res, url);
+    const route = Object.hasOwn(routes, url.pathname) ? routes[url.pathname] : undefined;
+    if (!route) throw new HttpError(404, 'not found');
+    if (req.method !== 'POST') throw new HttpError(405, 'method not allowed');
+    // The key is checked before the body is even read: without it, no work is done.
+    if (!isApiKey(req.headers['x-api-key'], config.apiKey)) {
+      throw new HttpError(401, 'missing or wrong X-API-KEY');
+    }
+    await route(await readJson(req, config.maxJsonBytes), res);
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
+    const url = new URL(req.url ?? '/', 'http://service');
+    res.on('finish', () => {
+      log.info('request', {
+        method: req.method,
+        path: url.pathname, // never the query: it holds upload signatures
+        status: res.statusCode,
+        ms: Date.now() - started,
+      });
+    });
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    handle(req, res, url).catch((error: unknown) => {
+      const status = error instanceof HttpError ? error.status : 500;
+      if (status === 500)
+        log.error('request failed', { path: url.pathname, error: errorText(error) });
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (!req.complete) {
+        // The client is still sending a body that will not be read: answer, then hang up.
+        res.setHeader('Connection', 'close');
+        res.on('finish', () => req.destroy());
+      }
+      sendJson(res, status, {
+        error: error instanceof HttpError ? error.message : 'internal error',
+      });
+    });
+  });
+
+  const sweep = async () => {
+    try {
+      const removed = await uploads.sweep(config.unanalysedTtlSeconds * 1000);
+      if (removed) log.info('swept unanalysed uploads', { removed });
+    } catch (error) {
+      log.error('sweep failed', { error: errorText(error) });
+    }
+  };
+  await sweep();
+  // The DOM typings that the app's config brings in would make this a number.
+  const timer = setInterval(
+    () => void sweep(),
+    config.sweepIntervalSeconds * 1000,
+  ) as unknown as NodeJS.Timeout;
+  timer.unref();
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(config.port, config.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { address, port } = server.address() as AddressInfo;
+  const host = address.includes(':') ? `[${address}]` : address;
+  baseUrl = `http://${host}:${port}`;
+  log.info('reply service listening', {
+    url: baseUrl,
+    writer: writer.name,
+    dataDir: config.dataDir,
+  });
+
+  return {
+    server,
+    url: baseUrl,
+    async close() {
+      clearInterval(timer);
+      await new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
+      reports.close();
+      await analyzer.close();
+    },
+  };
+}
