@@ -6,13 +6,13 @@ export interface ToastNotices {
 }
 
 export const toast = {
-  success: (text, durationMs) =>
+  success: (text: string, durationMs?: number) =>
     Toast.show({
       type: 'success',
       text1: text,
       ...(durationMs ? { visibilityTime: durationMs } : {}),
     }),
-  error: (text, durationMs) =>
+  error: (text: string, durationMs?: number) =>
     Toast.show({
       type: 'error',
       text1: text,
