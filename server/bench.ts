@@ -1,0 +1,117 @@
+// `npm run bench`: reading quality and speed on rendered chat screens, and the service under load.
+// Prints figures only; nothing here passes or fails on time.
+import { createLogger } from './log';
+import { createAnalyzer } from './analysis/analyzer';
+import { CHAT_PAGES, type ChatPage } from './analysis/fixtures/chatPages';
+import { startRenderer } from './analysis/fixtures/render';
+import { scoreChat } from './analysis/fixtures/score';
+import { defaultOcrWorkers } from './config';
+import { generationRequest, post, startTestService } from './testSupport';
+
+const log = createLogger('error');
+let peakRss = 0;
+const sampler = setInterval(() => {
+  peakRss = Math.max(peakRss, process.memoryUsage().rss);
+}, 20);
+const mb = (bytes: number) => `${Math.round(bytes / 1024 / 1024)} MB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+async function main() {
+  const workers = Number(process.env.OCR_WORKERS) || defaultOcrWorkers();
+  const renderer = await startRenderer();
+  const shots = new Map<string, Buffer>();
+  for (const page of CHAT_PAGES) shots.set(page.name, await renderer.render(page));
+  await renderer.close();
+  const input = (page: ChatPage) => ({
+    languageCode: page.languageCode,
+    messageImages: [shots.get(page.name)!],
+    profileImages: [],
+  });
+
+  console.log(`Reading (${workers} workers)`);
+  console.log('page              lines  roles   CER     cold      warm (mean of 5)');
+  for (const page of CHAT_PAGES) {
+    // Cold: a pool started for this screenshot alone, its start included.
+    const coldStart = performance.now();
+    const fresh = await createAnalyzer({ workers, log });
+    const { messages } = await fresh.analyze(input(page));
+    const cold = performance.now() - coldStart;
+    const warmStart = performance.now();
+    for (let i = 0; i < 5; i++) await fresh.analyze(input(page));
+    const warm = (performance.now() - warmStart) / 5;
+    await fresh.close();
+    const score = scoreChat(page, messages);
+    console.log(
+      `${page.name.padEnd(17)} ${`${score.lines}/${score.expectedLines}`.padEnd(6)} ` +
+        `${(score.roleAccuracy * 100).toFixed(0).padStart(4)} %  ${(score.cer * 100).toFixed(1).padStart(4)} %  ` +
+        `${ms(cold).padStart(8)}  ${ms(warm).padStart(8)}`,
+    );
+  }
+
+  const analyzer = await createAnalyzer({ workers, log });
+  const service = await startTestService({ analyzer, env: { OCR_WORKERS: String(workers) } });
+  const upload = async (index: number, png: Buffer) => {
+    const filename = `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`;
+    const res = await post(`${service.url}/presigned-url`, { filename, fileExtension: 'png' });
+    const { url } = (await res.json()) as { url: string };
+    await fetch(url, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/png' },
+      body: new Uint8Array(png),
+    });
+    return `${filename}.png`;
+  };
+  const load = async (
+    label: string,
+    total: number,
+    concurrency: number,
+    one: (i: number) => Promise<void>,
+  ) => {
+    let next = 0;
+    const start = performance.now();
+    await Promise.all(
+      Array.from({ length: concurrency }, async () => {
+        while (next < total) await one(next++);
+      }),
+    );
+    const seconds = (performance.now() - start) / 1000;
+    console.log(`${label.padEnd(48)} ${(total / seconds).toFixed(1).padStart(8)} per second`);
+  };
+
+  console.log('\nService on 127.0.0.1 (several clients at once)');
+  const page = CHAT_PAGES[0];
+  for (const concurrency of [1, 4, 8]) {
+    await load(
+      `upload + analysis, ${concurrency} at once (${page.name})`,
+      24,
+      concurrency,
+      async (i) => {
+        const key = await upload(i, shots.get(page.name)!);
+        const res = await post(`${service.url}/analyze-images`, {
+          model: 'GEMINI',
+          languageCode: 'en',
+          messageScreenshotFileUUIDs: [key],
+          profileScreenshotFileUUIDs: [],
+        });
+        await res.json();
+      },
+    );
+  }
+  const body = generationRequest();
+  await load('generate-message (composer), 16 at once', 2000, 16, async () => {
+    await (await post(`${service.url}/generate-message`, body)).json();
+  });
+  await load('report (SQLite, synchronous=FULL), 16 at once', 500, 16, async (i) => {
+    await (
+      await post(`${service.url}/report`, { appName: 'bench', content: `report ${i}` })
+    ).json();
+  });
+  await service.close();
+  clearInterval(sampler);
+  console.log(`\nPeak memory (resident, the process with its reading workers): ${mb(peakRss)}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
