@@ -1,6 +1,9 @@
-import { View } from 'react-native';
+import { FriendForm } from './FriendForm';
+import { ADD_FRIEND_TEXTS } from './friendFormTexts';
+import { useFriend } from './useFriend';
 
-// Placeholder until this screen is built.
+/** Registers a new friend with a reply style of its own. */
 export function AddFriendPage() {
-  return <View style={{ flex: 1 }} />;
+  const form = useFriend();
+  return <FriendForm form={form} texts={ADD_FRIEND_TEXTS} showComponents={false} />;
 }

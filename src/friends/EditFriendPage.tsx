@@ -1,6 +1,9 @@
-import { View } from 'react-native';
+import { FriendForm } from './FriendForm';
+import { EDIT_FRIEND_TEXTS } from './friendFormTexts';
+import { useEditFriend } from './useEditFriend';
 
-// Placeholder until this screen is built.
+/** Changes the selected friend, its message elements included. */
 export function EditFriendPage() {
-  return <View style={{ flex: 1 }} />;
+  const form = useEditFriend();
+  return <FriendForm form={form} texts={EDIT_FRIEND_TEXTS} showComponents />;
 }

@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { OptionSection } from '@/composition/options/OptionSection';
+import {
+  Heading,
+  Spacer,
+  ThemedButton,
+  ThemedScrollView,
+  ThemedTextInput,
+  ThemedView,
+} from '@/controls';
+import { translate } from '@/localization';
+import { dismissKeyboard } from '@/platform/keyboard';
+
+import type { FriendFormState } from './friendForm';
+import type { FriendFormTexts } from './friendFormTexts';
+import { FriendReplyStyleSections } from './FriendReplyStyleSections';
+import { GENDER_OPTIONS } from './genderOptions';
+
+type Props = {
+  form: FriendFormState;
+  texts: FriendFormTexts;
+  /** Whether the message element switches are part of the form. */
+  showComponents: boolean;
+};
+
+/** The friend form of the add and edit screens; a tap outside an input closes the keyboard. */
+export function FriendForm({ form, texts, showComponents }: Props) {
+  const { replyStyle, setReplyStyle } = form;
+  return (
+    <ThemedView style={styles.screen}>
+      <ThemedScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
+        <Pressable onPress={dismissKeyboard} accessible={false} style={styles.content}>
+          <Heading title={translate(texts.nameHeading)} />
+          <ThemedTextInput
+            value={form.name}
+            onChangeText={form.setName}
+            placeholder={translate(texts.namePlaceholder)}
+          />
+          <Spacer />
+          <OptionSection
+            title={translate(texts.genderHeading)}
+            options={GENDER_OPTIONS}
+            value={form.gender}
+            onChange={form.setGender}
+          />
+          <Spacer />
+          <Heading title={translate(texts.additionalInfoHeading)} />
+          <ThemedTextInput
+            value={form.additionalInfo}
+            onChangeText={form.setAdditionalInfo}
+            placeholder={translate(texts.additionalInfoPlaceholder)}
+          />
+          <Spacer />
+          <Heading title={translate(texts.replySettingsHeading)} />
+          <FriendReplyStyleSections
+            replyStyle={replyStyle}
+            setReplyStyle={setReplyStyle}
+            showComponents={showComponents}
+          />
+          <Heading title={translate('home.heading.additionalInstructions')} />
+          <ThemedTextInput
+            value={replyStyle.additionalInstructions}
+            onChangeText={(additionalInstructions) =>
+              setReplyStyle({ ...replyStyle, additionalInstructions })
+            }
+            placeholder={translate('home.placeholder.additionalInstructions')}
+          />
+          <Spacer />
+          <ThemedButton text={translate(texts.saveButton)} onPress={form.handleSave} />
+          <Spacer />
+        </Pressable>
+      </ThemedScrollView>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16 },
+});

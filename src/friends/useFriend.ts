@@ -1,0 +1,29 @@
+import { useRouter } from 'expo-router';
+
+import { alertNameRequired } from './friendAlerts';
+import { isNameMissing, useFriendFormFields, type FriendFormState } from './friendForm';
+import { useFriendsStore } from './friendsStore';
+
+/** The add friend form: a fresh record, saved as a new friend. */
+export function useFriend(): FriendFormState {
+  const router = useRouter();
+  const addFriend = useFriendsStore((state) => state.addFriend);
+  const { fields } = useFriendFormFields();
+
+  const handleSave = () => {
+    if (isNameMissing(fields.name)) {
+      alertNameRequired();
+      return;
+    }
+    // The name is kept as typed; only the test above ignores the blanks around it.
+    addFriend({
+      name: fields.name,
+      gender: fields.gender,
+      additionalInfo: fields.additionalInfo,
+      replyStyle: fields.replyStyle,
+    });
+    if (router.canGoBack()) router.back();
+  };
+
+  return { ...fields, handleSave };
+}
