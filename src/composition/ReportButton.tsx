@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { translate } from '@/localization';
+import { Icon } from '@/platform/icons';
+
+const IDLE_COLOR = '#666';
+const REPORTED_COLOR = '#ff4444';
+
+type Props = { isReported: boolean; onPress: () => void };
+
+/** The small row under the reply card that reports it, or shows that it has been reported. */
+export function ReportButton({ isReported, onPress }: Props) {
+  const color = isReported ? REPORTED_COLOR : IDLE_COLOR;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isReported }}
+      disabled={isReported}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        isReported ? styles.reported : null,
+        { opacity: pressed && !isReported ? 0.5 : 1 },
+      ]}
+    >
+      <Icon name="flag" size={14} color={isReported ? REPORTED_COLOR : 'gray'} />
+      <Text style={[styles.text, { color }]}>
+        {translate(isReported ? 'report.alreadyReported' : 'report.reportMessage')}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: 4,
+    marginTop: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 6,
+  },
+  reported: { backgroundColor: 'rgba(255, 68, 68, 0.1)' },
+  text: { fontSize: 12 },
+});

@@ -1,0 +1,35 @@
+import type { ConversationMessage, GenerateMessageRequest } from '@/service/wire';
+import type { ReplyStyles } from '@/settings';
+
+import { trimWhiteSpace } from './trim';
+
+/**
+ * The generation request from the reply settings and the screen's lines and profile text. Free
+ * texts go out as typed; lines go out as held (unedited ones with every member the analysis gave
+ * them); the profile goes out trimmed, or as no profile at all when nothing is left.
+ */
+export function buildGenerateRequest(
+  settings: ReplyStyles,
+  languageCode: string,
+  reviewedMessages: readonly ConversationMessage[],
+  profileContent: string,
+): GenerateMessageRequest {
+  const profile = trimWhiteSpace(profileContent);
+  return {
+    model: settings.model,
+    length: settings.length,
+    purpose: settings.purpose,
+    phase: settings.phase,
+    tone: settings.tone,
+    voice: settings.voice,
+    components: settings.components,
+    formality: settings.formality,
+    emotionalTone: settings.emotionalTone,
+    additionalInstructions: settings.additionalInstructions,
+    userInfo: settings.userInfo,
+    partnerInfo: settings.partnerInfo,
+    languageCode,
+    messageAnalysisResult: { messages: [...reviewedMessages] },
+    profileAnalysisResult: { profiles: profile === '' ? [] : [{ content: profile }] },
+  };
+}

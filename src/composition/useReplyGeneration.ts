@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { useAnalysisContext } from '@/analysis/AnalysisProvider';
+import { convertedDeviceLanguage, translate } from '@/localization';
+import type { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { log } from '@/platform/log';
+import { toast } from '@/platform/toast';
+import { generateMessage } from '@/service/generateMessage';
+import { createReportRequest, postReport } from '@/service/postReport';
+import type { ConversationMessage } from '@/service/wire';
+import { useMessageSettings, useUsageCounterStore } from '@/settings';
+
+import { seedMessages, seedProfileContent } from './analysisSeed';
+import { buildGenerateRequest } from './buildGenerateRequest';
+import { heavyHapticFeedback } from './heavyHapticFeedback';
+import { useReviewRequest } from './useReviewRequest';
+
+const SCROLL_DELAY_MS = 300;
+const REVIEW_DELAY_MS = 1000;
+const REPORT_TOAST_MS = 3000;
+
+/** A reply can only be shown when the service answered success with a non-empty text. */
+function replyOf(answer: unknown): string | undefined {
+  if (answer === null || typeof answer !== 'object') return undefined;
+  const { status, message } = answer as { status?: unknown; message?: unknown };
+  return status === 'success' && typeof message === 'string' && message !== ''
+    ? message
+    : undefined;
+}
+
+/** The impact accompanies the report; the report never waits for it, nor fails with it. */
+function fireHeavyImpact(): void {
+  const logFailure = (error: unknown) => log.info('Haptic feedback failed:', error);
+  try {
+    heavyHapticFeedback().catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+/** The state and actions of the reply generation screen. */
+export function useReplyGeneration() {
+  const { analysisResult } = useAnalysisContext();
+  const settings = useMessageSettings();
+  const { setPhase } = settings;
+  const incrementUsageCount = useUsageCounterStore((state) => state.incrementUsageCount);
+  const { handleReviewRequest } = useReviewRequest();
+
+  // Seeded once, on first display; later analyses do not reach an open screen.
+  const [reviewedMessages, setReviewedMessages] = useState(() => seedMessages(analysisResult));
+  const [profileContent, setProfileContent] = useState(() => seedProfileContent(analysisResult));
+  const [generatedMessage, setGeneratedMessage] = useState('');
+  const [isReported, setIsReported] = useState(false);
+  const [isGenerating, setIsGenerating] = useState(false);
+  const [isEditModalVisible, setIsEditModalVisible] = useState(false);
+  const [editingMessage, setEditingMessage] = useState<ConversationMessage | null>(null);
+  const [editingIndex, setEditingIndex] = useState<number | null>(null);
+
+  const scrollViewRef = useRef<ComponentRef<typeof KeyboardAwareScrollView>>(null);
+  // Read by the scroll timer, which may fire several renders later, so it is kept in a ref.
+  const messagePositionY = useRef(0);
+
+  // Phase follows the conversation: on first display and whenever the lines are replaced.
+  useEffect(() => {
+    setPhase(reviewedMessages.length === 0 ? 'INITIAL' : 'IN_CONVERSATION');
+  }, [reviewedMessages, setPhase]);
+
+  const handleMarkerLayout = (event: LayoutChangeEvent) => {
+    messagePositionY.current = event.nativeEvent.layout.y;
+  };
+
+  const scrollToMessage = () => {
+    scrollViewRef.current?.scrollTo({ x: 0, y: messagePositionY.current, animated: true });
+  };
+
+  const handleGenerateMessage = async () => {
+    setIsGenerating(true);
+    try {
+      incrementUsageCount();
+      const usageCount = useUsageCounterStore.getState().totalUsageCount;
+      setIsReported(false);
+      const request = buildGenerateRequest(
+        settings,
+        convertedDeviceLanguage,
+        reviewedMessages,
+        profileContent,
+      );
+      const reply = replyOf(await generateMessage(request));
+      if (reply === undefined) {
+        toast.error(translate('replyGeneration.toast.messageGenerationFailed'));
+        return;
+      }
+      setGeneratedMessage(reply);
+      toast.success(translate('replyGeneration.toast.messageGenerated'));
+      // Neither timer is cancelled: both still run after the screen has closed.
+      setTimeout(scrollToMessage, SCROLL_DELAY_MS);
+      setTimeout(() => void handleReviewRequest(usageCount), REVIEW_DELAY_MS);
+    } catch (error) {
+      log.error('Reply generation failed:', error);
+      toast.error(translate('replyGeneration.toast.messageGenerationFailed'));
+    } finally {
+      setIsGenerating(false);
+    }
+  };
+
+  const handleReportMessage = async (text: string) => {
+    fireHeavyImpact();
+    try {
+      const result = await postReport(createReportRequest(text));
+      if (result?.success === true) {
+        toast.success(translate('report.successToReport'), REPORT_TOAST_MS);
+        setIsReported(true);
+      } else {
+        toast.error(translate('report.failedToReport'), REPORT_TOAST_MS);
+      }
+    } catch (error) {
+      // Only a missing service setting gets here; the user is told nothing.
+      log.error('Report failed:', error);
+    }
+  };
+
+  const handleOpenEditModal = (index: number) => {
+    setEditingIndex(index);
+    setEditingMessage(reviewedMessages[index] ?? null);
+    setIsEditModalVisible(true);
+  };
+
+  const handleCloseEditModal = () => {
+    setIsEditModalVisible(false);
+    setEditingMessage(null);
+    setEditingIndex(null);
+  };
+
+  const handleSaveEdit = (edited: ConversationMessage) => {
+    if (editingIndex === null) return;
+    const index = editingIndex;
+    setReviewedMessages((messages) => messages.map((line, i) => (i === index ? edited : line)));
+  };
+
+  return {
+    settings,
+    reviewedMessages,
+    profileContent,
+    setProfileContent,
+    generatedMessage,
+    isReported,
+    isGenerating,
+    isEditModalVisible,
+    editingMessage,
+    scrollViewRef,
+    handleMarkerLayout,
+    scrollToMessage,
+    handleGenerateMessage,
+    handleReportMessage,
+    handleOpenEditModal,
+    handleCloseEditModal,
+    handleSaveEdit,
+  };
+}
