@@ -1,7 +1,7 @@
 // Builds the web export against the browser tests' own reply service address, then runs every
 // e2e/*.e2e.ts file with Node's test runner, one file at a time (they share that address).
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,7 +20,12 @@ function run(command, args, env = {}) {
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
+  // The export inlines the service address into cached transforms, and Metro's cache lives in the
+  // temporary folder: a cache of this port's own keeps builds for other ports from leaking in.
+  const tmp = path.join(root, '.e2e-tmp', `metro-${port}`);
+  mkdirSync(tmp, { recursive: true });
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    TMPDIR: tmp,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
