@@ -37,7 +37,10 @@ describe('requestConsent', () => {
   });
 
   it('waits for the form to close before starting the ads service', async () => {
-    const { consent, log, calls } = fakeConsent({ isConsentFormAvailable: true, status: 'UNKNOWN' });
+    const { consent, log, calls } = fakeConsent({
+      isConsentFormAvailable: true,
+      status: 'UNKNOWN',
+    });
     let closeForm!: () => void;
     consent.showForm = () => new Promise<void>((resolve) => (closeForm = resolve));
     const done = runConsentRequest(consent, log);
@@ -59,7 +62,10 @@ describe('requestConsent', () => {
   });
 
   it('does not start the ads service when the form fails', async () => {
-    const { consent, log, calls } = fakeConsent({ isConsentFormAvailable: true, status: 'REQUIRED' });
+    const { consent, log, calls } = fakeConsent({
+      isConsentFormAvailable: true,
+      status: 'REQUIRED',
+    });
     consent.showForm = jest.fn().mockRejectedValue(new Error('form broke'));
     await runConsentRequest(consent, log);
     expect(calls).toEqual(['update:EEA']);
