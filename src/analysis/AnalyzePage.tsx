@@ -1,6 +1,86 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { Heading, Spacer, SwitchRow, ThemedButton, ThemedScrollView } from '@/controls';
+import { translate } from '@/localization';
+import { Layouts } from '@/theme';
+
+import { MessageScreenshotSection } from './MessageScreenshotSection';
+import { ProfileScreenshotSection } from './ProfileScreenshotSection';
+import { ProgressOverlay } from './ProgressOverlay';
+import { useAnalyzeScreen } from './useAnalyzeScreen';
+
+const ANALYZE_BUTTON_BLUE = '#3B82F6';
+
+/** The first home screen: pick the screenshots, then have them uploaded and analysed. */
 export function AnalyzePage() {
-  return <View style={{ flex: 1 }} />;
+  const {
+    isFirstMessage,
+    setIsFirstMessage,
+    messageScreenshot,
+    profileScreenshot,
+    isOverlayVisible,
+    overlayText,
+    handlePickMessageScreenshot,
+    handlePickProfileScreenshot,
+    handleRemoveMessageScreenshot,
+    handleRemoveProfileScreenshot,
+    handleAnalyze,
+  } = useAnalyzeScreen();
+
+  return (
+    <View style={styles.screen}>
+      <ThemedScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Heading title={translate('analyze.heading.title')} />
+        <Spacer height={16} />
+        <SwitchRow
+          label={translate('analyze.switch.isFirstMessage')}
+          value={isFirstMessage}
+          onChange={setIsFirstMessage}
+        />
+        <Spacer height={16} />
+        {isFirstMessage ? null : (
+          <>
+            <MessageScreenshotSection
+              isUploading={false}
+              selectMessageScreenshotText={translate(
+                messageScreenshot ? 'home.button.selectAgain' : 'home.button.selectScreenShot',
+              )}
+              handlePickMessageScreenshot={handlePickMessageScreenshot}
+              messageScreenshot={messageScreenshot}
+              onRemoveImage={handleRemoveMessageScreenshot}
+            />
+            <Spacer height={16} />
+          </>
+        )}
+        <ProfileScreenshotSection
+          isUploading={false}
+          selectProfileScreenshotText={translate(
+            profileScreenshot
+              ? 'home.button.selectProfileScreenshotAgain'
+              : 'home.button.selectProfileScreenshot',
+          )}
+          handlePickProfileScreenshot={handlePickProfileScreenshot}
+          profileScreenshot={profileScreenshot}
+          onRemoveImage={handleRemoveProfileScreenshot}
+        />
+        <Spacer height={64} />
+      </ThemedScrollView>
+
+      <View style={styles.floatingButton}>
+        <ThemedButton
+          text={translate('analyze.button.analyzeNext')}
+          onPress={handleAnalyze}
+          style={{ backgroundColor: ANALYZE_BUTTON_BLUE }}
+        />
+      </View>
+
+      <ProgressOverlay visible={isOverlayVisible} text={overlayText} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: Layouts.padding.medium, paddingTop: Layouts.padding.medium },
+  floatingButton: { position: 'absolute', left: 16, right: 16, bottom: 36 },
+});

@@ -1,0 +1,115 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { convertedDeviceLanguage } from '@/localization';
+import type { PickedImage } from '@/platform/imagePicker';
+import { log } from '@/platform/log';
+import { toast } from '@/platform/toast';
+import { analyzeImages, useScreenshotUpload } from '@/service';
+import { useUsageCounterStore } from '@/settings';
+
+import { useAnalysisContext } from './AnalysisProvider';
+import {
+  ANALYZE_FAILED,
+  analysisFailureText,
+  analysisResultFrom,
+  isSuccessfulAnalysis,
+} from './analysisAnswer';
+import { useImagePicker } from './useImagePicker';
+
+export const UPLOADING_TEXT = 'Uploading screenshots...';
+export const ANALYZING_TEXT = 'Analyzing images...';
+const ANALYSIS_MODEL = 'GEMINI';
+
+type Screenshots = PickedImage[] | null;
+
+/** The list without the entry at `index`; none once it is empty, and none stays none. */
+function withoutImageAt(images: Screenshots, index: number): Screenshots {
+  if (!images) return images;
+  const rest = images.filter((_, position) => position !== index);
+  return rest.length > 0 ? rest : null;
+}
+
+/** The analyze screen's state and actions: the two screenshot slots and the analysis itself. */
+export function useAnalyzeScreen() {
+  const router = useRouter();
+  const { setAnalysisResult } = useAnalysisContext();
+  const incrementUsageCount = useUsageCounterStore((state) => state.incrementUsageCount);
+  const { uploadScreenshots } = useScreenshotUpload();
+
+  const [isFirstMessage, setIsFirstMessage] = useState(false);
+  const [messageScreenshot, setMessageScreenshot] = useState<Screenshots>(null);
+  const [profileScreenshot, setProfileScreenshot] = useState<Screenshots>(null);
+  const [isOverlayVisible, setIsOverlayVisible] = useState(false);
+  const [overlayText, setOverlayText] = useState('');
+
+  const messagePicker = useImagePicker({
+    selectionLimit: 1,
+    onSelectedAssetsChange: setMessageScreenshot,
+  });
+  const profilePicker = useImagePicker({
+    selectionLimit: 1,
+    onSelectedAssetsChange: setProfileScreenshot,
+  });
+
+  const handleRemoveMessageScreenshot = useCallback(
+    (index: number) => setMessageScreenshot((images) => withoutImageAt(images, index)),
+    [],
+  );
+  const handleRemoveProfileScreenshot = useCallback(
+    (index: number) => setProfileScreenshot((images) => withoutImageAt(images, index)),
+    [],
+  );
+
+  const handleAnalyze = useCallback(async () => {
+    incrementUsageCount();
+    setIsOverlayVisible(true);
+    setOverlayText(UPLOADING_TEXT);
+    try {
+      const messageKeys =
+        !isFirstMessage && messageScreenshot ? await uploadScreenshots(messageScreenshot) : [];
+      const profileKeys = profileScreenshot ? await uploadScreenshots(profileScreenshot) : [];
+      setOverlayText(ANALYZING_TEXT);
+      const answer = await analyzeImages({
+        model: ANALYSIS_MODEL,
+        languageCode: convertedDeviceLanguage,
+        messageScreenshotFileUUIDs: messageKeys,
+        profileScreenshotFileUUIDs: profileKeys,
+      });
+      if (isSuccessfulAnalysis(answer)) {
+        setAnalysisResult(analysisResultFrom(answer));
+        router.push('/(home)/reply-generation');
+      } else {
+        toast.error(analysisFailureText(answer));
+      }
+    } catch (error) {
+      log.error('Error in handleAnalyze:', error);
+      toast.error(ANALYZE_FAILED);
+    } finally {
+      setIsOverlayVisible(false);
+      setOverlayText('');
+    }
+  }, [
+    incrementUsageCount,
+    isFirstMessage,
+    messageScreenshot,
+    profileScreenshot,
+    uploadScreenshots,
+    setAnalysisResult,
+    router,
+  ]);
+
+  return {
+    isFirstMessage,
+    setIsFirstMessage,
+    messageScreenshot,
+    profileScreenshot,
+    isOverlayVisible,
+    overlayText,
+    handlePickMessageScreenshot: messagePicker.pickupFromLibrary,
+    handlePickProfileScreenshot: profilePicker.pickupFromLibrary,
+    handleRemoveMessageScreenshot,
+    handleRemoveProfileScreenshot,
+    handleAnalyze,
+  };
+}
