@@ -20,6 +20,8 @@ export type ServiceConfig = {
   maxJsonBytes: number;
   maxFilesPerAnalysis: number;
   ocrWorkers: number;
+  /** Reading languages every worker loads at start; the others load on first use. */
+  ocrPreload: ('eng' | 'jpn')[];
   corsOrigin: string;
   llm: { baseUrl: string; model: string; apiKey: string; timeoutMs: number } | null;
   logLevel: 'debug' | 'info' | 'warn' | 'error';
@@ -44,6 +46,14 @@ export function defaultOcrWorkers(): number {
   const cores = os.availableParallelism();
   const byMemory = Math.floor(os.totalmem() / (512 * 1024 * 1024));
   return Math.max(1, Math.min(cores - 1, 8, byMemory));
+}
+
+function readingLanguages(text: string): ('eng' | 'jpn')[] {
+  const list = text.split(',').map((item) => item.trim());
+  for (const item of list) {
+    if (item !== 'eng' && item !== 'jpn') throw new ConfigError('OCR_PRELOAD lists eng and/or jpn');
+  }
+  return [...new Set(list)] as ('eng' | 'jpn')[];
 }
 
 export function loadConfig(env: Env = process.env): ServiceConfig {
@@ -75,6 +85,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     maxJsonBytes: integer(env, 'MAX_JSON_BYTES', 1024 * 1024, 1024),
     maxFilesPerAnalysis: integer(env, 'MAX_FILES_PER_ANALYSIS', 10, 1),
     ocrWorkers: integer(env, 'OCR_WORKERS', defaultOcrWorkers(), 1),
+    ocrPreload: readingLanguages(env.OCR_PRELOAD || 'eng'),
     corsOrigin: env.CORS_ORIGIN || '*',
     llm: llmBaseUrl
       ? {

@@ -16,7 +16,11 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const log = createLogger(config.logLevel);
-  const analyzer = await createAnalyzer({ workers: config.ocrWorkers, log });
+  const analyzer = await createAnalyzer({
+    workers: config.ocrWorkers,
+    log,
+    preload: config.ocrPreload,
+  });
   const writer = config.llm ? createLlmWriter(config.llm) : createComposer();
   const service = await startService({ config, log, analyzer, writer });
   const stop = (signal: string) => {

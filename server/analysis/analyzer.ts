@@ -68,7 +68,7 @@ export async function createAnalyzer(options: {
   preload?: ReadingLanguage[];
 }): Promise<Analyzer & { pool: OcrPool }> {
   const started = Date.now();
-  const pool = await startOcrPool(options.workers, options.log, options.preload ?? ['eng', 'jpn']);
+  const pool = await startOcrPool(options.workers, options.log, options.preload ?? ['eng']);
   options.log.info('reading pool started', { workers: pool.size, ms: Date.now() - started });
   return {
     pool,

@@ -1,0 +1,25 @@
+import { writeFileSync } from 'node:fs';
+import { launchBrowser } from '../e2e/support/browser';
+import { CHAT_PAGES } from './analysis/fixtures/chatPages';
+import { startRenderer } from './analysis/fixtures/render';
+(async () => {
+  const r = await startRenderer();
+  writeFileSync('/tmp/chat-light.png', await r.render(CHAT_PAGES[0]));
+  await r.close();
+  const browser = await launchBrowser();
+  const ctx = await browser.newContext({ locale: 'en-US' });
+  const page = await ctx.newPage();
+  page.on('pageerror', (e) => console.log('pageerror', e.message));
+  await page.goto(process.argv[2] ?? 'http://localhost:8081', { timeout: 120000 });
+  const pick = page.getByRole('button', { name: 'Select Screenshot', exact: true });
+  await pick.waitFor({ timeout: 120000 });
+  const chooser = page.waitForEvent('filechooser');
+  await pick.click();
+  await (await chooser).setFiles('/tmp/chat-light.png');
+  await page.getByRole('button', { name: 'Analyze and Continue', exact: true }).click();
+  await page.getByRole('heading', { name: 'Create Message' }).waitFor({ timeout: 60000 });
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/drive-reply.png', fullPage: true });
+  console.log((await page.locator('body').innerText()).slice(0, 1500));
+  await browser.close();
+})();
