@@ -1,10 +1,10 @@
 import { Alert } from 'react-native';
 
-import type { ShowAlert } from './alert.types';
+import type { AlertOptions, ShowAlert } from './alert.types';
 
 export type { AlertButton, AlertOptions } from './alert.types';
 
-export const showAlert = ((title, message, buttons, options) => {
+export const showAlert = ((title, message, buttons, options?: AlertOptions) => {
   Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true });
 }) satisfies ShowAlert;
 
