@@ -11,9 +11,11 @@ type Props = { isReported: boolean; onPress: () => void };
 /** The small row under the reply card that reports it, or shows that it has been reported. */
 export function ReportButton({ isReported, onPress }: Props) {
   const color = isReported ? REPORTED_COLOR : IDLE_COLOR;
+  const text = translate(isReported ? 'report.alreadyReported' : 'report.reportMessage');
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={text}
       accessibilityState={{ disabled: isReported }}
       disabled={isReported}
       onPress={onPress}
@@ -24,9 +26,7 @@ export function ReportButton({ isReported, onPress }: Props) {
       ]}
     >
       <Icon name="flag" size={14} color={isReported ? REPORTED_COLOR : 'gray'} />
-      <Text style={[styles.text, { color }]}>
-        {translate(isReported ? 'report.alreadyReported' : 'report.reportMessage')}
-      </Text>
+      <Text style={[styles.text, { color }]}>{text}</Text>
     </Pressable>
   );
 }

@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { serveApp, type AppServer } from './support/appServer';
+import { launchBrowser, openApp } from './support/browser';
+import { chooseFile, pictureFolder, type Picture, type PictureFolder } from './support/pictures';
+import { startReplyServer, type ReplyServer } from './support/replyServer';
+
+const FIRST_REPLY = 'Sounds fun! Where did you go?';
+const SECOND_REPLY = 'How about a coffee on Sunday?';
+const INSTRUCTIONS = '  Invite them for coffee \n';
+
+const ANALYSIS = {
+  status: 'success',
+  messageAnalysisResult: {
+    messages: [
+      { role: 'assistant', content: 'Hey! How was your weekend?', sentAt: '21:04' },
+      { role: 'assistant', content: 'Great, I went hiking.', confidence: 0.4 },
+    ],
+  },
+  profileAnalysisResult: { profiles: [{ content: '  Loves hiking and coffee.\n' }] },
+};
+
+type GenerateBody = {
+  tone: string;
+  phase: string;
+  components: Record<string, boolean>;
+  additionalInstructions: string;
+  userInfo: string;
+  languageCode: string;
+  messageAnalysisResult: { messages: unknown[] };
+  profileAnalysisResult: { profiles: unknown[] };
+};
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const generateButton = (page: Page) => button(page, 'Create Message with AI');
+const reportButton = (page: Page) =>
+  page.getByRole('button', { name: /^(Report inappropriate message|Already reported)$/ });
+/** What the report button says (its label; the flag glyph is a character of its own). */
+const reportState = (page: Page) => reportButton(page).getAttribute('aria-label');
+const instructionsField = (page: Page) =>
+  page.getByPlaceholder('e.g. Invite them to a café. Spark their interest.');
+
+/** The switch in the row labelled `label`. */
+function switchOf(page: Page, label: string): Locator {
+  return page
+    .locator('div')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .filter({ has: page.getByRole('switch') })
+    .last()
+    .getByRole('switch');
+}
+
+/**
+ * Waits for a toast and then for it to slide off again, as it covers the top of the screen
+ * meanwhile (it leaves the page by moving above it, not by going away).
+ */
+async function seeToast(page: Page, text: string) {
+  const toast = page.getByText(text, { exact: true }).last();
+  await toast.waitFor();
+  await until(async () => {
+    const box = await toast.boundingBox();
+    return box === null || box.y + box.height <= 0;
+  }, `the toast "${text}" has gone`);
+}
+
+async function until(check: () => Promise<boolean>, what: string) {
+  for (let i = 0; i < 100; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`timed out waiting until ${what}`);
+}
+
+describe('reply generation screen', () => {
+  let browser: Browser;
+  let app: AppServer;
+  let pictures: PictureFolder;
+  let chat: Picture;
+  let server: ReplyServer;
+  let page: Page;
+
+  before(async () => {
+    app = await serveApp();
+    browser = await launchBrowser();
+    pictures = await pictureFolder(browser);
+    chat = await pictures.make('chat', { type: 'png', color: '#c33' });
+  });
+  after(async () => {
+    await pictures?.remove();
+    await browser?.close();
+    await app?.close();
+  });
+  beforeEach(async () => {
+    server = await startReplyServer();
+    server.on('/analyze-images', () => ({ json: ANALYSIS }));
+    page = await openApp(browser, app.url, { permissions: ['clipboard-read', 'clipboard-write'] });
+  });
+  afterEach(async () => {
+    await page?.context().close();
+    await server?.close();
+  });
+
+  async function analyze() {
+    await chooseFile(page, button(page, 'Select Screenshot'), chat);
+    await button(page, 'Analyze and Continue').click();
+    await page.getByRole('heading', { name: 'Create Message' }).waitFor();
+    await page.getByText('Great, I went hiking.', { exact: true }).waitFor();
+  }
+
+  it('goes from a screenshot to a copied and reported reply', async () => {
+    await analyze();
+    assert.equal(await page.getByText('Partner Profile', { exact: true }).count(), 1);
+
+    // Correct the second line: it was the user's, and ends with an exclamation mark.
+    await page.getByText('Great, I went hiking.', { exact: true }).click();
+    await page.getByText('Edit Message', { exact: true }).waitFor();
+    await button(page, 'You').last().click();
+    await page.getByPlaceholder('Please edit your message').fill('  Great, I went hiking!  ');
+    await button(page, 'Apply').click();
+    await page.getByText('Great, I went hiking!', { exact: true }).waitFor();
+
+    await button(page, 'Flirty').click();
+    await switchOf(page, 'Include Emojis').click();
+    await instructionsField(page).fill(INSTRUCTIONS);
+
+    await generateButton(page).click();
+    await page.getByText(FIRST_REPLY, { exact: true }).waitFor();
+    await seeToast(page, 'Message created!');
+
+    const requests = server.requestsTo('/generate-message');
+    assert.equal(requests.length, 1);
+    const body = JSON.parse(requests[0].text) as GenerateBody;
+    assert.deepEqual(body.messageAnalysisResult.messages, [
+      { role: 'assistant', content: 'Hey! How was your weekend?', sentAt: '21:04' },
+      { role: 'user', content: 'Great, I went hiking!' },
+    ]);
+    assert.deepEqual(body.profileAnalysisResult.profiles, [
+      { content: 'Loves hiking and coffee.' },
+    ]);
+    assert.equal(body.tone, 'FLIRTY');
+    assert.equal(body.phase, 'IN_CONVERSATION');
+    assert.equal(body.components.includeEmoji, true);
+    assert.equal(body.components.includeQuestion, false);
+    assert.equal(body.additionalInstructions, INSTRUCTIONS);
+    assert.equal(body.languageCode, 'en');
+
+    // A tap on the card copies the reply.
+    await page.getByRole('button', { name: 'AI-generated' }).click();
+    await seeToast(page, 'Copied!');
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), FIRST_REPLY);
+
+    await reportButton(page).click();
+    await seeToast(page, 'Message reported successfully');
+    assert.equal(await reportState(page), 'Already reported');
+    assert.equal(await reportButton(page).isDisabled(), true);
+    assert.deepEqual(JSON.parse(server.requestsTo('/report')[0].text), {
+      appName: 'Quillora_不適切なメッセージ',
+      content: `不適切なメッセージ: ${FIRST_REPLY}`,
+    });
+
+    // A new reply in the same card can be reported again.
+    server.on('/generate-message', () => ({ json: { status: 'success', message: SECOND_REPLY } }));
+    await generateButton(page).click();
+    await page.getByText(SECOND_REPLY, { exact: true }).waitFor();
+    assert.equal(await page.getByText(FIRST_REPLY, { exact: true }).count(), 0);
+    assert.equal(await reportState(page), 'Report inappropriate message');
+    assert.equal(await reportButton(page).isEnabled(), true);
+    await seeToast(page, 'Message created!');
+
+    // A failed generation keeps the reply on show.
+    server.on('/generate-message', () => ({ status: 500, json: { error: 'down' } }));
+    await generateButton(page).click();
+    await seeToast(page, 'Failed to create message. Please try again.');
+    assert.equal(await page.getByText(SECOND_REPLY, { exact: true }).count(), 1);
+    assert.equal(await generateButton(page).isEnabled(), true);
+    assert.equal(server.requestsTo('/generate-message').length, 3);
+  });
+
+  it('shows the settings chosen again after a reload', async () => {
+    await analyze();
+    await button(page, 'Flirty').click();
+    await switchOf(page, 'Include Emojis').click();
+    await instructionsField(page).fill(INSTRUCTIONS);
+    await until(
+      async () =>
+        (await page.evaluate(() => localStorage.getItem('quillora-store')))?.includes('FLIRTY') ??
+        false,
+      'the settings are stored',
+    );
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Create Message' }).waitFor();
+    await until(
+      async () => (await button(page, 'Flirty').getAttribute('aria-selected')) === 'true',
+      'the stored tone is shown',
+    );
+    assert.equal(await switchOf(page, 'Include Emojis').isChecked(), true);
+    assert.equal(await switchOf(page, 'Include Question').isChecked(), false);
+    assert.equal(await instructionsField(page).inputValue(), INSTRUCTIONS);
+    // The analysis is held in memory only: the reloaded screen has no lines, hence the first phase.
+    assert.equal(await page.getByText('Review Messages', { exact: true }).count(), 0);
+    assert.equal(await button(page, 'First').getAttribute('aria-selected'), 'true');
+  });
+});
