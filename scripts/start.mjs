@@ -40,7 +40,9 @@ readline.createInterface({ input: service.stdout }).on('line', (line) => {
   console.log(
     `\nReply service: ${apiUrl}\nIts key for this run (the app is built with it): ${apiKey}\n`,
   );
-  app = spawn('npx', ['expo', 'start', '--web'], {
+  // Expo inlines EXPO_PUBLIC_* into Metro's cached transforms, and this run's key is new: without
+  // --clear the bundle could still carry the key of an earlier run.
+  app = spawn('npx', ['expo', 'start', '--web', '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: {
