@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { styleOf } from '@/controls/styleOf';
+import { styleOf } from '@/controls/testing';
 import type { ConversationMessage } from '@/service/wire';
 
 import { EditMessageModal } from './EditMessageModal';

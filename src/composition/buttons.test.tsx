@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { styleOf } from '@/controls/styleOf';
+import { styleOf, touch } from '@/controls/testing';
 
 import { GenerateButton } from './GenerateButton';
 import { ReportButton } from './ReportButton';
@@ -15,24 +15,6 @@ jest.mock('@/platform/icons', () => {
       <Text testID="icon">{`${name} ${color}`}</Text>
     ),
   };
-});
-
-/** A touch as React Native's responder system delivers it to a pressable area. */
-const touch = (registrationName: string) => ({
-  nativeEvent: {
-    changedTouches: [],
-    identifier: 0,
-    locationX: 0,
-    locationY: 0,
-    pageX: 0,
-    pageY: 0,
-    target: 0,
-    timestamp: Date.now(),
-    touches: [],
-  },
-  currentTarget: { measure: () => {} },
-  dispatchConfig: { registrationName },
-  persist: () => {},
 });
 
 async function opacityWhilePressed(button: ReturnType<typeof screen.getByRole>) {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Description } from './Description';
 import { Heading } from './Heading';
-import { styleOf } from './styleOf';
+import { styleOf } from './testing';
 
 jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'dark' }));
 jest.mock('@/platform/locale', () => ({

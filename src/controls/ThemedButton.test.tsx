@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { View } from 'react-native';
 
 import { ThemedButton } from './ThemedButton';
-import { styleOf } from './styleOf';
+import { styleOf, touch } from './testing';
 
 jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'light' }));
 
@@ -15,24 +15,6 @@ async function renderButton(props: Partial<Parameters<typeof ThemedButton>[0]> =
   const frame = label.parent!;
   return { onPress, button, frame, label };
 }
-
-/** A touch as React Native's responder system delivers it to the pressable area. */
-const touch = (registrationName: string) => ({
-  nativeEvent: {
-    changedTouches: [],
-    identifier: 0,
-    locationX: 0,
-    locationY: 0,
-    pageX: 0,
-    pageY: 0,
-    target: 0,
-    timestamp: Date.now(),
-    touches: [],
-  },
-  currentTarget: { measure: () => {} },
-  dispatchConfig: { registrationName },
-  persist: () => {},
-});
 
 describe('ThemedButton', () => {
   it('runs onPress once per press', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemedTextInput } from './ThemedTextInput';
-import { styleOf } from './styleOf';
+import { styleOf } from './testing';
 
 jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'light' }));
 

@@ -6,7 +6,7 @@ import { Spacer } from './Spacer';
 import { ThemedScrollView } from './ThemedScrollView';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
-import { styleOf } from './styleOf';
+import { styleOf } from './testing';
 
 const mockAppearance = jest.fn<string | null, []>(() => 'light');
 jest.mock('@/platform/appearance', () => ({ useAppearance: () => mockAppearance() }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { styleOf } from '@/controls/styleOf';
+import { styleOf } from '@/controls/testing';
 import { DefaultTheme } from '@/platform/navigationTheme';
 
 import { FriendDetailPage } from './FriendDetailPage';

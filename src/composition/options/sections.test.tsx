@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { styleOf } from '@/controls/styleOf';
+import { styleOf } from '@/controls/testing';
 import type { MessageComponents } from '@/service/wire';
 
 import { AdditionalInstructionsSection } from './AdditionalInstructionsSection';
