@@ -1,3 +1,5 @@
+import { convertContentType, IMAGE_EXTENSIONS } from '../src/service/contentType';
+
 /**
  * File keys name uploaded screenshots: a version 4 UUID as the app draws it (lowercase), a ".",
  * and an image extension. The app keeps the extension's case as the picked file has it, so the
@@ -6,24 +8,12 @@
  */
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-/** The app's upload content types, by exact (case-sensitive) extension. */
-const CONTENT_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  heic: 'image/heic',
-  heif: 'image/heif',
-};
-
-export const EXTENSIONS = Object.keys(CONTENT_TYPES);
-
 export function isUuidV4(text: unknown): text is string {
   return typeof text === 'string' && UUID_V4.test(text);
 }
 
 export function isExtension(text: unknown): text is string {
-  return typeof text === 'string' && EXTENSIONS.includes(text.toLowerCase());
+  return typeof text === 'string' && IMAGE_EXTENSIONS.includes(text.toLowerCase());
 }
 
 export function isFileKey(text: unknown): text is string {
@@ -36,11 +26,7 @@ export function isFileKey(text: unknown): text is string {
  * The content type that the app sends for an extension: the table's type for an exact match, and
  * application/octet-stream otherwise ("JPG" in capitals).
  */
-export function expectedContentType(extension: string): string {
-  return Object.hasOwn(CONTENT_TYPES, extension)
-    ? CONTENT_TYPES[extension]
-    : 'application/octet-stream';
-}
+export const expectedContentType = convertContentType;
 
 /** The name a key's file has on disk: the same key with its extension in lower case. */
 export function storedName(key: string): string {
