@@ -29,10 +29,10 @@ function readFriend(value: unknown): Friend | undefined {
   return replyStyle && { id, name, gender, additionalInfo, replyStyle };
 }
 
+/** The stored list without the records that cannot be read: one bad record loses no other friend. */
 function readFriends(value: unknown): Friend[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  const friends = value.map(readFriend);
-  return friends.every((friend) => friend !== undefined) ? (friends as Friend[]) : undefined;
+  return value.map(readFriend).filter((friend): friend is Friend => friend !== undefined);
 }
 
 function readSelectedFriendId(value: unknown): string | null | undefined {

@@ -158,18 +158,6 @@ describe('a stored document that cannot be used', () => {
     ['counter', 'another version', envelope({ totalUsageCount: 7 }, 1)],
     ['friends', 'text that is not JSON', '[{'],
     ['friends', 'friends not a list', friendsWith({ id: 'a' })],
-    ['friends', 'a friend without an id', friendsWith([{ ...friend('a', 'Ann'), id: undefined }])],
-    [
-      'friends',
-      'a friend whose name is no text',
-      friendsWith([{ ...friend('a', 'Ann'), name: 1 }]),
-    ],
-    ['friends', 'a friend that is no record', friendsWith([friend('a', 'Ann'), null])],
-    [
-      'friends',
-      'a reply style of another shape',
-      friendsWith([{ ...friend('a', 'Ann'), replyStyle: [] }]),
-    ],
     ['friends', 'a selection that is no text', friendsWith([friend('a', 'Ann')], 7)],
     ['friends', 'another version', envelope({ friends: [friend('a', 'Ann')] }, 3)],
   ])('%s, %s: defaults, loaded, and replaced at the next write', async (name, _case, text) => {
@@ -183,6 +171,31 @@ describe('a stored document that cannot be used', () => {
     change(app);
     await settle();
     expect(await storedDocument(key)).toEqual({ state: changed, version });
+  });
+});
+
+describe('a stored friends list with records that cannot be read', () => {
+  it('drops only those records and keeps every other friend, in order, and the selection', async () => {
+    const ann = friend('a', 'Ann');
+    const bob = friend('b', 'Bob');
+    await storeDocument(
+      'friends-store',
+      envelope({
+        friends: [
+          { ...friend('x', 'No id'), id: undefined },
+          ann,
+          null,
+          { ...friend('y', 'Bad name'), name: 1 },
+          { ...friend('z', 'Bad style'), replyStyle: [] },
+          bob,
+        ],
+        selectedFriendId: 'b',
+      }),
+    );
+    const app = startApp();
+    await settle();
+    expect(app.useFriendsStore.getState().friends).toEqual([ann, bob]);
+    expect(app.useFriendsStore.getState().getSelectedFriend()).toEqual(bob);
   });
 });
 
