@@ -4,7 +4,7 @@ import { writeClipboardText } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';
 
 import { GeneratedMessageResult } from './GeneratedMessageResult';
-import { glowFrameStyle } from './glow';
+import { glowBoxShadow, glowFrameStyle } from './glow';
 
 jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'light' }));
 jest.mock('@/platform/locale', () => ({
@@ -28,6 +28,16 @@ describe('glowFrameStyle', () => {
     expect(style.shadowOpacity).toBeCloseTo(shadowOpacity, 10);
     expect(style.shadowRadius).toBeCloseTo(shadowRadius, 10);
     expect(style.transform).toEqual([{ scale: 0.95 }]);
+  });
+});
+
+describe('glowBoxShadow', () => {
+  it.each([
+    [0, '0px 0px 8px rgba(250, 204, 21, 0)'],
+    [0.3, '0px 0px 10.4px rgba(250, 204, 21, 0.18)'],
+    [1, '0px 0px 16px rgba(250, 204, 21, 0.6)'],
+  ])('draws a glow of %p as the same shadow in CSS', (glow, expected) => {
+    expect(glowBoxShadow(glow)).toBe(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/controls';
 import { translate } from '@/localization';
@@ -9,7 +9,16 @@ import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
 import { Fonts, Layouts, useThemedColor } from '@/theme';
 
-import { copyGlow, firstDisplayGlow, GLOW_COLOR, glowFrameStyle, pressSpring } from './glow';
+import {
+  copyGlow,
+  firstDisplayGlow,
+  GLOW_COLOR,
+  glowBoxShadow,
+  glowFrameStyle,
+  pressSpring,
+} from './glow';
+
+const IS_WEB = Platform.OS === 'web';
 
 type Props = { message: string };
 
@@ -28,7 +37,10 @@ export function GeneratedMessageResult({ message }: Props) {
     // Once per mount: a later reply in the same card does not replay it.
   }, [glowIntensity]);
 
-  const frameStyle = useAnimatedStyle(() => glowFrameStyle(glowIntensity.get(), scale.get()));
+  const frameStyle = useAnimatedStyle(() => {
+    const style = glowFrameStyle(glowIntensity.get(), scale.get());
+    return IS_WEB ? { ...style, boxShadow: glowBoxShadow(glowIntensity.get()) } : style;
+  });
 
   const handleCopy = async () => {
     try {

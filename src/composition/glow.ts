@@ -51,3 +51,12 @@ export function glowFrameStyle(glowIntensity: number, scale: number): GlowFrameS
     shadowRadius: 8 + 8 * glowIntensity,
   };
 }
+
+/**
+ * The same shadow as one CSS box-shadow. Browsers draw no shadow from the animated shadow
+ * settings, so the web build carries this as well.
+ */
+export function glowBoxShadow(glowIntensity: number): string {
+  'worklet';
+  return `0px 0px ${8 + 8 * glowIntensity}px rgba(250, 204, 21, ${0.6 * glowIntensity})`;
+}
