@@ -1,21 +1,11 @@
 import type { DeviceLocale } from '@/platform/locale';
 
+import { catalogueEntries as flatten } from './catalogueEntries';
 import { CATALOGUES } from './catalogues';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from './languages';
 
 const mockLocales = jest.fn<DeviceLocale[], []>();
 jest.mock('@/platform/locale', () => ({ getDeviceLocales: () => mockLocales() }));
-
-type Entry = [key: string, text: unknown];
-
-/** Every text of a nested catalogue as [dotted key, text], in catalogue order. */
-function flatten(group: object, prefix = ''): Entry[] {
-  return Object.entries(group).flatMap(([name, value]): Entry[] =>
-    value !== null && typeof value === 'object'
-      ? flatten(value, `${prefix}${name}.`)
-      : [[`${prefix}${name}`, value]],
-  );
-}
 
 const englishKeys = flatten(CATALOGUES.en).map(([key]) => key);
 const others = SUPPORTED_LANGUAGES.filter((code) => code !== 'en');

@@ -1,5 +1,12 @@
 import type { Catalogue } from '../catalogue.types';
 
+// Glossary (one word per idea; new texts keep to it):
+//   Nachricht (message) · Antwort (reply) · Profil (profile) · Screenshot · Bild (image)
+//   Gegenüber (the other person in the chat; never „Partner“, which means an existing partner)
+//   Kontakt (a person saved in the app; „Freund“ also means boyfriend)
+//   tippen (tap) · erstellen (create) · erforderlich (required) · Einstellungen (settings)
+// Form of address: du, lower case. Buttons are infinitives („Screenshot auswählen“); tone options
+// are adjectives („Kokett“), never participles.
 const de = {
   label: {
     save: 'Speichern',
@@ -30,14 +37,14 @@ const de = {
   bottomTab: {
     label: {
       home: 'Nachrichten erstellen',
-      friends: 'Freunde',
+      friends: 'Kontakte',
     },
   },
   header: {
-    friends: { title: 'Freunde' },
-    addFriend: { title: 'Freund hinzufügen' },
+    friends: { title: 'Kontakte' },
+    addFriend: { title: 'Kontakt hinzufügen' },
     friendDetail: {
-      title: 'Details zum Freund',
+      title: 'Kontaktdetails',
       header: { editFriend: 'Bearbeiten' },
     },
   },
@@ -146,8 +153,8 @@ const de = {
       },
       phaseOptions: {
         initial: 'Erste Nachricht',
-        inConversation: 'Im Gespräch',
-        final: 'Gespräch beenden',
+        inConversation: 'Mitten im Gespräch',
+        final: 'Gesprächsende',
       },
       toneOptions: {
         friendly: 'Freundlich',
@@ -155,7 +162,7 @@ const de = {
         playful: 'Verspielt',
         serious: 'Ernst',
         professional: 'Professionell',
-        flirty: 'Flirtend',
+        flirty: 'Kokett',
       },
       voiceOptions: {
         direct: 'Direkt',
@@ -196,13 +203,13 @@ const de = {
   },
   addFriend: {
     heading: {
-      friendName: 'Name des Freundes',
-      friendGender: 'Geschlecht des Freundes',
+      friendName: 'Name',
+      friendGender: 'Geschlecht',
       additionalInfo: 'Weitere Infos',
       replySettings: 'Antworteinstellungen',
     },
     placeholder: {
-      friendName: 'Namen des Freundes eingeben',
+      friendName: 'Namen eingeben',
       additionalInfo: 'Mag italienisches Essen. Trennung im Oktober.',
     },
     addFriendOptions: {
@@ -211,7 +218,7 @@ const de = {
         woman: 'Weiblich',
       },
     },
-    button: { save: 'Freund speichern' },
+    button: { save: 'Kontakt speichern' },
   },
   friendDetail: {
     heading: {
@@ -224,20 +231,20 @@ const de = {
       generateMessage: 'Nachricht erstellen',
     },
     alert: {
-      deleteTitle: 'Diesen Freund löschen?',
-      deleteMessage: 'Tippe auf „Löschen“, um die Infos zu diesem Freund zu entfernen.',
+      deleteTitle: 'Diesen Kontakt löschen?',
+      deleteMessage: 'Tippe auf „Löschen“, um die Infos zu diesem Kontakt zu entfernen.',
       confirm: 'Löschen',
     },
   },
   editFriend: {
     heading: {
-      friendName: 'Name des Freundes',
-      friendGender: 'Geschlecht des Freundes',
+      friendName: 'Name',
+      friendGender: 'Geschlecht',
       additionalInfo: 'Weitere Infos',
       replySettings: 'Antworteinstellungen',
     },
     placeholder: {
-      friendName: 'Namen des Freundes eingeben',
+      friendName: 'Namen eingeben',
       additionalInfo: 'Mag italienisches Essen. Trennung im Oktober.',
     },
     button: { save: 'Einstellungen speichern' },
@@ -252,8 +259,8 @@ const de = {
       detail: 'Ein Name ist erforderlich. Bitte gib einen ein.',
     },
     cannotFindFriend: {
-      title: 'Freund nicht gefunden',
-      detail: 'Die Infos zu diesem Freund wurden zum Bearbeiten nicht gefunden.',
+      title: 'Kontakt nicht gefunden',
+      detail: 'Die Infos zu diesem Kontakt wurden nicht gefunden.',
     },
   },
   toast: {

@@ -2,6 +2,16 @@ import type { Catalogue } from '../catalogue.types';
 
 // French typography: a narrow no-break space (\u202f) before ! ? ; and a no-break space (\u00a0)
 // before : and inside « ».
+//
+// Glossary (one word per idea; new texts keep to it):
+//   message: message · reply: réponse · profile: profil · screenshot: capture d’écran · image: image
+//   the other person in the chat: l’autre personne (never « partenaire », which means a partner one
+//     already has, or a sexual one)
+//   friend (a person saved in the app): contact (« ami » is masculine, and « mon ami » can mean
+//     boyfriend)
+//   tap: appuyer · create: créer · required: requis · settings: réglages
+// Form of address: vous. Buttons and purposes are infinitives (« Choisir… », « Relancer »); tone
+// options are adjectives agreeing with « ton » (masculine).
 const fr = {
   label: {
     save: 'Enregistrer',
@@ -21,7 +31,7 @@ const fr = {
       man: 'Homme',
       woman: 'Femme',
     },
-    tapToCopy: 'Touchez pour copier',
+    tapToCopy: 'Appuyez pour copier',
   },
   report: {
     successToReport: 'Message signalé avec succès',
@@ -32,14 +42,14 @@ const fr = {
   bottomTab: {
     label: {
       home: 'Création de message',
-      friends: 'Amis',
+      friends: 'Contacts',
     },
   },
   header: {
-    friends: { title: 'Amis' },
-    addFriend: { title: 'Ajouter un ami' },
+    friends: { title: 'Contacts' },
+    addFriend: { title: 'Ajouter un contact' },
     friendDetail: {
-      title: 'Détails de l’ami',
+      title: 'Fiche du contact',
       header: { editFriend: 'Modifier' },
     },
   },
@@ -52,19 +62,19 @@ const fr = {
   replyGeneration: {
     label: {
       you: 'Vous',
-      partner: 'Partenaire',
+      partner: 'L’autre personne',
       generated: 'Généré par l’IA',
-      tapToCopy: 'Touchez pour copier',
+      tapToCopy: 'Appuyez pour copier',
     },
     header: { title: 'Créer un message' },
     heading: {
       checkMessages: 'Vérifier les messages',
       checkMessagesDescription:
-        'Corrigez la conversation analysée par l’IA. L’IA peut confondre «\u00a0Vous\u00a0» et «\u00a0Partenaire\u00a0», votre aide est donc la bienvenue.',
-      partnerProfile: 'Profil du partenaire',
+        'Corrigez la conversation analysée par l’IA. L’IA peut confondre «\u00a0Vous\u00a0» et «\u00a0L’autre personne\u00a0», votre aide est donc la bienvenue.',
+      partnerProfile: 'Profil de l’autre personne',
       additionalInstructions: 'Instructions supplémentaires',
       userInfo: 'Vos infos',
-      partnerInfo: 'Infos sur le partenaire',
+      partnerInfo: 'Infos sur l’autre personne',
     },
     toast: {
       messageGenerated: 'Message créé\u202f!',
@@ -103,7 +113,7 @@ const fr = {
       messagePurpose: 'Objectif du message',
       messageTone: 'Ton du message',
       messageVoice: 'Façon de s’exprimer',
-      personalization: 'Utilisation des infos du partenaire',
+      personalization: 'Utilisation des infos sur l’autre personne',
       contextAwareness: 'Utilisation de l’historique de conversation',
       formality: 'Niveau de formalité',
       emotionalTone: 'Ton émotionnel',
@@ -112,14 +122,14 @@ const fr = {
       additionalInstructions: 'Instructions supplémentaires',
       replyScreenshot: 'Capture d’écran du message',
       profileScreenshot: 'Image de profil',
-      partnerInfo: 'Infos sur le partenaire',
+      partnerInfo: 'Infos sur l’autre personne',
       generatedMessage: 'Message généré',
     },
     description: {
       screenShotDescription:
         'Les captures d’écran servent uniquement à l’analyse par l’IA. Nous ne les consultons pas. Elles sont supprimées après l’analyse.',
       profileScreenshot:
-        'Les images de profil aident à créer des messages adaptés au partenaire. Nous ne les consultons pas. Elles sont supprimées après l’analyse.',
+        'Les images de profil aident à créer des messages adaptés à l’autre personne. Nous ne les consultons pas. Elles sont supprimées après l’analyse.',
     },
     messageOptions: {
       modelOptions: {
@@ -135,7 +145,7 @@ const fr = {
       purposeOptions: {
         greeting: 'Salutation',
         breakTheIce: 'Briser la glace',
-        informationGathering: 'Recueillir des infos',
+        informationGathering: 'Faire connaissance',
         compliment: 'Compliment',
         scheduleMeeting: 'Planifier une rencontre',
         inviteForDate: 'Proposer un rendez-vous',
@@ -186,7 +196,7 @@ const fr = {
         includeEmoji: 'Inclure des emojis',
         includeCompliments: 'Inclure des compliments',
         includeJoke: 'Inclure une blague',
-        includeTease: 'Taquinerie',
+        includeTease: 'Taquiner gentiment',
         mentionSharedHobby: 'Évoquer un loisir commun',
         includeUserInfo: 'Inclure vos infos',
       },
@@ -199,13 +209,13 @@ const fr = {
   },
   addFriend: {
     heading: {
-      friendName: 'Nom de l’ami',
-      friendGender: 'Genre de l’ami',
+      friendName: 'Nom',
+      friendGender: 'Genre',
       additionalInfo: 'Infos supplémentaires',
       replySettings: 'Réglages des réponses',
     },
     placeholder: {
-      friendName: 'Saisissez le nom de l’ami',
+      friendName: 'Saisissez son nom',
       additionalInfo: 'Aime la cuisine italienne. Rupture en octobre.',
     },
     addFriendOptions: {
@@ -214,7 +224,7 @@ const fr = {
         woman: 'Femme',
       },
     },
-    button: { save: 'Enregistrer l’ami' },
+    button: { save: 'Enregistrer le contact' },
   },
   friendDetail: {
     heading: {
@@ -227,20 +237,20 @@ const fr = {
       generateMessage: 'Créer un message',
     },
     alert: {
-      deleteTitle: 'Supprimer cet ami\u202f?',
-      deleteMessage: 'Appuyez sur «\u00a0Supprimer\u00a0» pour effacer les infos de cet ami.',
+      deleteTitle: 'Supprimer ce contact\u202f?',
+      deleteMessage: 'Appuyez sur «\u00a0Supprimer\u00a0» pour effacer les infos de ce contact.',
       confirm: 'Supprimer',
     },
   },
   editFriend: {
     heading: {
-      friendName: 'Nom de l’ami',
-      friendGender: 'Genre de l’ami',
+      friendName: 'Nom',
+      friendGender: 'Genre',
       additionalInfo: 'Infos supplémentaires',
       replySettings: 'Réglages des réponses',
     },
     placeholder: {
-      friendName: 'Saisissez le nom de l’ami',
+      friendName: 'Saisissez son nom',
       additionalInfo: 'Aime la cuisine italienne. Rupture en octobre.',
     },
     button: { save: 'Enregistrer les réglages' },
@@ -255,8 +265,8 @@ const fr = {
       detail: 'Un nom est requis. Veuillez en saisir un.',
     },
     cannotFindFriend: {
-      title: 'Ami introuvable',
-      detail: 'Impossible de trouver les infos de l’ami à modifier.',
+      title: 'Contact introuvable',
+      detail: 'Impossible de trouver les infos de ce contact à modifier.',
     },
   },
   toast: {

@@ -1,0 +1,98 @@
+import { catalogueEntries } from './catalogueEntries';
+import { CATALOGUES } from './catalogues';
+import type { LanguageCode } from './languages';
+
+/**
+ * Each idea the app names again and again, found by its English wording. A language says each one
+ * with one word everywhere (the glossary at the top of its catalogue); `implicit` lists the keys
+ * where a heading or field may leave the idea to the screen around it ("Name" on the friend form).
+ */
+const CONCEPTS = {
+  friend: {
+    english: /\bfriends?\b|\bfriend’s\b/i,
+    implicit: [
+      'addFriend.heading.friendName',
+      'addFriend.heading.friendGender',
+      'addFriend.placeholder.friendName',
+      'editFriend.heading.friendName',
+      'editFriend.heading.friendGender',
+      'editFriend.placeholder.friendName',
+    ],
+  },
+  otherPerson: { english: /\bpartner\b/i, implicit: [] },
+  message: { english: /\bmessages?\b/i, implicit: ['home.heading.messagePhase'] },
+  reply: { english: /\breply\b/i, implicit: [] },
+  profile: { english: /\bprofile\b/i, implicit: [] },
+  screenshot: { english: /\bscreenshots?\b/i, implicit: [] },
+  image: { english: /\bimages?\b/i, implicit: [] },
+  tap: { english: /\b(tap|press)\b/i, implicit: [] },
+  required: { english: /\brequired\b/i, implicit: [] },
+} satisfies Record<string, { english: RegExp; implicit: string[] }>;
+
+type Concept = keyof typeof CONCEPTS;
+
+/** The chosen word, and the other words for the same idea that the catalogue must not use. */
+type Term = { use: RegExp; avoid?: RegExp };
+
+const GLOSSARY: Partial<Record<Exclude<LanguageCode, 'en'>, Record<Concept, Term>>> = {
+  fr: {
+    friend: { use: /\bcontacts?\b/i, avoid: /\bami(e|s|es)?\b/i },
+    otherPerson: { use: /\bl’autre personne\b/i, avoid: /partenaire/i },
+    message: { use: /\bmessages?\b/i },
+    reply: { use: /\bréponses?\b/i },
+    profile: { use: /\bprofil\b/i },
+    screenshot: { use: /\bcaptures? d’écran\b/i },
+    image: { use: /\bimages?\b/i, avoid: /\bphotos?\b/i },
+    tap: { use: /\bappuyez\b/i, avoid: /\btouchez\b/i },
+    required: { use: /\brequis\b/i, avoid: /obligatoire/i },
+  },
+  de: {
+    friend: { use: /kontakt/i, avoid: /freund(?!lich)/i },
+    otherPerson: { use: /gegenüber/i, avoid: /partner/i },
+    message: { use: /nachricht/i },
+    reply: { use: /antwort/i },
+    profile: { use: /profil/i },
+    screenshot: { use: /screenshot/i },
+    image: { use: /bild/i, avoid: /\bFoto/ },
+    tap: { use: /\btipp/i, avoid: /\bdrück/i },
+    required: { use: /erforderlich/i, avoid: /\bPflicht/ },
+  },
+};
+
+const english = new Map(catalogueEntries(CATALOGUES.en));
+
+/** The keys whose English text names the concept and whose translation must name it too. */
+function keysNaming(concept: Concept): string[] {
+  const { english: pattern, implicit } = CONCEPTS[concept];
+  const leftOut = new Set<string>(implicit);
+  return [...english]
+    .filter(([key, text]) => pattern.test(String(text)) && !leftOut.has(key))
+    .map(([key]) => key);
+}
+
+const rows = Object.entries(GLOSSARY).flatMap(([code, terms]) =>
+  Object.entries(terms).map(
+    ([concept, term]) => [code as LanguageCode, concept as Concept, term] as const,
+  ),
+);
+
+describe('one word per idea in each catalogue', () => {
+  it.each(Object.keys(CONCEPTS) as Concept[])(
+    'the English catalogue names "%s" in some key',
+    (concept) => {
+      expect(keysNaming(concept).length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each(rows)('%s says %s with its glossary word', (code, concept, { use, avoid }) => {
+    const texts = new Map(catalogueEntries(CATALOGUES[code]));
+    const missing = keysNaming(concept)
+      .map((key) => [key, String(texts.get(key))])
+      .filter(([, text]) => !use.test(text));
+    expect(missing).toEqual([]);
+    if (avoid) {
+      const other = [...texts].filter(([, text]) => avoid.test(String(text)));
+      expect(other).toEqual([]);
+    }
+  });
+});
