@@ -57,6 +57,28 @@ const GLOSSARY: Partial<Record<Exclude<LanguageCode, 'en'>, Record<Concept, Term
     tap: { use: /\btipp/i, avoid: /\bdrück/i },
     required: { use: /erforderlich/i, avoid: /\bPflicht/ },
   },
+  es: {
+    friend: { use: /\bcontactos?\b/i, avoid: /\bamig[oa]s?\b/i },
+    otherPerson: { use: /\bla otra persona\b/i },
+    message: { use: /\bmensajes?\b/i },
+    reply: { use: /\brespuestas?\b/i },
+    profile: { use: /\bperfil(es)?\b/i },
+    screenshot: { use: /\bcapturas?\b/i },
+    image: { use: /\bimagen\b|\bimágenes\b/i, avoid: /\bfotos?\b/i },
+    tap: { use: /\btoca\b/i, avoid: /\bpulsa\b/i },
+    required: { use: /\brequer|\brequier/i, avoid: /obligatori/i },
+  },
+  it: {
+    friend: { use: /\bcontatt[oi]\b/i, avoid: /\bamic[oaie]\b|\bamiche\b/i },
+    otherPerson: { use: /l’altra persona\b/i, avoid: /\bpartner\b/i },
+    message: { use: /\bmessagg(io|i)\b/i },
+    reply: { use: /\brispost[ae]\b/i },
+    profile: { use: /\bprofilo\b/i },
+    screenshot: { use: /\bscreenshot\b/i },
+    image: { use: /\bimmagin[ei]\b/i, avoid: /\bfoto\b/i },
+    tap: { use: /\btocca\b/i, avoid: /\bpremi\b/i },
+    required: { use: /\brichiest[oa]\b/i, avoid: /obbligatori/i },
+  },
 };
 
 const english = new Map(catalogueEntries(CATALOGUES.en));

@@ -1,5 +1,16 @@
 import type { Catalogue } from '../catalogue.types';
 
+// Spanish as written in Spain: tú, «Añadir», «Ajustes», «quedar», «vacilar», and the perfect tense
+// for what just happened («No se ha podido…»). Latin American readers understand all of it.
+//
+// Glossary (one word per idea; new texts keep to it):
+//   mensaje (message) · respuesta (reply) · perfil (profile) · captura de pantalla, short «captura»
+//   (screenshot) · imagen (image)
+//   la otra persona (the other person in the chat)
+//   contacto (a person saved in the app; «amigo» is masculine beside a «Mujer» choice)
+//   tocar (tap) · crear (create) · requerido (required, never «obligatorio») · ajustes (settings)
+// Buttons and purposes are infinitives («Seleccionar captura», «Romper el hielo»); tone options are
+// adjectives agreeing with «tono» (masculine).
 const es = {
   label: {
     save: 'Guardar',
@@ -23,21 +34,21 @@ const es = {
   },
   report: {
     successToReport: 'Mensaje denunciado correctamente',
-    failedToReport: 'No se pudo denunciar el mensaje',
+    failedToReport: 'No se ha podido denunciar el mensaje',
     reportMessage: 'Denunciar mensaje inapropiado',
     alreadyReported: 'Ya denunciado',
   },
   bottomTab: {
     label: {
       home: 'Crear mensajes',
-      friends: 'Amigos',
+      friends: 'Contactos',
     },
   },
   header: {
-    friends: { title: 'Amigos' },
-    addFriend: { title: 'Añadir amigo' },
+    friends: { title: 'Contactos' },
+    addFriend: { title: 'Añadir contacto' },
     friendDetail: {
-      title: 'Detalles del amigo',
+      title: 'Detalles del contacto',
       header: { editFriend: 'Editar' },
     },
   },
@@ -66,7 +77,7 @@ const es = {
     },
     toast: {
       messageGenerated: '¡Mensaje creado!',
-      messageGenerationFailed: 'No se pudo crear el mensaje. Inténtalo de nuevo.',
+      messageGenerationFailed: 'No se ha podido crear el mensaje. Inténtalo de nuevo.',
       copied: '¡Mensaje copiado!',
     },
     button: {
@@ -79,10 +90,11 @@ const es = {
     },
     placeholder: {
       editProfile: 'Edita la información del perfil',
-      userInfo: 'Ej.: Oficinista. Fan del fútbol. Hace poco vi «Misa de medianoche».',
-      additionalInstructions: 'Ej.: Invitarle a una cafetería. Despertar su interés.',
+      userInfo:
+        'Ej.: Trabajo en una oficina. Me encanta el fútbol. Hace poco vi «Misa de medianoche».',
+      additionalInstructions: 'Ej.: Proponle tomar un café. Despierta su interés.',
       partnerInfo:
-        'Ej.: Compañero de trabajo. Programador en una empresa de informática. Disfruta de los partidos de béisbol.',
+        'Ej.: Compañero de trabajo. Programador en una empresa de informática. Le gusta ver partidos de béisbol.',
     },
   },
   home: {
@@ -105,7 +117,7 @@ const es = {
       formality: 'Formalidad',
       emotionalTone: 'Tono emocional',
       messageComponents: 'Elementos del mensaje',
-      messagePhase: 'Fase del mensaje',
+      messagePhase: 'Fase de la conversación',
       additionalInstructions: 'Instrucciones adicionales',
       replyScreenshot: 'Captura del mensaje',
       profileScreenshot: 'Imagen de perfil',
@@ -132,21 +144,21 @@ const es = {
       purposeOptions: {
         greeting: 'Saludo',
         breakTheIce: 'Romper el hielo',
-        informationGathering: 'Recabar información',
+        informationGathering: 'Conocerse mejor',
         compliment: 'Cumplido',
-        scheduleMeeting: 'Concretar un encuentro',
+        scheduleMeeting: 'Proponer quedar',
         inviteForDate: 'Invitar a una cita',
         inviteForDinner: 'Invitar a cenar',
         inviteForCoffee: 'Invitar a un café',
         shareInterest: 'Compartir intereses',
-        followUp: 'Dar seguimiento',
+        followUp: 'Retomar la conversación',
         maintainConnection: 'Mantener el contacto',
         other: 'Otro',
       },
       phaseOptions: {
         initial: 'Primer mensaje',
-        inConversation: 'Durante la conversación',
-        final: 'Cerrar la conversación',
+        inConversation: 'En plena conversación',
+        final: 'Final de la conversación',
       },
       toneOptions: {
         friendly: 'Amistoso',
@@ -174,7 +186,7 @@ const es = {
       },
       emotionalToneOptions: {
         positive: 'Positivo',
-        neutral: 'Neutral',
+        neutral: 'Neutro',
         upbeat: 'Alegre',
         calm: 'Tranquilo',
       },
@@ -183,26 +195,26 @@ const es = {
         includeEmoji: 'Incluir emojis',
         includeCompliments: 'Incluir cumplidos',
         includeJoke: 'Incluir broma',
-        includeTease: 'Toque pícaro',
+        includeTease: 'Vacilar un poco',
         mentionSharedHobby: 'Mencionar afición común',
         includeUserInfo: 'Incluir tu información',
       },
     },
     placeholder: {
-      additionalInstructions: 'Ej.: Invitarle a una cafetería. Que sea informal.',
+      additionalInstructions: 'Ej.: Proponle tomar un café. En tono desenfadado.',
       partnerInfo:
         'Ej.: Compañero de trabajo. Programador en una empresa de informática. Le encanta el béisbol.',
     },
   },
   addFriend: {
     heading: {
-      friendName: 'Nombre del amigo',
-      friendGender: 'Género del amigo',
+      friendName: 'Nombre',
+      friendGender: 'Género',
       additionalInfo: 'Información adicional',
       replySettings: 'Ajustes de respuesta',
     },
     placeholder: {
-      friendName: 'Escribe el nombre de tu amigo',
+      friendName: 'Escribe el nombre',
       additionalInfo: 'Le gusta la comida italiana. Rompió con su pareja en octubre.',
     },
     addFriendOptions: {
@@ -211,7 +223,7 @@ const es = {
         woman: 'Mujer',
       },
     },
-    button: { save: 'Registrar amigo' },
+    button: { save: 'Guardar contacto' },
   },
   friendDetail: {
     heading: {
@@ -224,20 +236,20 @@ const es = {
       generateMessage: 'Crear mensaje',
     },
     alert: {
-      deleteTitle: '¿Eliminar a este amigo?',
-      deleteMessage: 'Pulsa «Eliminar» para borrar la información de este amigo.',
+      deleteTitle: '¿Eliminar este contacto?',
+      deleteMessage: 'Toca «Eliminar» para borrar la información de este contacto.',
       confirm: 'Eliminar',
     },
   },
   editFriend: {
     heading: {
-      friendName: 'Nombre del amigo',
-      friendGender: 'Género del amigo',
+      friendName: 'Nombre',
+      friendGender: 'Género',
       additionalInfo: 'Información adicional',
       replySettings: 'Ajustes de respuesta',
     },
     placeholder: {
-      friendName: 'Escribe el nombre de tu amigo',
+      friendName: 'Escribe el nombre',
       additionalInfo: 'Le gusta la comida italiana. Rompió con su pareja en octubre.',
     },
     button: { save: 'Guardar ajustes' },
@@ -248,18 +260,18 @@ const es = {
       permissionRequiredDescription: 'Permite el acceso a las imágenes.',
     },
     nameRequired: {
-      title: 'Nombre obligatorio',
-      detail: 'El nombre es obligatorio. Escribe uno.',
+      title: 'Nombre requerido',
+      detail: 'Se requiere un nombre. Escribe uno.',
     },
     cannotFindFriend: {
-      title: 'Amigo no encontrado',
-      detail: 'No se encontró la información del amigo para editarla.',
+      title: 'Contacto no encontrado',
+      detail: 'No se ha encontrado la información de este contacto.',
     },
   },
   toast: {
     imagePicker: {
       success: 'Imagen seleccionada',
-      error: 'No se pudo cargar la imagen',
+      error: 'No se ha podido cargar la imagen',
       tooManyImages: 'Puedes seleccionar hasta 3 imágenes.',
     },
     success: {

@@ -1,5 +1,12 @@
 import type { Catalogue } from '../catalogue.types';
 
+// Glossary (one word per idea; new texts keep to it):
+//   messaggio (message) · risposta (reply) · profilo (profile) · screenshot · immagine (image)
+//   l’altra persona (the other person in the chat)
+//   contatto (a person saved in the app; «amico» is masculine beside a «Donna» choice)
+//   toccare (tap) · creare (create) · richiesto (required, never «obbligatorio») · impostazioni
+// Form of address: tu. Buttons and switches are imperatives («Seleziona screenshot», «Includi una
+// domanda»); purposes are infinitives; tone options are adjectives agreeing with «tono».
 const it = {
   label: {
     save: 'Salva',
@@ -30,14 +37,14 @@ const it = {
   bottomTab: {
     label: {
       home: 'Crea messaggi',
-      friends: 'Amici',
+      friends: 'Contatti',
     },
   },
   header: {
-    friends: { title: 'Amici' },
-    addFriend: { title: 'Aggiungi amico' },
+    friends: { title: 'Contatti' },
+    addFriend: { title: 'Aggiungi contatto' },
     friendDetail: {
-      title: 'Dettagli amico',
+      title: 'Dettagli contatto',
       header: { editFriend: 'Modifica' },
     },
   },
@@ -132,21 +139,21 @@ const it = {
       purposeOptions: {
         greeting: 'Saluto',
         breakTheIce: 'Rompere il ghiaccio',
-        informationGathering: 'Raccogliere informazioni',
+        informationGathering: 'Conoscersi meglio',
         compliment: 'Complimento',
         scheduleMeeting: 'Fissare un incontro',
         inviteForDate: 'Invitare a un appuntamento',
         inviteForDinner: 'Invitare a cena',
-        inviteForCoffee: 'Invitare per un caffè',
+        inviteForCoffee: 'Invitare a prendere un caffè',
         shareInterest: 'Condividere interessi',
-        followUp: 'Dare seguito',
+        followUp: 'Farsi risentire',
         maintainConnection: 'Restare in contatto',
         other: 'Altro',
       },
       phaseOptions: {
         initial: 'Primo messaggio',
-        inConversation: 'Durante la conversazione',
-        final: 'Chiudere la conversazione',
+        inConversation: 'Conversazione in corso',
+        final: 'Fine della conversazione',
       },
       toneOptions: {
         friendly: 'Amichevole',
@@ -154,7 +161,7 @@ const it = {
         playful: 'Giocoso',
         serious: 'Serio',
         professional: 'Professionale',
-        flirty: 'Seducente',
+        flirty: 'Ammiccante',
       },
       voiceOptions: {
         direct: 'Diretto',
@@ -183,7 +190,7 @@ const it = {
         includeEmoji: 'Includi emoji',
         includeCompliments: 'Includi complimenti',
         includeJoke: 'Includi una battuta',
-        includeTease: 'Presa in giro scherzosa',
+        includeTease: 'Stuzzica un po’',
         mentionSharedHobby: 'Cita un hobby in comune',
         includeUserInfo: 'Includi le tue info',
       },
@@ -195,13 +202,13 @@ const it = {
   },
   addFriend: {
     heading: {
-      friendName: 'Nome dell’amico',
-      friendGender: 'Genere dell’amico',
+      friendName: 'Nome',
+      friendGender: 'Genere',
       additionalInfo: 'Info aggiuntive',
       replySettings: 'Impostazioni di risposta',
     },
     placeholder: {
-      friendName: 'Inserisci il nome dell’amico',
+      friendName: 'Inserisci il nome',
       additionalInfo: 'Ama la cucina italiana. Ha chiuso una relazione a ottobre.',
     },
     addFriendOptions: {
@@ -210,7 +217,7 @@ const it = {
         woman: 'Donna',
       },
     },
-    button: { save: 'Registra amico' },
+    button: { save: 'Salva contatto' },
   },
   friendDetail: {
     heading: {
@@ -223,20 +230,20 @@ const it = {
       generateMessage: 'Crea messaggio',
     },
     alert: {
-      deleteTitle: 'Eliminare questo amico?',
-      deleteMessage: 'Premi «Elimina» per rimuovere le info di questo amico.',
+      deleteTitle: 'Eliminare questo contatto?',
+      deleteMessage: 'Tocca «Elimina» per rimuovere le info di questo contatto.',
       confirm: 'Elimina',
     },
   },
   editFriend: {
     heading: {
-      friendName: 'Nome dell’amico',
-      friendGender: 'Genere dell’amico',
+      friendName: 'Nome',
+      friendGender: 'Genere',
       additionalInfo: 'Info aggiuntive',
       replySettings: 'Impostazioni di risposta',
     },
     placeholder: {
-      friendName: 'Inserisci il nome dell’amico',
+      friendName: 'Inserisci il nome',
       additionalInfo: 'Ama la cucina italiana. Ha chiuso una relazione a ottobre.',
     },
     button: { save: 'Salva impostazioni' },
@@ -247,12 +254,12 @@ const it = {
       permissionRequiredDescription: 'Consenti l’accesso alle immagini.',
     },
     nameRequired: {
-      title: 'Nome obbligatorio',
-      detail: 'Il nome è obbligatorio. Inseriscine uno.',
+      title: 'Nome richiesto',
+      detail: 'Il nome è richiesto. Inseriscine uno.',
     },
     cannotFindFriend: {
-      title: 'Amico non trovato',
-      detail: 'Impossibile trovare le info dell’amico da modificare.',
+      title: 'Contatto non trovato',
+      detail: 'Impossibile trovare le info di questo contatto.',
     },
   },
   toast: {
