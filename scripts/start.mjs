@@ -1,61 +1,99 @@
 // `npm start`: the reference reply service on 127.0.0.1 with a key of its own, freshly drawn, and
-// the app's development server for the browser (and Expo Go) pointed at it.
+// the app's development server for the browser (and development builds) pointed at it.
 // SERVICE_PORT (default 8787) moves the service; the other service settings pass through.
+// Arguments after `--` go to `expo start` (`npm start -- --port 8082`).
+//
+// Both children are started with this Node directly, never through npx or npm: a wrapper does not
+// pass signals on, and its child would keep listening after the wrapper had gone. On SIGINT,
+// SIGTERM or SIGHUP both are stopped, and this process ends only once both have exited. The npm
+// script runs this file with `exec`, so that a signal sent to `npm start` reaches it.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(path.join(root, 'package.json'));
 const host = '127.0.0.1';
 const port = process.env.SERVICE_PORT ?? '8787';
 const apiKey = randomBytes(32).toString('hex');
 const apiUrl = `http://${host}:${port}`;
+const expoCli = require.resolve('expo/bin/cli');
+// How long a child may take to stop before it is killed outright.
+const GRACE_MS = 8000;
 
-const service = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, HOST: host, PORT: port, API_KEY: apiKey },
-});
-let app = null;
+const children = new Set();
 let stopping = false;
+let exitCode = 0;
+
+function track(child, name) {
+  children.add(child);
+  child.on('exit', (code, signal) => {
+    children.delete(child);
+    if (!stopping) {
+      console.error(`${name} stopped (${signal ?? `exit ${code}`}).`);
+      stop(code === 0 ? 0 : 1);
+    } else if (children.size === 0) {
+      process.exit(exitCode);
+    }
+  });
+  return child;
+}
 
 function stop(code) {
   if (stopping) return;
   stopping = true;
-  if (app && app.exitCode === null) app.kill('SIGTERM');
-  if (service.exitCode === null) service.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 500).unref();
+  exitCode = code;
+  if (children.size === 0) process.exit(exitCode);
+  for (const child of children) child.kill('SIGTERM');
+  setTimeout(() => {
+    for (const child of children) child.kill('SIGKILL');
+  }, GRACE_MS).unref();
 }
 
-service.on('exit', (code) => {
-  if (!stopping) console.error(`The reply service stopped (exit ${code}).`);
-  stop(code ?? 1);
-});
+const service = track(
+  spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, HOST: host, PORT: port, API_KEY: apiKey },
+  }),
+  'The reply service',
+);
 
+let appStarted = false;
 readline.createInterface({ input: service.stdout }).on('line', (line) => {
   console.log(`[reply service] ${line}`);
-  if (app || !line.includes('"reply service listening"')) return;
+  if (appStarted || stopping || !line.includes('"reply service listening"')) return;
+  appStarted = true;
   console.log(
     `\nReply service: ${apiUrl}\nIts key for this run (the app is built with it): ${apiKey}\n`,
   );
   // Expo inlines EXPO_PUBLIC_* into Metro's cached transforms, and this run's key is new: without
   // --clear the bundle could still carry the key of an earlier run.
-  app = spawn('npx', ['expo', 'start', '--web', '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      EXPO_NO_TELEMETRY: '1',
-      // Expo's TypeScript set-up would rewrite tsconfig.json at every start.
-      EXPO_NO_TYPESCRIPT_SETUP: '1',
-      ...process.env,
-      EXPO_PUBLIC_API_URL: apiUrl,
-      EXPO_PUBLIC_API_KEY: apiKey,
-    },
-  });
-  app.on('exit', (code) => stop(code ?? 0));
+  track(
+    spawn(process.execPath, [expoCli, 'start', '--web', '--clear', ...process.argv.slice(2)], {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        EXPO_NO_TELEMETRY: '1',
+        // Expo's TypeScript set-up would rewrite tsconfig.json at every start.
+        EXPO_NO_TYPESCRIPT_SETUP: '1',
+        ...process.env,
+        EXPO_PUBLIC_API_URL: apiUrl,
+        EXPO_PUBLIC_API_KEY: apiKey,
+      },
+    }),
+    'The Expo development server',
+  );
 });
 
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+
+// Whatever started this process (npm, a shell) may be killed without passing the signal on: once
+// this process has been handed to another parent, nobody is left to stop it, so it stops itself.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 1000).unref();
