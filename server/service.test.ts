@@ -327,16 +327,24 @@ describe('analysis', () => {
     }
   });
 
-  for (const [label, failure, expected] of [
+  for (const [label, failure, languageCode, expected] of [
     [
       'an unexpected error',
       new Error('boom'),
+      'en',
       'The screenshots could not be analyzed. Please try again.',
     ],
     [
-      'an unreadable image',
-      new UserFacingError('A screenshot could not be read.'),
-      'A screenshot could not be read.',
+      'an unexpected error, in German',
+      new Error('boom'),
+      'de',
+      'Die Screenshots konnten nicht analysiert werden. Bitte versuche es erneut.',
+    ],
+    [
+      'an unreadable image, in Japanese',
+      new UserFacingError('unreadableImage'),
+      'ja',
+      'スクリーンショットを画像として読み込めませんでした。PNGまたはJPEGの画像を選んでください。',
     ],
   ] as const) {
     it(`removes the files after ${label} too, and answers the protocol's failure`, async () => {
@@ -345,7 +353,7 @@ describe('analysis', () => {
         const key = await upload(service);
         const res = await post(`${service.url}/analyze-images`, {
           model: 'GEMINI',
-          languageCode: 'en',
+          languageCode,
           messageScreenshotFileUUIDs: [],
           profileScreenshotFileUUIDs: [key],
         });

@@ -16,7 +16,8 @@ import {
 } from './protocol';
 import { openReportStore } from './reports';
 import { createUploadStore, UploadTooLarge } from './storage';
-import { UserFacingError, type Analyzer, type Writer } from './types';
+import { UserFacingError, WriterTimeout, type Analyzer, type Writer } from './types';
+import { userText } from './userTexts';
 
 const UPLOAD_PREFIX = '/upload/';
 
@@ -33,9 +34,6 @@ export type ServiceParts = {
   analyzer: Analyzer;
   writer: Writer;
 };
-
-const NOT_FOUND_TEXT = 'A screenshot was not found. Please pick it and analyze again.';
-const FAILED_TEXT = 'The screenshots could not be analyzed. Please try again.';
 
 export async function startService({
   config,
@@ -123,7 +121,9 @@ export async function startService({
     }
     const started = Date.now();
     const images = await Promise.all(keys.map((key) => uploads.read(key)));
-    if (images.some((image) => image === null)) return { status: 'error', error: NOT_FOUND_TEXT };
+    if (images.some((image) => image === null)) {
+      return { status: 'error', error: userText('screenshotNotFound', languageCode) };
+    }
     const files = images as Buffer[];
     try {
       const { messages, profile } = await analyzer.analyze({
@@ -142,9 +142,11 @@ export async function startService({
         profileAnalysisResult: { profiles: profile ? [{ content: profile }] : [] },
       };
     } catch (error) {
-      if (error instanceof UserFacingError) return { status: 'error', error: error.message };
+      if (error instanceof UserFacingError) {
+        return { status: 'error', error: error.textIn(languageCode) };
+      }
       log.error('analysis failed', { error: errorText(error) });
-      return { status: 'error', error: FAILED_TEXT };
+      return { status: 'error', error: userText('analysisFailed', languageCode) };
     }
   }
 
@@ -154,8 +156,14 @@ export async function startService({
     try {
       message = await writer.write(request);
     } catch (error) {
+      // The cause is logged by its class and message only: never the chat, the reply or the
+      // upstream server's answer.
+      const timedOut = error instanceof WriterTimeout;
       log.error('reply writing failed', { writer: writer.name, error: errorText(error) });
-      sendJson(res, 502, { status: 'error', error: 'The reply could not be written.' });
+      sendJson(res, timedOut ? 504 : 502, {
+        status: 'error',
+        error: userText(timedOut ? 'replyTimedOut' : 'replyFailed', request.languageCode),
+      });
       return;
     }
     sendJson(res, 200, { status: 'success', message } satisfies GenerateMessageResponse);

@@ -1,4 +1,5 @@
 import type { ConversationMessage, GenerateMessageRequest } from '../src/service/wire';
+import { userText, type UserTextKey } from './userTexts';
 
 /** Reads screenshots: chat pages into lines in chat order, profile pages into one text. */
 export type Analyzer = {
@@ -16,5 +17,16 @@ export type Writer = {
   write(request: GenerateMessageRequest): Promise<string>;
 };
 
-/** A failure whose text may be shown to the app's user as it stands. */
-export class UserFacingError extends Error {}
+/** A failure whose text may be shown to the app's user, in the language of the request. */
+export class UserFacingError extends Error {
+  constructor(readonly key: UserTextKey) {
+    super(userText(key, 'en'));
+  }
+
+  textIn(languageCode: string): string {
+    return userText(this.key, languageCode);
+  }
+}
+
+/** A writer that gave up waiting for the server that writes its replies. */
+export class WriterTimeout extends Error {}

@@ -22,9 +22,7 @@ async function decodeOrFail(image: Buffer): Promise<Raster> {
   try {
     return await decode(image);
   } catch {
-    throw new UserFacingError(
-      'A screenshot could not be read as an image. Please pick a PNG or JPEG screenshot.',
-    );
+    throw new UserFacingError('unreadableImage');
   }
 }
 

@@ -3,22 +3,26 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
+import type { GenerateMessageRequest } from '../../src/service/wire';
 import { generationRequest, post, startTestService } from '../testSupport';
-import { createLlmWriter } from './llm';
+import { userText } from '../userTexts';
+import { buildPrompt, createLlmWriter } from './llm';
+import { messageOf } from './modelText';
 
 type Seen = { headers: IncomingHttpHeaders; body: any };
+type Answer = { status: number; body: string } | 'silent';
 
-/** A chat-completions server of the test's own on 127.0.0.1, answering what `reply` says. */
-async function fakeCompletions(reply: (seen: Seen) => { status: number; body: string }) {
+/** A chat-completions server of the test's own on 127.0.0.1, answering what `answer` says. */
+async function fakeCompletions(answer: () => Answer) {
   const seen: Seen[] = [];
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      const entry = { headers: req.headers, body: JSON.parse(Buffer.concat(chunks).toString()) };
-      seen.push(entry);
-      const { status, body } = reply(entry);
-      res.writeHead(status, { 'Content-Type': 'application/json' }).end(body);
+      seen.push({ headers: req.headers, body: JSON.parse(Buffer.concat(chunks).toString()) });
+      const reply = answer();
+      if (reply === 'silent') return;
+      res.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(reply.body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -26,102 +30,225 @@ async function fakeCompletions(reply: (seen: Seen) => { status: number; body: st
   return {
     baseUrl: `http://127.0.0.1:${port}/v1`,
     seen,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }
 
 const completion = (content: unknown) =>
   JSON.stringify({ choices: [{ message: { role: 'assistant', content } }] });
+const request = (overrides: Record<string, unknown> = {}) =>
+  generationRequest(overrides) as GenerateMessageRequest;
+const system = (overrides: Record<string, unknown>) => buildPrompt(request(overrides))[0].content;
+const none = { includeQuestion: false, includeEmoji: false, includeCompliments: false };
+
+describe('the prompt', () => {
+  // Each row: a setting, what the system message must then say, and a setting that must not.
+  const rows: [string, Record<string, unknown>, string, Record<string, unknown>][] = [
+    ['language', { languageCode: 'ko' }, 'in Korean', { languageCode: 'ja' }],
+    ['Model 1', { model: 'GEMINI' }, 'concise and direct', { model: 'DEEP_SEEK' }],
+    ['Model 2', { model: 'DEEP_SEEK' }, 'a little more elaborate', { model: 'GEMINI' }],
+    ['length SHORT', { length: 'SHORT' }, 'Length: 1 or 2 sentences', { length: 'MEDIUM' }],
+    ['length LONG', { length: 'LONG' }, 'Length: 5 to 8 sentences', { length: 'SHORT' }],
+    ['purpose', { purpose: 'SCHEDULE_MEETING' }, 'propose a day to meet', {}],
+    ['phase INITIAL', { phase: 'INITIAL' }, 'first message: open the conversation', {}],
+    ['phase FINAL', { phase: 'FINAL' }, 'say goodbye', {}],
+    ['tone', { tone: 'FLIRTY' }, 'Tone: flirty', {}],
+    ['delivery', { voice: 'SUBTLE' }, 'Delivery: subtle', {}],
+    ['German formal', { languageCode: 'de', formality: 'FORMAL' }, '"Sie"', { languageCode: 'de' }],
+    [
+      'German casual',
+      { languageCode: 'de', formality: 'INFORMAL' },
+      '"du"',
+      { languageCode: 'de', formality: 'FORMAL' },
+    ],
+    [
+      'Japanese polite',
+      { languageCode: 'ja' },
+      'です/ます form',
+      { languageCode: 'ja', formality: 'INFORMAL' },
+    ],
+    [
+      'Korean casual',
+      { languageCode: 'ko', formality: 'INFORMAL' },
+      '반말',
+      { languageCode: 'ko' },
+    ],
+    ['emotional tone', { emotionalTone: 'CALM' }, 'Emotional tone: calm', {}],
+    ['a switch on', { components: { ...none, includeJoke: true } }, 'Include: a light joke.', {}],
+    [
+      'a switch off',
+      { components: none },
+      'Leave out: a question to them',
+      { components: { ...none, includeQuestion: true } },
+    ],
+    [
+      'an absent flag as off',
+      { components: none },
+      'Leave out: a question to them; one or two fitting emoji; a compliment; a light joke; a playful tease',
+      { components: { ...none, includeTease: true } },
+    ],
+  ];
+  for (const [label, overrides, expected, contrast] of rows) {
+    it(`spells out ${label}`, () => {
+      const text = system(overrides);
+      assert.ok(text.includes(expected), text);
+      assert.ok(!system(contrast).includes(expected), 'the setting is what put it there');
+    });
+  }
+
+  it('carries the chat, the profile and the three free texts as data, not as settings', () => {
+    const [sys, data] = buildPrompt(
+      request({
+        userInfo: 'I bake bread',
+        partnerInfo: 'Works at a zoo',
+        additionalInstructions: 'mention Saturday',
+      }),
+    );
+    for (const part of [
+      'Partner: Hey! How was your weekend?',
+      'User: Great, I went hiking.',
+      "Partner's profile:\nLoves jazz",
+      'About the partner:\nWorks at a zoo',
+      'About me:\nI bake bread',
+      'Extra instructions from the user:\nmention Saturday',
+    ]) {
+      assert.ok(data.content.includes(part), part);
+      assert.ok(!sys.content.includes(part.split('\n').at(-1)!), part);
+    }
+  });
+});
+
+describe('the message taken from what the model wrote', () => {
+  const rows: [string, string, string][] = [
+    ['plain', '  Coffee on Saturday?  ', 'Coffee on Saturday?'],
+    ['quoted', '"Coffee on Saturday?"', 'Coffee on Saturday?'],
+    ['curly quotes', '“Coffee on Saturday?”', 'Coffee on Saturday?'],
+    ['Japanese quotes', '「土曜日にコーヒーでもどう？」', '土曜日にコーヒーでもどう？'],
+    ['a preamble line', 'Sure! Here\'s a reply:\n\n"Coffee on Saturday?"', 'Coffee on Saturday?'],
+    ['an inline preamble', 'Here is your message: Coffee on Saturday?', 'Coffee on Saturday?'],
+    ['a bold label', '**Reply:**\nCoffee on Saturday?', 'Coffee on Saturday?'],
+    [
+      'a German preamble',
+      'Hier ist eine Antwort:\nLust auf Kaffee am Samstag?',
+      'Lust auf Kaffee am Samstag?',
+    ],
+    [
+      'a reasoning block',
+      '<think>They like coffee.</think>\nCoffee on Saturday?',
+      'Coffee on Saturday?',
+    ],
+    ['a trailing note', 'Coffee on Saturday?\n\nNote: this keeps it light.', 'Coffee on Saturday?'],
+    ['a code fence', '```\nCoffee on Saturday?\n```', 'Coffee on Saturday?'],
+    ['two quotes inside', '"Hi" and "bye" are my words', '"Hi" and "bye" are my words'],
+    ['a colon inside the message', 'Two things: coffee, and you.', 'Two things: coffee, and you.'],
+  ];
+  for (const [label, raw, expected] of rows) {
+    it(`strips ${label}`, () => assert.equal(messageOf(raw), expected));
+  }
+
+  it('cuts a rambling answer at the end of a sentence', () => {
+    const text = messageOf('This is one sentence. '.repeat(200));
+    assert.ok(text.length <= 2000 && text.endsWith('.'), String(text.length));
+  });
+});
 
 describe('the chat-completions writer', () => {
   let fake: Awaited<ReturnType<typeof fakeCompletions>>;
-  let answer: { status: number; body: string };
+  let answer: Answer;
   before(async () => {
     fake = await fakeCompletions(() => answer);
   });
   after(() => fake.close());
+  const writer = (timeoutMs = 5000, apiKey = '') =>
+    createLlmWriter({ baseUrl: fake.baseUrl, model: 'tiny', apiKey, timeoutMs });
 
-  it('sends the model, the key and a prompt built from every setting', async () => {
-    answer = { status: 200, body: completion('  Coffee on Saturday?  ') };
-    const writer = createLlmWriter({
-      baseUrl: fake.baseUrl,
-      model: 'tiny',
-      apiKey: 'sk-test',
-      timeoutMs: 5000,
-    });
-    const request = generationRequest({
-      languageCode: 'ja',
-      tone: 'PLAYFUL',
-      length: 'SHORT',
-      components: { includeQuestion: true, includeEmoji: false, includeCompliments: false },
-      userInfo: 'I bake bread',
-      partnerInfo: 'Works at a zoo',
-      additionalInstructions: 'mention Saturday',
-    });
-    assert.equal(await writer.write(request as never), 'Coffee on Saturday?');
-    const { headers, body } = fake.seen.at(-1)!;
-    assert.equal(headers.authorization, 'Bearer sk-test');
-    assert.equal(body.model, 'tiny');
-    const [system, user] = body.messages;
-    for (const part of [
-      'Japanese',
-      '1 to 2 sentences',
-      'playful',
-      'invite for coffee',
-      'a question',
-    ]) {
-      assert.ok(system.content.includes(part), part);
-    }
-    for (const part of [
-      'Partner: Hey! How was your weekend?',
-      'User: Great, I went hiking.',
-      'I bake bread',
-      'Works at a zoo',
-      'mention Saturday',
-      'Loves jazz',
-    ]) {
-      assert.ok(user.content.includes(part), part);
+  it('sends the model and the key, and its text reaches the app through the service', async () => {
+    answer = { status: 200, body: completion('Sure! Here is a reply:\n"Coffee on Saturday?"') };
+    const service = await startTestService({ writer: writer(5000, 'sk-test') });
+    try {
+      const res = await post(`${service.url}/generate-message`, generationRequest());
+      assert.equal(res.status, 200);
+      assert.deepEqual(await res.json(), { status: 'success', message: 'Coffee on Saturday?' });
+      const { headers, body } = fake.seen.at(-1)!;
+      assert.equal(headers.authorization, 'Bearer sk-test');
+      assert.equal(body.model, 'tiny');
+      assert.equal(body.messages.length, 2);
+    } finally {
+      await service.close();
     }
   });
 
-  for (const [label, reply] of [
-    ['an error status', { status: 500, body: '{"error":"overloaded"}' }],
-    ['no message', { status: 200, body: completion('') }],
-    ['a body that is not JSON', { status: 200, body: 'oops' }],
+  it('leaves emoji out when they are switched off, and keeps them when asked', async () => {
+    answer = { status: 200, body: completion('Coffee on Saturday? 😊☕') };
+    assert.equal(await writer().write(request({ components: none })), 'Coffee on Saturday?');
+    const asked = request({ components: { ...none, includeEmoji: true } });
+    assert.equal(await writer().write(asked), 'Coffee on Saturday? 😊☕');
+  });
+
+  it('writes Model 2 with more freedom than Model 1', async () => {
+    answer = { status: 200, body: completion('Hi') };
+    await writer().write(request({ model: 'GEMINI' }));
+    await writer().write(request({ model: 'DEEP_SEEK' }));
+    const [one, two] = fake.seen.slice(-2).map((seen) => seen.body.temperature as number);
+    assert.ok(two > one, `${one} ${two}`);
+  });
+
+  for (const [label, reply, cause] of [
+    ['an error status', { status: 500, body: '{"error":"overloaded by Anna"}' }, '500'],
+    ['no message', { status: 200, body: '{"choices":[]}' }, 'no message'],
+    ['a message that is not text', { status: 200, body: completion(42) }, 'no message'],
+    ['a blank message', { status: 200, body: completion(' "" ') }, 'empty'],
+    ['a body that is not JSON', { status: 200, body: 'Anna says oops' }, 'not JSON'],
   ] as const) {
-    it(`turns ${label} into the protocol's failure answer`, async () => {
+    it(`answers ${label} with a failure in the request's language, logging only the cause`, async () => {
       answer = reply;
-      const service = await startTestService({
-        writer: createLlmWriter({
-          baseUrl: fake.baseUrl,
-          model: 'tiny',
-          apiKey: '',
-          timeoutMs: 5000,
-        }),
-      });
+      const service = await startTestService({ writer: writer() });
       try {
-        const res = await post(`${service.url}/generate-message`, generationRequest());
+        const res = await post(
+          `${service.url}/generate-message`,
+          generationRequest({ languageCode: 'fr' }),
+        );
         assert.equal(res.status, 502);
-        assert.equal(((await res.json()) as { status: string }).status, 'error');
-        assert.ok(service.logs.some((line) => line.includes('reply writing failed')));
+        assert.deepEqual(await res.json(), {
+          status: 'error',
+          error: userText('replyFailed', 'fr'),
+        });
+        const logs = service.logs.join('\n');
+        assert.match(logs, new RegExp(`reply writing failed.*${cause}`));
+        for (const secret of ['How was your weekend', 'Loves jazz', 'Anna']) {
+          assert.ok(!logs.includes(secret), secret);
+        }
       } finally {
         await service.close();
       }
     });
   }
 
-  it('gives up on a server that does not answer in time', async () => {
-    const silent = createServer(() => undefined);
-    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
-    const { port } = silent.address() as AddressInfo;
-    const writer = createLlmWriter({
-      baseUrl: `http://127.0.0.1:${port}`,
-      model: 'm',
-      apiKey: '',
-      timeoutMs: 200,
-    });
-    await assert.rejects(writer.write(generationRequest() as never));
-    silent.closeAllConnections();
-    silent.close();
+  it('gives up after its time limit with a clear error, and the service answers meanwhile', async () => {
+    answer = 'silent';
+    const service = await startTestService({ writer: writer(400) });
+    try {
+      const started = Date.now();
+      const pending = post(
+        `${service.url}/generate-message`,
+        generationRequest({ languageCode: 'ja' }),
+      );
+      const report = await post(`${service.url}/report`, { appName: 'a', content: 'b' });
+      assert.equal(report.status, 200, 'another request is served while the writer waits');
+      const res = await pending;
+      assert.equal(res.status, 504);
+      assert.deepEqual(await res.json(), {
+        status: 'error',
+        error: userText('replyTimedOut', 'ja'),
+      });
+      assert.ok(Date.now() - started < 4000, 'it did not wait much past its limit');
+      assert.match(service.logs.join('\n'), /reply writing failed.*within 400 ms/);
+    } finally {
+      await service.close();
+    }
   });
 });

@@ -1,0 +1,125 @@
+// The service's own failure texts, which the app may show to its user as they stand: one set per
+// language of the app, chosen by the request's "languageCode" (English for any other code).
+
+import type { LanguageCode } from './compose/vocabulary';
+
+export type UserTextKey =
+  'screenshotNotFound' | 'analysisFailed' | 'unreadableImage' | 'replyFailed' | 'replyTimedOut';
+
+type Texts = Record<UserTextKey, string>;
+
+const USER_TEXTS = {
+  en: {
+    screenshotNotFound: 'A screenshot was not found. Please pick it and analyze again.',
+    analysisFailed: 'The screenshots could not be analyzed. Please try again.',
+    unreadableImage:
+      'A screenshot could not be read as an image. Please pick a PNG or JPEG screenshot.',
+    replyFailed: 'The reply could not be written. Please try again.',
+    replyTimedOut: 'Writing the reply took too long. Please try again in a moment.',
+  },
+  ja: {
+    screenshotNotFound:
+      'スクリーンショットが見つかりませんでした。もう一度選んでから分析してください。',
+    analysisFailed: 'スクリーンショットを分析できませんでした。もう一度お試しください。',
+    unreadableImage:
+      'スクリーンショットを画像として読み込めませんでした。PNGまたはJPEGの画像を選んでください。',
+    replyFailed: '返信を作成できませんでした。もう一度お試しください。',
+    replyTimedOut: '返信の作成に時間がかかりすぎました。少し待ってからもう一度お試しください。',
+  },
+  zh: {
+    screenshotNotFound: '找不到截图。请重新选择后再分析。',
+    analysisFailed: '无法分析截图，请重试。',
+    unreadableImage: '无法将截图读取为图片。请选择 PNG 或 JPEG 格式的截图。',
+    replyFailed: '无法生成回复，请重试。',
+    replyTimedOut: '生成回复用时过长，请稍后再试。',
+  },
+  ko: {
+    screenshotNotFound: '스크린샷을 찾을 수 없습니다. 다시 선택한 뒤 분석해 주세요.',
+    analysisFailed: '스크린샷을 분석하지 못했습니다. 다시 시도해 주세요.',
+    unreadableImage:
+      '스크린샷을 이미지로 읽을 수 없습니다. PNG 또는 JPEG 스크린샷을 선택해 주세요.',
+    replyFailed: '답장을 작성하지 못했습니다. 다시 시도해 주세요.',
+    replyTimedOut: '답장 작성이 너무 오래 걸렸습니다. 잠시 후 다시 시도해 주세요.',
+  },
+  fr: {
+    screenshotNotFound:
+      'Une capture d’écran est introuvable. Sélectionnez-la de nouveau, puis relancez l’analyse.',
+    analysisFailed: 'Les captures d’écran n’ont pas pu être analysées. Veuillez réessayer.',
+    unreadableImage:
+      'Une capture d’écran n’a pas pu être lue comme image. Choisissez une capture PNG ou JPEG.',
+    replyFailed: 'La réponse n’a pas pu être rédigée. Veuillez réessayer.',
+    replyTimedOut: 'La rédaction de la réponse a pris trop de temps. Réessayez dans un instant.',
+  },
+  es: {
+    screenshotNotFound:
+      'No se encontró una captura de pantalla. Selecciónala de nuevo y vuelve a analizar.',
+    analysisFailed: 'No se pudieron analizar las capturas de pantalla. Inténtalo de nuevo.',
+    unreadableImage:
+      'Una captura no se pudo leer como imagen. Elige una captura de pantalla PNG o JPEG.',
+    replyFailed: 'No se pudo escribir la respuesta. Inténtalo de nuevo.',
+    replyTimedOut: 'Escribir la respuesta tardó demasiado. Vuelve a intentarlo en un momento.',
+  },
+  de: {
+    screenshotNotFound:
+      'Ein Screenshot wurde nicht gefunden. Bitte wähle ihn erneut aus und starte die Analyse noch einmal.',
+    analysisFailed: 'Die Screenshots konnten nicht analysiert werden. Bitte versuche es erneut.',
+    unreadableImage:
+      'Ein Screenshot konnte nicht als Bild gelesen werden. Bitte wähle einen PNG- oder JPEG-Screenshot.',
+    replyFailed: 'Die Antwort konnte nicht geschrieben werden. Bitte versuche es erneut.',
+    replyTimedOut:
+      'Das Schreiben der Antwort hat zu lange gedauert. Bitte versuche es gleich noch einmal.',
+  },
+  pt: {
+    screenshotNotFound:
+      'Uma captura de tela não foi encontrada. Selecione-a novamente e analise outra vez.',
+    analysisFailed: 'Não foi possível analisar as capturas de tela. Tente novamente.',
+    unreadableImage:
+      'Não foi possível ler uma captura de tela como imagem. Escolha uma captura PNG ou JPEG.',
+    replyFailed: 'Não foi possível escrever a resposta. Tente novamente.',
+    replyTimedOut: 'A resposta demorou demais para ser escrita. Tente novamente daqui a pouco.',
+  },
+  it: {
+    screenshotNotFound:
+      'Uno screenshot non è stato trovato. Selezionalo di nuovo e ripeti l’analisi.',
+    analysisFailed: 'Non è stato possibile analizzare gli screenshot. Riprova.',
+    unreadableImage:
+      'Uno screenshot non può essere letto come immagine. Scegli uno screenshot PNG o JPEG.',
+    replyFailed: 'Non è stato possibile scrivere la risposta. Riprova.',
+    replyTimedOut: 'La scrittura della risposta ha richiesto troppo tempo. Riprova tra poco.',
+  },
+  sv: {
+    screenshotNotFound: 'En skärmbild hittades inte. Välj den igen och analysera på nytt.',
+    analysisFailed: 'Skärmbilderna kunde inte analyseras. Försök igen.',
+    unreadableImage:
+      'En skärmbild kunde inte läsas som bild. Välj en skärmbild i PNG- eller JPEG-format.',
+    replyFailed: 'Svaret kunde inte skrivas. Försök igen.',
+    replyTimedOut: 'Det tog för lång tid att skriva svaret. Försök igen om en stund.',
+  },
+  vi: {
+    screenshotNotFound: 'Không tìm thấy ảnh chụp màn hình. Hãy chọn lại ảnh rồi phân tích lần nữa.',
+    analysisFailed: 'Không thể phân tích ảnh chụp màn hình. Vui lòng thử lại.',
+    unreadableImage:
+      'Không đọc được ảnh chụp màn hình. Hãy chọn ảnh chụp màn hình định dạng PNG hoặc JPEG.',
+    replyFailed: 'Không thể viết câu trả lời. Vui lòng thử lại.',
+    replyTimedOut: 'Viết câu trả lời mất quá nhiều thời gian. Vui lòng thử lại sau giây lát.',
+  },
+  nl: {
+    screenshotNotFound:
+      'Een screenshot is niet gevonden. Kies hem opnieuw en start de analyse nog een keer.',
+    analysisFailed: 'De screenshots konden niet worden geanalyseerd. Probeer het opnieuw.',
+    unreadableImage:
+      'Een screenshot kon niet als afbeelding worden gelezen. Kies een PNG- of JPEG-screenshot.',
+    replyFailed: 'Het antwoord kon niet worden geschreven. Probeer het opnieuw.',
+    replyTimedOut: 'Het schrijven van het antwoord duurde te lang. Probeer het zo opnieuw.',
+  },
+} as const satisfies Record<LanguageCode, Texts>;
+
+/** The languages that have their own texts. */
+export const USER_TEXT_LANGUAGES = Object.keys(USER_TEXTS);
+
+export function userText(key: UserTextKey, languageCode: string): string {
+  const texts: Texts = Object.hasOwn(USER_TEXTS, languageCode)
+    ? USER_TEXTS[languageCode as keyof typeof USER_TEXTS]
+    : USER_TEXTS.en;
+  return texts[key];
+}
