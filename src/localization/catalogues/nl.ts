@@ -1,5 +1,13 @@
 import type { Catalogue } from '../catalogue.types';
 
+// Glossary (one word per idea; new texts keep to it):
+//   bericht (message) · antwoord (reply) · profiel (profile) · screenshot
+//   foto (image, as the phone’s own photo library calls it; never «afbeelding»)
+//   de ander (the other person in the chat)
+//   contact (a person saved in the app; «vriend» also means boyfriend)
+//   tikken (tap) · opstellen (create and generate a message; never «maken» or «genereren»)
+//   vereist (required) · instellingen (settings)
+// Form of address: je/jij. Buttons and purposes are infinitives at the end («Screenshot kiezen»).
 const nl = {
   label: {
     save: 'Opslaan',
@@ -30,14 +38,14 @@ const nl = {
   bottomTab: {
     label: {
       home: 'Berichten opstellen',
-      friends: 'Vrienden',
+      friends: 'Contacten',
     },
   },
   header: {
-    friends: { title: 'Vrienden' },
-    addFriend: { title: 'Vriend toevoegen' },
+    friends: { title: 'Contacten' },
+    addFriend: { title: 'Contact toevoegen' },
     friendDetail: {
-      title: 'Vriendgegevens',
+      title: 'Contactgegevens',
       header: { editFriend: 'Bewerken' },
     },
   },
@@ -51,7 +59,7 @@ const nl = {
     label: {
       you: 'Jij',
       partner: 'De ander',
-      generated: 'Door AI gemaakt',
+      generated: 'Door AI opgesteld',
       tapToCopy: 'Tik om te kopiëren',
     },
     header: { title: 'Bericht opstellen' },
@@ -80,7 +88,7 @@ const nl = {
     placeholder: {
       editProfile: 'Bewerk de profielinfo',
       userInfo: 'Bijv. Kantoormedewerker. Dol op voetbal. Keek onlangs ‘Midnight Mass’.',
-      additionalInstructions: 'Bijv. Nodig de ander uit in een café. Wek de interesse.',
+      additionalInstructions: 'Bijv. Stel voor om koffie te drinken. Maak nieuwsgierig.',
       partnerInfo:
         'Bijv. Een collega. Programmeur bij een IT-bedrijf. Kijkt graag honkbalwedstrijden.',
     },
@@ -89,7 +97,7 @@ const nl = {
     button: {
       selectScreenShot: 'Screenshot kiezen',
       selectAgain: 'Andere screenshot kiezen',
-      generateMessage: 'Bericht genereren',
+      generateMessage: 'Bericht opstellen',
       selectProfileScreenshot: 'Profielfoto kiezen',
       selectProfileScreenshotAgain: 'Andere profielfoto kiezen',
     },
@@ -110,7 +118,7 @@ const nl = {
       replyScreenshot: 'Screenshot van bericht',
       profileScreenshot: 'Profielfoto',
       partnerInfo: 'Info over de ander',
-      generatedMessage: 'Gegenereerd bericht',
+      generatedMessage: 'Opgesteld bericht',
     },
     description: {
       screenShotDescription:
@@ -134,19 +142,19 @@ const nl = {
         breakTheIce: 'Het ijs breken',
         informationGathering: 'Informatie verzamelen',
         compliment: 'Compliment geven',
-        scheduleMeeting: 'Afspraak plannen',
+        scheduleMeeting: 'Een datum prikken',
         inviteForDate: 'Uitnodigen voor een date',
         inviteForDinner: 'Uitnodigen voor een etentje',
         inviteForCoffee: 'Uitnodigen voor koffie',
         shareInterest: 'Interesses delen',
-        followUp: 'Opvolgen',
-        maintainConnection: 'Contact onderhouden',
+        followUp: 'Weer van je laten horen',
+        maintainConnection: 'In contact blijven',
         other: 'Overig',
       },
       phaseOptions: {
         initial: 'Eerste bericht',
-        inConversation: 'Tijdens het gesprek',
-        final: 'Gesprek afronden',
+        inConversation: 'Midden in het gesprek',
+        final: 'Einde van het gesprek',
       },
       toneOptions: {
         friendly: 'Vriendelijk',
@@ -157,7 +165,7 @@ const nl = {
         flirty: 'Flirterig',
       },
       voiceOptions: {
-        direct: 'Rechtstreeks',
+        direct: 'Direct',
         subtle: 'Subtiel',
         enthusiastic: 'Enthousiast',
         relaxed: 'Ontspannen',
@@ -189,19 +197,19 @@ const nl = {
       },
     },
     placeholder: {
-      additionalInstructions: 'Bijv. Nodig de ander uit in een café. Houd het luchtig.',
+      additionalInstructions: 'Bijv. Stel voor om koffie te drinken. Houd het luchtig.',
       partnerInfo: 'Bijv. Een collega. Programmeur bij een IT-bedrijf. Dol op honkbal.',
     },
   },
   addFriend: {
     heading: {
-      friendName: 'Naam van vriend',
-      friendGender: 'Geslacht van vriend',
+      friendName: 'Naam',
+      friendGender: 'Geslacht',
       additionalInfo: 'Extra info',
       replySettings: 'Antwoordinstellingen',
     },
     placeholder: {
-      friendName: 'Voer de naam van je vriend in',
+      friendName: 'Vul een naam in',
       additionalInfo: 'Houdt van Italiaans eten. In oktober uit elkaar gegaan.',
     },
     addFriendOptions: {
@@ -210,7 +218,7 @@ const nl = {
         woman: 'Vrouw',
       },
     },
-    button: { save: 'Vriend opslaan' },
+    button: { save: 'Contact opslaan' },
   },
   friendDetail: {
     heading: {
@@ -223,20 +231,20 @@ const nl = {
       generateMessage: 'Bericht opstellen',
     },
     alert: {
-      deleteTitle: 'Deze vriend verwijderen?',
-      deleteMessage: 'Tik op ‘Verwijderen’ om de info van deze vriend te wissen.',
+      deleteTitle: 'Dit contact verwijderen?',
+      deleteMessage: 'Tik op ‘Verwijderen’ om de info van dit contact te wissen.',
       confirm: 'Verwijderen',
     },
   },
   editFriend: {
     heading: {
-      friendName: 'Naam van vriend',
-      friendGender: 'Geslacht van vriend',
+      friendName: 'Naam',
+      friendGender: 'Geslacht',
       additionalInfo: 'Extra info',
       replySettings: 'Antwoordinstellingen',
     },
     placeholder: {
-      friendName: 'Voer de naam van je vriend in',
+      friendName: 'Vul een naam in',
       additionalInfo: 'Houdt van Italiaans eten. In oktober uit elkaar gegaan.',
     },
     button: { save: 'Instellingen opslaan' },
@@ -251,25 +259,25 @@ const nl = {
       detail: 'Een naam is vereist. Vul er een in.',
     },
     cannotFindFriend: {
-      title: 'Vriend niet gevonden',
-      detail: 'De gegevens van de vriend om te bewerken zijn niet gevonden.',
+      title: 'Contact niet gevonden',
+      detail: 'De gegevens van dit contact zijn niet gevonden.',
     },
   },
   toast: {
     imagePicker: {
-      success: 'Afbeelding gekozen',
-      error: 'Afbeelding laden mislukt',
-      tooManyImages: 'Je kunt maximaal 3 afbeeldingen kiezen.',
+      success: 'Foto gekozen',
+      error: 'Foto laden mislukt',
+      tooManyImages: 'Je kunt maximaal 3 foto’s kiezen.',
     },
     success: {
       copied: 'Gekopieerd!',
       messageGenerated: 'Bericht opgesteld!',
     },
     error: {
-      noImageSelected: 'Geen afbeelding gekozen',
+      noImageSelected: 'Geen foto gekozen',
       uploadFailed: 'Uploaden mislukt',
       permissionDenied: 'Toegang geweigerd',
-      messageGenerationFailed: 'Bericht maken mislukt. Probeer het opnieuw.',
+      messageGenerationFailed: 'Bericht opstellen mislukt. Probeer het opnieuw.',
       copyFailed: 'Kopiëren mislukt',
     },
   },

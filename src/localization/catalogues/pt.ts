@@ -1,5 +1,15 @@
 import type { Catalogue } from '../catalogue.types';
 
+// Portuguese as written in Brazil: você, «captura de tela», «Excluir», «Configurações», «contato».
+// Readers in Portugal get this catalogue too.
+//
+// Glossary (one word per idea; new texts keep to it):
+//   mensagem (message) · resposta (reply) · perfil (profile) · captura de tela (screenshot)
+//   imagem (image) · outra pessoa (the other person in the chat)
+//   contato (a person saved in the app; «amigo» is masculine beside a «Feminino» choice)
+//   tocar (tap) · criar (create) · obrigatório (required) · configurações (settings)
+// Buttons and purposes are infinitives («Selecionar captura de tela», «Quebrar o gelo»); tone
+// options agree with «tom» (masculine). «Encontro» is a date in Brazil: only «sair» says that.
 const pt = {
   label: {
     save: 'Salvar',
@@ -30,14 +40,14 @@ const pt = {
   bottomTab: {
     label: {
       home: 'Criar mensagens',
-      friends: 'Amigos',
+      friends: 'Contatos',
     },
   },
   header: {
-    friends: { title: 'Amigos' },
-    addFriend: { title: 'Adicionar amigo' },
+    friends: { title: 'Contatos' },
+    addFriend: { title: 'Adicionar contato' },
     friendDetail: {
-      title: 'Detalhes do amigo',
+      title: 'Detalhes do contato',
       header: { editFriend: 'Editar' },
     },
   },
@@ -79,8 +89,7 @@ const pt = {
     },
     placeholder: {
       editProfile: 'Edite as informações do perfil',
-      userInfo:
-        'Ex.: Trabalha em escritório. Adora futebol. Assistiu recentemente a “Missa da Meia-Noite”.',
+      userInfo: 'Ex.: Trabalho em escritório. Adoro futebol. Vi há pouco “Missa da Meia-Noite”.',
       additionalInstructions: 'Ex.: Convidar para um café. Despertar o interesse.',
       partnerInfo:
         'Ex.: Colega de trabalho. Programador em uma empresa de TI. Gosta de assistir a jogos de beisebol.',
@@ -108,7 +117,7 @@ const pt = {
       messageComponents: 'Elementos da mensagem',
       messagePhase: 'Fase da conversa',
       additionalInstructions: 'Instruções adicionais',
-      replyScreenshot: 'Captura da mensagem',
+      replyScreenshot: 'Captura de tela da mensagem',
       profileScreenshot: 'Imagem do perfil',
       partnerInfo: 'Informações da outra pessoa',
       generatedMessage: 'Mensagem gerada',
@@ -135,19 +144,19 @@ const pt = {
         breakTheIce: 'Quebrar o gelo',
         informationGathering: 'Conhecer melhor',
         compliment: 'Elogio',
-        scheduleMeeting: 'Marcar um encontro',
+        scheduleMeeting: 'Marcar de se ver',
         inviteForDate: 'Convidar para sair',
         inviteForDinner: 'Convidar para jantar',
         inviteForCoffee: 'Convidar para um café',
         shareInterest: 'Compartilhar interesses',
-        followUp: 'Dar continuidade',
+        followUp: 'Retomar a conversa',
         maintainConnection: 'Manter contato',
         other: 'Outro',
       },
       phaseOptions: {
         initial: 'Primeira mensagem',
-        inConversation: 'Durante a conversa',
-        final: 'Encerrar a conversa',
+        inConversation: 'Conversa em andamento',
+        final: 'Fim da conversa',
       },
       toneOptions: {
         friendly: 'Amigável',
@@ -155,7 +164,7 @@ const pt = {
         playful: 'Brincalhão',
         serious: 'Sério',
         professional: 'Profissional',
-        flirty: 'Paquerador',
+        flirty: 'De paquera',
       },
       voiceOptions: {
         direct: 'Direto',
@@ -184,7 +193,7 @@ const pt = {
         includeEmoji: 'Incluir emojis',
         includeCompliments: 'Incluir elogios',
         includeJoke: 'Incluir piada',
-        includeTease: 'Provocação divertida',
+        includeTease: 'Provocar de brincadeira',
         mentionSharedHobby: 'Mencionar hobby em comum',
         includeUserInfo: 'Incluir suas informações',
       },
@@ -196,13 +205,13 @@ const pt = {
   },
   addFriend: {
     heading: {
-      friendName: 'Nome do amigo',
-      friendGender: 'Gênero do amigo',
+      friendName: 'Nome',
+      friendGender: 'Gênero',
       additionalInfo: 'Informações adicionais',
       replySettings: 'Configurações de resposta',
     },
     placeholder: {
-      friendName: 'Digite o nome do amigo',
+      friendName: 'Digite o nome',
       additionalInfo: 'Gosta de comida italiana. Terminou um relacionamento em outubro.',
     },
     addFriendOptions: {
@@ -211,7 +220,7 @@ const pt = {
         woman: 'Feminino',
       },
     },
-    button: { save: 'Cadastrar amigo' },
+    button: { save: 'Salvar contato' },
   },
   friendDetail: {
     heading: {
@@ -224,20 +233,20 @@ const pt = {
       generateMessage: 'Criar mensagem',
     },
     alert: {
-      deleteTitle: 'Excluir este amigo?',
-      deleteMessage: 'Toque em “Excluir” para remover as informações deste amigo.',
+      deleteTitle: 'Excluir este contato?',
+      deleteMessage: 'Toque em “Excluir” para remover as informações deste contato.',
       confirm: 'Excluir',
     },
   },
   editFriend: {
     heading: {
-      friendName: 'Nome do amigo',
-      friendGender: 'Gênero do amigo',
+      friendName: 'Nome',
+      friendGender: 'Gênero',
       additionalInfo: 'Informações adicionais',
       replySettings: 'Configurações de resposta',
     },
     placeholder: {
-      friendName: 'Digite o nome do amigo',
+      friendName: 'Digite o nome',
       additionalInfo: 'Gosta de comida italiana. Terminou um relacionamento em outubro.',
     },
     button: { save: 'Salvar configurações' },
@@ -252,8 +261,8 @@ const pt = {
       detail: 'O nome é obrigatório. Digite um nome.',
     },
     cannotFindFriend: {
-      title: 'Amigo não encontrado',
-      detail: 'Não foi possível encontrar as informações do amigo para editar.',
+      title: 'Contato não encontrado',
+      detail: 'Não foi possível encontrar as informações deste contato.',
     },
   },
   toast: {
