@@ -108,6 +108,30 @@ const GLOSSARY: Partial<Record<Exclude<LanguageCode, 'en'>, Record<Concept, Term
     tap: { use: /\btik\b/i, avoid: /\bdruk\b/i },
     required: { use: /\bvereist\b/i, avoid: /verplicht/i },
   },
+  sv: {
+    friend: { use: /\bvän(nen|ner|nens)?\b/i, avoid: /kompis/i },
+    otherPerson: { use: /\bden andra(s)?\b/i, avoid: /\bpartner/i },
+    message: { use: /meddelande/i },
+    reply: { use: /svar/i },
+    profile: { use: /profil/i },
+    screenshot: { use: /skärmbild/i, avoid: /skärmdump/i },
+    image: { use: /bild/i, avoid: /\bfoto/i },
+    create: { use: /skapa/i },
+    tap: { use: /\btryck/i, avoid: /\bklicka/i },
+    required: { use: /obligatorisk/i, avoid: /\bkrävs\b/i },
+  },
+  ja: {
+    friend: { use: /友達/, avoid: /友人|フレンド(?!リー)/ },
+    otherPerson: { use: /相手/, avoid: /パートナー/ },
+    message: { use: /メッセージ/ },
+    reply: { use: /返信/ },
+    profile: { use: /プロフィール/ },
+    screenshot: { use: /スクリーンショット/, avoid: /スクショ/ },
+    image: { use: /画像/, avoid: /写真/ },
+    create: { use: /作成/ },
+    tap: { use: /タップ/, avoid: /押/ },
+    required: { use: /必須/ },
+  },
 };
 
 const english = new Map(catalogueEntries(CATALOGUES.en));

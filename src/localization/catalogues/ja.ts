@@ -1,5 +1,11 @@
 import type { Catalogue } from '../catalogue.types';
 
+// Glossary (one word per idea; new texts keep to it):
+//   メッセージ (message) · 返信 (reply) · プロフィール (profile) · スクリーンショット (screenshot)
+//   画像 (image) · 相手 (the other person in the chat) · 友達 (a person saved in the app)
+//   タップ (tap; never 押す) · 作成 (create) · 必須 (required)
+// Polite です/ます in sentences, plain labels on buttons («スクリーンショットを選択»). Purpose options
+// are verb phrases in the dictionary form («デートに誘う»), never katakana business words.
 const ja = {
   label: {
     save: '保存',
@@ -129,23 +135,23 @@ const ja = {
         custom: 'カスタム',
       },
       purposeOptions: {
-        greeting: 'あいさつ',
+        greeting: 'あいさつする',
         breakTheIce: '打ち解ける',
-        informationGathering: '情報収集',
+        informationGathering: '相手のことを知る',
         compliment: 'ほめる',
-        scheduleMeeting: '会う日程を決める',
+        scheduleMeeting: '会う日を決める',
         inviteForDate: 'デートに誘う',
         inviteForDinner: '食事に誘う',
         inviteForCoffee: 'お茶に誘う',
-        shareInterest: '趣味を共有',
-        followUp: 'フォローアップ',
+        shareInterest: '趣味の話をする',
+        followUp: '改めて連絡する',
         maintainConnection: '関係を保つ',
         other: 'その他',
       },
       phaseOptions: {
-        initial: '最初',
-        inConversation: '会話中',
-        final: '会話の締め',
+        initial: '最初のメッセージ',
+        inConversation: '会話の途中',
+        final: '会話の終わり',
       },
       toneOptions: {
         friendly: 'フレンドリー',
@@ -158,7 +164,7 @@ const ja = {
       voiceOptions: {
         direct: 'ストレート',
         subtle: '控えめ',
-        enthusiastic: '情熱的',
+        enthusiastic: '熱心',
         relaxed: 'リラックス',
       },
       levelOptions: {
@@ -194,14 +200,14 @@ const ja = {
   },
   addFriend: {
     heading: {
-      friendName: '友達の名前',
-      friendGender: '友達の性別',
+      friendName: '名前',
+      friendGender: '性別',
       additionalInfo: '追加情報',
       replySettings: '返信設定',
     },
     placeholder: {
-      friendName: '友達の名前を入力',
-      additionalInfo: 'イタリアンが好き。10月に失恋した。',
+      friendName: '名前を入力',
+      additionalInfo: 'イタリアンが好き。10月に恋人と別れた。',
     },
     addFriendOptions: {
       gender: {
@@ -223,20 +229,20 @@ const ja = {
     },
     alert: {
       deleteTitle: 'この友達を削除しますか？',
-      deleteMessage: '「削除」を押すと、この友達の情報が削除されます。',
+      deleteMessage: '「削除」をタップすると、この友達の情報が削除されます。',
       confirm: '削除',
     },
   },
   editFriend: {
     heading: {
-      friendName: '友達の名前',
-      friendGender: '友達の性別',
+      friendName: '名前',
+      friendGender: '性別',
       additionalInfo: '追加情報',
       replySettings: '返信設定',
     },
     placeholder: {
-      friendName: '友達の名前を入力',
-      additionalInfo: 'イタリアンが好き。10月に失恋した。',
+      friendName: '名前を入力',
+      additionalInfo: 'イタリアンが好き。10月に恋人と別れた。',
     },
     button: { save: '設定を保存' },
   },
@@ -246,8 +252,8 @@ const ja = {
       permissionRequiredDescription: '画像へのアクセスを許可してください。',
     },
     nameRequired: {
-      title: '名前が必要です',
-      detail: '名前は必須です。入力してください。',
+      title: '名前は必須です',
+      detail: '名前は必須項目です。入力してください。',
     },
     cannotFindFriend: {
       title: '友達が見つかりません',

@@ -1,5 +1,13 @@
 import type { Catalogue } from '../catalogue.types';
 
+// Glossary (one word per idea; new texts keep to it):
+//   meddelande (message) · svar (reply) · profil (profile) · skärmbild (screenshot) · bild (image)
+//   den andra (the other person in the chat) · konversation (conversation; «samtal» is a call)
+//   vän (a person saved in the app; neutral, unlike «pojkvän»/«flickvän»)
+//   tryck (tap) · skapa (create) · obligatorisk (required, never «krävs» beside it)
+//   inställningar (settings)
+// Form of address: du. Buttons are imperatives («Välj skärmbild»); purposes are infinitives. «Bjuda
+// på» means paying for: asking someone out is «bjuda ut».
 const sv = {
   label: {
     save: 'Spara',
@@ -101,11 +109,11 @@ const sv = {
       messageTone: 'Meddelandets ton',
       messageVoice: 'Uttryckssätt',
       personalization: 'Användning av info om den andra',
-      contextAwareness: 'Användning av konversationshistorik',
+      contextAwareness: 'Användning av konversationshistoriken',
       formality: 'Formalitetsnivå',
       emotionalTone: 'Känsloton',
       messageComponents: 'Meddelandets innehåll',
-      messagePhase: 'Samtalsfas',
+      messagePhase: 'Fas i konversationen',
       additionalInstructions: 'Ytterligare instruktioner',
       replyScreenshot: 'Skärmbild av meddelande',
       profileScreenshot: 'Profilbild',
@@ -135,9 +143,9 @@ const sv = {
         informationGathering: 'Lära känna',
         compliment: 'Komplimang',
         scheduleMeeting: 'Planera en träff',
-        inviteForDate: 'Bjuda på dejt',
-        inviteForDinner: 'Bjuda på middag',
-        inviteForCoffee: 'Bjuda på fika',
+        inviteForDate: 'Bjuda ut på dejt',
+        inviteForDinner: 'Bjuda ut på middag',
+        inviteForCoffee: 'Föreslå en fika',
         shareInterest: 'Dela intressen',
         followUp: 'Följa upp',
         maintainConnection: 'Hålla kontakten',
@@ -145,8 +153,8 @@ const sv = {
       },
       phaseOptions: {
         initial: 'Första meddelandet',
-        inConversation: 'Under samtalet',
-        final: 'Avsluta samtalet',
+        inConversation: 'Mitt i konversationen',
+        final: 'Konversationens slut',
       },
       toneOptions: {
         friendly: 'Vänlig',
@@ -183,7 +191,7 @@ const sv = {
         includeEmoji: 'Ta med emojis',
         includeCompliments: 'Ta med komplimanger',
         includeJoke: 'Ta med ett skämt',
-        includeTease: 'Lekfull retning',
+        includeTease: 'Retas lite',
         mentionSharedHobby: 'Nämn en gemensam hobby',
         includeUserInfo: 'Ta med din info',
       },
@@ -210,7 +218,7 @@ const sv = {
         woman: 'Kvinna',
       },
     },
-    button: { save: 'Registrera vän' },
+    button: { save: 'Spara vän' },
   },
   friendDetail: {
     heading: {
@@ -243,12 +251,12 @@ const sv = {
   },
   alert: {
     imageAccess: {
-      permissionRequired: 'Åtkomst till bilder krävs',
+      permissionRequired: 'Åtkomst till bilder behövs',
       permissionRequiredDescription: 'Tillåt åtkomst till dina bilder.',
     },
     nameRequired: {
-      title: 'Namn krävs',
-      detail: 'Ett namn krävs. Ange ett namn.',
+      title: 'Namn är obligatoriskt',
+      detail: 'Ett namn är obligatoriskt. Ange ett namn.',
     },
     cannotFindFriend: {
       title: 'Vännen hittades inte',
