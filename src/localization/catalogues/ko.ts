@@ -1,5 +1,11 @@
 import type { Catalogue } from '../catalogue.types';
 
+// Glossary (one word per idea; new texts keep to it):
+//   메시지 (message) · 답장 (reply) · 프로필 (profile) · 스크린샷 (screenshot) · 이미지 (image)
+//   상대방 (the other person in the chat) · 친구 (a person saved in the app)
+//   탭 (tap; never 누르다) · 만들기 (create) · 필수 (required)
+// Sentences end in -습니다 / -해 주세요. Purposes are -기 forms («데이트 신청하기»); tone, voice,
+// formality and emotional tone options are adverbs («친근하게», «격식 있게»).
 const ko = {
   label: {
     save: '저장',
@@ -79,7 +85,7 @@ const ko = {
     },
     placeholder: {
       editProfile: '프로필 정보를 편집해 주세요',
-      userInfo: '예: 회사원. 축구를 좋아함. 최근에 “미드나잇 매스”를 봄.',
+      userInfo: '예: 회사원. 축구를 좋아함. 최근에 “한밤의 미사”를 봄.',
       additionalInstructions: '예: 카페에 가자고 하기. 상대방의 관심 끌기.',
       partnerInfo: '예: 직장 동료. IT 회사 프로그래머. 야구 경기 관람을 즐김.',
     },
@@ -129,21 +135,21 @@ const ko = {
         custom: '사용자 지정',
       },
       purposeOptions: {
-        greeting: '인사',
+        greeting: '인사하기',
         breakTheIce: '어색함 깨기',
-        informationGathering: '정보 알아보기',
-        compliment: '칭찬',
-        scheduleMeeting: '만남 약속 잡기',
-        inviteForDate: '데이트 신청',
-        inviteForDinner: '저녁 식사 제안',
-        inviteForCoffee: '커피 제안',
-        shareInterest: '관심사 공유',
-        followUp: '후속 연락',
-        maintainConnection: '관계 유지',
+        informationGathering: '상대방 알아가기',
+        compliment: '칭찬하기',
+        scheduleMeeting: '만날 약속 잡기',
+        inviteForDate: '데이트 신청하기',
+        inviteForDinner: '저녁 식사 제안하기',
+        inviteForCoffee: '커피 마시자고 하기',
+        shareInterest: '관심사 나누기',
+        followUp: '다시 연락하기',
+        maintainConnection: '관계 이어가기',
         other: '기타',
       },
       phaseOptions: {
-        initial: '처음',
+        initial: '첫 메시지',
         inConversation: '대화 중',
         final: '대화 마무리',
       },
@@ -158,7 +164,7 @@ const ko = {
       voiceOptions: {
         direct: '직설적으로',
         subtle: '은근하게',
-        enthusiastic: '열정적으로',
+        enthusiastic: '적극적으로',
         relaxed: '편안하게',
       },
       levelOptions: {
@@ -167,9 +173,9 @@ const ko = {
         high: '높음',
       },
       formalityOptions: {
-        informal: '캐주얼',
-        semiFormal: '약간 격식',
-        formal: '격식',
+        informal: '편하게',
+        semiFormal: '적당히 격식 있게',
+        formal: '격식 있게',
       },
       emotionalToneOptions: {
         positive: '긍정적으로',
@@ -223,7 +229,7 @@ const ko = {
     },
     alert: {
       deleteTitle: '이 친구를 삭제할까요?',
-      deleteMessage: '“삭제”를 누르면 이 친구의 정보가 삭제됩니다.',
+      deleteMessage: '“삭제”를 탭하면 이 친구의 정보가 삭제됩니다.',
       confirm: '삭제',
     },
   },
@@ -246,8 +252,8 @@ const ko = {
       permissionRequiredDescription: '이미지 접근을 허용해 주세요.',
     },
     nameRequired: {
-      title: '이름 필요',
-      detail: '이름은 필수입니다. 이름을 입력해 주세요.',
+      title: '이름은 필수입니다',
+      detail: '이름은 필수 입력 항목입니다. 이름을 입력해 주세요.',
     },
     cannotFindFriend: {
       title: '친구를 찾을 수 없음',

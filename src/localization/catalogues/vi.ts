@@ -1,5 +1,11 @@
 import type { Catalogue } from '../catalogue.types';
 
+// Glossary (one word per idea; new texts keep to it):
+//   tin nhắn (message) · trả lời (reply) · hồ sơ (profile) · ảnh chụp màn hình (screenshot)
+//   ảnh (image) · đối phương (the other person in the chat)
+//   liên hệ (a person saved in the app, as the phone’s contacts say it; «bạn» is also «you»)
+//   nhấn (tap; never «chạm») · tạo (create) · bắt buộc (required)
+// Address: bạn. Requests start with «Hãy» or «Vui lòng»; phases are stage names, not commands.
 const vi = {
   label: {
     save: 'Lưu',
@@ -19,7 +25,7 @@ const vi = {
       man: 'Nam',
       woman: 'Nữ',
     },
-    tapToCopy: 'Chạm để sao chép',
+    tapToCopy: 'Nhấn để sao chép',
   },
   report: {
     successToReport: 'Đã báo cáo tin nhắn thành công',
@@ -30,14 +36,14 @@ const vi = {
   bottomTab: {
     label: {
       home: 'Tạo tin nhắn',
-      friends: 'Bạn bè',
+      friends: 'Liên hệ',
     },
   },
   header: {
-    friends: { title: 'Bạn bè' },
-    addFriend: { title: 'Thêm bạn' },
+    friends: { title: 'Liên hệ' },
+    addFriend: { title: 'Thêm liên hệ' },
     friendDetail: {
-      title: 'Chi tiết bạn bè',
+      title: 'Chi tiết liên hệ',
       header: { editFriend: 'Sửa' },
     },
   },
@@ -52,13 +58,13 @@ const vi = {
       you: 'Bạn',
       partner: 'Đối phương',
       generated: 'Do AI tạo',
-      tapToCopy: 'Chạm để sao chép',
+      tapToCopy: 'Nhấn để sao chép',
     },
     header: { title: 'Tạo tin nhắn' },
     heading: {
       checkMessages: 'Kiểm tra tin nhắn',
       checkMessagesDescription:
-        'Hãy chỉnh lại cuộc trò chuyện do AI phân tích. AI có thể nhầm lẫn giữa “Bạn” và “Đối phương”, rất cảm ơn sự giúp đỡ của bạn.',
+        'Hãy chỉnh lại cuộc trò chuyện do AI phân tích. AI có thể nhầm lẫn giữa “Bạn” và “Đối phương”. Cảm ơn bạn đã giúp chỉnh sửa.',
       partnerProfile: 'Hồ sơ của đối phương',
       additionalInstructions: 'Hướng dẫn bổ sung',
       userInfo: 'Thông tin của bạn',
@@ -106,7 +112,7 @@ const vi = {
       messageComponents: 'Thành phần tin nhắn',
       messagePhase: 'Giai đoạn trò chuyện',
       additionalInstructions: 'Hướng dẫn bổ sung',
-      replyScreenshot: 'Ảnh chụp tin nhắn',
+      replyScreenshot: 'Ảnh chụp màn hình tin nhắn',
       profileScreenshot: 'Ảnh hồ sơ',
       partnerInfo: 'Thông tin về đối phương',
       generatedMessage: 'Tin nhắn đã tạo',
@@ -138,14 +144,14 @@ const vi = {
         inviteForDinner: 'Mời đi ăn tối',
         inviteForCoffee: 'Mời đi cà phê',
         shareInterest: 'Chia sẻ sở thích',
-        followUp: 'Hỏi thăm tiếp',
+        followUp: 'Nhắn tin lại',
         maintainConnection: 'Duy trì liên lạc',
         other: 'Khác',
       },
       phaseOptions: {
-        initial: 'Lần đầu',
-        inConversation: 'Đang trò chuyện',
-        final: 'Kết thúc trò chuyện',
+        initial: 'Tin nhắn đầu tiên',
+        inConversation: 'Giữa cuộc trò chuyện',
+        final: 'Cuối cuộc trò chuyện',
       },
       toneOptions: {
         friendly: 'Thân thiện',
@@ -173,7 +179,7 @@ const vi = {
       },
       emotionalToneOptions: {
         positive: 'Tích cực',
-        neutral: 'Trung lập',
+        neutral: 'Trung tính',
         upbeat: 'Vui tươi',
         calm: 'Điềm tĩnh',
       },
@@ -194,13 +200,13 @@ const vi = {
   },
   addFriend: {
     heading: {
-      friendName: 'Tên bạn bè',
-      friendGender: 'Giới tính của bạn bè',
+      friendName: 'Tên',
+      friendGender: 'Giới tính',
       additionalInfo: 'Thông tin thêm',
       replySettings: 'Cài đặt trả lời',
     },
     placeholder: {
-      friendName: 'Nhập tên bạn bè',
+      friendName: 'Nhập tên',
       additionalInfo: 'Thích đồ ăn Ý. Chia tay vào tháng 10.',
     },
     addFriendOptions: {
@@ -209,7 +215,7 @@ const vi = {
         woman: 'Nữ',
       },
     },
-    button: { save: 'Đăng ký bạn bè' },
+    button: { save: 'Lưu liên hệ' },
   },
   friendDetail: {
     heading: {
@@ -222,20 +228,20 @@ const vi = {
       generateMessage: 'Tạo tin nhắn',
     },
     alert: {
-      deleteTitle: 'Xóa người bạn này?',
-      deleteMessage: 'Nhấn “Xóa” để xóa thông tin của người bạn này.',
+      deleteTitle: 'Xóa liên hệ này?',
+      deleteMessage: 'Nhấn “Xóa” để xóa thông tin của liên hệ này.',
       confirm: 'Xóa',
     },
   },
   editFriend: {
     heading: {
-      friendName: 'Tên bạn bè',
-      friendGender: 'Giới tính của bạn bè',
+      friendName: 'Tên',
+      friendGender: 'Giới tính',
       additionalInfo: 'Thông tin thêm',
       replySettings: 'Cài đặt trả lời',
     },
     placeholder: {
-      friendName: 'Nhập tên bạn bè',
+      friendName: 'Nhập tên',
       additionalInfo: 'Thích đồ ăn Ý. Chia tay vào tháng 10.',
     },
     button: { save: 'Lưu cài đặt' },
@@ -246,12 +252,12 @@ const vi = {
       permissionRequiredDescription: 'Vui lòng cho phép truy cập ảnh.',
     },
     nameRequired: {
-      title: 'Cần nhập tên',
+      title: 'Bắt buộc nhập tên',
       detail: 'Tên là bắt buộc. Vui lòng nhập tên.',
     },
     cannotFindFriend: {
-      title: 'Không tìm thấy bạn bè',
-      detail: 'Không tìm thấy thông tin bạn bè để chỉnh sửa.',
+      title: 'Không tìm thấy liên hệ',
+      detail: 'Không tìm thấy thông tin của liên hệ này để chỉnh sửa.',
     },
   },
   toast: {

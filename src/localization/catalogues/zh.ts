@@ -1,5 +1,12 @@
 import type { Catalogue } from '../catalogue.types';
 
+// Simplified characters; every Chinese locale (zh-Hans, zh-Hant, zh-TW, zh-HK) reads this catalogue.
+//
+// Glossary (one word per idea; new texts keep to it):
+//   消息 (message) · 回复 (reply) · 资料 (profile) · 截图 (screenshot) · 图片 (image)
+//   对方 (the other person in the chat) · 好友 (a person saved in the app)
+//   点击 (tap) · 创建 (create) · 必填 (required)
+// Address: 你. Purposes are short verb phrases («破冰», «约喝咖啡»), phases are stage names.
 const zh = {
   label: {
     save: '保存',
@@ -128,22 +135,22 @@ const zh = {
       },
       purposeOptions: {
         greeting: '打招呼',
-        breakTheIce: '打破僵局',
+        breakTheIce: '破冰',
         informationGathering: '了解对方',
-        compliment: '称赞',
+        compliment: '称赞对方',
         scheduleMeeting: '约定见面',
-        inviteForDate: '约会邀请',
-        inviteForDinner: '邀请共进晚餐',
-        inviteForCoffee: '邀请喝咖啡',
+        inviteForDate: '邀请约会',
+        inviteForDinner: '约吃晚饭',
+        inviteForCoffee: '约喝咖啡',
         shareInterest: '分享兴趣',
-        followUp: '跟进',
+        followUp: '再次联系',
         maintainConnection: '保持联系',
         other: '其他',
       },
       phaseOptions: {
-        initial: '初次',
-        inConversation: '对话中',
-        final: '结束对话',
+        initial: '第一条消息',
+        inConversation: '对话进行中',
+        final: '对话尾声',
       },
       toneOptions: {
         friendly: '友好',
@@ -171,7 +178,7 @@ const zh = {
       },
       emotionalToneOptions: {
         positive: '积极',
-        neutral: '中立',
+        neutral: '中性',
         upbeat: '欢快',
         calm: '平静',
       },
@@ -207,7 +214,7 @@ const zh = {
         woman: '女性',
       },
     },
-    button: { save: '登记好友' },
+    button: { save: '保存好友' },
   },
   friendDetail: {
     heading: {
@@ -244,8 +251,8 @@ const zh = {
       permissionRequiredDescription: '请允许访问图片。',
     },
     nameRequired: {
-      title: '需要填写名字',
-      detail: '名字为必填项，请输入。',
+      title: '名字必填',
+      detail: '名字为必填项，请输入名字。',
     },
     cannotFindFriend: {
       title: '找不到好友',
