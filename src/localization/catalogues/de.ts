@@ -5,8 +5,8 @@ import type { Catalogue } from '../catalogue.types';
 //   Gegenüber (the other person in the chat; never „Partner“, which means an existing partner)
 //   Kontakt (a person saved in the app; „Freund“ also means boyfriend)
 //   tippen (tap) · erstellen (create) · erforderlich (required) · Einstellungen (settings)
-// Form of address: du, lower case. Buttons are infinitives („Screenshot auswählen“); tone options
-// are adjectives („Kokett“), never participles.
+// Form of address: du, lower case. Buttons and purposes are infinitives („Screenshot auswählen“,
+// „Kompliment machen“); tone options are adjectives („Kokett“), never participles.
 const de = {
   label: {
     save: 'Speichern',
@@ -138,10 +138,10 @@ const de = {
         custom: 'Benutzerdefiniert',
       },
       purposeOptions: {
-        greeting: 'Begrüßung',
+        greeting: 'Hallo sagen',
         breakTheIce: 'Das Eis brechen',
-        informationGathering: 'Infos sammeln',
-        compliment: 'Kompliment',
+        informationGathering: 'Besser kennenlernen',
+        compliment: 'Kompliment machen',
         scheduleMeeting: 'Treffen planen',
         inviteForDate: 'Zum Date einladen',
         inviteForDinner: 'Zum Abendessen einladen',

@@ -93,7 +93,7 @@ const fr = {
       editProfile: 'Modifiez les infos du profil',
       userInfo:
         'Ex.\u00a0: Employé de bureau. Adore le football. A récemment regardé «\u00a0Sermons de minuit\u00a0».',
-      additionalInstructions: 'Ex.\u00a0: L’inviter dans un café. Éveiller sa curiosité.',
+      additionalInstructions: 'Ex.\u00a0: L’inviter à prendre un café. Éveiller sa curiosité.',
       partnerInfo:
         'Ex.\u00a0: Un collègue. Programmeur dans une entreprise informatique. Aime les matchs de baseball.',
     },
@@ -114,7 +114,7 @@ const fr = {
       messageTone: 'Ton du message',
       messageVoice: 'Façon de s’exprimer',
       personalization: 'Utilisation des infos sur l’autre personne',
-      contextAwareness: 'Utilisation de l’historique de conversation',
+      contextAwareness: 'Utilisation de l’historique de la conversation',
       formality: 'Niveau de formalité',
       emotionalTone: 'Ton émotionnel',
       messageComponents: 'Éléments du message',
@@ -143,10 +143,10 @@ const fr = {
         custom: 'Personnalisé',
       },
       purposeOptions: {
-        greeting: 'Salutation',
+        greeting: 'Saluer',
         breakTheIce: 'Briser la glace',
         informationGathering: 'Faire connaissance',
-        compliment: 'Compliment',
+        compliment: 'Faire un compliment',
         scheduleMeeting: 'Planifier une rencontre',
         inviteForDate: 'Proposer un rendez-vous',
         inviteForDinner: 'Inviter à dîner',
@@ -202,7 +202,7 @@ const fr = {
       },
     },
     placeholder: {
-      additionalInstructions: 'Ex.\u00a0: L’inviter dans un café. Rester décontracté.',
+      additionalInstructions: 'Ex.\u00a0: Proposer un café. Rester décontracté.',
       partnerInfo:
         'Ex.\u00a0: Un collègue. Programmeur dans une entreprise informatique. Adore le baseball.',
     },

@@ -87,7 +87,7 @@ const it = {
     placeholder: {
       editProfile: 'Modifica le info del profilo',
       userInfo: 'Es.: Impiegato. Adora il calcio. Ha visto da poco «Midnight Mass».',
-      additionalInstructions: 'Es.: Invitare a prendere un caffè. Suscitare interesse.',
+      additionalInstructions: 'Es.: Invitare a prendere un caffè. Suscitare curiosità.',
       partnerInfo:
         'Es.: Un collega. Programmatore in un’azienda informatica. Gli piace guardare le partite di baseball.',
     },
@@ -95,7 +95,7 @@ const it = {
   home: {
     button: {
       selectScreenShot: 'Seleziona screenshot',
-      selectAgain: 'Seleziona di nuovo lo screenshot',
+      selectAgain: 'Seleziona un altro screenshot',
       generateMessage: 'Genera messaggio',
       selectProfileScreenshot: 'Seleziona immagine del profilo',
       selectProfileScreenshotAgain: 'Cambia immagine del profilo',
@@ -137,10 +137,10 @@ const it = {
         custom: 'Personalizzato',
       },
       purposeOptions: {
-        greeting: 'Saluto',
+        greeting: 'Salutare',
         breakTheIce: 'Rompere il ghiaccio',
         informationGathering: 'Conoscersi meglio',
-        compliment: 'Complimento',
+        compliment: 'Fare un complimento',
         scheduleMeeting: 'Fissare un incontro',
         inviteForDate: 'Invitare a un appuntamento',
         inviteForDinner: 'Invitare a cena',

@@ -179,7 +179,7 @@ const ko = {
       },
       emotionalToneOptions: {
         positive: '긍정적으로',
-        neutral: '중립적으로',
+        neutral: '담백하게',
         upbeat: '밝게',
         calm: '차분하게',
       },
@@ -188,7 +188,7 @@ const ko = {
         includeEmoji: '이모지 포함',
         includeCompliments: '칭찬 포함',
         includeJoke: '농담 포함',
-        includeTease: '가벼운 장난',
+        includeTease: '가볍게 놀리기',
         mentionSharedHobby: '공통 취미 언급',
         includeUserInfo: '내 정보 포함',
       },

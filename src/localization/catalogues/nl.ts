@@ -115,7 +115,7 @@ const nl = {
       messageComponents: 'Onderdelen van het bericht',
       messagePhase: 'Gespreksfase',
       additionalInstructions: 'Extra instructies',
-      replyScreenshot: 'Screenshot van bericht',
+      replyScreenshot: 'Screenshot van het bericht',
       profileScreenshot: 'Profielfoto',
       partnerInfo: 'Info over de ander',
       generatedMessage: 'Opgesteld bericht',
@@ -138,9 +138,9 @@ const nl = {
         custom: 'Aangepast',
       },
       purposeOptions: {
-        greeting: 'Begroeting',
+        greeting: 'Gedag zeggen',
         breakTheIce: 'Het ijs breken',
-        informationGathering: 'Informatie verzamelen',
+        informationGathering: 'Elkaar beter leren kennen',
         compliment: 'Compliment geven',
         scheduleMeeting: 'Een datum prikken',
         inviteForDate: 'Uitnodigen voor een date',
@@ -260,7 +260,7 @@ const nl = {
     },
     cannotFindFriend: {
       title: 'Contact niet gevonden',
-      detail: 'De gegevens van dit contact zijn niet gevonden.',
+      detail: 'De info van dit contact is niet gevonden.',
     },
   },
   toast: {

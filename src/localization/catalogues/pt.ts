@@ -124,9 +124,9 @@ const pt = {
     },
     description: {
       screenShotDescription:
-        'As capturas de tela são usadas apenas para a análise por IA. Nós não as visualizamos. Elas são excluídas após a análise.',
+        'As capturas de tela são usadas apenas para a análise por IA. Não as visualizamos. Elas são excluídas após a análise.',
       profileScreenshot:
-        'As imagens do perfil ajudam a criar mensagens sobre a outra pessoa. Nós não as visualizamos. Elas são excluídas após a análise.',
+        'As imagens do perfil ajudam a criar mensagens sobre a outra pessoa. Não as visualizamos. Elas são excluídas após a análise.',
     },
     messageOptions: {
       modelOptions: {
@@ -140,10 +140,10 @@ const pt = {
         custom: 'Personalizado',
       },
       purposeOptions: {
-        greeting: 'Cumprimento',
+        greeting: 'Cumprimentar',
         breakTheIce: 'Quebrar o gelo',
         informationGathering: 'Conhecer melhor',
-        compliment: 'Elogio',
+        compliment: 'Fazer um elogio',
         scheduleMeeting: 'Marcar de se ver',
         inviteForDate: 'Convidar para sair',
         inviteForDinner: 'Convidar para jantar',

@@ -137,7 +137,7 @@ const vi = {
       purposeOptions: {
         greeting: 'Chào hỏi',
         breakTheIce: 'Phá băng',
-        informationGathering: 'Tìm hiểu thông tin',
+        informationGathering: 'Tìm hiểu đối phương',
         compliment: 'Khen ngợi',
         scheduleMeeting: 'Hẹn gặp mặt',
         inviteForDate: 'Mời đi hẹn hò',

@@ -64,7 +64,8 @@ const zh = {
     header: { title: '创建消息' },
     heading: {
       checkMessages: '核对消息',
-      checkMessagesDescription: '请调整AI分析出的对话。AI可能会把“你”和“对方”弄混，感谢你的帮助。',
+      checkMessagesDescription:
+        '请调整AI分析出的对话。AI可能会把“你”和“对方”弄混，感谢你帮忙核对。',
       partnerProfile: '对方资料',
       additionalInstructions: '补充说明',
       userInfo: '你的信息',
