@@ -35,7 +35,7 @@ type Concept = keyof typeof CONCEPTS;
 /** The chosen word, and the other words for the same idea that the catalogue must not use. */
 type Term = { use: RegExp; avoid?: RegExp };
 
-const GLOSSARY: Partial<Record<Exclude<LanguageCode, 'en'>, Record<Concept, Term>>> = {
+const GLOSSARY: Record<Exclude<LanguageCode, 'en'>, Record<Concept, Term>> = {
   fr: {
     friend: { use: /\bcontacts?\b/i, avoid: /\bami(e|s|es)?\b/i },
     otherPerson: { use: /\bl’autre personne\b/i, avoid: /partenaire/i },
@@ -189,9 +189,12 @@ const rows = Object.entries(GLOSSARY).flatMap(([code, terms]) =>
 
 describe('one word per idea in each catalogue', () => {
   it.each(Object.keys(CONCEPTS) as Concept[])(
-    'the English catalogue names "%s" in some key',
+    'the English catalogue names "%s", also at each key left implicit',
     (concept) => {
       expect(keysNaming(concept).length).toBeGreaterThan(0);
+      const { english: pattern, implicit } = CONCEPTS[concept];
+      const stray = implicit.filter((key) => !pattern.test(String(english.get(key))));
+      expect(stray).toEqual([]);
     },
   );
 
