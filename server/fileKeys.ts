@@ -1,30 +1,11 @@
-import { convertContentType, IMAGE_EXTENSIONS } from '../src/service/contentType';
+import { convertContentType } from '@quillora/protocol';
 
-/**
- * File keys name uploaded screenshots: a version 4 UUID as the app draws it (lowercase), a ".",
- * and an image extension. The app keeps the extension's case as the picked file has it, so the
- * extension is matched without regard to case; nothing else is allowed, which keeps every key a
- * plain file name inside the upload folder.
- */
-const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-export function isUuidV4(text: unknown): text is string {
-  return typeof text === 'string' && UUID_V4.test(text);
-}
-
-export function isExtension(text: unknown): text is string {
-  return typeof text === 'string' && IMAGE_EXTENSIONS.includes(text.toLowerCase());
-}
-
-export function isFileKey(text: unknown): text is string {
-  if (typeof text !== 'string') return false;
-  const dot = text.indexOf('.');
-  return dot === 36 && isUuidV4(text.slice(0, dot)) && isExtension(text.slice(dot + 1));
-}
+// Which keys name uploads, and which extensions they may have, is shared with the app; the service
+// adds where a key's file lives and which content type its upload must carry.
 
 /**
  * The content type that the app sends for an extension: the table's type for an exact match, and
- * application/octet-stream otherwise ("JPG" in capitals).
+ * application/octet-stream otherwise ("JPG" in capitals, "webp").
  */
 export const expectedContentType = convertContentType;
 

@@ -35,7 +35,3 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   });
   res.end(payload);
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

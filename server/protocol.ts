@@ -1,14 +1,24 @@
-import type {
-  AnalyzeImagesRequest,
-  ConversationMessage,
-  GenerateMessageRequest,
-  MessageComponents,
-  PreSignedURLRequest,
-  ProfileEntry,
-  ReportRequest,
-} from '../src/service/wire';
-import { isExtension, isUuidV4 } from './fileKeys';
-import { HttpError, isRecord } from './http';
+import {
+  isOneOf,
+  isRecord,
+  isUploadExtension,
+  isUuidV4,
+  LANGUAGE_CODES,
+  MESSAGE_COMPONENT_FLAGS,
+  REPLY_SETTING_VALUES,
+  type AnalyzeImagesRequest,
+  type ConversationMessage,
+  type GenerateMessageRequest,
+  type LanguageCode,
+  type MessageComponents,
+  type PreSignedURLRequest,
+  type ProfileEntry,
+  type ReplySettingChoices,
+  type ReplySettingName,
+  type ReportRequest,
+} from '@quillora/protocol';
+
+import { HttpError } from './http';
 
 // Checks of the request bodies: a body that does not have the members the app sends, with their
 // types, is refused with 400 before any work.
@@ -31,6 +41,20 @@ function texts(body: Record<string, unknown>, name: string): string[] {
   return value;
 }
 
+function oneOf<const V extends string>(
+  body: Record<string, unknown>,
+  name: string,
+  values: readonly V[],
+): V {
+  const value = text(body, name);
+  if (!isOneOf(values, value)) bad(`"${name}" must be one of ${values.join(', ')}`);
+  return value;
+}
+
+function languageCode(body: Record<string, unknown>): LanguageCode {
+  return oneOf(body, 'languageCode', LANGUAGE_CODES);
+}
+
 function object(body: Record<string, unknown>, name: string): Record<string, unknown> {
   const value = body[name];
   if (!isRecord(value)) bad(`"${name}" must be an object`);
@@ -47,7 +71,7 @@ export function parsePreSignedUrlRequest(body: unknown): PreSignedURLRequest {
   const filename = text(record, 'filename');
   const fileExtension = text(record, 'fileExtension');
   if (!isUuidV4(filename)) bad('"filename" must be a version 4 UUID');
-  if (!isExtension(fileExtension)) bad('"fileExtension" is not an accepted image extension');
+  if (!isUploadExtension(fileExtension)) bad('"fileExtension" is not an accepted image extension');
   return { filename, fileExtension };
 }
 
@@ -56,21 +80,18 @@ export function parseAnalyzeRequest(body: unknown): AnalyzeImagesRequest {
   const record = root(body);
   return {
     model: text(record, 'model'),
-    languageCode: text(record, 'languageCode'),
+    languageCode: languageCode(record),
     messageScreenshotFileUUIDs: texts(record, 'messageScreenshotFileUUIDs'),
     profileScreenshotFileUUIDs: texts(record, 'profileScreenshotFileUUIDs'),
   };
 }
 
-const COMPONENT_FLAGS = [
-  'includeQuestion',
-  'includeEmoji',
-  'includeCompliments',
-  'includeJoke',
-  'includeTease',
-  'mentionSharedHobby',
-  'includeUserInfo',
-] as const;
+function settings(record: Record<string, unknown>): ReplySettingChoices {
+  const names = Object.keys(REPLY_SETTING_VALUES) as ReplySettingName[];
+  return Object.fromEntries(
+    names.map((name) => [name, oneOf(record, name, REPLY_SETTING_VALUES[name])]),
+  ) as ReplySettingChoices;
+}
 
 function lines(record: Record<string, unknown>): ConversationMessage[] {
   const messages = object(record, 'messageAnalysisResult').messages;
@@ -98,25 +119,26 @@ export function parseGenerateRequest(body: unknown): GenerateMessageRequest {
   const record = root(body);
   const given = object(record, 'components');
   const components: MessageComponents = {};
-  for (const flag of COMPONENT_FLAGS) {
+  for (const flag of MESSAGE_COMPONENT_FLAGS) {
     if (given[flag] === undefined) continue;
     if (typeof given[flag] !== 'boolean') bad(`"components.${flag}" must be true or false`);
     components[flag] = given[flag];
   }
+  const choices = settings(record);
   return {
-    model: text(record, 'model'),
-    length: text(record, 'length'),
-    purpose: text(record, 'purpose'),
-    phase: text(record, 'phase'),
-    tone: text(record, 'tone'),
-    voice: text(record, 'voice'),
+    model: choices.model,
+    length: choices.length,
+    purpose: choices.purpose,
+    phase: choices.phase,
+    tone: choices.tone,
+    voice: choices.voice,
     components,
-    formality: text(record, 'formality'),
-    emotionalTone: text(record, 'emotionalTone'),
+    formality: choices.formality,
+    emotionalTone: choices.emotionalTone,
     additionalInstructions: text(record, 'additionalInstructions'),
     userInfo: text(record, 'userInfo'),
     partnerInfo: text(record, 'partnerInfo'),
-    languageCode: text(record, 'languageCode'),
+    languageCode: languageCode(record),
     messageAnalysisResult: { messages: lines(record) },
     profileAnalysisResult: { profiles: profiles(record) },
   };

@@ -125,7 +125,7 @@ describe('access', () => {
       it(`${endpoint} with a ${label} key gets 401 and does no work`, async () => {
         const res = await post(`${service.url}${endpoint}`, body, key);
         assert.equal(res.status, 401);
-        assert.deepEqual(Object.keys(await res.json()), ['error']);
+        assert.deepEqual(Object.keys((await res.json()) as object), ['error']);
       });
     }
     it(`${endpoint} with the key gets 200`, async () => {
@@ -188,7 +188,6 @@ describe('upload URLs and uploads', () => {
     [SAMPLE_UUID, 'png/../../x'],
     [SAMPLE_UUID, '../png'],
     [SAMPLE_UUID, 'exe'],
-    [SAMPLE_UUID, 'webp'],
     [SAMPLE_UUID, ''],
     [SAMPLE_UUID, 'png.png'],
   ]) {
@@ -205,12 +204,20 @@ describe('upload URLs and uploads', () => {
     assert.equal(url.pathname, `/upload/${SAMPLE_UUID}.JPG`);
   });
 
-  it('takes "JPG" with the app\'s octet-stream type, and only with it', async () => {
-    const { body } = await presign(service, SAMPLE_UUID, 'JPG');
-    assert.equal(await put(body.url!, { body: PNG, contentType: 'image/jpeg' }), 415);
-    assert.equal(await put(body.url!, { body: PNG, contentType: 'application/octet-stream' }), 200);
-    assert.deepEqual(uploadsOf(service), [`${SAMPLE_UUID}.jpg`]);
-  });
+  for (const [extension, imageType] of [
+    ['JPG', 'image/jpeg'],
+    ['webp', 'image/webp'],
+  ]) {
+    it(`takes "${extension}" with the app's octet-stream type, and only with it`, async () => {
+      const { body } = await presign(service, SAMPLE_UUID, extension);
+      assert.equal(await put(body.url!, { body: PNG, contentType: imageType }), 415);
+      assert.equal(
+        await put(body.url!, { body: PNG, contentType: 'application/octet-stream' }),
+        200,
+      );
+      assert.ok(uploadsOf(service).includes(`${SAMPLE_UUID}.${extension.toLowerCase()}`));
+    });
+  }
 
   const signed = (key: string, now = Date.now()) =>
     `${service.url}/upload/${key}?${createUploadSigner(TEST_SECRET, 600).sign(key, now).query}`;

@@ -1,11 +1,16 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { ENDPOINTS } from '../src/service/wire';
-import type { AnalyzeImagesResponse, GenerateMessageResponse } from '../src/service/wire';
+import {
+  ENDPOINTS,
+  isFileKey,
+  type AnalyzeImagesResponse,
+  type GenerateMessageResponse,
+} from '@quillora/protocol';
+
 import { createUploadSigner, isApiKey, loadSigningSecret } from './access';
 import type { ServiceConfig } from './config';
-import { expectedContentType, isFileKey } from './fileKeys';
+import { expectedContentType } from './fileKeys';
 import { HttpError, readJson, sendJson } from './http';
 import { errorText, type Logger } from './log';
 import {
@@ -14,6 +19,7 @@ import {
   parsePreSignedUrlRequest,
   parseReportRequest,
 } from './protocol';
+import { repeat } from './repeat';
 import { openReportStore } from './reports';
 import { createUploadStore, UploadTooLarge } from './storage';
 import { UserFacingError, WriterTimeout, type Analyzer, type Writer } from './types';
@@ -246,12 +252,7 @@ export async function startService({
     }
   };
   await sweep();
-  // The DOM typings that the app's config brings in would make this a number.
-  const timer = setInterval(
-    () => void sweep(),
-    config.sweepIntervalSeconds * 1000,
-  ) as unknown as NodeJS.Timeout;
-  timer.unref();
+  const stopSweeps = repeat(sweep, config.sweepIntervalSeconds * 1000);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -273,7 +274,7 @@ export async function startService({
     server,
     url: baseUrl,
     async close() {
-      clearInterval(timer);
+      stopSweeps();
       await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());

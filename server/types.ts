@@ -1,4 +1,5 @@
-import type { ConversationMessage, GenerateMessageRequest } from '../src/service/wire';
+import type { ConversationMessage, GenerateMessageRequest } from '@quillora/protocol';
+
 import { userText, type UserTextKey } from './userTexts';
 
 /** Reads screenshots: chat pages into lines in chat order, profile pages into one text. */

@@ -1,4 +1,4 @@
-import type { ConversationMessage } from '../../src/service/wire';
+import type { ConversationMessage } from '@quillora/protocol';
 import type { Logger } from '../log';
 import { UserFacingError, type Analyzer } from '../types';
 import { findBubbles } from './bubbles';

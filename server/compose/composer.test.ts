@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { GenerateMessageRequest } from '../../src/service/wire';
+import { LANGUAGE_CODES, type GenerateMessageRequest } from '@quillora/protocol';
 import { generationRequest } from '../testSupport';
 import { compose } from './composer';
 import { PHRASES } from './phrases';
@@ -154,7 +154,7 @@ describe('the rule-based composer', () => {
     assert.ok(reply.includes('surfing') && !reply.includes('skiing'), reply);
   });
 
-  for (const languageCode of Object.keys(PHRASES)) {
+  for (const languageCode of LANGUAGE_CODES) {
     it(`writes in the request's language: ${languageCode}`, () => {
       const phrases = PHRASES[languageCode];
       const reply = compose(

@@ -1,7 +1,8 @@
-import type { ConversationMessage, GenerateMessageRequest } from '../../src/service/wire';
+import type { ConversationMessage, GenerateMessageRequest, Tone } from '@quillora/protocol';
+
 import type { Writer } from '../types';
 import { phrasesFor } from './phrases';
-import type { Phrases, Tone } from './phrases/types';
+import type { Phrases } from './phrases/types';
 
 // A rule-based writer: it builds the reply from fixed sentences of the reply's language, picked and
 // filled by the request's settings, the chat's last partner line and the profile. It is no language

@@ -3,7 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
-import type { GenerateMessageRequest } from '../../src/service/wire';
+import type { GenerateMessageRequest } from '@quillora/protocol';
 import { generationRequest, post, startTestService } from '../testSupport';
 import { userText } from '../userTexts';
 import { buildPrompt, createLlmWriter } from './llm';

@@ -1,4 +1,4 @@
-import type { GenerateMessageRequest } from '../../src/service/wire';
+import type { GenerateMessageRequest } from '@quillora/protocol';
 import { settingsOf, type Settings } from './settings';
 import type {
   ComponentFlag,

@@ -1,4 +1,4 @@
-import type { ConversationMessage, GenerateMessageRequest } from '../../src/service/wire';
+import type { ConversationMessage, GenerateMessageRequest } from '@quillora/protocol';
 import {
   COMPONENT_FLAGS,
   EMOTIONAL_TONES,

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { MessageAnalysisResult, ProfileAnalysisResult } from '@/service/wire';
+import type { MessageAnalysisResult, ProfileAnalysisResult } from '@quillora/protocol';
 
 export type AnalysisResult = {
   messageAnalysisResult: MessageAnalysisResult | null;

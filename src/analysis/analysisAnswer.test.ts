@@ -1,4 +1,4 @@
-import type { AnalyzeImagesResponse } from '@/service/wire';
+import type { AnalyzeImagesResponse } from '@quillora/protocol';
 
 import { analysisFailureText, analysisResultFrom, isSuccessfulAnalysis } from './analysisAnswer';
 

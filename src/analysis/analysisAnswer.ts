@@ -1,20 +1,15 @@
-import type {
-  AnalyzeImagesResponse,
-  ConversationMessage,
-  MessageAnalysisResult,
-  ProfileAnalysisResult,
-  ProfileEntry,
-} from '@/service/wire';
+import {
+  isRecord,
+  type AnalyzeImagesResponse,
+  type ConversationMessage,
+  type MessageAnalysisResult,
+  type ProfileAnalysisResult,
+  type ProfileEntry,
+} from '@quillora/protocol';
 
 import type { AnalysisResult } from './AnalysisProvider';
 
 export const ANALYZE_FAILED = 'Analyze failed';
-
-type UnknownRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** True only for an answer object whose "status" is "success". */
 export function isSuccessfulAnalysis(answer: unknown): boolean {
@@ -61,7 +56,7 @@ function profileResult(value: unknown): ProfileAnalysisResult | null {
  * out, so whatever is held can be shown and sent back without further checks.
  */
 export function analysisResultFrom(answer: AnalyzeImagesResponse): AnalysisResult {
-  const source: UnknownRecord = isRecord(answer) ? answer : {};
+  const source: Record<string, unknown> = isRecord(answer) ? answer : {};
   return {
     messageAnalysisResult: messageResult(source.messageAnalysisResult),
     profileAnalysisResult: profileResult(source.profileAnalysisResult),

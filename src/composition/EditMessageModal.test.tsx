@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { styleOf } from '@/controls/testing';
-import type { ConversationMessage } from '@/service/wire';
+import type { ConversationMessage } from '@quillora/protocol';
 
 import { EditMessageModal } from './EditMessageModal';
 import { MessageListItem } from './MessageListItem';

@@ -11,7 +11,7 @@ import {
 
 import { ThemedText, ThemedTextInput, ThemedView } from '@/controls';
 import { translate } from '@/localization';
-import type { ConversationMessage } from '@/service/wire';
+import type { ConversationMessage } from '@quillora/protocol';
 import { Fonts, Layouts } from '@/theme';
 
 import { speakerColor, speakerName } from './speaker';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/controls';
-import type { ConversationMessage } from '@/service/wire';
+import type { ConversationMessage } from '@quillora/protocol';
 import { Fonts, Layouts, useThemedColor } from '@/theme';
 
 import { speakerColor, speakerName } from './speaker';

@@ -13,7 +13,7 @@ import { storeReview } from '@/platform/storeReview';
 import { toast } from '@/platform/toast';
 import { generateMessage } from '@/service/generateMessage';
 import { postReport } from '@/service/postReport';
-import type { GenerateMessageResponse } from '@/service/wire';
+import type { GenerateMessageResponse } from '@quillora/protocol';
 import { useReplyStylesStore, useUsageCounterStore } from '@/settings';
 
 import { ReplyGenerationPage } from './ReplyGenerationPage';

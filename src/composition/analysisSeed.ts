@@ -1,9 +1,5 @@
 import type { AnalysisResult } from '@/analysis/AnalysisProvider';
-import type { ConversationMessage } from '@/service/wire';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord, type ConversationMessage } from '@quillora/protocol';
 
 function isConversationMessage(value: unknown): value is ConversationMessage {
   return isRecord(value) && typeof value.role === 'string' && typeof value.content === 'string';

@@ -1,4 +1,5 @@
-import type { ConversationMessage, GenerateMessageRequest } from '@/service/wire';
+import type { ConversationMessage, GenerateMessageRequest, LanguageCode } from '@quillora/protocol';
+
 import type { ReplyStyles } from '@/settings';
 
 import { trimWhiteSpace } from './trim';
@@ -10,7 +11,7 @@ import { trimWhiteSpace } from './trim';
  */
 export function buildGenerateRequest(
   settings: ReplyStyles,
-  languageCode: string,
+  languageCode: LanguageCode,
   reviewedMessages: readonly ConversationMessage[],
   profileContent: string,
 ): GenerateMessageRequest {

@@ -8,7 +8,7 @@ import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
 import { generateMessage } from '@/service/generateMessage';
 import { createReportRequest, postReport } from '@/service/postReport';
-import type { ConversationMessage } from '@/service/wire';
+import type { ConversationMessage } from '@quillora/protocol';
 import { useMessageSettings, useUsageCounterStore } from '@/settings';
 
 import { seedMessages, seedProfileContent } from './analysisSeed';

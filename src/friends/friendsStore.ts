@@ -1,6 +1,8 @@
+import { isRecord } from '@quillora/protocol';
+
 import { getUUID } from '@/service/uuid';
 import { createPersistedStore } from '@/settings/persistedStore';
-import { isPlainRecord, readReplySettings, readStoredFields } from '@/settings/storedRecords';
+import { readReplySettings, readStoredFields } from '@/settings/storedRecords';
 
 import {
   INITIAL_FRIEND_REPLY_STYLE,
@@ -21,7 +23,7 @@ type FriendsData = {
 const initialData: FriendsData = { friends: [], selectedFriendId: null };
 
 function readFriend(value: unknown): Friend | undefined {
-  if (!isPlainRecord(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const { id, name, gender, additionalInfo } = value;
   if (typeof id !== 'string' || typeof name !== 'string') return undefined;
   if (typeof gender !== 'string' || typeof additionalInfo !== 'string') return undefined;

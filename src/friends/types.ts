@@ -1,4 +1,4 @@
-import type { MessageComponents } from '@/service/wire';
+import type { MessageComponents } from '@quillora/protocol';
 
 /** A friend's own reply settings. */
 export type FriendReplyStyle = {

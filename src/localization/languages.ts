@@ -1,19 +1,8 @@
-export const SUPPORTED_LANGUAGES = [
-  'en',
-  'ja',
-  'zh',
-  'ko',
-  'fr',
-  'es',
-  'de',
-  'pt',
-  'it',
-  'sv',
-  'vi',
-  'nl',
-] as const;
+import { LANGUAGE_CODES, type LanguageCode } from '@quillora/protocol';
 
-export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
+export type { LanguageCode } from '@quillora/protocol';
+
+export const SUPPORTED_LANGUAGES = LANGUAGE_CODES;
 
 const supported = new Set<string>(SUPPORTED_LANGUAGES);
 

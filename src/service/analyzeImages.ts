@@ -1,6 +1,10 @@
 import { endpointUrl, fetchJson, serviceRequest } from './fetchJson';
 import { requireServiceSettingsKeyFirst } from './settingsCheck';
-import { ENDPOINTS, type AnalyzeImagesRequest, type AnalyzeImagesResponse } from './wire';
+import {
+  ENDPOINTS,
+  type AnalyzeImagesRequest,
+  type AnalyzeImagesResponse,
+} from '@quillora/protocol';
 
 /** Asks the service to read the uploaded screenshots. A "status" other than "success" is no error here. */
 export async function analyzeImages(request: AnalyzeImagesRequest): Promise<AnalyzeImagesResponse> {

@@ -1,6 +1,6 @@
 import { httpRequest, type HttpRequest } from '@/platform/http';
 
-import type { ENDPOINTS } from './wire';
+import type { ENDPOINTS } from '@quillora/protocol';
 import { API_KEY, API_URL } from './settings';
 
 type EndpointPath = (typeof ENDPOINTS)[keyof typeof ENDPOINTS];

@@ -2,7 +2,11 @@ import { log } from '@/platform/log';
 
 import { endpointUrl, fetchJson, serviceRequest } from './fetchJson';
 import { requireServiceSettings } from './settingsCheck';
-import { ENDPOINTS, type GenerateMessageRequest, type GenerateMessageResponse } from './wire';
+import {
+  ENDPOINTS,
+  type GenerateMessageRequest,
+  type GenerateMessageResponse,
+} from '@quillora/protocol';
 
 /** Asks the service for a reply. Lines and components go out exactly as given. */
 export async function generateMessage(

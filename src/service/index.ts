@@ -1,5 +1,5 @@
 export { analyzeImages } from './analyzeImages';
-export { convertContentType } from './contentType';
+export { convertContentType } from '@quillora/protocol';
 export { endpointUrl, fetchJson, serviceRequest } from './fetchJson';
 export { getFileInfo } from './fileInfo';
 export { generateMessage } from './generateMessage';
@@ -9,4 +9,3 @@ export { API_KEY, API_URL } from './settings';
 export { uploadScreenshot, uploadScreenshots } from './upload';
 export { useScreenshotUpload } from './useScreenshotUpload';
 export { getUUID } from './uuid';
-export * from './wire';

@@ -3,7 +3,7 @@ import { httpRequest } from '@/platform/http';
 
 import { endpointUrl, isSuccessStatus, serviceRequest } from './fetchJson';
 import { requireServiceSettings } from './settingsCheck';
-import { ENDPOINTS, type ReportRequest, type ReportResult } from './wire';
+import { ENDPOINTS, type ReportRequest, type ReportResult } from '@quillora/protocol';
 
 const REPORT_APP_NAME = 'Quillora_不適切なメッセージ';
 const REPORT_CONTENT_PREFIX = '不適切なメッセージ: ';

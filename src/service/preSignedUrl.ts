@@ -2,7 +2,7 @@ import { log } from '@/platform/log';
 
 import { endpointUrl, fetchJson, serviceRequest } from './fetchJson';
 import { requireServiceSettings } from './settingsCheck';
-import { ENDPOINTS, type PreSignedURLRequest, type PreSignedURLResponse } from './wire';
+import { ENDPOINTS, type PreSignedURLRequest, type PreSignedURLResponse } from '@quillora/protocol';
 
 /**
  * The URL to put one file to, or none when the service gave none. Only a missing setting raises;

@@ -1,7 +1,7 @@
 import { loadService, type LoadedService } from './testing/loadService';
 import { withNodeFetch } from './testing/nodeFetch';
 import { appHeaders, refusedUrl, ReplyServiceServer } from './testing/replyServiceServer';
-import type { AnalyzeImagesRequest, GenerateMessageRequest } from './wire';
+import type { AnalyzeImagesRequest, GenerateMessageRequest } from '@quillora/protocol';
 
 const KEY = '0123456789abcdef'.repeat(4);
 const FAILED_REPORT = { success: false, message: 'Failed to report message' };
@@ -29,20 +29,20 @@ const generateRequest: GenerateMessageRequest = {
   model: 'GEMINI',
   length: 'SHORT',
   purpose: 'BREAK_THE_ICE',
-  phase: 'FIRST_MESSAGE',
+  phase: 'IN_CONVERSATION',
   tone: 'FRIENDLY',
-  voice: 'CASUAL',
+  voice: 'RELAXED',
   components: { includeJoke: true, includeQuestion: false },
-  formality: 'LOW',
-  emotionalTone: 'WARM',
+  formality: 'SEMI_FORMAL',
+  emotionalTone: 'CALM',
   additionalInstructions: '',
   userInfo: 'Cook',
   partnerInfo: '',
 };
 const generateBody =
-  '{"model":"GEMINI","length":"SHORT","purpose":"BREAK_THE_ICE","phase":"FIRST_MESSAGE",' +
-  '"tone":"FRIENDLY","voice":"CASUAL","components":{"includeJoke":true,"includeQuestion":false},' +
-  '"formality":"LOW","emotionalTone":"WARM","additionalInstructions":"","userInfo":"Cook",' +
+  '{"model":"GEMINI","length":"SHORT","purpose":"BREAK_THE_ICE","phase":"IN_CONVERSATION",' +
+  '"tone":"FRIENDLY","voice":"RELAXED","components":{"includeJoke":true,"includeQuestion":false},' +
+  '"formality":"SEMI_FORMAL","emotionalTone":"CALM","additionalInstructions":"","userInfo":"Cook",' +
   '"partnerInfo":"","languageCode":"en","messageAnalysisResult":{"messages":[' +
   '{"role":"assistant","content":"Hi! 👋","sentAt":"21:04"},{"role":"user","content":"Hey \\"you\\""}]},' +
   '"profileAnalysisResult":{"profiles":[{"content":"Likes hiking"}]}}';

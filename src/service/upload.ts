@@ -2,7 +2,7 @@ import { fileAccess } from '@/platform/files';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { log } from '@/platform/log';
 
-import { convertContentType } from './contentType';
+import { convertContentType } from '@quillora/protocol';
 import { isSuccessStatus } from './fetchJson';
 import { getFileInfo } from './fileInfo';
 import { getPreSignedURL } from './preSignedUrl';

@@ -8,7 +8,7 @@ import {
 
 import { keyValueStorage } from '@/platform/storage';
 
-import { isPlainRecord } from './storedRecords';
+import { isRecord } from '@quillora/protocol';
 
 export type LoadFlags = {
   isLoading: boolean;
@@ -54,7 +54,7 @@ export function createPersistedStore<D extends object, O extends object>(setup: 
     getItem: async (name) => {
       try {
         const stored: unknown = await json.getItem(name);
-        return isPlainRecord(stored) && typeof stored.version === 'number'
+        return isRecord(stored) && typeof stored.version === 'number'
           ? (stored as StorageValue<D>)
           : null;
       } catch (error) {

@@ -1,15 +1,25 @@
-import type { MessageComponents } from '@/service/wire';
+import type {
+  EmotionalTone,
+  Formality,
+  Length,
+  MessageComponents,
+  Model,
+  Phase,
+  Purpose,
+  Tone,
+  Voice,
+} from '@quillora/protocol';
 
 /** The reply settings last chosen on the reply generation screen. */
 export type ReplyStyles = {
-  model: string;
-  length: string;
-  purpose: string;
-  phase: string;
-  tone: string;
-  voice: string;
-  formality: string;
-  emotionalTone: string;
+  model: Model;
+  length: Length;
+  purpose: Purpose;
+  phase: Phase;
+  tone: Tone;
+  voice: Voice;
+  formality: Formality;
+  emotionalTone: EmotionalTone;
   components: MessageComponents;
   additionalInstructions: string;
   userInfo: string;

@@ -1,3 +1,5 @@
+import { REPLY_SETTING_VALUES } from '@quillora/protocol';
+
 import { createPersistedStore } from './persistedStore';
 import { DEFAULT_REPLY_STYLES, type ReplyStyles } from './replyStyles';
 import { readReplySettings, readStoredFields } from './storedRecords';
@@ -13,7 +15,7 @@ export const useReplyStylesStore = createPersistedStore({
   initialData,
   readStoredData: (stored) =>
     readStoredFields(stored, initialData, {
-      replyStyles: (value) => readReplySettings(value, DEFAULT_REPLY_STYLES),
+      replyStyles: (value) => readReplySettings(value, DEFAULT_REPLY_STYLES, REPLY_SETTING_VALUES),
     }),
   operations: ({ change }) => ({
     /** Replaces the given fields; a given `components` record replaces the whole record. */

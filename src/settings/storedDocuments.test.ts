@@ -227,6 +227,19 @@ describe('a stored record that lacks fields of the current one', () => {
     });
   });
 
+  it('gives a setting whose value the service does not know its default, keeping the rest', async () => {
+    await storeDocument(
+      'quillora-store',
+      envelope({ replyStyles: { tone: 'SARCASTIC', voice: 'RELAXED', phase: 'friendly' } }, 1),
+    );
+    const app = startApp();
+    await settle();
+    expect(app.useReplyStylesStore.getState().replyStyles).toEqual({
+      ...DEFAULT_REPLY_STYLES,
+      voice: 'RELAXED',
+    });
+  });
+
   it("completes a friend's reply style from the fresh-form record", async () => {
     const stored = { ...friend('a', 'Ann'), replyStyle: { model: 'GEMINI', intent: 'OTHER' } };
     await storeDocument('friends-store', envelope({ friends: [stored] }));

@@ -1,20 +1,20 @@
 import { useMemo } from 'react';
 
-import type { MessageComponents } from '@/service/wire';
+import type { MessageComponents } from '@quillora/protocol';
 
 import type { ReplyStyles } from './replyStyles';
 import { useReplyStylesStore } from './replyStylesStore';
 
 export type MessageSettingSetters = {
-  setModel: (model: string) => void;
-  setLength: (length: string) => void;
-  setPurpose: (purpose: string) => void;
-  setPhase: (phase: string) => void;
-  setTone: (tone: string) => void;
-  setVoice: (voice: string) => void;
+  setModel: (model: ReplyStyles['model']) => void;
+  setLength: (length: ReplyStyles['length']) => void;
+  setPurpose: (purpose: ReplyStyles['purpose']) => void;
+  setPhase: (phase: ReplyStyles['phase']) => void;
+  setTone: (tone: ReplyStyles['tone']) => void;
+  setVoice: (voice: ReplyStyles['voice']) => void;
   setComponents: (components: MessageComponents) => void;
-  setFormality: (formality: string) => void;
-  setEmotionalTone: (emotionalTone: string) => void;
+  setFormality: (formality: ReplyStyles['formality']) => void;
+  setEmotionalTone: (emotionalTone: ReplyStyles['emotionalTone']) => void;
   setAdditionalInstructions: (additionalInstructions: string) => void;
   setUserInfo: (userInfo: string) => void;
   setPartnerInfo: (partnerInfo: string) => void;

@@ -1,3 +1,5 @@
+import type { LanguageCode } from '@quillora/protocol';
+
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
@@ -12,9 +14,22 @@ import type { Phrases } from './types';
 import { vi } from './vi';
 import { zh } from './zh';
 
-export const PHRASES: Record<string, Phrases> = { en, ja, zh, ko, fr, es, de, pt, it, sv, vi, nl };
+export const PHRASES: Record<LanguageCode, Phrases> = {
+  en,
+  ja,
+  zh,
+  ko,
+  fr,
+  es,
+  de,
+  pt,
+  it,
+  sv,
+  vi,
+  nl,
+};
 
 /** The sentences of the reply's language; English for a code the writer does not know. */
 export function phrasesFor(languageCode: string): Phrases {
-  return Object.hasOwn(PHRASES, languageCode) ? PHRASES[languageCode] : en;
+  return Object.hasOwn(PHRASES, languageCode) ? PHRASES[languageCode as LanguageCode] : en;
 }

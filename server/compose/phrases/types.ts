@@ -1,20 +1,4 @@
-export type Formality = 'INFORMAL' | 'SEMI_FORMAL' | 'FORMAL';
-export type Tone = 'FRIENDLY' | 'HUMOROUS' | 'PLAYFUL' | 'SERIOUS' | 'PROFESSIONAL' | 'FLIRTY';
-export type Voice = 'DIRECT' | 'SUBTLE' | 'ENTHUSIASTIC' | 'RELAXED';
-export type EmotionalTone = 'POSITIVE' | 'NEUTRAL' | 'UPBEAT' | 'CALM';
-export type Purpose =
-  | 'GREETING'
-  | 'BREAK_THE_ICE'
-  | 'INFORMATION_GATHERING'
-  | 'COMPLIMENT'
-  | 'SCHEDULE_MEETING'
-  | 'INVITE_FOR_DATE'
-  | 'INVITE_FOR_DINNER'
-  | 'INVITE_FOR_COFFEE'
-  | 'SHARE_INTEREST'
-  | 'FOLLOW_UP'
-  | 'MAINTAIN_CONNECTION'
-  | 'OTHER';
+import type { EmotionalTone, Formality, Purpose, Tone, Voice } from '@quillora/protocol';
 
 /**
  * The sentences of one language. Slots: {topic} what the partner last talked about, {interest}

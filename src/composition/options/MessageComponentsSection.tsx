@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Heading, SwitchRow, ThemedView } from '@/controls';
 import { translate } from '@/localization';
-import type { MessageComponents } from '@/service/wire';
+import type { MessageComponents } from '@quillora/protocol';
 import { isComponentOn, MESSAGE_COMPONENT_FLAGS } from '@/settings';
 
 type Props = {

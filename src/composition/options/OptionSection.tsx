@@ -3,15 +3,15 @@ import type { OptionList } from '@/settings';
 
 import { SelectOptionList } from './SelectOptionList';
 
-type Props = {
+type Props<V extends string> = {
   title: string;
-  options: OptionList;
+  options: OptionList<V>;
   value: string;
-  onChange: (value: string) => void;
+  onChange: (value: V) => void;
 };
 
 /** One single-choice setting: its heading and its chips. */
-export function OptionSection({ title, options, value, onChange }: Props) {
+export function OptionSection<V extends string>({ title, options, value, onChange }: Props<V>) {
   return (
     <ThemedView>
       <Heading title={title} />

@@ -13,10 +13,10 @@ import type { OptionList } from '@/settings';
 const BLUE = '#3B82F6';
 const WHITE = '#ffffff';
 
-type Props = {
-  options: OptionList;
+type Props<V extends string> = {
+  options: OptionList<V>;
   selectedValue: string;
-  onSelect: (value: string) => void;
+  onSelect: (value: V) => void;
   containerStyle?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   selectedButtonStyle?: StyleProp<ViewStyle>;
@@ -29,7 +29,7 @@ type Props = {
  * Every tap hands the chip's value back, the selected chip's too. The colours are the same in
  * light and dark appearance.
  */
-export function SelectOptionList({
+export function SelectOptionList<V extends string>({
   options,
   selectedValue,
   onSelect,
@@ -38,7 +38,7 @@ export function SelectOptionList({
   selectedButtonStyle,
   textStyle,
   selectedTextStyle,
-}: Props) {
+}: Props<V>) {
   return (
     <View style={[styles.container, containerStyle]}>
       {options.map(({ value, label }) => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { styleOf } from '@/controls/testing';
-import type { MessageComponents } from '@/service/wire';
+import type { MessageComponents } from '@quillora/protocol';
 
 import { AdditionalInstructionsSection } from './AdditionalInstructionsSection';
 import { MessageComponentsSection } from './MessageComponentsSection';

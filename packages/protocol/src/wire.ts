@@ -1,5 +1,6 @@
-// The reply service's wire format, shared by the app and the reference server. No imports here:
-// the server compiles this file on its own.
+// The reply service's wire format, as the app sends it and the service reads it.
+import type { LanguageCode } from './languages';
+import type { MessageComponents, ReplySettingChoices } from './replySettings';
 
 /** One chat line. "user" is the app's user; every other role is the partner. */
 export type ConversationMessage = {
@@ -34,7 +35,7 @@ export type PreSignedURLResponse = {
 
 export type AnalyzeImagesRequest = {
   model: string;
-  languageCode: string;
+  languageCode: LanguageCode;
   messageScreenshotFileUUIDs: string[];
   profileScreenshotFileUUIDs: string[];
 };
@@ -46,30 +47,20 @@ export type AnalyzeImagesResponse = {
   profileAnalysisResult?: ProfileAnalysisResult | null;
 };
 
-export type MessageComponents = {
-  includeQuestion?: boolean;
-  includeEmoji?: boolean;
-  includeCompliments?: boolean;
-  includeJoke?: boolean;
-  includeTease?: boolean;
-  mentionSharedHobby?: boolean;
-  includeUserInfo?: boolean;
-};
-
 export type GenerateMessageRequest = {
-  model: string;
-  length: string;
-  purpose: string;
-  phase: string;
-  tone: string;
-  voice: string;
+  model: ReplySettingChoices['model'];
+  length: ReplySettingChoices['length'];
+  purpose: ReplySettingChoices['purpose'];
+  phase: ReplySettingChoices['phase'];
+  tone: ReplySettingChoices['tone'];
+  voice: ReplySettingChoices['voice'];
   components: MessageComponents;
-  formality: string;
-  emotionalTone: string;
+  formality: ReplySettingChoices['formality'];
+  emotionalTone: ReplySettingChoices['emotionalTone'];
   additionalInstructions: string;
   userInfo: string;
   partnerInfo: string;
-  languageCode: string;
+  languageCode: LanguageCode;
   messageAnalysisResult: { messages: ConversationMessage[] };
   profileAnalysisResult: { profiles: ProfileEntry[] };
 };

@@ -1,4 +1,4 @@
-import { convertContentType } from './contentType';
+import { convertContentType } from './contentTypes';
 
 describe('convertContentType', () => {
   it.each`
