@@ -16,6 +16,27 @@ const expoModules = [
   'react-native-safe-area-context',
 ];
 
+const platformOnly = {
+  group: expoModules,
+  message: 'Reach device facilities through src/platform/.',
+};
+const noService = {
+  regex: '^@quillora/server(/|$)|(^|/)server(/|$)',
+  message:
+    'The app talks to the reply service over HTTP only; shared types live in @quillora/protocol.',
+};
+const noApp = {
+  regex: '^@/|^quillora(/|$)|(^|/)(src|e2e)(/|$)',
+  message: 'The reply service does not import the app; shared types live in @quillora/protocol.',
+};
+const deviceFacilities = [
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'Clipboard', 'Appearance', 'useColorScheme'],
+    message: 'Reach device facilities through src/platform/.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -26,22 +47,16 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: expoModules,
-              message: 'Reach device facilities through src/platform/.',
-            },
-          ],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert', 'Clipboard', 'Appearance', 'useColorScheme'],
-              message: 'Reach device facilities through src/platform/.',
-            },
-          ],
-        },
+        { patterns: [platformOnly, noService], paths: deviceFacilities },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noService] }] },
+  },
+  {
+    files: ['server/**/*.{ts,mjs}', 'packages/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noApp] }] },
   },
 ]);
