@@ -37,20 +37,53 @@ const deviceFacilities = [
   },
 ];
 
+// Feature folders under src/: each offers what other features may use through its index.ts (and
+// test helpers under its testing/), and keeps the rest to itself. The platform layer is reached
+// per facility; route files only place pages, each imported where it lives so that it can load on
+// its own.
+const FEATURES = [
+  'analysis',
+  'composition',
+  'controls',
+  'friends',
+  'localization',
+  'service',
+  'settings',
+  'shell',
+  'theme',
+];
+const frontDoorsOnly = (feature) => ({
+  group: ['@/*/**', `!@/${feature}/**`, '!@/platform/**', '!@/*/testing', '!@/*/testing/**'],
+  message: 'Import another feature through its front door (@/<feature>), not from its inside.',
+});
+const LEAVES_FEATURE =
+  'Reach another feature through @/<feature>, not a relative path out of this one.';
+/** Out of a feature from one of its subfolders, and from its top level. */
+const outOfSubfolder = { regex: '^\\.\\./\\.\\.(/|$)', message: LEAVES_FEATURE };
+const outOfTopLevel = { regex: '^\\.\\.(/|$)', message: LEAVES_FEATURE };
+const appRules = (patterns) => ({
+  'no-restricted-imports': [
+    'error',
+    { patterns: [platformOnly, noService, ...patterns], paths: deviceFacilities },
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*'] },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [platformOnly, noService], paths: deviceFacilities },
-      ],
-    },
+    files: ['src/routes/**/*.{ts,tsx}'],
+    rules: appRules([]),
   },
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    rules: appRules([frontDoorsOnly(feature), outOfSubfolder]),
+  })),
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/*.{ts,tsx}`],
+    rules: appRules([frontDoorsOnly(feature), outOfTopLevel]),
+  })),
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noService] }] },

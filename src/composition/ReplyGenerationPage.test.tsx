@@ -2,17 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import {
-  AnalysisProvider,
-  useAnalysisContext,
-  type AnalysisResult,
-} from '@/analysis/AnalysisProvider';
+import { AnalysisProvider, useAnalysisContext, type AnalysisResult } from '@/analysis';
 import { heavyImpact } from '@/platform/haptics';
 import { log } from '@/platform/log';
 import { storeReview } from '@/platform/storeReview';
 import { toast } from '@/platform/toast';
-import { generateMessage } from '@/service/generateMessage';
-import { postReport } from '@/service/postReport';
+import { generateMessage, postReport } from '@/service';
 import type { GenerateMessageResponse } from '@quillora/protocol';
 import { useReplyStylesStore, useUsageCounterStore } from '@/settings';
 

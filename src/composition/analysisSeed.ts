@@ -1,4 +1,4 @@
-import type { AnalysisResult } from '@/analysis/AnalysisProvider';
+import type { AnalysisResult } from '@/analysis';
 import { isRecord, type ConversationMessage } from '@quillora/protocol';
 
 function isConversationMessage(value: unknown): value is ConversationMessage {

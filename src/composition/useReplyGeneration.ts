@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { useAnalysisContext } from '@/analysis/AnalysisProvider';
+import { useAnalysisContext } from '@/analysis';
 import { convertedDeviceLanguage, translate } from '@/localization';
 import type { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
-import { generateMessage } from '@/service/generateMessage';
-import { createReportRequest, postReport } from '@/service/postReport';
+import { generateMessage, createReportRequest, postReport } from '@/service';
 import type { ConversationMessage } from '@quillora/protocol';
 import { useMessageSettings, useUsageCounterStore } from '@/settings';
 

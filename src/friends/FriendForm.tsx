@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { OptionSection } from '@/composition/options/OptionSection';
+import { OptionSection } from '@/composition';
 import {
   Heading,
   Spacer,

@@ -1,5 +1,4 @@
-import { MessageComponentsSection } from '@/composition/options/MessageComponentsSection';
-import { OptionSection } from '@/composition/options/OptionSection';
+import { MessageComponentsSection, OptionSection } from '@/composition';
 import { ThemedView } from '@/controls';
 import { translate, type TranslationKey } from '@/localization';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { trimWhiteSpace } from '@/composition/trim';
+import { trimWhiteSpace } from '@/composition';
 
 import { INITIAL_FRIEND_REPLY_STYLE, type Friend, type FriendReplyStyle } from './types';
 

@@ -1,4 +1,4 @@
-import { clearStorage, settle, startApp, storedDocument } from '@/settings/storeTestSupport';
+import { clearStorage, settle, startApp, storedDocument } from '@/settings/testing/stores';
 
 import { INITIAL_FRIEND_REPLY_STYLE, type FriendReplyStyle, type NewFriend } from './friendsStore';
 

@@ -1,8 +1,7 @@
 import { isRecord } from '@quillora/protocol';
 
-import { getUUID } from '@/service/uuid';
-import { createPersistedStore } from '@/settings/persistedStore';
-import { readReplySettings, readStoredFields } from '@/settings/storedRecords';
+import { getUUID } from '@/service';
+import { createPersistedStore, readReplySettings, readStoredFields } from '@/settings';
 
 import {
   INITIAL_FRIEND_REPLY_STYLE,

@@ -1,4 +1,4 @@
-import { buildOptionList } from '@/settings/optionList';
+import { buildOptionList } from '@/settings';
 
 /** A friend's gender choices, in the order they are offered. */
 export const GENDER_OPTIONS = buildOptionList([

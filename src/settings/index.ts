@@ -20,3 +20,6 @@ export { DEFAULT_REPLY_STYLES, type ReplyStyles } from './replyStyles';
 export { useReplyStylesStore } from './replyStylesStore';
 export { useUsageCounterStore } from './usageCounterStore';
 export { useMessageSettings, type MessageSettingSetters } from './useMessageSettings';
+export { buildOptionList } from './optionList';
+export { createPersistedStore, type DataChange, type LoadFlags } from './persistedStore';
+export { readReplySettings, readStoredFields } from './storedRecords';

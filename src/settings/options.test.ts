@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { DeviceLocale } from '@/platform/locale';
-import { GENDER_OPTIONS } from '@/friends/genderOptions';
+import { GENDER_OPTIONS } from '@/friends';
 
 import {
   createOptions,

@@ -1,5 +1,5 @@
 import { DEFAULT_REPLY_STYLES, type ReplyStyles } from './replyStyles';
-import { clearStorage, settle, startApp, storedDocument } from './storeTestSupport';
+import { clearStorage, settle, startApp, storedDocument } from './testing/stores';
 
 const ALL_OFF = {
   includeQuestion: false,

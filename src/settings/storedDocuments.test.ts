@@ -1,6 +1,6 @@
 // How the three persisted stores treat their stored documents: unusable documents, partial records,
 // changes made while the document is still being read, and failing storage.
-import { INITIAL_FRIEND_REPLY_STYLE, type Friend } from '@/friends/friendsStore';
+import { INITIAL_FRIEND_REPLY_STYLE, type Friend } from '@/friends';
 
 import { DEFAULT_REPLY_STYLES } from './replyStyles';
 import {
@@ -10,7 +10,7 @@ import {
   storageMock,
   storeDocument,
   storedDocument,
-} from './storeTestSupport';
+} from './testing/stores';
 
 type App = ReturnType<typeof startApp>;
 type StoreName = 'settings' | 'counter' | 'friends';

@@ -1,4 +1,4 @@
-import { clearStorage, settle, startApp, storedDocument } from './storeTestSupport';
+import { clearStorage, settle, startApp, storedDocument } from './testing/stores';
 
 beforeEach(clearStorage);
 

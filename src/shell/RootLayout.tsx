@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AnalysisProvider } from '@/analysis/AnalysisProvider';
+import { AnalysisProvider } from '@/analysis';
 import { AlertHost } from '@/platform/alert';
 import { useAppearance } from '@/platform/appearance';
 import { KeyboardProvider } from '@/platform/keyboard';

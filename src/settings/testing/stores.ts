@@ -13,18 +13,18 @@ export const storageMock = jest.requireMock<StorageMock>(
   '@react-native-async-storage/async-storage',
 );
 
-type StoreModules = typeof import('./replyStylesStore') &
-  typeof import('./usageCounterStore') &
-  typeof import('@/friends/friendsStore');
+type StoreModules = typeof import('../replyStylesStore') &
+  typeof import('../usageCounterStore') &
+  typeof import('@/friends');
 
 export function startApp(): StoreModules {
   let modules!: StoreModules;
   jest.isolateModules(() => {
     jest.doMock('@react-native-async-storage/async-storage', () => storageMock);
     modules = {
-      ...require('./replyStylesStore'),
-      ...require('./usageCounterStore'),
-      ...require('@/friends/friendsStore'),
+      ...require('../replyStylesStore'),
+      ...require('../usageCounterStore'),
+      ...require('@/friends'),
     };
   });
   return modules;

@@ -1,0 +1,1 @@
+export { AnalysisProvider, useAnalysisContext, type AnalysisResult } from './AnalysisProvider';
