@@ -23,8 +23,14 @@ export type DataChange<D> = (data: D) => Partial<D>;
 type StoreSetup<D extends object, O extends object> = {
   /** Storage key of the store's document. */
   name: string;
-  /** Document version; a stored document of another version is not used. */
+  /** Document version, raised whenever the stored shape changes. */
   version?: number;
+  /**
+   * Brings a document written at an older version up to this one: given the stored data fields
+   * and the version they were written at, gives them in the current shape, to be read by
+   * `readStoredData` as usual. Without it, a document of another version is not used.
+   */
+  migrate?: (stored: unknown, fromVersion: number) => unknown;
   initialData: D;
   /** Makes the store's data from a stored document, or gives undefined when it can't be used. */
   readStoredData: (stored: unknown) => D | undefined;
@@ -33,8 +39,9 @@ type StoreSetup<D extends object, O extends object> = {
 
 /**
  * A store whose data fields are kept as one JSON document under its key. The store is usable at
- * once; the document is read in the background. A document that can't be used (not JSON, wrong
- * shapes, another version) leaves the store on its initial data and is replaced at the next write.
+ * once; the document is read in the background. A document of an older version is migrated first;
+ * one that can't be used (not JSON, wrong shapes, a newer version, an older one without a way up)
+ * leaves the store on its initial data and is replaced at the next write.
  * Changes made before the document has been read are applied again on top of the stored data, so
  * they are never lost, and nothing is written until the read has finished, so an early write
  * can't take the place of the stored document before it has been read.
@@ -98,8 +105,17 @@ export function createPersistedStore<D extends object, O extends object>(setup: 
         version: setup.version ?? 0,
         storage,
         partialize: (state) => pickData(state),
-        // A document of another version is not used: the store keeps its initial data.
-        migrate: () => undefined as unknown as D,
+        // Whatever this gives is read like a document of the current version; undefined, or data
+        // that doesn't read, leaves the store on its initial data.
+        migrate: (stored, fromVersion) => {
+          if (!setup.migrate || fromVersion > (setup.version ?? 0))
+            return undefined as unknown as D;
+          try {
+            return setup.migrate(stored, fromVersion) as D;
+          } catch {
+            return undefined as unknown as D;
+          }
+        },
         merge: (stored, current) => {
           let data = setup.readStoredData(stored) ?? setup.initialData;
           for (const earlyChange of earlyChanges) data = { ...data, ...earlyChange(data) };
