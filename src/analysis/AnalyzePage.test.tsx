@@ -19,10 +19,6 @@ const mockAnswers = new Map<string, Answer>();
 const mockSent: { path: string; body?: string }[] = [];
 let mockPick: PickResult = { canceled: true };
 
-jest.mock('@/platform/locale', () => ({
-  getDeviceLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
-}));
-jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'light' }));
 jest.mock('@/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/log', () => ({
   ...jest.requireActual('@/platform/log'),

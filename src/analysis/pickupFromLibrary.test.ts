@@ -5,9 +5,6 @@ import { toast } from '@/platform/toast';
 
 import { pickupFromLibrary } from './pickupFromLibrary';
 
-jest.mock('@/platform/locale', () => ({
-  getDeviceLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
-}));
 jest.mock('@/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 

@@ -7,11 +7,6 @@ import type { ConversationMessage } from '@quillora/protocol';
 import { EditMessageModal } from './EditMessageModal';
 import { MessageListItem } from './MessageListItem';
 
-jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'light' }));
-jest.mock('@/platform/locale', () => ({
-  getDeviceLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
-}));
-
 const BLUE = '#3B82F6';
 const GREEN = '#10B981';
 

@@ -6,10 +6,6 @@ import { toast } from '@/platform/toast';
 import { GeneratedMessageResult } from './GeneratedMessageResult';
 import { glowBoxShadow, glowFrameStyle } from './glow';
 
-jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'light' }));
-jest.mock('@/platform/locale', () => ({
-  getDeviceLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
-}));
 jest.mock('@/platform/clipboard', () => ({ writeClipboardText: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));

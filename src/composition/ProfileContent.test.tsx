@@ -5,11 +5,6 @@ import { styleOf } from '@/controls/testing';
 
 import { ProfileContent } from './ProfileContent';
 
-jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'light' }));
-jest.mock('@/platform/locale', () => ({
-  getDeviceLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
-}));
-
 /** The editor as the screen holds it: the text lives outside and comes back in. */
 function Holder({ initial, maxLength }: { initial: string; maxLength?: number }) {
   const [content, setContent] = useState(initial);

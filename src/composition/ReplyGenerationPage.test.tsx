@@ -13,10 +13,6 @@ import { useReplyStylesStore, useUsageCounterStore } from '@/settings';
 
 import { ReplyGenerationPage } from './ReplyGenerationPage';
 
-jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'light' }));
-jest.mock('@/platform/locale', () => ({
-  getDeviceLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
-}));
 jest.mock('@/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/log', () => ({
   log: { info: jest.fn(), error: jest.fn() },

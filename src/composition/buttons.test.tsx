@@ -5,9 +5,6 @@ import { styleOf, touch } from '@/controls/testing';
 import { GenerateButton } from './GenerateButton';
 import { ReportButton } from './ReportButton';
 
-jest.mock('@/platform/locale', () => ({
-  getDeviceLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
-}));
 jest.mock('@/platform/icons', () => {
   const { Text } = jest.requireActual('react-native');
   return {

@@ -5,9 +5,6 @@ import { Heading } from './Heading';
 import { styleOf } from './testing';
 
 jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'dark' }));
-jest.mock('@/platform/locale', () => ({
-  getDeviceLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
-}));
 
 describe('Heading', () => {
   it('shows the title alone, bold at 18 in the primary text colour, 8 above and below', async () => {

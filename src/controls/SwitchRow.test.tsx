@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SwitchRow } from './SwitchRow';
 
-jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'light' }));
-
 describe('SwitchRow', () => {
   it('hands the new position to onChange and changes nothing itself', async () => {
     const onChange = jest.fn();

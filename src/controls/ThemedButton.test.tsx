@@ -4,8 +4,6 @@ import { View } from 'react-native';
 import { ThemedButton } from './ThemedButton';
 import { styleOf, touch } from './testing';
 
-jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'light' }));
-
 /** The pressable area (outer layer) and the frame inside it that holds the label. */
 async function renderButton(props: Partial<Parameters<typeof ThemedButton>[0]> = {}) {
   const onPress = jest.fn();

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemedTextInput } from './ThemedTextInput';
 import { styleOf } from './testing';
 
-jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'light' }));
-
 const field = () => screen.getByPlaceholderText('Type here');
 
 describe('ThemedTextInput', () => {

@@ -18,10 +18,6 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/uuid', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
 }));
-jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'light' }));
-jest.mock('@/platform/locale', () => ({
-  getDeviceLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
-}));
 
 const NAME_PLACEHOLDER = 'Enter friend’s name';
 const nameInput = () => screen.getByPlaceholderText(NAME_PLACEHOLDER);

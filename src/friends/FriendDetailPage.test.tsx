@@ -19,10 +19,6 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/uuid', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
 }));
-jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'light' }));
-jest.mock('@/platform/locale', () => ({
-  getDeviceLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
-}));
 
 const ACCENT = '#ff5770';
 const ERROR = '#fd1b07';

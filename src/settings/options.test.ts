@@ -209,6 +209,8 @@ describe('labels in the interface language', () => {
       catalogues: typeof import('@/localization/catalogues');
       options: typeof import('./options');
     };
+    // Without this the set-up's locale mock, already made for this file, would be used again.
+    jest.resetModules();
     jest.isolateModules(() => {
       jest.doMock('@/platform/locale', () => ({ getDeviceLocales: () => locales }));
       loaded = {

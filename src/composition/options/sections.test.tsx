@@ -7,11 +7,6 @@ import { AdditionalInstructionsSection } from './AdditionalInstructionsSection';
 import { MessageComponentsSection } from './MessageComponentsSection';
 import { MessageOptionsSection } from './MessageOptionsSection';
 
-jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'light' }));
-jest.mock('@/platform/locale', () => ({
-  getDeviceLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
-}));
-
 const SETTINGS = [
   ['model', 'Select AI Model'],
   ['length', 'Message Length'],
