@@ -85,9 +85,12 @@ async function linkedModules() {
 
 async function checkBundles(tmp) {
   const out = path.join(tmp, 'export');
+  // Metro's cache of its own, kept between runs like the browser tests' caches.
+  const cache = path.join(root, '.e2e-tmp', 'metro-native');
+  await mkdir(cache, { recursive: true });
   await expo(
     ['export', '--platform', 'android', '--platform', 'ios', '--source-maps', '--output-dir', out],
-    { env: { ...env, TMPDIR: path.join(root, '.e2e-tmp', 'metro-native') } },
+    { env: { ...env, TMPDIR: cache } },
   );
   const metadata = JSON.parse(await readFile(path.join(out, 'metadata.json'), 'utf8'));
   const problems = [];
