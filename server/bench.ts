@@ -49,7 +49,10 @@ async function main() {
   }
 
   const analyzer = await createAnalyzer({ workers, log });
-  const service = await startTestService({ analyzer, env: { OCR_WORKERS: String(workers) } });
+  const service = await startTestService({
+    analyzer,
+    env: { OCR_WORKERS: String(workers), ANALYSES_PER_MINUTE: '0', GENERATIONS_PER_MINUTE: '0' },
+  });
   const upload = async (index: number, png: Buffer) => {
     const filename = `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`;
     const res = await post(`${service.url}/presigned-url`, { filename, fileExtension: 'png' });

@@ -23,6 +23,15 @@ export type ServiceConfig = {
   /** Reading languages every worker loads at start; the others load on first use. */
   ocrPreload: ('eng' | 'jpn')[];
   corsOrigin: string;
+  /** Socket limits: the headers, then the body, must arrive within these; idle keep-alive ends. */
+  headersTimeoutSeconds: number;
+  bodyTimeoutSeconds: number;
+  keepAliveTimeoutSeconds: number;
+  /** Analyses and generations per client address and minute; 0: no limit. */
+  analysesPerMinute: number;
+  generationsPerMinute: number;
+  /** Take the client's address from the last X-Forwarded-For entry (behind a proxy). */
+  trustProxy: boolean;
   llm: { baseUrl: string; model: string; apiKey: string; timeoutMs: number } | null;
   logLevel: 'debug' | 'info' | 'warn' | 'error';
 };
@@ -56,9 +65,35 @@ function readingLanguages(text: string): ('eng' | 'jpn')[] {
   return [...new Set(list)] as ('eng' | 'jpn')[];
 }
 
+const BASE64 = /^[A-Za-z0-9+/_-]+={0,2}$/;
+
+/**
+ * A secret that resists guessing: at least 32 characters, or a base64 text of at least 128 bits
+ * (22 characters); printable ASCII only, without blanks.
+ */
+export function checkSecret(name: string, value: string): string {
+  for (let i = 0; i < value.length; i++) {
+    const code = value.charCodeAt(i);
+    if (code < 0x21 || code > 0x7e) {
+      throw new ConfigError(
+        `${name} holds a blank or a character that is not printable ASCII (at position ${i + 1})`,
+      );
+    }
+  }
+  const base64Bits = BASE64.test(value) ? value.replace(/=+$/, '').length * 6 : 0;
+  if (value.length < 32 && base64Bits < 128) {
+    throw new ConfigError(
+      `${name} is too short: give at least 32 characters (e.g. openssl rand -hex 32)`,
+    );
+  }
+  return value;
+}
+
 export function loadConfig(env: Env = process.env): ServiceConfig {
   const apiKey = env.API_KEY ?? '';
   if (!apiKey) throw new ConfigError('API_KEY is required');
+  checkSecret('API_KEY', apiKey);
+  if (env.SIGNING_SECRET) checkSecret('SIGNING_SECRET', env.SIGNING_SECRET);
   const host = env.HOST || '127.0.0.1';
   const port = integer(env, 'PORT', 8787, 0);
   const publicUrl = (env.PUBLIC_URL ?? '').replace(/\/+$/, '');
@@ -82,11 +117,17 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     uploadUrlTtlSeconds: integer(env, 'UPLOAD_URL_TTL_SECONDS', 600, 1),
     unanalysedTtlSeconds: integer(env, 'UNANALYSED_TTL_SECONDS', 3600, 1),
     sweepIntervalSeconds: integer(env, 'SWEEP_INTERVAL_SECONDS', 300, 1),
-    maxJsonBytes: integer(env, 'MAX_JSON_BYTES', 1024 * 1024, 1024),
+    maxJsonBytes: integer(env, 'MAX_JSON_BYTES', 2 * 1024 * 1024, 1024),
     maxFilesPerAnalysis: integer(env, 'MAX_FILES_PER_ANALYSIS', 10, 1),
     ocrWorkers: integer(env, 'OCR_WORKERS', defaultOcrWorkers(), 1),
     ocrPreload: readingLanguages(env.OCR_PRELOAD || 'eng'),
     corsOrigin: env.CORS_ORIGIN || '*',
+    headersTimeoutSeconds: integer(env, 'HEADERS_TIMEOUT_SECONDS', 30, 1),
+    bodyTimeoutSeconds: integer(env, 'BODY_TIMEOUT_SECONDS', 30, 1),
+    keepAliveTimeoutSeconds: integer(env, 'KEEP_ALIVE_TIMEOUT_SECONDS', 5, 1),
+    analysesPerMinute: integer(env, 'ANALYSES_PER_MINUTE', 20, 0),
+    generationsPerMinute: integer(env, 'GENERATIONS_PER_MINUTE', 60, 0),
+    trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
     llm: llmBaseUrl
       ? {
           baseUrl: llmBaseUrl.replace(/\/+$/, ''),

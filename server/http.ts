@@ -35,3 +35,20 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   });
   res.end(payload);
 }
+
+export type Target = { pathname: string; searchParams: URLSearchParams };
+
+/**
+ * The path and query of a request target, taken apart by hand: no URL parser is handed text that
+ * a client chose ("//", "//[", "//:99999" make one throw). Only the origin form ("/path?query")
+ * is served; anything else gives null.
+ */
+export function parseTarget(target: string | undefined): Target | null {
+  if (!target || target[0] !== '/') return null;
+  const mark = target.indexOf('?');
+  if (mark < 0) return { pathname: target, searchParams: new URLSearchParams() };
+  return {
+    pathname: target.slice(0, mark),
+    searchParams: new URLSearchParams(target.slice(mark + 1)),
+  };
+}

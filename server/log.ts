@@ -25,7 +25,10 @@ export function createLogger(
   const emit = (at: LogLevel, msg: string, fields: LogFields = {}) => {
     if (RANK[at] < RANK[level]) return;
     let line = JSON.stringify({ time: new Date().toISOString(), level: at, msg, ...fields });
-    for (const secret of secrets) line = line.split(secret).join(MASK);
+    // Longest first, so that a secret inside another is not left half masked.
+    for (const secret of [...secrets].sort((a, b) => b.length - a.length)) {
+      line = line.split(secret).join(MASK);
+    }
     write(line);
   };
   return {
@@ -34,7 +37,10 @@ export function createLogger(
     warn: (msg, fields) => emit('warn', msg, fields),
     error: (msg, fields) => emit('error', msg, fields),
     addSecret: (value) => {
-      if (value.length >= 8) secrets.add(value);
+      if (!value) return;
+      secrets.add(value);
+      // Inside a JSON line a quote or a backslash of the secret is escaped: mask that form too.
+      secrets.add(JSON.stringify(value).slice(1, -1));
     },
   };
 }

@@ -16,6 +16,7 @@ import {
   type ReplySettingChoices,
   type ReplySettingName,
   type ReportRequest,
+  FIELD_LIMITS,
 } from '@quillora/protocol';
 
 import { HttpError } from './http';
@@ -27,18 +28,32 @@ function bad(message: string): never {
   throw new HttpError(400, message);
 }
 
-function text(body: Record<string, unknown>, name: string): string {
-  const value = body[name];
-  if (typeof value !== 'string') bad(`"${name}" must be a text`);
+function tooLarge(message: string): never {
+  throw new HttpError(413, message);
+}
+
+function bounded(value: string, label: string, max: number): string {
+  if (value.length > max) tooLarge(`${label} is longer than ${max} characters`);
   return value;
 }
 
-function texts(body: Record<string, unknown>, name: string): string[] {
+function text(
+  body: Record<string, unknown>,
+  name: string,
+  max: number = FIELD_LIMITS.word,
+): string {
   const value = body[name];
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
-    bad(`"${name}" must be a list of texts`);
-  }
-  return value;
+  if (typeof value !== 'string') bad(`"${name}" must be a text`);
+  return bounded(value, `"${name}"`, max);
+}
+
+function texts(body: Record<string, unknown>, name: string, max: number): string[] {
+  const value = body[name];
+  if (!Array.isArray(value)) bad(`"${name}" must be a list of texts`);
+  if (value.length > max) tooLarge(`at most ${max} screenshots at once`);
+  if (!value.every((item) => typeof item === 'string')) bad(`"${name}" must be a list of texts`);
+  // A file key is 36 characters, a dot and a short extension.
+  return value.map((item) => bounded(item, `a name in "${name}"`, FIELD_LIMITS.word));
 }
 
 function oneOf<const V extends string>(
@@ -75,15 +90,22 @@ export function parsePreSignedUrlRequest(body: unknown): PreSignedURLRequest {
   return { filename, fileExtension };
 }
 
-/** The analysis request; its file keys are checked by the caller, which also removes the files. */
-export function parseAnalyzeRequest(body: unknown): AnalyzeImagesRequest {
+/**
+ * The analysis request, with at most `maxFiles` names in all; its file keys are checked by the
+ * caller, which also removes the files.
+ */
+export function parseAnalyzeRequest(body: unknown, maxFiles: number): AnalyzeImagesRequest {
   const record = root(body);
-  return {
+  const request = {
     model: text(record, 'model'),
     languageCode: languageCode(record),
-    messageScreenshotFileUUIDs: texts(record, 'messageScreenshotFileUUIDs'),
-    profileScreenshotFileUUIDs: texts(record, 'profileScreenshotFileUUIDs'),
+    messageScreenshotFileUUIDs: texts(record, 'messageScreenshotFileUUIDs', maxFiles),
+    profileScreenshotFileUUIDs: texts(record, 'profileScreenshotFileUUIDs', maxFiles),
   };
+  const count =
+    request.messageScreenshotFileUUIDs.length + request.profileScreenshotFileUUIDs.length;
+  if (count > maxFiles) tooLarge(`at most ${maxFiles} screenshots at once`);
+  return request;
 }
 
 function settings(record: Record<string, unknown>): ReplySettingChoices {
@@ -96,10 +118,13 @@ function settings(record: Record<string, unknown>): ReplySettingChoices {
 function lines(record: Record<string, unknown>): ConversationMessage[] {
   const messages = object(record, 'messageAnalysisResult').messages;
   if (!Array.isArray(messages)) bad('"messageAnalysisResult.messages" must be a list');
+  if (messages.length > FIELD_LIMITS.lines) tooLarge(`at most ${FIELD_LIMITS.lines} chat lines`);
   return messages.map((line) => {
     if (!isRecord(line) || typeof line.role !== 'string' || typeof line.content !== 'string') {
       bad('each line needs a text "role" and "content"');
     }
+    bounded(line.role, 'a line\'s "role"', FIELD_LIMITS.word);
+    bounded(line.content, 'a chat line', FIELD_LIMITS.line);
     return line as ConversationMessage;
   });
 }
@@ -107,10 +132,12 @@ function lines(record: Record<string, unknown>): ConversationMessage[] {
 function profiles(record: Record<string, unknown>): ProfileEntry[] {
   const entries = object(record, 'profileAnalysisResult').profiles;
   if (!Array.isArray(entries)) bad('"profileAnalysisResult.profiles" must be a list');
+  if (entries.length > FIELD_LIMITS.profiles) tooLarge(`at most ${FIELD_LIMITS.profiles} profiles`);
   return entries.map((entry) => {
     if (!isRecord(entry) || typeof entry.content !== 'string') {
       bad('each profile needs a text "content"');
     }
+    bounded(entry.content, 'a profile', FIELD_LIMITS.profile);
     return entry as ProfileEntry;
   });
 }
@@ -135,9 +162,9 @@ export function parseGenerateRequest(body: unknown): GenerateMessageRequest {
     components,
     formality: choices.formality,
     emotionalTone: choices.emotionalTone,
-    additionalInstructions: text(record, 'additionalInstructions'),
-    userInfo: text(record, 'userInfo'),
-    partnerInfo: text(record, 'partnerInfo'),
+    additionalInstructions: text(record, 'additionalInstructions', FIELD_LIMITS.freeText),
+    userInfo: text(record, 'userInfo', FIELD_LIMITS.freeText),
+    partnerInfo: text(record, 'partnerInfo', FIELD_LIMITS.freeText),
     languageCode: languageCode(record),
     messageAnalysisResult: { messages: lines(record) },
     profileAnalysisResult: { profiles: profiles(record) },
@@ -146,5 +173,8 @@ export function parseGenerateRequest(body: unknown): GenerateMessageRequest {
 
 export function parseReportRequest(body: unknown): ReportRequest {
   const record = root(body);
-  return { appName: text(record, 'appName'), content: text(record, 'content') };
+  return {
+    appName: text(record, 'appName', FIELD_LIMITS.appName),
+    content: text(record, 'content', FIELD_LIMITS.freeText),
+  };
 }

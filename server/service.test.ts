@@ -16,6 +16,7 @@ import {
   TEST_SECRET,
   type TestService,
 } from './testSupport';
+import type { AnalyzeImagesResponse } from '@quillora/protocol';
 import { UserFacingError, type Analyzer } from './types';
 
 const PNG = Buffer.from(
@@ -372,6 +373,44 @@ describe('analysis', () => {
       }
     });
   }
+
+  it('answers within the bounds of a generation request, which then takes it back', async () => {
+    const analyzer: Analyzer = {
+      analyze: async () => ({
+        messages: Array.from({ length: 400 }, () => ({
+          role: 'assistant',
+          content: '語'.repeat(3_000),
+        })),
+        profile: 'p'.repeat(20_000),
+      }),
+      close: async () => undefined,
+    };
+    const service = await startTestService({ analyzer });
+    try {
+      const key = await upload(service);
+      const res = await post(`${service.url}/analyze-images`, {
+        model: 'GEMINI',
+        languageCode: 'en',
+        messageScreenshotFileUUIDs: [key],
+        profileScreenshotFileUUIDs: [],
+      });
+      const answer = (await res.json()) as Required<AnalyzeImagesResponse>;
+      const lines = answer.messageAnalysisResult!.messages;
+      assert.equal(lines.length, 300);
+      assert.ok(lines.every((line) => line.content.length === 2_000));
+      assert.equal(answer.profileAnalysisResult!.profiles[0].content.length, 10_000);
+      const again = await post(
+        `${service.url}/generate-message`,
+        generationRequest({
+          messageAnalysisResult: answer.messageAnalysisResult,
+          profileAnalysisResult: answer.profileAnalysisResult,
+        }),
+      );
+      assert.equal(again.status, 200);
+    } finally {
+      await service.close();
+    }
+  });
 
   it('answers a failure for a file never uploaded, and 400 for a key that is no key', async () => {
     const { analyzer, calls } = recordingAnalyzer();

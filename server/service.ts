@@ -6,12 +6,13 @@ import {
   isFileKey,
   type AnalyzeImagesResponse,
   type GenerateMessageResponse,
+  FIELD_LIMITS,
 } from '@quillora/protocol';
 
 import { createUploadSigner, isApiKey, loadSigningSecret } from './access';
 import type { ServiceConfig } from './config';
 import { expectedContentType } from './fileKeys';
-import { HttpError, readJson, sendJson } from './http';
+import { HttpError, parseTarget, readJson, sendJson, type Target } from './http';
 import { errorText, type Logger } from './log';
 import {
   parseAnalyzeRequest,
@@ -19,6 +20,7 @@ import {
   parsePreSignedUrlRequest,
   parseReportRequest,
 } from './protocol';
+import { createRateLimiter } from './rateLimit';
 import { repeat } from './repeat';
 import { openReportStore } from './reports';
 import { createUploadStore, UploadTooLarge } from './storage';
@@ -56,6 +58,18 @@ export async function startService({
   const uploads = await createUploadStore(config.dataDir);
   const reports = openReportStore(config.dataDir);
 
+  const limits: Record<string, ReturnType<typeof createRateLimiter>> = {
+    [ENDPOINTS.analyzeImages]: createRateLimiter(config.analysesPerMinute),
+    [ENDPOINTS.generateMessage]: createRateLimiter(config.generationsPerMinute),
+  };
+  const clientOf = (req: IncomingMessage): string => {
+    const forwarded = req.headers['x-forwarded-for'];
+    if (config.trustProxy && typeof forwarded === 'string') {
+      return forwarded.slice(forwarded.lastIndexOf(',') + 1).trim();
+    }
+    return req.socket.remoteAddress ?? '';
+  };
+
   const cors = {
     'Access-Control-Allow-Origin': config.corsOrigin,
     'Access-Control-Allow-Methods': 'POST, PUT, OPTIONS',
@@ -66,7 +80,7 @@ export async function startService({
     'Cache-Control': 'no-store',
   };
 
-  async function upload(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  async function upload(req: IncomingMessage, res: ServerResponse, url: Target): Promise<void> {
     if (req.method !== 'PUT') throw new HttpError(405, 'method not allowed');
     const key = url.pathname.slice(UPLOAD_PREFIX.length);
     if (!isFileKey(key)) throw new HttpError(400, 'not a file key');
@@ -101,7 +115,7 @@ export async function startService({
   }
 
   async function analyzeImages(body: unknown, res: ServerResponse): Promise<void> {
-    const request = parseAnalyzeRequest(body);
+    const request = parseAnalyzeRequest(body, config.maxFilesPerAnalysis);
     const messageKeys = request.messageScreenshotFileUUIDs;
     const named = [...messageKeys, ...request.profileScreenshotFileUUIDs];
     const keys = named.filter(isFileKey);
@@ -122,9 +136,6 @@ export async function startService({
     messageCount: number,
   ): Promise<AnalyzeImagesResponse> {
     if (keys.length !== named.length) throw new HttpError(400, 'not a file key');
-    if (keys.length > config.maxFilesPerAnalysis) {
-      throw new HttpError(400, `at most ${config.maxFilesPerAnalysis} screenshots at once`);
-    }
     const started = Date.now();
     const images = await Promise.all(keys.map((key) => uploads.read(key)));
     if (images.some((image) => image === null)) {
@@ -142,10 +153,15 @@ export async function startService({
         lines: messages.length,
         ms: Date.now() - started,
       });
+      // Within the bounds of a generation request, so that the app can send the answer back.
+      const lines = messages
+        .slice(0, FIELD_LIMITS.lines)
+        .map((line) => ({ ...line, content: line.content.slice(0, FIELD_LIMITS.line) }));
+      const text = profile.slice(0, FIELD_LIMITS.profile);
       return {
         status: 'success',
-        messageAnalysisResult: { messages },
-        profileAnalysisResult: { profiles: profile ? [{ content: profile }] : [] },
+        messageAnalysisResult: { messages: lines },
+        profileAnalysisResult: { profiles: text ? [{ content: text }] : [] },
       };
     } catch (error) {
       if (error instanceof UserFacingError) {
@@ -196,7 +212,7 @@ export async function startService({
     [ENDPOINTS.report]: report,
   };
 
-  async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  async function handle(req: IncomingMessage, res: ServerResponse, url: Target): Promise<void> {
     if (url.pathname.startsWith(UPLOAD_PREFIX)) return upload(req, res, url);
     const route = Object.hasOwn(routes, url.pathname) ? routes[url.pathname] : undefined;
     if (!route) throw new HttpError(404, 'not found');
@@ -205,43 +221,72 @@ export async function startService({
     if (!isApiKey(req.headers['x-api-key'], config.apiKey)) {
       throw new HttpError(401, 'missing or wrong X-API-KEY');
     }
+    const wait = Object.hasOwn(limits, url.pathname) ? limits[url.pathname].take(clientOf(req)) : 0;
+    if (wait) {
+      res.setHeader('Retry-After', String(wait));
+      throw new HttpError(429, 'too many requests; try again later');
+    }
     await route(await readJson(req, config.maxJsonBytes), res);
   }
 
-  const server = createServer((req, res) => {
+  /** The answer to a request that failed: its own status, or 500 logged for anything unforeseen. */
+  function fail(req: IncomingMessage, res: ServerResponse, path: string, error: unknown): void {
+    const status = error instanceof HttpError ? error.status : 500;
+    if (status === 500) log.error('request failed', { path, error: errorText(error) });
+    if (res.headersSent || res.destroyed) {
+      res.destroy();
+      return;
+    }
+    if (!req.complete) {
+      // The client is still sending a body that will not be read: answer, then hang up.
+      res.setHeader('Connection', 'close');
+      res.on('finish', () => req.destroy());
+    }
+    sendJson(res, status, { error: error instanceof HttpError ? error.message : 'internal error' });
+  }
+
+  function serve(req: IncomingMessage, res: ServerResponse): void {
     const started = Date.now();
     for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
-    const url = new URL(req.url ?? '/', 'http://service');
+    const url = parseTarget(req.url);
     res.on('finish', () => {
       log.info('request', {
         method: req.method,
-        path: url.pathname, // never the query: it holds upload signatures
+        path: url ? url.pathname : '(not a path)', // never the query: it holds upload signatures
         status: res.statusCode,
         ms: Date.now() - started,
       });
     });
+    if (!url) throw new HttpError(400, 'the request target must be a path');
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
-    handle(req, res, url).catch((error: unknown) => {
-      const status = error instanceof HttpError ? error.status : 500;
-      if (status === 500)
-        log.error('request failed', { path: url.pathname, error: errorText(error) });
-      if (res.headersSent) {
-        res.destroy();
-        return;
+    handle(req, res, url).catch((error: unknown) => fail(req, res, url.pathname, error));
+  }
+
+  const server = createServer(
+    {
+      headersTimeout: config.headersTimeoutSeconds * 1000,
+      requestTimeout: (config.headersTimeoutSeconds + config.bodyTimeoutSeconds) * 1000,
+      keepAliveTimeout: config.keepAliveTimeoutSeconds * 1000,
+      // How often those limits are checked; Node's default of 30 s would stretch them.
+      connectionsCheckingInterval: 1000,
+    },
+    (req, res) => {
+      // Nothing a request brings may end the process: whatever escapes is answered here.
+      try {
+        serve(req, res);
+      } catch (error) {
+        try {
+          fail(req, res, '(unparsed)', error);
+        } catch (again) {
+          log.error('answer failed', { error: errorText(again) });
+          res.destroy();
+        }
       }
-      if (!req.complete) {
-        // The client is still sending a body that will not be read: answer, then hang up.
-        res.setHeader('Connection', 'close');
-        res.on('finish', () => req.destroy());
-      }
-      sendJson(res, status, {
-        error: error instanceof HttpError ? error.message : 'internal error',
-      });
-    });
-  });
+    },
+  );
 
   const sweep = async () => {
     try {

@@ -36,11 +36,14 @@ const NOT_ACTIVITIES = new Set(
 const WORD = /[\p{L}\p{N}][\p{L}\p{N}'’-]*/gu;
 const SPACED = (phrases: Phrases) => phrases.space === ' ';
 
+const TRAILING = new Set([' ', '.', '。', '!', '！', '?', '？', ',', '、', ';', ':']);
+
+/** Blanks made single, and trailing blanks and punctuation cut, in one pass from the end. */
 function clean(text: string): string {
-  return text
-    .replace(/\s+/g, ' ')
-    .trim()
-    .replace(/[\s.。!！?？,、;:]+$/u, '');
+  const spaced = text.replace(/\s+/g, ' ').trim();
+  let end = spaced.length;
+  while (end > 0 && TRAILING.has(spaced[end - 1])) end--;
+  return spaced.slice(0, end);
 }
 
 function shorten(text: string, max: number): string {

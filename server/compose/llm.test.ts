@@ -203,6 +203,7 @@ describe('the chat-completions writer', () => {
     ['a message that is not text', { status: 200, body: completion(42) }, 'no message'],
     ['a blank message', { status: 200, body: completion(' "" ') }, 'empty'],
     ['a body that is not JSON', { status: 200, body: 'Anna says oops' }, 'not JSON'],
+    ['a flood', { status: 200, body: completion('Anna says hi. '.repeat(400_000)) }, 'more than'],
   ] as const) {
     it(`answers ${label} with a failure in the request's language, logging only the cause`, async () => {
       answer = reply;

@@ -13,6 +13,28 @@ const TEMPERATURE: Record<Model, number> = { GEMINI: 0.7, DEEP_SEEK: 0.95 };
 const MAX_TOKENS = 600;
 const EMOJI = /\p{Extended_Pictographic}(?:\uFE0F|\u200D\p{Extended_Pictographic})*/gu;
 
+/** The most of the upstream answer read: many times a reply of MAX_TOKENS in JSON. */
+const MAX_ANSWER_BYTES = 64 * 1024;
+
+/** The answer's body as text, read up to the cap; past it the exchange is dropped. */
+async function boundedText(response: Response): Promise<string> {
+  const reader = response.body?.getReader();
+  if (!reader) return '';
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > MAX_ANSWER_BYTES) {
+      await reader.cancel();
+      throw new Error(`chat completions answered more than ${MAX_ANSWER_BYTES} bytes`);
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
 function isTimeout(error: unknown): boolean {
   return error instanceof Error && (error.name === 'TimeoutError' || error.name === 'AbortError');
 }
@@ -48,7 +70,7 @@ export function createLlmWriter(settings: LlmSettings): Writer {
           await response.body?.cancel();
           throw new Error(`chat completions answered ${response.status}`);
         }
-        const text = await response.text();
+        const text = await boundedText(response);
         try {
           body = JSON.parse(text);
         } catch {

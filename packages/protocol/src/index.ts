@@ -4,3 +4,4 @@ export * from './languages';
 export * from './records';
 export * from './replySettings';
 export * from './wire';
+export * from './limits';

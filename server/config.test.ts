@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { ConfigError, loadConfig } from './config';
+import { createLogger } from './log';
+import { TEST_KEY, TEST_SECRET } from './testSupport';
+
+const HEX_64 = 'a1b2'.repeat(16);
+
+describe('secrets at start', () => {
+  const refused: [string, Record<string, string>, RegExp][] = [
+    ['a one-letter key', { API_KEY: 'a' }, /API_KEY is too short/],
+    ['a 31-character key', { API_KEY: 'k'.repeat(30) + '!' }, /API_KEY is too short/],
+    [
+      'a key with a blank',
+      { API_KEY: `${HEX_64.slice(0, 20)} ${HEX_64}` },
+      /API_KEY holds a blank/,
+    ],
+    ['a key with a tab', { API_KEY: `${HEX_64}\t` }, /API_KEY holds a blank/],
+    ['a key with a non-ASCII letter', { API_KEY: `${HEX_64}é` }, /API_KEY holds/],
+    [
+      'a one-letter signing secret',
+      { API_KEY: HEX_64, SIGNING_SECRET: 'x' },
+      /SIGNING_SECRET is too short/,
+    ],
+    [
+      'a signing secret with a line break',
+      { API_KEY: HEX_64, SIGNING_SECRET: `${HEX_64}\n` },
+      /SIGNING_SECRET holds/,
+    ],
+  ];
+  for (const [label, env, message] of refused) {
+    it(`refuses ${label} with a clear error`, () => {
+      assert.throws(
+        () => loadConfig(env),
+        (error: unknown) => error instanceof ConfigError && message.test(error.message),
+      );
+    });
+  }
+
+  const taken: [string, Record<string, string>][] = [
+    ['64 hexadecimal digits (npm start, the tests)', { API_KEY: HEX_64 }],
+    ["the browser tests' key", { API_KEY: 'e2e0'.repeat(16) }],
+    ['32 printable characters', { API_KEY: '!"#$%&\'()*+,-./0123456789:;<=>?@' }],
+    ['128 bits in base64', { API_KEY: 'q83vEjRWeJq83vEjRWeJqw==' }],
+    ['128 bits in unpadded base64url', { API_KEY: 'q83vEjRWeJq83vEjRWeJq_' }],
+    ['the test key and secret', { API_KEY: TEST_KEY, SIGNING_SECRET: TEST_SECRET }],
+    ['no signing secret (one is generated)', { API_KEY: HEX_64, SIGNING_SECRET: '' }],
+  ];
+  for (const [label, env] of taken) {
+    it(`takes ${label}`, () => {
+      assert.equal(loadConfig(env).apiKey, env.API_KEY);
+    });
+  }
+
+  it('a weak key stops `npm run server` with the reason and no stack', () => {
+    const result = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', path.join(__dirname, 'main.ts')],
+      {
+        env: { ...process.env, API_KEY: 'a', PORT: '0' },
+        encoding: 'utf8',
+        timeout: 30_000,
+      },
+    );
+    assert.equal(result.status, 2);
+    assert.match(result.stderr, /^reply service: API_KEY is too short/);
+    assert.doesNotMatch(result.stderr, /at .*\.ts:\d+/);
+  });
+});
+
+describe('log masking', () => {
+  const cases: [string, string, string][] = [
+    ['a long key', HEX_64, `key ${HEX_64} given`],
+    ['a one-character secret', 'Q', 'the letter Q'],
+    ['a short upstream key', 'sk-1', 'Bearer sk-1'],
+    ['a secret with a quote and a backslash', 'ab"c\\d', 'said ab"c\\d aloud'],
+  ];
+  for (const [label, secret, message] of cases) {
+    it(`masks ${label} wherever it stands`, () => {
+      const lines: string[] = [];
+      const log = createLogger('debug', (line) => lines.push(line));
+      log.addSecret(secret);
+      log.info(message, { field: message });
+      assert.equal(lines.length, 1);
+      const parsed = JSON.parse(lines[0]);
+      assert.ok(!parsed.msg.includes(secret) && !parsed.field.includes(secret), lines[0]);
+      assert.match(parsed.msg, /\[redacted\]/);
+    });
+  }
+});

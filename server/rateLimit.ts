@@ -1,0 +1,37 @@
+/**
+ * Requests per client and minute, as token buckets: a client may spend `perMinute` at once and
+ * gets them back evenly over the minute. The key ships inside the app, so it says nothing about
+ * who is asking; the client's address does.
+ */
+export type RateLimiter = {
+  /** Takes one request's token; gives 0 when allowed, else the seconds until one is free. */
+  take(client: string, now?: number): number;
+};
+
+type Bucket = { tokens: number; at: number };
+
+/** Buckets kept at most; beyond this the longest unused go first. */
+const MAX_CLIENTS = 50_000;
+
+export function createRateLimiter(perMinute: number): RateLimiter {
+  if (perMinute <= 0) return { take: () => 0 };
+  const perMs = perMinute / 60_000;
+  const buckets = new Map<string, Bucket>();
+  return {
+    take(client, now = Date.now()) {
+      const known = buckets.get(client);
+      const bucket = known ?? { tokens: perMinute, at: now };
+      bucket.tokens = Math.min(perMinute, bucket.tokens + (now - bucket.at) * perMs);
+      bucket.at = now;
+      // Re-inserted on every use, so the map's order runs from the longest unused.
+      buckets.delete(client);
+      buckets.set(client, bucket);
+      if (buckets.size > MAX_CLIENTS) buckets.delete(buckets.keys().next().value!);
+      if (bucket.tokens >= 1) {
+        bucket.tokens -= 1;
+        return 0;
+      }
+      return Math.max(1, Math.ceil((1 - bucket.tokens) / perMs / 1000));
+    },
+  };
+}
