@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 
 import {
   adaptiveIconProblems,
+  appearanceProblems,
   DENSITIES,
   mergedPermissions,
   permissionProblems,
@@ -168,6 +169,8 @@ async function checkAndroid(copy, modules) {
   const problems = permissionProblems(mergedPermissions(manifest, libraries)).map(
     (problem) => `Android: the app ${problem}`,
   );
+  const strings = await readFile(path.join(res, 'values', 'strings.xml'), 'utf8');
+  problems.push(...appearanceProblems(strings).map((problem) => `Android: ${problem}`));
   const missing = requiredResources().filter((file) => !existsSync(path.join(res, file)));
   problems.push(...missing.map((file) => `Android: res/${file} is missing`));
   if (!missing.length) {

@@ -91,3 +91,11 @@ export function adaptiveIconProblems(xml) {
     .filter((layer) => !new RegExp(`<${layer}\\s[^>]*@mipmap/ic_launcher_${layer}`).test(xml))
     .map((layer) => `the adaptive icon has no ${layer} layer`);
 }
+
+// Without expo-system-ui, Android keeps its own day/night choice and the app's light and dark
+// appearance would not follow the device.
+export function appearanceProblems(stringsXml) {
+  return /name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(stringsXml)
+    ? []
+    : ['the app does not follow the device appearance (expo-system-ui missing or not automatic)'];
+}

@@ -3,7 +3,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { adaptiveIconProblems, mergedPermissions, permissionProblems } from './android.mjs';
+import {
+  adaptiveIconProblems,
+  appearanceProblems,
+  mergedPermissions,
+  permissionProblems,
+} from './android.mjs';
 import { infoPlistProblems, privacyProblems, translationProblems } from './ios.mjs';
 
 const permission = (name, extra = {}) => ({
@@ -78,6 +83,16 @@ describe('adaptive icon', () => {
     const xml = `<adaptive-icon>${layer('background')}${layer('foreground')}</adaptive-icon>`;
     assert.deepEqual(adaptiveIconProblems(xml), ['the adaptive icon has no monochrome layer']);
     assert.deepEqual(adaptiveIconProblems(xml.replace('</', `${layer('monochrome')}</`)), []);
+  });
+});
+
+describe('appearance on Android', () => {
+  const style = (value) =>
+    `<resources><string name="expo_system_ui_user_interface_style" translatable="false">${value}</string></resources>`;
+  it('accepts following the device, and reports a fixed style or none', () => {
+    assert.deepEqual(appearanceProblems(style('automatic')), []);
+    assert.equal(appearanceProblems(style('light')).length, 1);
+    assert.equal(appearanceProblems('<resources></resources>').length, 1);
   });
 });
 
