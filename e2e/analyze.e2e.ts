@@ -32,13 +32,13 @@ const preview = (page: Page, title: string) => page.getByRole('img', { name: tit
 
 /** The remove button on the preview titled `title`. */
 function removeButton(page: Page, title: string) {
-  const remove = page.getByRole('button', { name: 'Delete', exact: true });
+  const remove = page.getByRole('button', { name: 'Remove screenshot', exact: true });
   return page
     .locator('div')
     .filter({ has: preview(page, title) })
     .filter({ has: remove })
     .last()
-    .getByRole('button', { name: 'Delete', exact: true });
+    .getByRole('button', { name: 'Remove screenshot', exact: true });
 }
 
 /** The picture a preview shows, as the browser decoded it. */

@@ -59,7 +59,7 @@ async function openPath(page: Page, base: string, path: string): Promise<void> {
 }
 
 function dialog(page: Page, title: string) {
-  return page.getByRole('alertdialog', { name: title });
+  return page.getByRole('dialog', { name: title });
 }
 
 describe('friend screens', () => {
@@ -99,7 +99,7 @@ describe('friend screens', () => {
       await page
         .getByPlaceholder('Likes Italian food. Broke up in October.')
         .fill('Loves climbing');
-      await page.getByRole('button', { name: 'Playful', exact: true }).click();
+      await page.getByRole('radio', { name: 'Playful', exact: true }).click();
       await register.click();
 
       let stored = await waitForStored(page, (d) => d.state.friends.length === 1);
@@ -120,7 +120,7 @@ describe('friend screens', () => {
       // and a second press registers a second friend.
       assert.equal(new URL(page.url()).pathname, '/add-friend');
       await name.fill('Noa');
-      await page.getByRole('button', { name: 'Male', exact: true }).click();
+      await page.getByRole('radio', { name: 'Male', exact: true }).click();
       await register.click();
       stored = await waitForStored(page, (d) => d.state.friends.length === 2);
       const noa = stored.state.friends[1];
@@ -149,8 +149,8 @@ describe('friend screens', () => {
       );
       assert.equal(
         await page
-          .getByRole('button', { name: 'Playful', exact: true })
-          .getAttribute('aria-selected'),
+          .getByRole('radio', { name: 'Playful', exact: true })
+          .getAttribute('aria-checked'),
         'true',
       );
       await editName.fill('Mia Rossi');

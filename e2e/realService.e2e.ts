@@ -67,7 +67,7 @@ describe('the app against the reference reply service', () => {
     await page.getByRole('heading', { name: 'Create Message' }).waitFor({ timeout: 60_000 });
 
     // The lines, with their speakers, as the screenshot has them.
-    const cards = page.getByRole('button', { name: /タップして編集/ });
+    const cards = page.getByRole('button', { name: /^(You|Partner) / });
     await cards.first().waitFor();
     const shown = (await cards.allInnerTexts()).map((text) => {
       const parts = text
@@ -92,7 +92,7 @@ describe('the app against the reference reply service', () => {
     await page.getByRole('button', { name: 'Create Message with AI', exact: true }).click();
     const { message } = (await (await answer).json()) as { message: string };
     assert.ok(message.length > 20, message);
-    const card = page.getByRole('button', { name: 'AI-generated' });
+    const card = page.getByRole('button', { name: /^AI-generated / });
     await card.getByText(message, { exact: true }).waitFor();
 
     // Copy.

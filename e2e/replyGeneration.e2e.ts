@@ -35,6 +35,7 @@ type GenerateBody = {
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const choice = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const generateButton = (page: Page) => button(page, 'Create Message with AI');
 const reportButton = (page: Page) =>
   page.getByRole('button', { name: /^(Report inappropriate message|Already reported)$/ });
@@ -117,12 +118,12 @@ describe('reply generation screen', () => {
     // Correct the second line: it was the user's, and ends with an exclamation mark.
     await page.getByText('Great, I went hiking.', { exact: true }).click();
     await page.getByText('Edit Message', { exact: true }).waitFor();
-    await button(page, 'You').last().click();
+    await choice(page, 'You').click();
     await page.getByPlaceholder('Please edit your message').fill('  Great, I went hiking!  ');
     await button(page, 'Apply').click();
     await page.getByText('Great, I went hiking!', { exact: true }).waitFor();
 
-    await button(page, 'Flirty').click();
+    await choice(page, 'Flirty').click();
     await switchOf(page, 'Include Emojis').click();
     await instructionsField(page).fill(INSTRUCTIONS);
 
@@ -148,7 +149,7 @@ describe('reply generation screen', () => {
     assert.equal(body.languageCode, 'en');
 
     // A tap on the card copies the reply.
-    await page.getByRole('button', { name: 'AI-generated' }).click();
+    await page.getByRole('button', { name: `AI-generated ${FIRST_REPLY}` }).click();
     await seeToast(page, 'Copied!');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), FIRST_REPLY);
 
@@ -181,7 +182,7 @@ describe('reply generation screen', () => {
 
   it('shows the settings chosen again after a reload', async () => {
     await analyze();
-    await button(page, 'Flirty').click();
+    await choice(page, 'Flirty').click();
     await switchOf(page, 'Include Emojis').click();
     await instructionsField(page).fill(INSTRUCTIONS);
     await until(
@@ -194,7 +195,7 @@ describe('reply generation screen', () => {
     await page.reload();
     await page.getByRole('heading', { name: 'Create Message' }).waitFor();
     await until(
-      async () => (await button(page, 'Flirty').getAttribute('aria-selected')) === 'true',
+      async () => (await choice(page, 'Flirty').getAttribute('aria-checked')) === 'true',
       'the stored tone is shown',
     );
     assert.equal(await switchOf(page, 'Include Emojis').isChecked(), true);
@@ -202,6 +203,6 @@ describe('reply generation screen', () => {
     assert.equal(await instructionsField(page).inputValue(), INSTRUCTIONS);
     // The analysis is held in memory only: the reloaded screen has no lines, hence the first phase.
     assert.equal(await page.getByText('Review Messages', { exact: true }).count(), 0);
-    assert.equal(await button(page, 'First').getAttribute('aria-selected'), 'true');
+    assert.equal(await choice(page, 'First').getAttribute('aria-checked'), 'true');
   });
 });

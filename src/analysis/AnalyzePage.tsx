@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Heading, Spacer, SwitchRow, ThemedButton, ThemedScrollView } from '@/controls';
 import { translate } from '@/localization';
+import { useFocusClearOf } from '@/platform/focus';
 import { Layouts } from '@/theme';
 
 import { MessageScreenshotSection } from './MessageScreenshotSection';
@@ -26,6 +28,8 @@ export function AnalyzePage() {
     handleRemoveProfileScreenshot,
     handleAnalyze,
   } = useAnalyzeScreen();
+  const analyzeButtonRef = useRef<View>(null);
+  useFocusClearOf(analyzeButtonRef);
 
   return (
     <View style={styles.screen}>
@@ -66,7 +70,7 @@ export function AnalyzePage() {
         <Spacer height={64} />
       </ThemedScrollView>
 
-      <View style={styles.floatingButton}>
+      <View ref={analyzeButtonRef} style={styles.floatingButton}>
         <ThemedButton
           text={translate('analyze.button.analyzeNext')}
           onPress={handleAnalyze}

@@ -1,4 +1,8 @@
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { dialogProps } from '@/controls';
+import { announce, liveRegionProps } from '@/platform/announce';
 
 type Props = { visible: boolean; text: string };
 
@@ -7,15 +11,32 @@ const ignoreBackAction = () => {};
 
 /**
  * A dimmed layer over the whole screen with a white card showing the current stage. It takes
- * every touch while shown, and looks the same in the light and the dark appearance.
+ * every touch while shown, and looks the same in the light and the dark appearance. The layer is
+ * a busy dialog named by its stage, and each new stage is announced.
  */
 export function ProgressOverlay({ visible, text }: Props) {
+  useEffect(() => {
+    if (visible) announce(text);
+  }, [visible, text]);
+  // The stage is cleared as the layer starts to fade out; it keeps its name until it has gone.
+  const [lastStage, setLastStage] = useState(text);
+  if (text !== '' && text !== lastStage) setLastStage(text);
+  const name = text || lastStage;
+
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackAction}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackAction}
+      {...dialogProps(name, true)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Text style={styles.title}>{text}</Text>
-          <ActivityIndicator size="large" />
+          <Text style={styles.title} {...liveRegionProps()}>
+            {text}
+          </Text>
+          <ActivityIndicator size="large" aria-label={name} />
         </View>
       </View>
     </Modal>

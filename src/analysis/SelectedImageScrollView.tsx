@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Heading } from '@/controls';
-import { translate } from '@/localization';
+import { translateAccessibility } from '@/localization';
 import { Icon } from '@/platform/icons';
 import { ImageView } from '@/platform/image';
 import type { PickedImage } from '@/platform/imagePicker';
@@ -28,7 +28,7 @@ export function SelectedImageScrollView({ title, assets, onRemoveImage }: Props)
               <Pressable
                 onPress={() => onRemoveImage(index)}
                 accessibilityRole="button"
-                accessibilityLabel={translate('label.delete')}
+                accessibilityLabel={translateAccessibility('removeScreenshot')}
                 hitSlop={8}
                 style={styles.remove}
               >

@@ -39,7 +39,7 @@ function Review({ initial, onSave }: { initial: ConversationMessage[]; onSave?: 
 }
 
 const field = () => screen.getByPlaceholderText('Please edit your message');
-const roleButton = (name: 'Partner' | 'You') => screen.getByRole('button', { name });
+const roleButton = (name: 'Partner' | 'You') => screen.getByRole('radio', { name });
 const applyButton = () => screen.getByRole('button', { name: 'Apply' });
 /** The modal layer itself, which receives the system back action. */
 function modalLayer() {
@@ -59,10 +59,31 @@ describe('MessageListItem', () => {
     expect(styleOf(screen.getByText(name).parent!).backgroundColor).toBe(colour);
     expect(screen.getByText('タップして編集')).toBeTruthy();
     expect(screen.getByText('Hello')).toBeTruthy();
+    // Heard as who said what, with what a tap does in the interface language.
+    const card = screen.getByRole('button', { name: `${name}: Hello` });
+    expect(card.props.accessibilityHint).toBe('Opens the editor');
   });
 });
 
 describe('EditMessageModal', () => {
+  it('is a dialog named by its title, with a named close button and a speaker choice', async () => {
+    await render(<Review initial={[{ role: 'assistant', content: 'Hi' }]} />);
+    await openLine(/Hi/);
+    expect(modalLayer().props['aria-label']).toBe('Edit Message');
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '✕' })).toBeNull();
+    expect(roleButton('You').parent?.props).toMatchObject({
+      role: 'radiogroup',
+      'aria-label': 'Speaker',
+    });
+    expect(roleButton('Partner').props.accessibilityState.checked).toBe(true);
+    expect(roleButton('You').props.accessibilityState.checked).toBe(false);
+    // The veil is for pointers only: hidden from assistive technology, never a Tab stop.
+    const veil = screen.getByTestId('edit-message-veil', { includeHiddenElements: true });
+    expect(veil.props['aria-hidden'] ?? veil.props.accessibilityElementsHidden).toBeTruthy();
+    expect(veil.props.focusable).toBe(false);
+  });
+
   it('applies the trimmed text as a new line with only role and content', async () => {
     const onSave = jest.fn();
     await render(
@@ -84,10 +105,10 @@ describe('EditMessageModal', () => {
     // the line's tag, then the toggle: partner first
     const names = screen.getAllByText(/^(Partner|You)$/).map((text) => text.children[0]);
     expect(names).toEqual(['You', 'Partner', 'You']);
-    expect(roleButton('You').props.accessibilityState.selected).toBe(true);
+    expect(roleButton('You').props.accessibilityState.checked).toBe(true);
     await fireEvent.press(roleButton('Partner'));
-    expect(roleButton('Partner').props.accessibilityState.selected).toBe(true);
-    expect(roleButton('You').props.accessibilityState.selected).toBe(false);
+    expect(roleButton('Partner').props.accessibilityState.checked).toBe(true);
+    expect(roleButton('You').props.accessibilityState.checked).toBe(false);
     expect(styleOf(roleButton('Partner')).backgroundColor).toBe(GREEN);
     expect(styleOf(roleButton('You')).backgroundColor).toBe('#E5E7EB');
     await fireEvent.press(applyButton());
@@ -123,8 +144,8 @@ describe('EditMessageModal', () => {
     const onSave = jest.fn();
     await render(<Review initial={[{ role: 'system', content: 'note' }]} onSave={onSave} />);
     await openLine(/note/);
-    expect(roleButton('Partner').props.accessibilityState.selected).toBe(false);
-    expect(roleButton('You').props.accessibilityState.selected).toBe(false);
+    expect(roleButton('Partner').props.accessibilityState.checked).toBe(false);
+    expect(roleButton('You').props.accessibilityState.checked).toBe(false);
     expect(styleOf(roleButton('Partner')).backgroundColor).toBe('#E5E7EB');
     await fireEvent.changeText(field(), 'note!');
     await fireEvent.press(applyButton());
@@ -140,13 +161,17 @@ describe('EditMessageModal', () => {
     expect(screen.queryByPlaceholderText('Please edit your message')).toBeNull();
     await openLine(/saved/);
     expect(field().props.value).toBe('saved');
-    expect(roleButton('Partner').props.accessibilityState.selected).toBe(true);
+    expect(roleButton('Partner').props.accessibilityState.checked).toBe(true);
   });
 
   const closePaths: [string, () => Promise<unknown>][] = [
-    ['the ✕ button', () => fireEvent.press(screen.getByRole('button', { name: '✕' }))],
+    ['the ✕ button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
-    ['a tap on the veil', () => fireEvent.press(screen.getByTestId('edit-message-veil'))],
+    [
+      'a tap on the veil',
+      () =>
+        fireEvent.press(screen.getByTestId('edit-message-veil', { includeHiddenElements: true })),
+    ],
     ['the system back action', () => fireEvent(modalLayer(), 'requestClose')],
   ];
 

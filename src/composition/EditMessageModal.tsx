@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -7,10 +7,18 @@ import {
   StyleSheet,
   Text,
   View,
+  type TextInput,
 } from 'react-native';
 
-import { ThemedText, ThemedTextInput, ThemedView } from '@/controls';
-import { translate } from '@/localization';
+import {
+  choiceGroupProps,
+  choiceProps,
+  dialogProps,
+  ThemedText,
+  ThemedTextInput,
+  ThemedView,
+} from '@/controls';
+import { translate, translateAccessibility } from '@/localization';
 import type { ConversationMessage } from '@quillora/protocol';
 import { Fonts, Layouts } from '@/theme';
 
@@ -21,6 +29,11 @@ import { trimWhiteSpace } from './trim';
 const ROLES = ['assistant', 'user'] as const;
 
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+// A browser's modal layer notes the focused control when it opens and gives the focus back to it
+// when it closes; a field that took the focus as it was drawn would be noted instead. There the
+// field is focused once the layer is shown.
+const FOCUS_ON_SHOW = Platform.OS === 'web';
 
 type Props = {
   visible: boolean;
@@ -44,6 +57,8 @@ export function EditMessageModal({ visible, message, onClose, onSave }: Props) {
     }
   }
 
+  const fieldRef = useRef<TextInput>(null);
+
   const trimmed = trimWhiteSpace(editedContent);
   const canApply = trimmed !== '';
 
@@ -58,32 +73,56 @@ export function EditMessageModal({ visible, message, onClose, onSave }: Props) {
     handleClose();
   };
 
+  const title = translate('replyGeneration.modal.editMessage');
+
+  // The system back action and, in a browser, Escape run `handleClose`, as Cancel does.
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={handleClose}
+      onShow={FOCUS_ON_SHOW ? () => fieldRef.current?.focus() : undefined}
+      {...dialogProps(title)}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         style={styles.area}
       >
-        <Pressable testID="edit-message-veil" style={styles.veil} onPress={handleClose} />
-        <ThemedView style={styles.card}>
+        <Pressable
+          testID="edit-message-veil"
+          style={styles.veil}
+          onPress={handleClose}
+          // Tapping beside the card is for pointers; keyboards and screen readers have Cancel.
+          focusable={false}
+          tabIndex={-1}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
+        <ThemedView style={styles.card} accessibilityViewIsModal>
           <View style={styles.header}>
-            <ThemedText style={styles.title}>
-              {translate('replyGeneration.modal.editMessage')}
+            <ThemedText style={styles.title} role="heading">
+              {title}
             </ThemedText>
-            <Pressable accessibilityRole="button" hitSlop={CLOSE_HIT_SLOP} onPress={handleClose}>
-              <ThemedText style={styles.close}>✕</ThemedText>
+            <Pressable
+              accessibilityRole="button"
+              aria-label={translateAccessibility('close')}
+              hitSlop={CLOSE_HIT_SLOP}
+              onPress={handleClose}
+            >
+              <ThemedText style={styles.close} aria-hidden>
+                ✕
+              </ThemedText>
             </Pressable>
           </View>
 
-          <View style={styles.row}>
+          <View style={styles.row} {...choiceGroupProps(translateAccessibility('speaker'))}>
             {ROLES.map((role) => {
               const selected = role === selectedRole;
               return (
                 <Pressable
                   key={role}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
+                  {...choiceProps(selected)}
                   onPress={() => setSelectedRole(role)}
                   style={[
                     styles.button,
@@ -99,10 +138,12 @@ export function EditMessageModal({ visible, message, onClose, onSave }: Props) {
           </View>
 
           <ThemedTextInput
+            ref={fieldRef}
             value={editedContent}
             onChangeText={setEditedContent}
             placeholder={translate('replyGeneration.modal.placeholder.editMessage')}
-            autoFocus
+            autoFocus={!FOCUS_ON_SHOW}
+            aria-label={title}
             style={styles.field}
           />
 
@@ -118,7 +159,7 @@ export function EditMessageModal({ visible, message, onClose, onSave }: Props) {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canApply }}
+              aria-disabled={!canApply}
               disabled={!canApply}
               onPress={handleSave}
               style={[styles.button, styles.apply]}

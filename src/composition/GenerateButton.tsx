@@ -1,16 +1,21 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
+import { busyButtonProps } from '@/controls';
 import { translate } from '@/localization';
 import { Fonts, Layouts } from '@/theme';
 
-type Props = { isGenerating: boolean; onPress: () => void };
+type Props = { isGenerating: boolean; onPress: () => void; ref?: Ref<View> };
 
-/** The button that floats over the lower part of the screen and asks for a reply. */
-export function GenerateButton({ isGenerating, onPress }: Props) {
+/**
+ * The button that floats over the lower part of the screen and asks for a reply. While a reply is
+ * being generated it is disabled and tells assistive technology that it is busy.
+ */
+export function GenerateButton({ isGenerating, onPress, ref }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isGenerating }}
+      ref={ref}
+      {...busyButtonProps(isGenerating)}
       disabled={isGenerating}
       onPress={onPress}
       style={({ pressed }) => [styles.button, { opacity: isGenerating ? 0.5 : pressed ? 0.7 : 1 }]}

@@ -49,14 +49,17 @@ describe('GeneratedMessageResult', () => {
   });
 
   const frame = () => screen.getByTestId('generated-message-frame');
-  const card = () => screen.getByRole('button', { name: 'AI-generated' });
+  const card = () => screen.getByRole('button', { name: /^AI-generated: / });
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const glowOf = (radius: number) => ({ shadowRadius: radius });
 
-  it('is one element labelled "AI-generated" with the copy hint, showing the reply', async () => {
-    await render(<GeneratedMessageResult message="See you at 8?" />);
+  it('is one element that reads its tag and the reply, with the copy hint', async () => {
+    const view = await render(<GeneratedMessageResult message="See you at 8?" />);
+    expect(card().props.accessibilityLabel).toBe('AI-generated: See you at 8?');
     expect(card().props.accessibilityHint).toBe('Tap to copy');
     expect(screen.getByText('See you at 8?')).toBeTruthy();
+    await view.rerender(<GeneratedMessageResult message="Sunday then." />);
+    expect(card().props.accessibilityLabel).toBe('AI-generated: Sunday then.');
     expect(frame()).toHaveAnimatedStyle({
       borderRadius: 12,
       borderWidth: 2,

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, type Ref } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type View as ViewType } from 'react-native';
 
-import { ThemedText } from '@/controls';
-import { translate } from '@/localization';
+import { labelledContentProps, ThemedText, useAccessibilityHint } from '@/controls';
+import { translate, translateAccessibility } from '@/localization';
 import { Animated, useAnimatedStyle, useSharedValue } from '@/platform/animation';
 import { writeClipboardText } from '@/platform/clipboard';
 import { log } from '@/platform/log';
@@ -20,13 +20,17 @@ import {
 
 const IS_WEB = Platform.OS === 'web';
 
-type Props = { message: string };
+type Props = {
+  message: string;
+  /** The card itself, for the screen to move the focus to when a reply arrives. */
+  ref?: Ref<ViewType>;
+};
 
 /**
  * The generated reply in a card that glows when it first appears; a tap copies the reply. A new
  * reply on a card already shown only changes its text.
  */
-export function GeneratedMessageResult({ message }: Props) {
+export function GeneratedMessageResult({ message, ref }: Props) {
   const glowIntensity = useSharedValue(0);
   const scale = useSharedValue(1);
   const borderColor = useThemedColor('border') || undefined;
@@ -36,6 +40,11 @@ export function GeneratedMessageResult({ message }: Props) {
     glowIntensity.set(firstDisplayGlow());
     // Once per mount: a later reply in the same card does not replay it.
   }, [glowIntensity]);
+
+  const generated = translate('replyGeneration.label.generated');
+  const { hintProps, hintElement } = useAccessibilityHint(
+    translate('replyGeneration.label.tapToCopy'),
+  );
 
   const frameStyle = useAnimatedStyle(() => {
     const style = glowFrameStyle(glowIntensity.get(), scale.get());
@@ -57,10 +66,14 @@ export function GeneratedMessageResult({ message }: Props) {
   return (
     <Animated.View testID="generated-message-frame" style={[styles.frame, frameStyle]}>
       <Pressable
+        ref={ref}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={translate('replyGeneration.label.generated')}
-        accessibilityHint={translate('replyGeneration.label.tapToCopy')}
+        // The tag and the reply itself, so that the reply is what is heard.
+        {...labelledContentProps(
+          translateAccessibility('labelledText', { label: generated, text: message }),
+        )}
+        {...hintProps}
         onPress={handleCopy}
         style={({ pressed }) => [
           styles.card,
@@ -69,11 +82,15 @@ export function GeneratedMessageResult({ message }: Props) {
       >
         <View style={styles.header}>
           <View style={styles.tag}>
-            <Text style={styles.tagText}>{translate('replyGeneration.label.generated')}</Text>
+            <Text style={styles.tagText}>{generated}</Text>
           </View>
-          <Text style={styles.hint}>{translate('replyGeneration.label.tapToCopy')}</Text>
+          {/* Heard as the card's hint rather than as part of its name. */}
+          <Text style={styles.hint} aria-hidden>
+            {translate('replyGeneration.label.tapToCopy')}
+          </Text>
         </View>
         <ThemedText style={styles.message}>{message}</ThemedText>
+        {hintElement}
       </Pressable>
     </Animated.View>
   );

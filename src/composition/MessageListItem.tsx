@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemedText } from '@/controls';
+import { labelledContentProps, ThemedText, useAccessibilityHint } from '@/controls';
+import { translateAccessibility } from '@/localization';
 import type { ConversationMessage } from '@quillora/protocol';
 import { Fonts, Layouts, useThemedColor } from '@/theme';
 
@@ -16,12 +17,19 @@ type Props = {
 
 /** One analysed conversation line as a tappable card, tagged with its speaker. */
 export function MessageListItem({ message, onPress }: Props) {
+  const speaker = speakerName(message.role);
+  const { hintProps, hintElement } = useAccessibilityHint(translateAccessibility('opensEditor'));
   const borderColor = useThemedColor('border') || undefined;
   const backgroundColor = useThemedColor('background.primary') || undefined;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      // Read as who said what; the fixed Japanese hint is left to the eye.
+      {...labelledContentProps(
+        translateAccessibility('labelledText', { label: speaker, text: message.content }),
+      )}
+      {...hintProps}
       style={({ pressed }) => [
         styles.card,
         { borderColor, backgroundColor, opacity: pressed ? 0.7 : 1 },
@@ -29,11 +37,14 @@ export function MessageListItem({ message, onPress }: Props) {
     >
       <View style={styles.header}>
         <View style={[styles.tag, { backgroundColor: speakerColor(message.role) }]}>
-          <Text style={styles.tagText}>{speakerName(message.role)}</Text>
+          <Text style={styles.tagText}>{speaker}</Text>
         </View>
-        <Text style={styles.hint}>{EDIT_HINT}</Text>
+        <Text style={styles.hint} aria-hidden>
+          {EDIT_HINT}
+        </Text>
       </View>
       <ThemedText style={styles.content}>{message.content}</ThemedText>
+      {hintElement}
     </Pressable>
   );
 }

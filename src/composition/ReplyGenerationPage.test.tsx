@@ -151,14 +151,14 @@ describe('opening the screen', () => {
 describe('editing a line', () => {
   async function editFirstLine(text: string, role: 'You' | 'Partner') {
     await fireEvent.press(screen.getByText('Hey! How was your weekend?'));
-    await fireEvent.press(screen.getAllByRole('button', { name: role }).at(-1)!);
+    await fireEvent.press(screen.getByRole('radio', { name: role }));
     await fireEvent.changeText(screen.getByDisplayValue('Hey! How was your weekend?'), text);
     await fireEvent.press(button('Apply'));
   }
 
   it('replaces that line only, with role and trimmed text, and sets the phase again', async () => {
     await openScreen();
-    await fireEvent.press(button('End Conversation'));
+    await fireEvent.press(screen.getByRole('radio', { name: 'End Conversation' }));
     expect(settings().phase).toBe('FINAL');
     await editFirstLine('  Hi, how was it?  ', 'You');
     expect(settings().phase).toBe('IN_CONVERSATION');

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Description, Heading, Spacer, ThemedView } from '@/controls';
 import { getKeyboardVerticalOffset, translate } from '@/localization';
+import { useFocusClearOf } from '@/platform/focus';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import {
   EMOTIONAL_TONE_OPTIONS,
@@ -41,6 +43,7 @@ export function ReplyGenerationPage() {
     isEditModalVisible,
     editingMessage,
     scrollViewRef,
+    replyCardRef,
     handleMarkerLayout,
     handleGenerateMessage,
     handleReportMessage,
@@ -48,6 +51,8 @@ export function ReplyGenerationPage() {
     handleCloseEditModal,
     handleSaveEdit,
   } = useReplyGeneration();
+  const generateButtonRef = useRef<View>(null);
+  useFocusClearOf(generateButtonRef);
 
   return (
     <ThemedView style={styles.screen}>
@@ -86,7 +91,7 @@ export function ReplyGenerationPage() {
 
         {generatedMessage !== '' ? (
           <ThemedView>
-            <GeneratedMessageResult message={generatedMessage} />
+            <GeneratedMessageResult ref={replyCardRef} message={generatedMessage} />
             <ReportButton
               isReported={isReported}
               onPress={() => handleReportMessage(generatedMessage)}
@@ -139,7 +144,11 @@ export function ReplyGenerationPage() {
         <Spacer height={96} />
       </KeyboardAwareScrollView>
 
-      <GenerateButton isGenerating={isGenerating} onPress={handleGenerateMessage} />
+      <GenerateButton
+        ref={generateButtonRef}
+        isGenerating={isGenerating}
+        onPress={handleGenerateMessage}
+      />
 
       <EditMessageModal
         visible={isEditModalVisible}

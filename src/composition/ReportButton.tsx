@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { translate } from '@/localization';
+import { liveRegionProps } from '@/platform/announce';
 import { Icon } from '@/platform/icons';
 
 const IDLE_COLOR = '#666';
@@ -16,7 +17,7 @@ export function ReportButton({ isReported, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: isReported }}
+      aria-disabled={isReported}
       disabled={isReported}
       onPress={onPress}
       style={({ pressed }) => [
@@ -26,7 +27,10 @@ export function ReportButton({ isReported, onPress }: Props) {
       ]}
     >
       <Icon name="flag" size={14} color={isReported ? REPORTED_COLOR : 'gray'} />
-      <Text style={[styles.text, { color }]}>{text}</Text>
+      {/* A live text, so that the change to "Already reported" is heard where the button is. */}
+      <Text style={[styles.text, { color }]} {...liveRegionProps()}>
+        {text}
+      </Text>
     </Pressable>
   );
 }

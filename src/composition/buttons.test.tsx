@@ -30,6 +30,8 @@ describe('GenerateButton', () => {
     expect(styleOf(screen.getByText('Create Message with AI')).color).toBe('#ffffff');
     expect(await opacityWhilePressed(button)).toBe(0.7);
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(button).not.toBeBusy();
+    expect(button).toBeEnabled();
   });
 
   it('is disabled at half opacity while a reply is being generated', async () => {
@@ -37,6 +39,7 @@ describe('GenerateButton', () => {
     await render(<GenerateButton isGenerating onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Generating message...' });
     expect(button).toBeDisabled();
+    expect(button).toBeBusy();
     expect(styleOf(button).opacity).toBe(0.5);
     await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
@@ -58,7 +61,7 @@ describe('ReportButton', () => {
   it('shows "Already reported" in red on light red, disabled, once reported', async () => {
     const onPress = jest.fn();
     await render(<ReportButton isReported onPress={onPress} />);
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('button', { name: 'Already reported' });
     expect(button).toBeDisabled();
     expect(screen.getByTestId('icon')).toHaveTextContent('flag #ff4444');
     expect(styleOf(screen.getByText('Already reported')).color).toBe('#ff4444');

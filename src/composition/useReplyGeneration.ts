@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, View } from 'react-native';
 
 import { useAnalysisContext } from '@/analysis';
 import { convertedDeviceLanguage, translate } from '@/localization';
 import type { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { moveFocus } from '@/platform/focus';
 import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
 import { generateMessage, createReportRequest, postReport } from '@/service';
@@ -57,6 +58,7 @@ export function useReplyGeneration() {
   const [editingIndex, setEditingIndex] = useState<number | null>(null);
 
   const scrollViewRef = useRef<ComponentRef<typeof KeyboardAwareScrollView>>(null);
+  const replyCardRef = useRef<View>(null);
   // Read by the scroll timer, which may fire several renders later, so it is kept in a ref.
   const messagePositionY = useRef(0);
 
@@ -71,6 +73,12 @@ export function useReplyGeneration() {
 
   const scrollToMessage = () => {
     scrollViewRef.current?.scrollTo({ x: 0, y: messagePositionY.current, animated: true });
+  };
+
+  /** The reply is shown: the focus goes to its card (and the screen reader reads it). */
+  const showReply = () => {
+    moveFocus(replyCardRef.current);
+    scrollToMessage();
   };
 
   const handleGenerateMessage = async () => {
@@ -93,7 +101,7 @@ export function useReplyGeneration() {
       setGeneratedMessage(reply);
       toast.success(translate('replyGeneration.toast.messageGenerated'));
       // Neither timer is cancelled: both still run after the screen has closed.
-      setTimeout(scrollToMessage, SCROLL_DELAY_MS);
+      setTimeout(showReply, SCROLL_DELAY_MS);
       setTimeout(() => void handleReviewRequest(usageCount), REVIEW_DELAY_MS);
     } catch (error) {
       log.error('Reply generation failed:', error);
@@ -148,6 +156,7 @@ export function useReplyGeneration() {
     isEditModalVisible,
     editingMessage,
     scrollViewRef,
+    replyCardRef,
     handleMarkerLayout,
     scrollToMessage,
     handleGenerateMessage,

@@ -14,6 +14,11 @@ describe('SwitchRow', () => {
     expect(screen.getByRole('switch').props.value).toBe(false);
   });
 
+  it('names the switch by the text of its row', async () => {
+    await render(<SwitchRow label="Include Emojis" value onChange={() => {}} />);
+    expect(screen.getByRole('switch', { name: 'Include Emojis' })).toBeTruthy();
+  });
+
   it.each([true, false])('shows the value %p that the caller gives', async (value) => {
     await render(<SwitchRow label="First message" value={!value} onChange={() => {}} />);
     await screen.rerender(<SwitchRow label="First message" value={value} onChange={() => {}} />);

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { Fonts, Layouts, useThemedColor } from '@/theme';
@@ -5,7 +6,7 @@ import { Fonts, Layouts, useThemedColor } from '@/theme';
 /** Height of one line of input text, for `maxLines`. */
 const LINE_HEIGHT = 20;
 
-type Props = TextInputProps & { maxLines?: number };
+type Props = TextInputProps & { maxLines?: number; ref?: Ref<TextInput> };
 
 /**
  * A framed multi-line text field that grows to `maxLines` lines and then scrolls. The field is

@@ -1,3 +1,11 @@
+export {
+  busyButtonProps,
+  choiceGroupProps,
+  choiceProps,
+  dialogProps,
+  labelledContentProps,
+  useAccessibilityHint,
+} from './accessibility';
 export { Description } from './Description';
 export { Heading } from './Heading';
 export { Spacer } from './Spacer';

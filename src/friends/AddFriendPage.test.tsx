@@ -19,7 +19,7 @@ jest.mock('@/platform/uuid', () => ({
 const NAME_PLACEHOLDER = 'Enter friend’s name';
 const friends = () => useFriendsStore.getState().friends;
 const register = () => fireEvent.press(screen.getByRole('button', { name: 'Register Friend' }));
-const chip = (label: string) => screen.getByRole('button', { name: label });
+const chip = (label: string) => screen.getByRole('radio', { name: label });
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -57,9 +57,9 @@ describe('AddFriendPage', () => {
   it('stores the starting record, the name untrimmed, and goes back', async () => {
     const result = await openScreen('/add-friend', AddFriendPage, { withHistory: true });
     // A fresh form shows no purpose as chosen, and has no element switches.
-    expect(chip('Greeting').props.accessibilityState.selected).toBe(false);
+    expect(chip('Greeting').props.accessibilityState.checked).toBe(false);
     expect(screen.queryByText('Include Question')).toBeNull();
-    expect(chip('Female').props.accessibilityState.selected).toBe(true);
+    expect(chip('Female').props.accessibilityState.checked).toBe(true);
 
     await fireEvent.changeText(screen.getByPlaceholderText(NAME_PLACEHOLDER), '  Ann ');
     await register();
@@ -102,15 +102,15 @@ describe('AddFriendPage', () => {
       await fireEvent.press(chip(label));
     }
     // "High" is offered twice: personalization, then context awareness.
-    await fireEvent.press(screen.getAllByRole('button', { name: 'High' })[0]);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Medium' })[1]);
+    await fireEvent.press(screen.getAllByRole('radio', { name: 'High' })[0]);
+    await fireEvent.press(screen.getAllByRole('radio', { name: 'Medium' })[1]);
     await fireEvent.press(chip('Formal'));
     await fireEvent.press(chip('Calm'));
     await fireEvent.changeText(
       screen.getByPlaceholderText('e.g. Invite them to a café. Keep it casual.'),
       'Ask about the tournament',
     );
-    expect(chip('Greeting').props.accessibilityState.selected).toBe(true);
+    expect(chip('Greeting').props.accessibilityState.checked).toBe(true);
     await register();
 
     expect(friends()).toHaveLength(1);

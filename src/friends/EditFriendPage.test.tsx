@@ -23,7 +23,7 @@ const NAME_PLACEHOLDER = 'Enter friend’s name';
 const nameInput = () => screen.getByPlaceholderText(NAME_PLACEHOLDER);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
 const selected = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState.selected;
+  screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
 const SWITCH_LABELS = [
   'Include Question',
   'Include Emojis',

@@ -1,4 +1,5 @@
 import type en from './catalogues/en';
+import type { accessibility } from './catalogues/en';
 
 type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
 
@@ -11,3 +12,9 @@ type KeysOf<T, Prefix extends string = ''> = {
 
 /** Every dotted key of the catalogue, such as "analyze.header.title". */
 export type TranslationKey = KeysOf<typeof en>;
+
+/** The texts read only by assistive technology: exactly the English keys, any texts. */
+export type AccessibilityTexts = Texts<typeof accessibility>;
+
+/** Every dotted key of the accessibility texts, such as "screenTitle.addFriend". */
+export type AccessibilityKey = KeysOf<typeof accessibility>;

@@ -1,4 +1,9 @@
 export { convertLanguageCode, SUPPORTED_LANGUAGES, type LanguageCode } from './languages';
-export { convertedDeviceLanguage, translate } from './translate';
+export { convertedDeviceLanguage, translate, translateAccessibility } from './translate';
 export { getKeyboardVerticalOffset } from './keyboardOffset';
-export type { Catalogue, TranslationKey } from './catalogue.types';
+export type {
+  AccessibilityKey,
+  AccessibilityTexts,
+  Catalogue,
+  TranslationKey,
+} from './catalogue.types';

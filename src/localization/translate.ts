@@ -2,8 +2,8 @@ import { createInstance, type TOptions } from 'i18next';
 
 import { getDeviceLocales } from '@/platform/locale';
 
-import type { TranslationKey } from './catalogue.types';
-import { CATALOGUES } from './catalogues';
+import type { AccessibilityKey, TranslationKey } from './catalogue.types';
+import { ACCESSIBILITY_TEXTS, CATALOGUES } from './catalogues';
 import { convertLanguageCode, type LanguageCode } from './languages';
 
 function resolveDeviceLanguage(): LanguageCode {
@@ -18,8 +18,13 @@ const lookup = createInstance();
 void lookup.init({
   lng: convertedDeviceLanguage,
   fallbackLng: 'en',
+  ns: ['translation', 'accessibility'],
+  defaultNS: 'translation',
   resources: Object.fromEntries(
-    Object.entries(CATALOGUES).map(([code, catalogue]) => [code, { translation: catalogue }]),
+    Object.entries(CATALOGUES).map(([code, catalogue]) => [
+      code,
+      { translation: catalogue, accessibility: ACCESSIBILITY_TEXTS[code as LanguageCode] },
+    ]),
   ),
   initAsync: false,
   interpolation: { escapeValue: false },
@@ -28,4 +33,15 @@ void lookup.init({
 
 export function translate(key: TranslationKey, options?: TOptions): string {
   return lookup.t(key, options);
+}
+
+/**
+ * A text that only assistive technology reads (a name, a hint, a document title), in the
+ * interface language. `values` fills the text's {{placeholders}}.
+ */
+export function translateAccessibility(
+  key: AccessibilityKey,
+  values?: Record<string, string>,
+): string {
+  return lookup.t(key, { ns: 'accessibility', ...values });
 }

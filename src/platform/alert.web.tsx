@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
@@ -42,39 +42,67 @@ function close(id: number) {
   publish(queue.filter((alert) => alert.id !== id));
 }
 
+/**
+ * What Escape (and the system back action) does: the dialog's cancelling button when it has one,
+ * else closing it when it may be dismissed; a dialog with neither stays until a button is chosen.
+ */
+export function dismissalOf(alert: Pick<PendingAlert, 'buttons' | 'cancelable'>) {
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  if (cancel) return { button: cancel };
+  return alert.cancelable ? { button: null } : undefined;
+}
+
 export function AlertHost() {
   const current = useSyncExternalStore(
     subscribe,
     () => queue[0],
     () => undefined,
   );
+  const messageId = `alert-message-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   if (!current) return null;
 
   const press = (button: AlertButton) => {
     close(current.id);
     button.onPress?.();
   };
+  const dismiss = () => {
+    const dismissal = dismissalOf(current);
+    if (!dismissal) return;
+    if (dismissal.button) press(dismissal.button);
+    else close(current.id);
+  };
 
+  // The layer is the dialog, named by the title and described by the message. It notes the
+  // focused control as it opens, focuses its first button, keeps Tab inside, and gives the focus
+  // back when it closes.
   return (
     <Modal
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => current.cancelable && close(current.id)}
+      onRequestClose={dismiss}
+      aria-label={current.title}
+      aria-describedby={current.message ? messageId : undefined}
+      // a dialog from the first frame on, not only once it has faded in
+      {...({ accessibilityRole: 'dialog' } as object)}
     >
-      <Pressable
-        style={styles.veil}
-        onPress={() => current.cancelable && close(current.id)}
-        accessibilityElementsHidden
-      >
+      <View style={styles.veil}>
         <Pressable
-          style={styles.card}
-          role="alertdialog"
-          aria-label={current.title}
-          onPress={() => {}}
-        >
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          style={StyleSheet.absoluteFill}
+          onPress={() => current.cancelable && close(current.id)}
+          focusable={false}
+          tabIndex={-1}
+          aria-hidden
+        />
+        <View style={styles.card}>
+          <Text style={styles.title} role="heading">
+            {current.title}
+          </Text>
+          {current.message ? (
+            <Text style={styles.message} nativeID={messageId}>
+              {current.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -95,8 +123,8 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
@@ -134,7 +162,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: '#e5e5e5' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   pressed: { backgroundColor: '#f2f2f2' },
-  buttonText: { fontSize: 16, color: '#007AFF' },
+  // Blue and red dark enough for small text on white (at least 4.5:1).
+  buttonText: { fontSize: 16, color: '#0062CC' },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: '#ff3b30' },
+  destructiveText: { color: '#D70015' },
 });

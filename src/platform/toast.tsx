@@ -1,26 +1,67 @@
-import Toast from 'react-native-toast-message';
+import { Platform, View } from 'react-native';
+import Toast, {
+  ErrorToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+import { announce } from './announce';
 
 export interface ToastNotices {
   success(text: string, durationMs?: number): void;
   error(text: string, durationMs?: number): void;
 }
 
+const IS_WEB = Platform.OS === 'web';
+
+/** Counts the toasts shown, so that each one is drawn afresh, the same text twice included. */
+let shown = 0;
+
+function show(type: 'success' | 'error', text: string, durationMs?: number) {
+  // A phone's screen reader is told; in a browser the toast is a live region of its own.
+  announce(text, type === 'error' ? 'assertive' : 'polite');
+  shown += 1;
+  Toast.show({
+    type,
+    text1: text,
+    props: { shown },
+    ...(durationMs ? { visibilityTime: durationMs } : {}),
+  });
+}
+
 export const toast = {
-  success: (text: string, durationMs?: number) =>
-    Toast.show({
-      type: 'success',
-      text1: text,
-      ...(durationMs ? { visibilityTime: durationMs } : {}),
-    }),
-  error: (text: string, durationMs?: number) =>
-    Toast.show({
-      type: 'error',
-      text1: text,
-      ...(durationMs ? { visibilityTime: durationMs } : {}),
-    }),
+  success: (text: string, durationMs?: number) => show('success', text, durationMs),
+  error: (text: string, durationMs?: number) => show('error', text, durationMs),
 } satisfies ToastNotices;
+
+// The toast's pressable area is never a Tab stop: the toast stays in the page after it has slid
+// away, and it does nothing when pressed.
+const unfocusable = { focusable: false, tabIndex: -1 } as const;
+
+/**
+ * In a browser each toast is drawn anew inside one lasting live region, which reads it out:
+ * politely for a success, at once for an error.
+ */
+function announced(type: 'success' | 'error', params: ToastConfigParams<{ shown?: number }>) {
+  const Notice = type === 'success' ? SuccessToast : ErrorToast;
+  const notice = (
+    <Notice key={params.props?.shown} {...params} touchableContainerProps={unfocusable} />
+  );
+  if (!IS_WEB) return notice;
+  return (
+    <View aria-live={type === 'error' ? 'assertive' : 'polite'} aria-atomic>
+      {notice}
+    </View>
+  );
+}
+
+const config: ToastConfig = {
+  success: (params) => announced('success', params),
+  error: (params) => announced('error', params),
+};
 
 /** The overlay in which every toast of the app appears; placed once at the root. */
 export function ToastHost() {
-  return <Toast />;
+  return <Toast config={config} />;
 }

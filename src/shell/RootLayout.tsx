@@ -1,23 +1,28 @@
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnalysisProvider } from '@/analysis';
+import { convertedDeviceLanguage } from '@/localization';
 import { AlertHost } from '@/platform/alert';
 import { useAppearance } from '@/platform/appearance';
 import { KeyboardProvider } from '@/platform/keyboard';
+import { setDocumentLanguage, setDocumentTitle } from '@/platform/document';
 import { GestureRoot } from '@/platform/layout';
 import { DarkTheme, DefaultTheme, ThemeProvider } from '@/platform/navigationTheme';
 import { keepSplashVisible, hideSplash } from '@/platform/splash';
 import { HiddenStatusBar } from '@/platform/statusBar';
 import { ToastHost } from '@/platform/toast';
 
+import { documentTitleFor } from './documentTitle';
 import { useInitializeAdmob } from './useInitializeAdmob';
 
 export const CONSENT_DELAY_MS = 300;
 
 // Held from the moment the route table loads this module until the first display below.
 keepSplashVisible();
+// A browser page speaks the interface language.
+setDocumentLanguage(convertedDeviceLanguage);
 
 export function RootLayout() {
   const appearance = useAppearance();
@@ -29,6 +34,11 @@ export function RootLayout() {
       void requestConsent();
     }, CONSENT_DELAY_MS);
   }, [requestConsent]);
+
+  const pathname = usePathname();
+  useEffect(() => {
+    setDocumentTitle(documentTitleFor(pathname));
+  }, [pathname]);
 
   return (
     <GestureRoot style={styles.root}>

@@ -15,7 +15,12 @@ export function OptionSection<V extends string>({ title, options, value, onChang
   return (
     <ThemedView>
       <Heading title={title} />
-      <SelectOptionList options={options} selectedValue={value} onSelect={onChange} />
+      <SelectOptionList
+        options={options}
+        selectedValue={value}
+        onSelect={onChange}
+        accessibilityLabel={title}
+      />
       <Spacer height={16} />
     </ThemedView>
   );

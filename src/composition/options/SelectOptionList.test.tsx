@@ -13,22 +13,22 @@ const OPTIONS = [
   { value: 'SERIOUS', label: 'Serious' },
 ];
 
-const chip = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => screen.getByRole('radio', { name });
 const selectedChips = () =>
-  screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected);
+  screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState.checked);
 
 describe('SelectOptionList', () => {
   it('draws the chips in order, wrapping 12 apart, the selected one filled', async () => {
     await render(
       <SelectOptionList options={OPTIONS} selectedValue="SERIOUS" onSelect={() => {}} />,
     );
-    const chips = screen.getAllByRole('button');
+    const chips = screen.getAllByRole('radio');
     expect(screen.getAllByText(/./).map((text) => text.children[0])).toEqual([
       'Friendly',
       'HUMOROUS',
       'Serious',
     ]);
-    expect(chips.map((c) => c.props.accessibilityState.selected)).toEqual([false, false, true]);
+    expect(chips.map((c) => c.props.accessibilityState.checked)).toEqual([false, false, true]);
     expect(styleOf(chips[0].parent!)).toMatchObject({ flexWrap: 'wrap', gap: 12 });
     expect(styleOf(chip('Serious'))).toMatchObject({ backgroundColor: '#3B82F6' });
     expect(styleOf(screen.getByText('Serious'))).toMatchObject({
@@ -62,7 +62,7 @@ describe('SelectOptionList', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith(value);
     expect(selectedChips()).toHaveLength(1);
-    expect(chip('Serious').props.accessibilityState.selected).toBe(true);
+    expect(chip('Serious').props.accessibilityState.checked).toBe(true);
   });
 
   it('selects no chip for a value no option has, nor for a differently cased one', async () => {
@@ -72,6 +72,28 @@ describe('SelectOptionList', () => {
       <SelectOptionList options={OPTIONS} selectedValue="friendly" onSelect={() => {}} />,
     );
     expect(selectedChips()).toHaveLength(0);
+  });
+
+  it('is a single-choice group named by its heading, each chip a choice checked or not', async () => {
+    await render(
+      <SelectOptionList
+        options={OPTIONS}
+        selectedValue="FRIENDLY"
+        onSelect={() => {}}
+        accessibilityLabel="Message Tone"
+      />,
+    );
+    // The group is a container, not one element, so that each chip stays reachable on its own.
+    const groups = new Set(screen.getAllByRole('radio').map((radio) => radio.parent));
+    expect(groups.size).toBe(1);
+    expect([...groups][0]?.props).toMatchObject({
+      role: 'radiogroup',
+      'aria-label': 'Message Tone',
+    });
+    expect(chip('Friendly').props.accessibilityState).toEqual({ checked: true });
+    expect(chip('Serious').props.accessibilityState).toEqual({ checked: false });
+    // Never the "selected" state, which a button may not carry.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it("lays the caller's styles over the chips", async () => {

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { choiceGroupProps, choiceProps } from '@/controls';
 import type { OptionList } from '@/settings';
 
 const BLUE = '#3B82F6';
@@ -17,6 +18,8 @@ type Props<V extends string> = {
   options: OptionList<V>;
   selectedValue: string;
   onSelect: (value: V) => void;
+  /** The group's name for assistive technology: the heading it stands under. */
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   selectedButtonStyle?: StyleProp<ViewStyle>;
@@ -27,12 +30,14 @@ type Props<V extends string> = {
 /**
  * One chip per option in a wrapping row; the chip whose value is `selectedValue` is filled.
  * Every tap hands the chip's value back, the selected chip's too. The colours are the same in
- * light and dark appearance.
+ * light and dark appearance. For assistive technology the row is a single-choice group and each
+ * chip a choice that is checked or not.
  */
 export function SelectOptionList<V extends string>({
   options,
   selectedValue,
   onSelect,
+  accessibilityLabel,
   containerStyle,
   buttonStyle,
   selectedButtonStyle,
@@ -40,16 +45,16 @@ export function SelectOptionList<V extends string>({
   selectedTextStyle,
 }: Props<V>) {
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View
+      {...(accessibilityLabel ? choiceGroupProps(accessibilityLabel) : { role: 'radiogroup' })}
+      style={[styles.container, containerStyle]}
+    >
       {options.map(({ value, label }) => {
         const selected = value === selectedValue;
         return (
           <Pressable
             key={value}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            // the browser build reads the aria form
-            aria-selected={selected}
+            {...choiceProps(selected)}
             onPress={() => onSelect(value)}
             style={[
               styles.chip,

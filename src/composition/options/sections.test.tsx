@@ -42,9 +42,9 @@ describe('MessageOptionsSection', () => {
     ).toEqual(headings);
     for (const [name] of SETTINGS) {
       expect(
-        screen.getByRole('button', { name: `${name} B` }).props.accessibilityState.selected,
+        screen.getByRole('radio', { name: `${name} B` }).props.accessibilityState.checked,
       ).toBe(true);
-      await fireEvent.press(screen.getByRole('button', { name: `${name} A` }));
+      await fireEvent.press(screen.getByRole('radio', { name: `${name} A` }));
       expect(setters[name]).toHaveBeenCalledWith(`${name}-a`);
     }
     for (const setter of Object.values(setters)) expect(setter).toHaveBeenCalledTimes(1);

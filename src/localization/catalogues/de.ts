@@ -1,4 +1,4 @@
-import type { Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
 
 // Glossary (one word per idea; new texts keep to it):
 //   Nachricht (message) · Antwort (reply) · Profil (profile) · Screenshot · Bild (image)
@@ -285,3 +285,18 @@ const de = {
 } satisfies Catalogue;
 
 export default de;
+
+/** What assistive technology reads where the screen shows no text of its own. */
+export const accessibility = {
+  close: 'Schließen',
+  back: 'Zurück',
+  removeScreenshot: 'Screenshot entfernen',
+  speaker: 'Sprecher',
+  opensEditor: 'Öffnet den Editor',
+  labelledText: '{{label}}: {{text}}',
+  screenTitle: {
+    addFriend: 'Freund hinzufügen',
+    editFriend: 'Freund bearbeiten',
+    friendDetail: 'Details zum Freund',
+  },
+} satisfies AccessibilityTexts;

@@ -273,3 +273,18 @@ const en = {
 } as const;
 
 export default en;
+
+/** What assistive technology reads where the screen shows no text of its own. */
+export const accessibility = {
+  close: 'Close',
+  back: 'Back',
+  removeScreenshot: 'Remove screenshot',
+  speaker: 'Speaker',
+  opensEditor: 'Opens the editor',
+  labelledText: '{{label}}: {{text}}',
+  screenTitle: {
+    addFriend: 'Add Friend',
+    editFriend: 'Edit Friend',
+    friendDetail: 'Friend Details',
+  },
+} as const;

@@ -1,4 +1,4 @@
-import type { Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
 
 // Spanish as written in Spain: tú, «Añadir», «Ajustes», «quedar», «vacilar», and the perfect tense
 // for what just happened («No se ha podido…»). Latin American readers understand all of it.
@@ -289,3 +289,18 @@ const es = {
 } satisfies Catalogue;
 
 export default es;
+
+/** What assistive technology reads where the screen shows no text of its own. */
+export const accessibility = {
+  close: 'Cerrar',
+  back: 'Atrás',
+  removeScreenshot: 'Quitar la captura de pantalla',
+  speaker: 'Interlocutor',
+  opensEditor: 'Abre el editor',
+  labelledText: '{{label}}: {{text}}',
+  screenTitle: {
+    addFriend: 'Añadir amigo',
+    editFriend: 'Editar amigo',
+    friendDetail: 'Detalles del amigo',
+  },
+} satisfies AccessibilityTexts;

@@ -1,4 +1,4 @@
-import type { Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
 
 // French typography: a narrow no-break space (\u202f) before ! ? ; and a no-break space (\u00a0)
 // before : and inside « ».
@@ -290,3 +290,18 @@ const fr = {
 } satisfies Catalogue;
 
 export default fr;
+
+/** What assistive technology reads where the screen shows no text of its own. */
+export const accessibility = {
+  close: 'Fermer',
+  back: 'Retour',
+  removeScreenshot: 'Supprimer la capture d’écran',
+  speaker: 'Interlocuteur',
+  opensEditor: 'Ouvre l’éditeur',
+  labelledText: '{{label}}\u00a0: {{text}}',
+  screenTitle: {
+    addFriend: 'Ajouter un ami',
+    editFriend: 'Modifier l’ami',
+    friendDetail: 'Détails de l’ami',
+  },
+} satisfies AccessibilityTexts;

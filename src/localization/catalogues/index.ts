@@ -1,17 +1,17 @@
-import type { Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
 import type { LanguageCode } from '../languages';
-import de from './de';
-import en from './en';
-import es from './es';
-import fr from './fr';
-import it from './it';
-import ja from './ja';
-import ko from './ko';
-import nl from './nl';
-import pt from './pt';
-import sv from './sv';
-import vi from './vi';
-import zh from './zh';
+import de, { accessibility as deAccessibility } from './de';
+import en, { accessibility as enAccessibility } from './en';
+import es, { accessibility as esAccessibility } from './es';
+import fr, { accessibility as frAccessibility } from './fr';
+import it, { accessibility as itAccessibility } from './it';
+import ja, { accessibility as jaAccessibility } from './ja';
+import ko, { accessibility as koAccessibility } from './ko';
+import nl, { accessibility as nlAccessibility } from './nl';
+import pt, { accessibility as ptAccessibility } from './pt';
+import sv, { accessibility as svAccessibility } from './sv';
+import vi, { accessibility as viAccessibility } from './vi';
+import zh, { accessibility as zhAccessibility } from './zh';
 
 export const CATALOGUES: Record<LanguageCode, Catalogue> = {
   en,
@@ -26,4 +26,19 @@ export const CATALOGUES: Record<LanguageCode, Catalogue> = {
   sv,
   vi,
   nl,
+};
+
+export const ACCESSIBILITY_TEXTS: Record<LanguageCode, AccessibilityTexts> = {
+  en: enAccessibility,
+  ja: jaAccessibility,
+  zh: zhAccessibility,
+  ko: koAccessibility,
+  fr: frAccessibility,
+  es: esAccessibility,
+  de: deAccessibility,
+  pt: ptAccessibility,
+  it: itAccessibility,
+  sv: svAccessibility,
+  vi: viAccessibility,
+  nl: nlAccessibility,
 };

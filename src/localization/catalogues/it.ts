@@ -1,4 +1,4 @@
-import type { Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
 
 // Glossary (one word per idea; new texts keep to it):
 //   messaggio (message) · risposta (reply) · profilo (profile) · screenshot · immagine (image)
@@ -283,3 +283,18 @@ const it = {
 } satisfies Catalogue;
 
 export default it;
+
+/** What assistive technology reads where the screen shows no text of its own. */
+export const accessibility = {
+  close: 'Chiudi',
+  back: 'Indietro',
+  removeScreenshot: 'Rimuovi screenshot',
+  speaker: 'Interlocutore',
+  opensEditor: 'Apre l’editor',
+  labelledText: '{{label}}: {{text}}',
+  screenTitle: {
+    addFriend: 'Aggiungi amico',
+    editFriend: 'Modifica amico',
+    friendDetail: 'Dettagli amico',
+  },
+} satisfies AccessibilityTexts;

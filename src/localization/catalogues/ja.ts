@@ -1,4 +1,4 @@
-import type { Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
 
 // Glossary (one word per idea; new texts keep to it):
 //   メッセージ (message) · 返信 (reply) · プロフィール (profile) · スクリーンショット (screenshot)
@@ -281,3 +281,18 @@ const ja = {
 } satisfies Catalogue;
 
 export default ja;
+
+/** What assistive technology reads where the screen shows no text of its own. */
+export const accessibility = {
+  close: '閉じる',
+  back: '戻る',
+  removeScreenshot: 'スクリーンショットを削除',
+  speaker: '話し手',
+  opensEditor: 'エディターを開きます',
+  labelledText: '{{label}}：{{text}}',
+  screenTitle: {
+    addFriend: '友達を追加',
+    editFriend: '友達を編集',
+    friendDetail: '友達の詳細',
+  },
+} satisfies AccessibilityTexts;

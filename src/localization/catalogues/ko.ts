@@ -1,4 +1,4 @@
-import type { Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
 
 // Glossary (one word per idea; new texts keep to it):
 //   메시지 (message) · 답장 (reply) · 프로필 (profile) · 스크린샷 (screenshot) · 이미지 (image)
@@ -281,3 +281,18 @@ const ko = {
 } satisfies Catalogue;
 
 export default ko;
+
+/** What assistive technology reads where the screen shows no text of its own. */
+export const accessibility = {
+  close: '닫기',
+  back: '뒤로',
+  removeScreenshot: '스크린샷 삭제',
+  speaker: '화자',
+  opensEditor: '편집기를 엽니다',
+  labelledText: '{{label}}: {{text}}',
+  screenTitle: {
+    addFriend: '친구 추가',
+    editFriend: '친구 편집',
+    friendDetail: '친구 정보',
+  },
+} satisfies AccessibilityTexts;

@@ -1,4 +1,4 @@
-import type { Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
 
 // Glossary (one word per idea; new texts keep to it):
 //   bericht (message) · antwoord (reply) · profiel (profile) · screenshot
@@ -284,3 +284,18 @@ const nl = {
 } satisfies Catalogue;
 
 export default nl;
+
+/** What assistive technology reads where the screen shows no text of its own. */
+export const accessibility = {
+  close: 'Sluiten',
+  back: 'Terug',
+  removeScreenshot: 'Screenshot verwijderen',
+  speaker: 'Spreker',
+  opensEditor: 'Opent de editor',
+  labelledText: '{{label}}: {{text}}',
+  screenTitle: {
+    addFriend: 'Vriend toevoegen',
+    editFriend: 'Vriend bewerken',
+    friendDetail: 'Vriendgegevens',
+  },
+} satisfies AccessibilityTexts;

@@ -1,4 +1,4 @@
-import type { Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
 
 // Portuguese as written in Brazil: você, «captura de tela», «Excluir», «Configurações», «contato».
 // Readers in Portugal get this catalogue too.
@@ -286,3 +286,18 @@ const pt = {
 } satisfies Catalogue;
 
 export default pt;
+
+/** What assistive technology reads where the screen shows no text of its own. */
+export const accessibility = {
+  close: 'Fechar',
+  back: 'Voltar',
+  removeScreenshot: 'Remover captura de tela',
+  speaker: 'Interlocutor',
+  opensEditor: 'Abre o editor',
+  labelledText: '{{label}}: {{text}}',
+  screenTitle: {
+    addFriend: 'Adicionar amigo',
+    editFriend: 'Editar amigo',
+    friendDetail: 'Detalhes do amigo',
+  },
+} satisfies AccessibilityTexts;

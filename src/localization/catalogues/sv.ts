@@ -1,4 +1,4 @@
-import type { Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
 
 // Glossary (one word per idea; new texts keep to it):
 //   meddelande (message) · svar (reply) · profil (profile) · skärmbild (screenshot) · bild (image)
@@ -284,3 +284,18 @@ const sv = {
 } satisfies Catalogue;
 
 export default sv;
+
+/** What assistive technology reads where the screen shows no text of its own. */
+export const accessibility = {
+  close: 'Stäng',
+  back: 'Tillbaka',
+  removeScreenshot: 'Ta bort skärmbild',
+  speaker: 'Talare',
+  opensEditor: 'Öppnar redigeraren',
+  labelledText: '{{label}}: {{text}}',
+  screenTitle: {
+    addFriend: 'Lägg till vän',
+    editFriend: 'Redigera vän',
+    friendDetail: 'Om vännen',
+  },
+} satisfies AccessibilityTexts;

@@ -1,4 +1,4 @@
-import type { Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
 
 // Glossary (one word per idea; new texts keep to it):
 //   tin nhắn (message) · trả lời (reply) · hồ sơ (profile) · ảnh chụp màn hình (screenshot)
@@ -281,3 +281,18 @@ const vi = {
 } satisfies Catalogue;
 
 export default vi;
+
+/** What assistive technology reads where the screen shows no text of its own. */
+export const accessibility = {
+  close: 'Đóng',
+  back: 'Quay lại',
+  removeScreenshot: 'Xóa ảnh chụp màn hình',
+  speaker: 'Người nói',
+  opensEditor: 'Mở trình chỉnh sửa',
+  labelledText: '{{label}}: {{text}}',
+  screenTitle: {
+    addFriend: 'Thêm bạn',
+    editFriend: 'Sửa thông tin bạn',
+    friendDetail: 'Chi tiết bạn bè',
+  },
+} satisfies AccessibilityTexts;

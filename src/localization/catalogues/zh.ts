@@ -1,4 +1,4 @@
-import type { Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
 
 // Simplified characters; every Chinese locale (zh-Hans, zh-Hant, zh-TW, zh-HK) reads this catalogue.
 //
@@ -281,3 +281,18 @@ const zh = {
 } satisfies Catalogue;
 
 export default zh;
+
+/** What assistive technology reads where the screen shows no text of its own. */
+export const accessibility = {
+  close: '关闭',
+  back: '返回',
+  removeScreenshot: '移除截图',
+  speaker: '说话人',
+  opensEditor: '打开编辑器',
+  labelledText: '{{label}}：{{text}}',
+  screenTitle: {
+    addFriend: '添加好友',
+    editFriend: '编辑好友',
+    friendDetail: '好友详情',
+  },
+} satisfies AccessibilityTexts;

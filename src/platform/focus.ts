@@ -1,0 +1,13 @@
+import type { RefObject } from 'react';
+import { AccessibilityInfo, type HostInstance } from 'react-native';
+
+/** Moves the screen reader's focus (in a browser: the keyboard focus) to a drawn element. */
+export function moveFocus(target: HostInstance | null | undefined): void {
+  if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+}
+
+/**
+ * Keeps the focused control from hiding under an element that floats over the content. A phone's
+ * screen reader scrolls what it focuses into view itself; only browsers need this.
+ */
+export function useFocusClearOf(_floating: RefObject<unknown>): void {}
