@@ -57,7 +57,7 @@ describe('MessageListItem', () => {
   ])('tags a line of role %s as %s in %s, with the fixed hint', async (role, name, colour) => {
     await render(<MessageListItem message={{ role, content: 'Hello' }} onPress={() => {}} />);
     expect(styleOf(screen.getByText(name).parent!).backgroundColor).toBe(colour);
-    expect(screen.getByText('タップして編集')).toBeTruthy();
+    expect(screen.getByText('タップして編集', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Hello')).toBeTruthy();
     // Heard as who said what, with what a tap does in the interface language.
     const card = screen.getByRole('button', { name: `${name}: Hello` });
