@@ -1,5 +1,7 @@
-// `npm run bench`: reading quality and speed on rendered chat screens, and the service under load.
+// `npm run bench`: replies written, reading quality and speed on rendered chat screens, and the
+// service under load (`npm run bench -- replies`: the replies alone).
 // Prints figures only; nothing here passes or fails on time.
+import { benchReplies } from './compose/bench';
 import { createLogger } from './log';
 import { createAnalyzer } from './analysis/analyzer';
 import { CHAT_PAGES, type ChatPage } from './analysis/fixtures/chatPages';
@@ -17,6 +19,12 @@ const mb = (bytes: number) => `${Math.round(bytes / 1024 / 1024)} MB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main() {
+  await benchReplies();
+  if (process.argv.includes('replies')) {
+    clearInterval(sampler);
+    return;
+  }
+  console.log('');
   const workers = Number(process.env.OCR_WORKERS) || defaultOcrWorkers();
   const renderer = await startRenderer();
   const shots = new Map<string, Buffer>();

@@ -1,187 +1,516 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { LANGUAGE_CODES, type GenerateMessageRequest } from '@quillora/protocol';
+import type { GenerateMessageRequest } from '@quillora/protocol';
 import { generationRequest } from '../testSupport';
-import { compose } from './composer';
-import { PHRASES } from './phrases';
-import { en } from './phrases/en';
+import { faultsOf, sentencesOf } from './check';
+import { compose, composeWith, createComposer, SENTENCES } from './composer';
+import { languageOf, LANGUAGES } from './languages';
+import { seededRandom } from './random';
+import { topicIn } from './reading';
+import { sampleRequest, SAMPLES } from './samples';
+import {
+  COMPONENT_FLAGS,
+  EMOTIONAL_TONES,
+  LANGUAGE_CODES,
+  LENGTHS,
+  MODELS,
+  PHASES,
+  PURPOSES,
+  TONES,
+  VOICES,
+  type LanguageCode,
+} from './vocabulary';
 
 const request = (overrides: Record<string, unknown> = {}) =>
   generationRequest(overrides) as GenerateMessageRequest;
-const sentences = (text: string) => text.split(/(?<=[.!?])\s+/).filter(Boolean);
-const all = { includeQuestion: false, includeEmoji: false, includeCompliments: false };
+const none = Object.fromEntries(COMPONENT_FLAGS.map((flag) => [flag, false]));
+const only = (flag: string) => ({ ...none, [flag]: true });
+const all = Object.fromEntries(COMPONENT_FLAGS.map((flag) => [flag, true]));
+const asked = (content: string, userInfo = '') =>
+  request({ messageAnalysisResult: { messages: [{ role: 'assistant', content }] }, userInfo });
 
 describe('the rule-based composer', () => {
-  it('gives the same reply for the same request', () => {
-    assert.equal(compose(request()), compose(request()));
+  it('writes a new reply each time, and the same one for the same random numbers', async () => {
+    const writer = createComposer();
+    const replies = new Set<string>();
+    for (let i = 0; i < 5; i++) replies.add(await writer.write(request()));
+    assert.equal(replies.size, 5, [...replies].join('\n'));
+    assert.equal(compose(request(), seededRandom(3)), compose(request(), seededRandom(3)));
   });
 
-  // Each row: a setting changed from the base request, and what must then be in the reply.
-  const rows: [string, Record<string, unknown>, (reply: string) => boolean][] = [
-    [
-      'purpose INVITE_FOR_DINNER',
-      { purpose: 'INVITE_FOR_DINNER' },
-      (r) => r.includes(en.purpose.INVITE_FOR_DINNER),
-    ],
-    ['purpose BREAK_THE_ICE', { purpose: 'BREAK_THE_ICE' }, (r) => r.includes('pineapple')],
-    [
-      'phase INITIAL opens with a first-contact line',
-      { phase: 'INITIAL' },
-      (r) => r.includes(en.intro.FRIENDLY),
-    ],
-    [
-      'phase FINAL closes the conversation',
-      { phase: 'FINAL' },
-      (r) => r.endsWith(en.farewell.SEMI_FORMAL),
-    ],
-    ['tone HUMOROUS', { tone: 'HUMOROUS' }, (r) => r.includes('director’s cut')],
-    [
-      'tone PROFESSIONAL',
-      { tone: 'PROFESSIONAL' },
-      (r) => r.includes('Thank you for the update about hiking.'),
-    ],
-    ['voice SUBTLE softens', { voice: 'SUBTLE' }, (r) => r.includes(en.voice.SUBTLE)],
-    ['voice RELAXED', { voice: 'RELAXED' }, (r) => r.includes(en.voice.RELAXED)],
-    [
-      'voice ENTHUSIASTIC ends sentences with "!"',
-      { voice: 'ENTHUSIASTIC' },
-      (r) => !/\.(\s|$)/.test(r) && r.includes('!'),
-    ],
-    ['formality FORMAL greets formally', { formality: 'FORMAL' }, (r) => r.startsWith('Hello.')],
-    ['formality INFORMAL greets casually', { formality: 'INFORMAL' }, (r) => r.startsWith('Hey!')],
-    [
-      'emotional tone POSITIVE',
-      { emotionalTone: 'POSITIVE' },
-      (r) => r.includes(en.emotion.POSITIVE),
-    ],
-    ['emotional tone CALM', { emotionalTone: 'CALM' }, (r) => r.includes(en.emotion.CALM)],
-    [
-      'a question about the last topic',
-      { components: { ...all, includeQuestion: true } },
-      (r) => r.endsWith('What got you into hiking?'),
-    ],
-    [
-      'an emoji that fits the tone',
-      { tone: 'FLIRTY', components: { ...all, includeEmoji: true } },
-      (r) => r.endsWith('😉'),
-    ],
-    [
-      'a compliment on the profile',
-      { components: { ...all, includeCompliments: true } },
-      (r) => r.includes('I love that you are into jazz.'),
-    ],
-    ['a joke', { components: { ...all, includeJoke: true } }, (r) => r.includes(en.joke)],
-    [
-      'a tease',
-      { components: { ...all, includeTease: true } },
-      (r) => r.includes('I bet I could beat you at jazz'),
-    ],
-    [
-      'a shared hobby found in both profiles',
-      { userInfo: 'I play jazz piano', components: { ...all, mentionSharedHobby: true } },
-      (r) => r.includes('Looks like we both enjoy jazz.'),
-    ],
-    [
-      'the user info',
-      { userInfo: 'I am a nurse in Lyon.', components: { ...all, includeUserInfo: true } },
-      (r) => r.includes('A little about me: I am a nurse in Lyon.'),
-    ],
-    [
-      'partner info is a source of interests',
-      {
-        profileAnalysisResult: { profiles: [] },
-        partnerInfo: 'She loves sailing',
-        components: { ...all, includeCompliments: true },
-      },
-      (r) => r.includes('I love that you are into sailing.'),
-    ],
-    [
-      'an instruction to mention something',
-      { additionalInstructions: 'mention that I have a dog' },
-      (r) => r.includes('Also, I have a dog.'),
-    ],
-    [
-      'an instruction to ask about something',
-      { additionalInstructions: 'ask her about Kyoto' },
-      (r) => r.includes('What got you into Kyoto?') && r.includes('hearing about Kyoto'),
-    ],
-  ];
-  const base = compose(request());
-  for (const [label, overrides, holds] of rows) {
-    it(`follows ${label}`, () => {
-      const reply = compose(request(overrides));
-      assert.notEqual(reply, base);
-      assert.ok(holds(reply), reply);
+  for (const model of MODELS) {
+    it(`gives 8 or more different replies in 10 regenerations, ${model}, every language`, async () => {
+      for (const code of LANGUAGE_CODES) {
+        const writer = createComposer({ random: seededRandom(11) });
+        const body = request({
+          model,
+          languageCode: code,
+          messageAnalysisResult: { messages: SAMPLES[code].chats[0] },
+        });
+        const replies = new Set<string>();
+        for (let i = 0; i < 10; i++) replies.add(await writer.write(body));
+        assert.ok(replies.size >= 8, `${code}: ${replies.size}\n${[...replies].join('\n')}`);
+      }
     });
   }
 
-  it('keeps the user info to itself unless asked to tell it', () => {
-    assert.equal(compose(request({ userInfo: 'I am a nurse in Lyon.' })), base);
+  it('writes Model 1 shorter and more direct than Model 2, both within the length', () => {
+    for (const code of LANGUAGE_CODES) {
+      const counts = MODELS.map((model) => {
+        let total = 0;
+        for (let seed = 0; seed < 10; seed++) {
+          const body = request({ model, languageCode: code, length: 'MEDIUM' });
+          total += sentencesOf(compose(body, seededRandom(seed)), code).length;
+        }
+        return total;
+      });
+      assert.ok(counts[0] < counts[1], `${code}: ${counts.join(' vs ')}`);
+    }
   });
 
-  it('leaves the emoji out when the instructions say so', () => {
-    const components = { ...all, includeEmoji: true };
-    assert.match(compose(request({ components })), /\p{Extended_Pictographic}/u);
-    const reply = compose(request({ components, additionalInstructions: 'Please, no emoji' }));
-    assert.doesNotMatch(reply, /\p{Extended_Pictographic}/u);
+  it('holds every setting in a grid of realistic requests in every language', () => {
+    const random = seededRandom(2024);
+    for (const code of LANGUAGE_CODES) {
+      for (let i = 0; i < 120; i++) {
+        const body = sampleRequest(code, random);
+        const composition = composeWith(body, random);
+        assert.deepEqual(faultsOf(body, composition), [], `${code}: ${composition.text}`);
+      }
+    }
   });
 
-  it('writes longer replies for longer lengths', () => {
-    const counts = ['SHORT', 'MEDIUM', 'LONG'].map(
-      (length) => sentences(compose(request({ length, emotionalTone: 'POSITIVE' }))).length,
+  // Every value of every choice changes what is written, with the same random numbers.
+  const choices: [string, readonly string[]][] = [
+    ['model', MODELS],
+    ['length', LENGTHS],
+    ['purpose', PURPOSES],
+    ['phase', PHASES],
+    ['tone', TONES],
+    ['voice', VOICES],
+    ['emotionalTone', EMOTIONAL_TONES],
+  ];
+  for (const [setting, values] of choices) {
+    it(`writes something of its own for every ${setting}`, () => {
+      for (const code of ['en', 'ja', 'de'] as LanguageCode[]) {
+        const replies = values.map((value) =>
+          compose(
+            request({ languageCode: code, [setting]: value, userInfo: SAMPLES[code].userInfo }),
+            seededRandom(5),
+          ),
+        );
+        assert.equal(new Set(replies).size, values.length, `${code}:\n${replies.join('\n')}`);
+      }
+    });
+  }
+
+  for (const flag of COMPONENT_FLAGS) {
+    it(`puts in ${flag} when it is on and leaves it out when it is off`, () => {
+      for (const code of LANGUAGE_CODES) {
+        for (const components of [only(flag), { ...all, [flag]: false }]) {
+          const body = request({
+            languageCode: code,
+            components,
+            userInfo: SAMPLES[code].userInfo,
+          });
+          const composition = composeWith(body, seededRandom(9));
+          assert.deepEqual(faultsOf(body, composition), [], `${code} ${flag}: ${composition.text}`);
+        }
+      }
+    });
+  }
+
+  for (const length of LENGTHS) {
+    it(`keeps ${length} within its sentences, even with every element on`, () => {
+      const { min, max } = SENTENCES[length];
+      for (const code of LANGUAGE_CODES) {
+        for (const components of [none, all]) {
+          for (const model of MODELS) {
+            const text = compose(
+              request({ languageCode: code, length, components, model }),
+              seededRandom(4),
+            );
+            const count = sentencesOf(text, code).length;
+            assert.ok(count >= min && count <= max, `${code} ${length} ${count}: ${text}`);
+          }
+        }
+      }
+    });
+  }
+
+  // Each row: language, formality, what its reply must say, what it must never say.
+  const formality: [LanguageCode, string, RegExp, RegExp][] = [
+    ['de', 'FORMAL', /\b(?:Sie|Ihnen|Ihr\w*)\b/, /\b(?:du|dich|dir|dein\w*)\b/i],
+    ['de', 'INFORMAL', /\b(?:du|dich|dir|dein\w*)\b/i, /(?<=\s)(?:Sie|Ihnen)\b/],
+    ['fr', 'FORMAL', /\bvous\b|\bvotre\b/i, /\b(?:tu|toi|ton|ta|tes)\b|\bt’/i],
+    ['fr', 'INFORMAL', /\b(?:tu|toi|ton|ta|te)\b|\bt’/i, /\bvous\b/i],
+    ['es', 'FORMAL', /\b(?:usted|le|su)\b/i, /(?<![\p{L}])(?:tú|te|ti|tu|contigo)(?![\p{L}])/iu],
+    ['es', 'INFORMAL', /(?<![\p{L}])(?:tú|te|ti|tu|contigo)(?![\p{L}])/iu, /\busted\b/i],
+    ['it', 'FORMAL', /\b(?:Lei|La|Le|Suo|Sua)\b/, /\b(?:tu|ti|te|tuo|tua)\b/],
+    ['nl', 'FORMAL', /\b(?:u|uw)\b/, /\b(?:je|jij|jou|jouw)\b/i],
+    ['nl', 'INFORMAL', /\b(?:je|jij|jou|jouw)\b/i, /\b(?:u|uw)\b/],
+    ['zh', 'FORMAL', /您/, /你/],
+    ['zh', 'INFORMAL', /你/, /您/],
+    ['ja', 'INFORMAL', /[^すた]。|[よねな]。/, /(?:です|ます)[。！？]/],
+    ['ja', 'SEMI_FORMAL', /(?:です|ます)(?:ね|よ|か)?[。！？]/, /ございます|存じ/],
+    ['ja', 'FORMAL', /ございま|いただ|存じ|申し|おりま|くださいませ|させて/, /だよ|だね[。！]/],
+    ['ko', 'INFORMAL', /[어야해]\.|[다]\./u, /(?:요|니다)[.!?]/u],
+    ['ko', 'SEMI_FORMAL', /요[.!?]/u, /니다[.!?]/u],
+    ['ko', 'FORMAL', /(?:니다|니까)[.!?]/u, /요[.!?]/u],
+    [
+      'vi',
+      'FORMAL',
+      /(?<![\p{L}])(?:tôi|ạ)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:mình|nha|nhé)(?![\p{L}])/iu,
+    ],
+    ['vi', 'INFORMAL', /(?<![\p{L}])mình(?![\p{L}])/iu, /(?<![\p{L}])(?:tôi|ạ)(?![\p{L}])/iu],
+    ['en', 'FORMAL', /\b(?:I am|I would|would)\b/, /\b(?:I’m|I’d|let’s|you’re|hey)\b/i],
+  ];
+  for (const [code, level, must, never] of formality) {
+    it(`writes ${level} ${code} in its own register`, () => {
+      for (let seed = 0; seed < 15; seed++) {
+        const body = request({
+          languageCode: code,
+          formality: level,
+          length: 'LONG',
+          components: all,
+        });
+        const text = compose(body, seededRandom(seed));
+        assert.doesNotMatch(text, never, text);
+        if (seed === 0) assert.match(text, must, text);
+      }
+    });
+  }
+
+  // Each row: language, the partner's last line, "Your Info", how the reply must start.
+  const answers: [LanguageCode, string, string, RegExp][] = [
+    [
+      'en',
+      'So what do you do for work?',
+      'Nurse in Leeds. Loves climbing.',
+      /^(?:As for work: )?I’m a nurse in Leeds\b/,
+    ],
+    [
+      'en',
+      'Where are you from?',
+      'Grew up in Cork. Nurse.',
+      /^(?:As for home: )?I grew up in Cork\b/,
+    ],
+    [
+      'en',
+      'What do you do for fun?',
+      'Loves climbing and cooking.',
+      /^(?:In my free time, )?I love climbing and cooking\b/i,
+    ],
+    ['en', 'How are you?', '', /^(?:I’m doing really well|Pretty good)/],
+    ['en', 'Want to grab a coffee on Sunday?', '', /^(?:I’d love to|Yes, that’d be)/],
+    [
+      'de',
+      'Was machst du eigentlich beruflich?',
+      'Krankenpfleger in Köln. Liebt Klettern.',
+      /^(?:Zur Arbeit: )?[Ii]ch bin Krankenpfleger in Köln\b/,
+    ],
+    [
+      'de',
+      'Was machst du in deiner Freizeit?',
+      'Liebt Klettern.',
+      /^(?:In meiner Freizeit: )?[Ii]ch liebe Klettern\b/,
+    ],
+    [
+      'fr',
+      'Tu fais quoi dans la vie ?',
+      'Infirmier à Lyon.',
+      /^(?:Côté travail : )?[Jj]e suis infirmier à Lyon\b/,
+    ],
+    [
+      'es',
+      '¿A qué te dedicas?',
+      'Enfermero en Valencia.',
+      /^(?:En cuanto al trabajo: )?[Ss]oy enfermero en Valencia\b/,
+    ],
+    [
+      'it',
+      'Che lavoro fai?',
+      'Infermiere a Bologna.',
+      /^(?:Per quanto riguarda il lavoro, )?[Ss]ono infermiere a Bologna\b/,
+    ],
+    [
+      'pt',
+      'Trabalha com o quê?',
+      'Enfermeiro em Curitiba.',
+      /^(?:Sobre trabalho: )?[Ss]ou enfermeiro em Curitiba\b/,
+    ],
+    [
+      'nl',
+      'Wat doe je voor werk?',
+      'Verpleegkundige in Utrecht.',
+      /^(?:Wat werk betreft: )?[Ii]k ben verpleegkundige in Utrecht\b/,
+    ],
+    [
+      'sv',
+      'Vad jobbar du med?',
+      'Sjuksköterska i Göteborg.',
+      /^(?:När det gäller jobbet: )?[Jj]ag är sjuksköterska i Göteborg\b/,
+    ],
+    [
+      'ja',
+      'お仕事は何をされているんですか？',
+      '看護師。料理が好き。',
+      /^(?:仕事のことで言うと、)?看護師です/,
+    ],
+    ['ko', '무슨 일 하세요?', '간호사. 요리 좋아함.', /^(?:일로 말하자면, )?간호사예요/],
+    ['zh', '你是做什么工作的？', '护士。喜欢做饭。', /^(?:说到工作，)?我是护士/],
+    [
+      'vi',
+      'Bạn làm nghề gì vậy?',
+      'Y tá ở Hà Nội.',
+      /^(?:Nói về công việc thì )?[Mm]ình là y tá ở Hà Nội/,
+    ],
+  ];
+  for (const [code, line, userInfo, start] of answers) {
+    it(`answers "${line}" first (${code})`, () => {
+      for (let seed = 0; seed < 6; seed++) {
+        const text = compose({ ...asked(line, userInfo), languageCode: code }, seededRandom(seed));
+        assert.match(text, start, text);
+      }
+    });
+  }
+
+  it('answers only a question nobody has answered yet, and never the user’s own', () => {
+    const answered = request({
+      messageAnalysisResult: {
+        messages: [
+          { role: 'assistant', content: 'What do you do for work?' },
+          { role: 'user', content: 'I’m a nurse, you?' },
+        ],
+      },
+      userInfo: 'Nurse in Leeds.',
+    });
+    for (let seed = 0; seed < 6; seed++) {
+      assert.doesNotMatch(
+        compose(answered, seededRandom(seed)),
+        /nurse in Leeds/,
+        'answered already',
+      );
+    }
+  });
+
+  // Each row: language, a line of the chat, the form its sentence asks for, formality, the phrase.
+  const phrases: [LanguageCode, string, string, string, string][] = [
+    ['en', 'I went hiking near the lake', '', 'INFORMAL', 'hiking'],
+    ['en', 'My dog ate my shoes', '', 'INFORMAL', 'your dog'],
+    ['en', 'Just got back from Lisbon', '', 'INFORMAL', 'Lisbon'],
+    ['de', 'Mein Hund hat heute Geburtstag', 'von', 'INFORMAL', 'von deinem Hund'],
+    ['de', 'Mein Hund hat heute Geburtstag', 'von', 'FORMAL', 'von Ihrem Hund'],
+    ['de', 'Ich war am Wochenende wandern', 'von', 'INFORMAL', 'vom Wandern'],
+    ['de', 'Wir waren auf einem Konzert', 'zu', 'INFORMAL', 'zum Konzert'],
+    ['de', 'Die Reise war lang', 'an', 'FORMAL', 'an Ihrer Reise'],
+    ['de', 'Ich war letzte Woche in Lissabon', 'von', 'INFORMAL', 'von Lissabon'],
+    ['fr', 'Je reviens d’un concert', 'de', 'INFORMAL', 'du concert'],
+    ['fr', 'On a fait de l’escalade', '', 'INFORMAL', 'l’escalade'],
+    ['fr', 'Mon chien est malade', 'de', 'FORMAL', 'de votre chien'],
+    ['fr', 'On est allés à la plage', 'à', 'INFORMAL', 'à la plage'],
+    ['fr', 'Visite au musée', 'à', 'INFORMAL', 'au musée'],
+    ['es', 'Fui a la playa', 'de', 'INFORMAL', 'de la playa'],
+    ['es', 'Mi perro está enfermo', '', 'INFORMAL', 'tu perro'],
+    ['es', 'Mi perro está enfermo', 'de', 'FORMAL', 'de su perro'],
+    ['es', 'Hicimos senderismo', 'de', 'INFORMAL', 'del senderismo'],
+    ['it', 'Ho fatto sci tutto il giorno', '', 'INFORMAL', 'lo sci'],
+    ['it', 'Sono stata in montagna', 'di', 'INFORMAL', 'della montagna'],
+    ['it', 'Abbiamo fatto un’escursione', 'a', 'INFORMAL', 'all’escursionismo'],
+    ['it', 'Il mio cane dorme', '', 'FORMAL', 'il Suo cane'],
+    ['pt', 'Fiz uma trilha linda', 'em', 'INFORMAL', 'na trilha'],
+    ['pt', 'Fui ao museu', 'de', 'INFORMAL', 'do museu'],
+    ['nl', 'Ik heb gewandeld', '', 'INFORMAL', 'het wandelen'],
+    ['nl', 'Mijn hond is ziek', '', 'FORMAL', 'uw hond'],
+    ['sv', 'Jag var på konsert', '', 'INFORMAL', 'konserten'],
+    ['sv', 'Min hund är sjuk', '', 'INFORMAL', 'din hund'],
+    ['ja', '週末は山登りに行きました', '', 'SEMI_FORMAL', '山登り'],
+    ['ko', '주말에 등산 갔어요', '을', 'SEMI_FORMAL', '등산을'],
+    ['ko', '영화 봤어요', '을', 'SEMI_FORMAL', '영화를'],
+    ['ko', '커피 마셨어요', '이', 'SEMI_FORMAL', '커피가'],
+    ['ko', '캠핑 다녀왔어요', '은', 'SEMI_FORMAL', '캠핑은'],
+    ['ko', '요리했어요', '으로', 'SEMI_FORMAL', '요리로'],
+    ['ko', '어제 한강 공원', '으로', 'SEMI_FORMAL', ''],
+    ['zh', '周末去徒步了', '', 'INFORMAL', '徒步'],
+    ['vi', 'Mình vừa đi leo núi', '', 'INFORMAL', 'leo núi'],
+  ];
+  for (const [code, line, form, level, expected] of phrases) {
+    it(`says the topic of "${line}" as "${expected || 'nothing'}" (${code}${form ? `, ${form}` : ''})`, () => {
+      const lang = languageOf(code);
+      const topic = topicIn(line, lang, LANGUAGES);
+      const said = topic ? lang.phrase(topic, form, level as never) : null;
+      assert.equal(said ?? '', expected);
+    });
+  }
+
+  it('reacts to the topic in its own grammar, never pasting the line', () => {
+    const line = 'Mein Hund hat heute das ganze Sofa zerlegt, ich glaube er war gelangweilt';
+    const body = request({
+      languageCode: 'de',
+      tone: 'SERIOUS',
+      messageAnalysisResult: { messages: [{ role: 'assistant', content: line }] },
+    });
+    const texts = Array.from({ length: 8 }, (_, seed) => compose(body, seededRandom(seed)));
+    assert.ok(
+      texts.some((text) => /(?:von|über) deinem Hund|deinen Hund/.test(text)),
+      texts.join('\n'),
     );
-    assert.ok(counts[0] <= 3 && counts[0] < counts[1] && counts[1] < counts[2], counts.join());
-    assert.ok(counts[2] >= 6, 'greeting plus five sentences or more');
+    for (const text of texts) assert.ok(!text.includes('das ganze Sofa zerlegt'), text);
   });
 
-  it('writes a first message when there are no lines at all', () => {
-    const reply = compose(request({ messageAnalysisResult: { messages: [] }, phase: 'INITIAL' }));
-    assert.ok(reply.includes(en.intro.FRIENDLY));
+  // The three free texts.
+  const freeTexts: [string, Record<string, unknown>, (text: string) => boolean][] = [
+    [
+      '"no emoji" in the instructions',
+      { components: only('includeEmoji'), additionalInstructions: 'Please, no emoji' },
+      (t) => !/\p{Extended_Pictographic}/u.test(t),
+    ],
+    [
+      '"keine Emojis" in German',
+      {
+        languageCode: 'de',
+        components: only('includeEmoji'),
+        additionalInstructions: 'Bitte keine Emojis',
+      },
+      (t) => !/\p{Extended_Pictographic}/u.test(t),
+    ],
+    [
+      '"絵文字なし" in Japanese',
+      {
+        languageCode: 'ja',
+        components: only('includeEmoji'),
+        additionalInstructions: '絵文字なしで',
+      },
+      (t) => !/\p{Extended_Pictographic}/u.test(t),
+    ],
+    [
+      'a point to mention',
+      { additionalInstructions: 'mention that I have a dog' },
+      (t) => /\bI have a dog\b/.test(t),
+    ],
+    [
+      'something to ask about',
+      { additionalInstructions: 'ask her about her trip to Kyoto' },
+      (t) => /your trip to Kyoto(?: going)?\?/.test(t),
+    ],
+    [
+      'an invitation',
+      { purpose: 'GREETING', additionalInstructions: 'Invite them to a café' },
+      (t) => /coffee/i.test(t),
+    ],
+    [
+      'the partner’s name from "Partner Info"',
+      {
+        phase: 'INITIAL',
+        messageAnalysisResult: { messages: [] },
+        partnerInfo: 'Her name is Maya. Loves tennis.',
+      },
+      (t) => /^(?:Hey|Hi|Hello|Good evening) Maya!/.test(t),
+    ],
+    [
+      'an interest from "Partner Info"',
+      {
+        profileAnalysisResult: { profiles: [] },
+        partnerInfo: 'Plays tennis every weekend',
+        components: only('includeCompliments'),
+      },
+      (t) => /tennis/i.test(t),
+    ],
+    [
+      '"Your Info" when asked to tell it',
+      { userInfo: 'Office worker. Loves soccer.', components: only('includeUserInfo') },
+      (t) => /I’m an office worker|I love soccer/.test(t),
+    ],
+    [
+      'a hobby shared by both',
+      { userInfo: 'Loves jazz piano.', components: only('mentionSharedHobby') },
+      (t) => /we both (?:love|enjoy) music/i.test(t),
+    ],
+  ];
+  for (const [label, overrides, holds] of freeTexts) {
+    it(`follows ${label}`, () => {
+      for (let seed = 0; seed < 5; seed++) {
+        const text = compose(request(overrides), seededRandom(seed));
+        assert.ok(holds(text), text);
+      }
+    });
+  }
+
+  it('keeps "Your Info" to itself unless asked to tell it or asked a question', () => {
+    for (let seed = 0; seed < 8; seed++) {
+      const text = compose(request({ userInfo: 'Office worker in Leeds.' }), seededRandom(seed));
+      assert.doesNotMatch(text, /office worker|Leeds/i, text);
+    }
   });
 
-  it('answers the partner, not the user', () => {
-    const reply = compose(
+  it('writes English for a language it does not know', () => {
+    assert.equal(
+      compose(request({ languageCode: 'xx' }), seededRandom(1)),
+      compose(request(), seededRandom(1)),
+    );
+  });
+});
+
+describe('the reply checks', () => {
+  const base = request({ components: none, length: 'SHORT' });
+  const part = (kind: string, text: string) => ({ kind, clause: { text, end: '.' as const } });
+  // Each row: a reply that breaks its request, and the fault that must be found.
+  const rows: [string, GenerateMessageRequest, string, string][] = [
+    ['too many sentences', base, 'One. Two. Three.', 'sentences'],
+    ['an emoji not asked for', base, 'Hi there 😊', 'emoji'],
+    ['a question not asked for', base, 'How are you?', 'question'],
+    ['a placeholder', base, 'I loved hearing about {t}.', 'placeholder'],
+    [
+      '"du" in formal German',
+      request({ languageCode: 'de', formality: 'FORMAL', components: none, length: 'SHORT' }),
+      'Wie geht es dir.',
+      'du',
+    ],
+    [
+      'plain Japanese in a polite reply',
+      request({ languageCode: 'ja', components: none, length: 'SHORT' }),
+      '楽しかった。',
+      'plain',
+    ],
+    [
+      '반말 in 해요체',
+      request({ languageCode: 'ko', components: none, length: 'SHORT' }),
+      '좋아.',
+      '해요체',
+    ],
+    [
+      'a pasted line',
       request({
+        components: none,
+        length: 'MEDIUM',
         messageAnalysisResult: {
           messages: [
-            { role: 'assistant', content: 'I just got back from surfing' },
-            { role: 'user', content: 'Cool, I was skiing' },
+            { role: 'assistant', content: 'we walked all the way around the lake at sunset' },
           ],
         },
       }),
-    );
-    assert.ok(reply.includes('surfing') && !reply.includes('skiing'), reply);
-  });
-
-  for (const languageCode of LANGUAGE_CODES) {
-    it(`writes in the request's language: ${languageCode}`, () => {
-      const phrases = PHRASES[languageCode];
-      const reply = compose(
-        request({ languageCode, purpose: 'INVITE_FOR_COFFEE', formality: 'FORMAL' }),
+      'Nice. So we walked all the way around the lake at sunset. Cool.',
+      'pasted',
+    ],
+  ];
+  for (const [label, body, text, fault] of rows) {
+    it(`finds ${label}`, () => {
+      const faults = faultsOf(body, { text, parts: [part('opening', text)], sentences: [text] });
+      assert.ok(
+        faults.some((each) => each.includes(fault)),
+        faults.join('; '),
       );
-      assert.ok(reply.startsWith(phrases.greet.FORMAL), reply);
-      assert.ok(reply.includes(phrases.purpose.INVITE_FOR_COFFEE), reply);
     });
   }
 
-  it('writes Japanese without blanks between sentences and quotes the partner', () => {
-    const reply = compose(
-      request({
-        languageCode: 'ja',
-        messageAnalysisResult: {
-          messages: [{ role: 'assistant', content: '週末は山に行きました！' }],
-        },
-      }),
-    );
-    assert.ok(reply.includes('「週末は山に行きました」の話'), reply);
-    assert.ok(!reply.includes('。 '), reply);
-  });
-
-  it('falls back to English for a language it does not know', () => {
-    assert.equal(
-      compose(request({ languageCode: 'xx' })),
-      compose(request({ languageCode: 'en' })),
-    );
+  it('finds a switched-on element missing', () => {
+    const body = request({ components: only('includeJoke'), length: 'SHORT' });
+    const faults = faultsOf(body, {
+      text: 'Hi.',
+      parts: [part('opening', 'hi')],
+      sentences: ['Hi.'],
+    });
+    assert.ok(faults.includes('includeJoke missing'), faults.join('; '));
   });
 });

@@ -1,210 +1,277 @@
-import type { ConversationMessage, GenerateMessageRequest, Tone } from '@quillora/protocol';
+import { createHash } from 'node:crypto';
 
+import type { GenerateMessageRequest } from '@quillora/protocol';
 import type { Writer } from '../types';
-import { phrasesFor } from './phrases';
-import type { Phrases } from './phrases/types';
+import { assemble, type Part } from './assemble';
+import { conceptTopic, type Topic } from './concepts';
+import { LANGUAGES, languageOf } from './languages';
+import type { Bank, Language } from './languages/types';
+import { pickFrom, shuffled, type Random } from './random';
+import { nameOf, notesOf, questionOf, readInstructions, spotConcepts, topicIn } from './reading';
+import { settingsOf, type Settings } from './settings';
+import { fill, type Slots } from './template';
+import type { Length, Model, Tone } from './vocabulary';
 
-// A rule-based writer: it builds the reply from fixed sentences of the reply's language, picked and
-// filled by the request's settings, the chat's last partner line and the profile. It is no language
-// model; the same request always gives the same reply.
+// The rule-based writer. It is no language model: it puts a reply together from the sentences of
+// the reply's language (languages/*.ts), chosen by every setting and filled from the chat, the
+// profile and the three free texts, with a new draw of words on every request.
 
-const EMOJI: Record<Tone, string> = {
-  FRIENDLY: '😊',
-  HUMOROUS: '😂',
-  PLAYFUL: '😜',
-  SERIOUS: '🙂',
-  PROFESSIONAL: '👍',
-  FLIRTY: '😉',
+/** How many sentences each length allows, and how many each writer aims at. */
+export const SENTENCES: Record<Length, { min: number; max: number }> = {
+  SHORT: { min: 1, max: 2 },
+  MEDIUM: { min: 3, max: 4 },
+  LONG: { min: 5, max: 7 },
+};
+const AIM: Record<Model, Record<Length, [number, number]>> = {
+  // Model 1: concise and direct. Model 2: warmer, and says a little more.
+  GEMINI: { SHORT: [1, 2], MEDIUM: [3, 3], LONG: [5, 5] },
+  DEEP_SEEK: { SHORT: [2, 2], MEDIUM: [4, 4], LONG: [6, 7] },
 };
 
-const STOPWORDS = new Set(
-  (
-    'that this what when where which with have been were your from they them then than just like ' +
-    'really about would could should there their going yesterday today tomorrow tonight some ' +
-    'also very much more into over such only even most well here sure thanks thank maybe ' +
-    'pero para como esta este todo cuando avec pour dans mais comme sont nicht eine aber oder ' +
-    'auch sehr wenn perché sono anche com uma mais para voor maar niet ook även inte också'
-  ).split(' '),
-);
-
-const NOT_ACTIVITIES = new Set(
-  'thing something nothing anything everything morning evening during being doing having'.split(
-    ' ',
-  ),
-);
-
-const WORD = /[\p{L}\p{N}][\p{L}\p{N}'’-]*/gu;
-const SPACED = (phrases: Phrases) => phrases.space === ' ';
-
-const TRAILING = new Set([' ', '.', '。', '!', '！', '?', '？', ',', '、', ';', ':']);
-
-/** Blanks made single, and trailing blanks and punctuation cut, in one pass from the end. */
-function clean(text: string): string {
-  const spaced = text.replace(/\s+/g, ' ').trim();
-  let end = spaced.length;
-  while (end > 0 && TRAILING.has(spaced[end - 1])) end--;
-  return spaced.slice(0, end);
-}
-
-function shorten(text: string, max: number): string {
-  const chars = [...text];
-  return chars.length <= max ? text : chars.slice(0, max).join('') + '…';
-}
-
-/**
- * What the partner's last line talks about: an activity ("hiking"), a name, or its longest word;
- * a quote of the line where words are not spaced.
- */
-export function topicOf(lines: ConversationMessage[], phrases: Phrases): string | null {
-  const last = [...lines].reverse().find((line) => line.role !== 'user' && clean(line.content));
-  if (!last) return null;
-  const content = clean(last.content);
-  if (!SPACED(phrases)) return phrases.quote[0] + shorten(content, 14) + phrases.quote[1];
-  const words = [...content.matchAll(WORD)].map((match) => match[0]);
-  const candidates = words.filter((word) => word.length >= 4 && !STOPWORDS.has(word.toLowerCase()));
-  const activity = candidates.find(
-    (word) => /^\p{Ll}+ing$/u.test(word) && !NOT_ACTIVITIES.has(word),
-  );
-  if (activity) return activity;
-  const named = candidates.find((word) => words.indexOf(word) > 0 && /^\p{Lu}/u.test(word));
-  if (named) return named;
-  let best: string | null = null;
-  for (const word of candidates) if (!best || word.length >= best.length) best = word;
-  return best ? best.toLowerCase() : null;
-}
-
-const INTEREST_PATTERNS = [
-  /\b(?:loves?|enjoys?|likes?|into|passionate about|fan of)\s+([^.,;!?\n]+)/iu,
-  /趣味は([^。、.,!！?？\n]+?)(?:です|だ|。|、|$)/u,
-  /([^。、.,!！?？\s]+?)が(?:大?好き)/u,
-];
-
-/** Things the profile says the partner enjoys, most telling first. */
-export function interestsOf(profileText: string): string[] {
-  const found: string[] = [];
-  for (const pattern of INTEREST_PATTERNS) {
-    const match = profileText.match(pattern);
-    if (match) found.push(clean(match[1]).split(/\s+(?:and|&)\s+/)[0]);
-  }
-  for (const match of profileText.matchAll(WORD)) {
-    const word = match[0];
-    if (word.length >= 5 && !STOPWORDS.has(word.toLowerCase())) found.push(word.toLowerCase());
-  }
-  return [...new Set(found.filter(Boolean).map((item) => shorten(item, 40)))];
-}
-
-type Instructions = {
-  mention: string[];
-  askAbout: string | null;
-  noEmoji: boolean;
-  topic: string | null;
+export const EMOJI: Record<Tone, string[]> = {
+  FRIENDLY: ['😊', '🙂', '☺️'],
+  HUMOROUS: ['😂', '😄', '🤭'],
+  PLAYFUL: ['😜', '😋', '🙃'],
+  SERIOUS: ['🙂', '🙏', '🤍'],
+  PROFESSIONAL: ['👍', '🙂', '✨'],
+  FLIRTY: ['😉', '😏', '💫'],
 };
 
-/** What the rule-based writer can take from the free instructions. */
-export function readInstructions(text: string): Instructions {
-  const result: Instructions = { mention: [], askAbout: null, noEmoji: false, topic: null };
-  for (const part of text
-    .split(/[\n;。]+/u)
-    .map(clean)
-    .filter(Boolean)) {
-    if (/\b(?:no|without|skip)\s+emojis?\b|絵文字(?:なし|は?使わない|不要)/iu.test(part)) {
-      result.noEmoji = true;
-      continue;
-    }
-    const ask =
-      part.match(/\bask(?:\s+(?:her|him|them))?\s+about\s+(.+)/iu) ??
-      part.match(/(.+?)について(?:聞いて|質問)/u);
-    if (ask) {
-      result.askAbout = clean(ask[1]);
-      continue;
-    }
-    const mention =
-      part.match(/\b(?:mention|say|tell\s+(?:her|him|them))\s+(?:that\s+)?(.+)/iu) ??
-      part.match(/(.+?)(?:と|って)(?:伝えて|言って)/u);
-    if (mention) {
-      result.mention.push(clean(mention[1]));
-      continue;
-    }
-    result.topic ??= part;
+const MEETING_PURPOSES = new Set([
+  'SCHEDULE_MEETING',
+  'INVITE_FOR_DATE',
+  'INVITE_FOR_DINNER',
+  'INVITE_FOR_COFFEE',
+]);
+
+export type Composition = { text: string; parts: Part[]; sentences: string[] };
+
+type Context = {
+  settings: Settings;
+  lang: Language;
+  random: Random;
+  slots: Slots;
+};
+
+/** A clause from the pool, its slots filled; null when none of its clauses can be filled. */
+function draw(context: Context, pool: readonly string[], slots: Slots = context.slots) {
+  for (const template of shuffled(context.random, pool)) {
+    const clause = fill(template, context.lang, context.settings.formality, slots);
+    if (clause) return clause;
   }
-  return result;
+  return null;
 }
 
-export function compose(request: GenerateMessageRequest): string {
-  const phrases = phrasesFor(request.languageCode);
-  const pick = <T extends string>(table: Record<T, string>, value: string, fallback: T) =>
-    Object.hasOwn(table, value) ? table[value as T] : table[fallback];
-  const fill = (template: string, slots: Record<string, string>) =>
-    template.replace(/\{(\w+)\}/g, (_, name: string) => slots[name] ?? '');
-
-  const lines = request.messageAnalysisResult.messages;
-  const profileText = [
-    request.profileAnalysisResult.profiles[0]?.content ?? '',
-    request.partnerInfo,
-  ]
-    .join('\n')
-    .trim();
-  const instructions = readInstructions(request.additionalInstructions);
-  const topic = instructions.askAbout ?? instructions.topic ?? topicOf(lines, phrases);
-  const interests = interestsOf(profileText);
-  const interest = interests[0] ?? null;
-  const userInfo = clean(request.userInfo);
-  const shared =
-    interests.find((item) => userInfo.toLowerCase().includes(item.toLowerCase())) ?? null;
-  const components = request.components;
-  const tone = Object.hasOwn(EMOJI, request.tone) ? (request.tone as Tone) : 'FRIENDLY';
-
-  const phase = ['INITIAL', 'IN_CONVERSATION', 'FINAL'].includes(request.phase)
-    ? request.phase
-    : lines.length
-      ? 'IN_CONVERSATION'
-      : 'INITIAL';
-  const sentences: string[] = [];
-  sentences.push(
-    phase === 'INITIAL'
-      ? pick(phrases.intro, tone, 'FRIENDLY')
-      : fill(pick(phrases.react, tone, 'FRIENDLY'), { topic: topic ?? phrases.thatTopic }),
-  );
-  sentences.push(pick(phrases.purpose, request.purpose, 'OTHER'));
-  const length = ['SHORT', 'MEDIUM', 'LONG'].includes(request.length) ? request.length : 'MEDIUM';
-  if (length !== 'SHORT') {
-    sentences.push(pick(phrases.emotion, request.emotionalTone, 'NEUTRAL'));
-    sentences.push(pick(phrases.voice, request.voice, 'DIRECT'));
+function topicsOf(settings: Settings, lang: Language) {
+  const lines = settings.lines;
+  const lastIndex = lines.findLastIndex((line) => line.role !== 'user');
+  const partnerLine = lastIndex >= 0 ? lines[lastIndex].content : '';
+  // Only a line that nobody has answered yet is answered now.
+  const unanswered = lastIndex >= 0 && lastIndex === lines.length - 1;
+  let topic: Topic | null = partnerLine ? topicIn(partnerLine, lang, LANGUAGES) : null;
+  for (let i = lastIndex - 1; !topic && i >= 0 && i >= lastIndex - 4; i--) {
+    if (lines[i].role !== 'user') topic = topicIn(lines[i].content, lang, LANGUAGES);
   }
-  for (const text of instructions.mention) sentences.push(fill(phrases.also, { text }));
+  const about = [settings.profile, settings.partnerInfo].join('\n');
+  // Where someone works is no pastime to compliment them on.
+  const interests = spotConcepts(about, LANGUAGES)
+    .filter((id) => id !== 'job')
+    .map(conceptTopic);
+  const mine = spotConcepts(settings.userInfo, LANGUAGES);
+  const shared = interests.find((item) => mine.includes(item.concept!)) ?? null;
+  return { partnerLine, unanswered, topic, interests, shared };
+}
+
+/** The user's note that answers a question about work, home or pastimes, as a clause. */
+function selfFor(
+  lang: Language,
+  settings: Settings,
+  notes: string[],
+  subject: 'work' | 'home' | 'hobbies' | 'other',
+  line: string,
+) {
+  let note: string | undefined;
+  if (subject === 'other') {
+    const asked = spotConcepts(line, LANGUAGES);
+    note = notes.find((each) => spotConcepts(each, LANGUAGES).some((id) => asked.includes(id)));
+  } else {
+    note = notes.find((each) => lang.selfTopics[subject].test(each));
+    if (!note && subject === 'hobbies') {
+      note = notes.find((each) => spotConcepts(each, LANGUAGES).length > 0);
+    }
+  }
+  return note ? lang.self(note, settings.formality) : null;
+}
+
+function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
+  const { settings, lang, random } = context;
+  const bank: Bank = lang.bank;
+  const components = settings.components;
+  const found = topicsOf(settings, lang);
+  const instructions = readInstructions(settings.instructions, lang, LANGUAGES);
+  const notes = notesOf(settings.userInfo);
+  const interest = found.interests[0] ?? null;
+  const topic =
+    instructions.topic ?? found.topic ?? (settings.phase === 'INITIAL' ? interest : null);
+  const name = nameOf(settings.partnerInfo, settings.profile);
+  context.slots = {
+    t: topic,
+    i: interest,
+    name: name ? lang.name(name, settings.formality) : null,
+    x: instructions.askAbout
+      ? lang.code === 'en'
+        ? instructions.askAbout.replace(/\b(?:her|his|their)\b/giu, 'your')
+        : instructions.askAbout
+      : null,
+  };
+  const parts: Part[] = [];
+  /** What the user said about themself that the reply has told already. */
+  const used = new Set<string>();
+  const add = (kind: string, pool: readonly string[], slots?: Slots) => {
+    const clause = draw(context, pool, slots);
+    if (clause) parts.push({ kind, clause });
+    if (clause && slots?.self) used.add(slots.self);
+    return clause !== null;
+  };
+
+  // The opening: a first contact, or an answer to what the partner last wrote.
+  if (settings.phase === 'INITIAL') {
+    if (!(name && add('greeting', bank.greetNamed))) add('greeting', bank.greet);
+    add('opening', bank.intro[settings.tone]);
+  } else {
+    const asked = found.unanswered ? questionOf(found.partnerLine, lang, LANGUAGES) : null;
+    if (asked) {
+      const subject = asked === 'work' || asked === 'home' || asked === 'hobbies' ? asked : 'other';
+      const self = selfFor(lang, settings, notes, subject, found.partnerLine);
+      if (!(self && add('answer', bank.answerSelf[subject], { ...context.slots, self }))) {
+        add('answer', bank.answer[asked]);
+      }
+    }
+    // A question answered is the opening; anything else the partner wrote gets a reaction.
+    if (!asked && !(topic && add('opening', bank.react[settings.tone]))) {
+      add('opening', bank.reactPlain);
+    }
+  }
+  // Model 2 says how the partner's message landed (a first message has none to answer).
+  const budget = SENTENCES[settings.length].max;
+  if (settings.model === 'DEEP_SEEK' && settings.phase !== 'INITIAL' && parts.length < budget) {
+    add('warmth', bank.warm);
+  }
+
+  // The elements the user switched on, in an order of their own each time.
+  const elements: (() => void)[] = [];
+  for (const said of instructions.mention) {
+    const text = lang.sentence ? lang.sentence(said, settings.formality) : said;
+    elements.push(() => add('mention', bank.mention, { ...context.slots, text }));
+  }
   if (components.includeCompliments) {
-    sentences.push(interest ? fill(phrases.compliment, { interest }) : phrases.complimentPlain);
+    elements.push(() => {
+      if (!(interest && add('compliment', bank.compliment)))
+        add('compliment', bank.complimentPlain);
+    });
   }
   if (components.mentionSharedHobby) {
-    sentences.push(shared ? fill(phrases.hobby, { interest: shared }) : phrases.hobbyPlain);
+    elements.push(() => {
+      const mine = selfFor(lang, settings, notes, 'hobbies', '');
+      if (found.shared && add('hobby', bank.hobby, { ...context.slots, i: found.shared })) return;
+      if (mine && !used.has(mine) && add('hobby', bank.hobbyMine, { ...context.slots, self: mine }))
+        return;
+      add('hobby', bank.hobbyPlain);
+    });
   }
   if (components.includeUserInfo) {
-    sentences.push(
-      userInfo ? fill(phrases.aboutMe, { info: shorten(userInfo, 160) }) : phrases.aboutMePlain,
-    );
+    elements.push(() => {
+      const unused = notes.filter((note) => !used.has(lang.self(note, settings.formality)));
+      const self = unused.length ? lang.self(pickFrom(random, unused), settings.formality) : null;
+      if (!(self && add('aboutMe', bank.aboutMe, { ...context.slots, self }))) {
+        add('aboutMe', bank.aboutMePlain);
+      }
+    });
   }
-  if (components.includeJoke) sentences.push(phrases.joke);
+  if (components.includeJoke) elements.push(() => add('joke', bank.joke));
   if (components.includeTease) {
-    sentences.push(interest ? fill(phrases.tease, { interest }) : phrases.teasePlain);
+    elements.push(() => {
+      const activity = interest?.kind === 'activity' ? interest : null;
+      if (!(activity && add('tease', bank.tease, { ...context.slots, i: activity }))) {
+        add('tease', bank.teasePlain);
+      }
+    });
   }
-  let body = sentences.filter(Boolean);
-  const wanted = length === 'LONG' ? 5 : length === 'MEDIUM' ? 3 : 0;
-  for (const extra of phrases.filler) if (body.length < wanted) body.push(extra);
-  if (components.includeQuestion || instructions.askAbout) {
-    body.push(topic ? fill(phrases.question, { topic }) : phrases.questionPlain);
+  for (const element of shuffled(random, elements)) element();
+
+  if (settings.emotionalTone !== 'NEUTRAL') add('emotion', bank.emotion[settings.emotionalTone]);
+  add('purpose', bank.purpose[settings.purpose]);
+  if (instructions.invite && instructions.invite !== settings.purpose) {
+    add('invite', bank.purpose[instructions.invite]);
   }
-  if (phase === 'FINAL') body.push(pick(phrases.farewell, request.formality, 'SEMI_FORMAL'));
-  if (SPACED(phrases))
-    body = body.map((sentence) => sentence.charAt(0).toUpperCase() + sentence.slice(1));
-  body.unshift(pick(phrases.greet, request.formality, 'SEMI_FORMAL'));
-  if (request.voice === 'ENTHUSIASTIC' || request.emotionalTone === 'UPBEAT') {
-    body = body.map((sentence) => sentence.replace(/\.$/, '!').replace(/。$/, '！'));
+  if (settings.voice !== 'DIRECT') add('voice', bank.voice[settings.voice]);
+  if (components.includeQuestion || context.slots.x) {
+    if (!(context.slots.x && add('question', bank.askAbout))) {
+      const meeting = MEETING_PURPOSES.has(settings.purpose) && random() < 0.5;
+      if (!(meeting && add('question', bank.questionMeet))) {
+        if (!(topic && add('question', bank.question[topic.kind]))) {
+          add('question', bank.questionPlain);
+        }
+      }
+    }
   }
-  let reply = body.join(phrases.space);
-  if (components.includeEmoji && !instructions.noEmoji) reply += ' ' + EMOJI[tone];
-  return reply;
+  if (settings.phase === 'FINAL') add('farewell', bank.farewell);
+  return { parts, noEmoji: instructions.noEmoji };
 }
 
-export function createComposer(): Writer {
-  return { name: 'composer', write: async (request) => compose(request) };
+/** One reply for the request, drawn with `random`. */
+export function composeWith(request: GenerateMessageRequest, random: Random): Composition {
+  const settings = settingsOf(request);
+  const lang = languageOf(settings.language);
+  const context: Context = { settings, lang, random, slots: {} };
+  const { parts, noEmoji } = plan(context);
+
+  const [low, high] = AIM[settings.model][settings.length];
+  const aim = low + Math.floor(random() * (high - low + 1));
+  // Too few: lines that keep the conversation open, each once.
+  const fillers = shuffled(random, lang.bank.filler);
+  while (parts.length < aim && fillers.length) {
+    const clause = fill(fillers.pop()!, lang, settings.formality, context.slots);
+    if (!clause) continue;
+    const before = parts.findIndex((part) => part.kind === 'question' || part.kind === 'farewell');
+    parts.splice(before < 0 ? parts.length : before, 0, { kind: 'filler', clause });
+  }
+  const exclaim = settings.voice === 'ENTHUSIASTIC' || settings.emotionalTone === 'UPBEAT';
+  const sentences = assemble(parts, lang, aim, exclaim);
+  if (settings.components.includeEmoji && !noEmoji) {
+    const emoji = shuffled(random, EMOJI[settings.tone]);
+    const last = sentences.length - 1;
+    const gap = lang.spaced ? ' ' : '';
+    sentences[last] += `${gap}${emoji[0]}`;
+    if (settings.model === 'DEEP_SEEK' && last > 0) sentences[0] += `${gap}${emoji[1]}`;
+  }
+  return { text: sentences.join(lang.spaced ? ' ' : ''), parts, sentences };
+}
+
+/** The reply alone, drawn with `random` (Math.random unless a test passes its own). */
+export function compose(request: GenerateMessageRequest, random: Random = Math.random): string {
+  return composeWith(request, random).text;
+}
+
+/** Requests remembered, so that asking again gives a reply not given lately. */
+const REMEMBERED_REQUESTS = 500;
+const REMEMBERED_REPLIES = 10;
+const TRIES = 16;
+
+export function createComposer(options: { random?: Random } = {}): Writer {
+  const random = options.random ?? Math.random;
+  const recent = new Map<string, string[]>();
+  return {
+    name: 'composer',
+    async write(request) {
+      const key = createHash('sha256').update(JSON.stringify(request)).digest('base64');
+      const given = recent.get(key) ?? [];
+      let text = compose(request, random);
+      for (let i = 1; i < TRIES && given.includes(text); i++) text = compose(request, random);
+      recent.delete(key);
+      recent.set(key, [...given, text].slice(-REMEMBERED_REPLIES));
+      if (recent.size > REMEMBERED_REQUESTS) recent.delete(recent.keys().next().value!);
+      return text;
+    },
+  };
 }

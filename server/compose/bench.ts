@@ -1,0 +1,85 @@
+// The reply section of `npm run bench`: how well the rule-based composer holds its settings on a
+// grid of realistic requests in every language, how different its regenerations are, how fast.
+import { faultsOf } from './check';
+import { composeWith, createComposer } from './composer';
+import { seededRandom } from './random';
+import { sampleRequest, SAMPLES } from './samples';
+import { LANGUAGE_CODES, MODELS } from './vocabulary';
+
+const GRID_PER_LANGUAGE = 500;
+const REGENERATIONS = 10;
+const REQUESTS_PER_LANGUAGE = 20;
+
+export async function benchReplies(print: (line: string) => void = console.log): Promise<void> {
+  print(`Replies (rule-based composer; ${GRID_PER_LANGUAGE} random requests per language)`);
+  print('lang   hold every setting   distinct of 10, Model 1 (min/mean)   Model 2 (min/mean)');
+  const random = seededRandom(20261230);
+  let held = 0;
+  let total = 0;
+  const faults = new Map<string, number>();
+  for (const code of LANGUAGE_CODES) {
+    let ok = 0;
+    for (let i = 0; i < GRID_PER_LANGUAGE; i++) {
+      const request = sampleRequest(code, random);
+      const found = faultsOf(request, composeWith(request, random));
+      if (!found.length) ok++;
+      for (const fault of found) {
+        const key = `${code}: ${fault.replace(/".*"/u, '"…"')}`;
+        faults.set(key, (faults.get(key) ?? 0) + 1);
+      }
+    }
+    held += ok;
+    total += GRID_PER_LANGUAGE;
+    const distinct = [];
+    for (const model of MODELS) {
+      const counts: number[] = [];
+      for (let r = 0; r < REQUESTS_PER_LANGUAGE; r++) {
+        const request = { ...sampleRequest(code, random), model };
+        // A writer as the service runs it: Math.random, and its memory of recent replies.
+        const writer = createComposer();
+        const replies = new Set<string>();
+        for (let i = 0; i < REGENERATIONS; i++) replies.add(await writer.write(request));
+        counts.push(replies.size);
+      }
+      const mean = counts.reduce((a, b) => a + b, 0) / counts.length;
+      distinct.push(`${Math.min(...counts)} / ${mean.toFixed(1)}`);
+    }
+    print(
+      `${code.padEnd(6)} ${`${((ok / GRID_PER_LANGUAGE) * 100).toFixed(1)} %`.padStart(18)}   ` +
+        `${distinct[0].padStart(34)}   ${distinct[1].padStart(18)}`,
+    );
+  }
+  print(`all    ${`${((held / total) * 100).toFixed(1)} %`.padStart(18)}  (${held} of ${total})`);
+  for (const [fault, count] of [...faults].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
+    print(`  ${count} × ${fault}`);
+  }
+
+  // The same request ten times, as the app's regenerate button sends it.
+  const writer = createComposer();
+  const one = {
+    ...sampleRequest('en', seededRandom(1)),
+    messageAnalysisResult: { messages: SAMPLES.en.chats[0] },
+  };
+  const seen = new Set<string>();
+  for (let i = 0; i < REGENERATIONS; i++) seen.add(await writer.write(one));
+  print(`one English request regenerated ${REGENERATIONS} times: ${seen.size} different replies`);
+
+  const requests = LANGUAGE_CODES.flatMap((code) =>
+    Array.from({ length: 50 }, () => sampleRequest(code, random)),
+  );
+  let done = 0;
+  const started = performance.now();
+  while (performance.now() - started < 2000) {
+    composeWith(requests[done % requests.length], Math.random);
+    done++;
+  }
+  const seconds = (performance.now() - started) / 1000;
+  print(`composer alone, one thread: ${Math.round(done / seconds)} replies per second`);
+}
+
+if (process.argv[1]?.endsWith('compose/bench.ts')) {
+  benchReplies().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

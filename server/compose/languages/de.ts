@@ -1,0 +1,451 @@
+import type { ConceptId, Topic } from '../concepts';
+import type { Language } from './types';
+
+// German. "[a|b]": "du" (casual and semi-formal), or "Sie" (formal).
+
+type Gender = 'm' | 'f' | 'n' | 'pl';
+/** The noun, its gender, whether it is the partner's own ("dein Hund"), and the general word. */
+type Noun = [noun: string, gender: Gender, own: boolean, generic: string];
+
+const NOUNS: Record<ConceptId, Noun> = {
+  hiking: ['Wandern', 'n', false, 'Wandern'],
+  running: ['Laufen', 'n', false, 'Laufen'],
+  cycling: ['Radfahren', 'n', false, 'Radfahren'],
+  swimming: ['Schwimmen', 'n', false, 'Schwimmen'],
+  climbing: ['Klettern', 'n', false, 'Klettern'],
+  yoga: ['Yoga', 'n', false, 'Yoga'],
+  gym: ['Training', 'n', false, 'Sport'],
+  football: ['Fußball', 'm', false, 'Fußball'],
+  tennis: ['Tennis', 'n', false, 'Tennis'],
+  skiing: ['Skifahren', 'n', false, 'Skifahren'],
+  surfing: ['Surfen', 'n', false, 'Surfen'],
+  dancing: ['Tanzen', 'n', false, 'Tanzen'],
+  cooking: ['Kochen', 'n', false, 'Kochen'],
+  baking: ['Backen', 'n', false, 'Backen'],
+  reading: ['Lesen', 'n', false, 'Bücher'],
+  photography: ['Fotografieren', 'n', false, 'Fotografie'],
+  painting: ['Malen', 'n', false, 'Malen'],
+  gaming: ['Zocken', 'n', false, 'Videospiele'],
+  travel: ['Reise', 'f', true, 'Reisen'],
+  camping: ['Camping', 'n', false, 'Camping'],
+  music: ['Musik', 'f', false, 'Musik'],
+  movies: ['Film', 'm', false, 'Filme'],
+  series: ['Serie', 'f', false, 'Serien'],
+  dog: ['Hund', 'm', true, 'Hunde'],
+  cat: ['Katze', 'f', true, 'Katzen'],
+  job: ['Arbeit', 'f', true, 'Arbeit'],
+  concert: ['Konzert', 'n', false, 'Konzerte'],
+  festival: ['Festival', 'n', false, 'Festivals'],
+  party: ['Party', 'f', false, 'Partys'],
+  beach: ['Strand', 'm', false, 'Strand'],
+  mountains: ['Bergtour', 'f', false, 'Berge'],
+  museum: ['Museum', 'n', false, 'Museen'],
+  coffee: ['Kaffee', 'm', false, 'Kaffee'],
+  wine: ['Wein', 'm', false, 'Wein'],
+  pizza: ['Pizza', 'f', false, 'Pizza'],
+  sushi: ['Sushi', 'n', false, 'Sushi'],
+};
+
+type Case = 'nom' | 'acc' | 'dat';
+const ARTICLE: Record<Case, Record<Gender, string>> = {
+  nom: { m: 'der', f: 'die', n: 'das', pl: 'die' },
+  acc: { m: 'den', f: 'die', n: 'das', pl: 'die' },
+  dat: { m: 'dem', f: 'der', n: 'dem', pl: 'den' },
+};
+const OWN_ENDING: Record<Case, Record<Gender, string>> = {
+  nom: { m: '', f: 'e', n: '', pl: 'e' },
+  acc: { m: 'en', f: 'e', n: '', pl: 'e' },
+  dat: { m: 'em', f: 'er', n: 'em', pl: 'en' },
+};
+/** Prepositions the sentences use, with the case they take. */
+const PREPOSITIONS: Record<string, Case> = {
+  von: 'dat',
+  zu: 'dat',
+  bei: 'dat',
+  an: 'dat',
+  mit: 'dat',
+  über: 'acc',
+  für: 'acc',
+};
+const CONTRACTED: Record<string, string> = {
+  'von dem': 'vom',
+  'zu dem': 'zum',
+  'zu der': 'zur',
+  'bei dem': 'beim',
+  'an dem': 'am',
+};
+
+function phrase(topic: Topic, form: string, formality: string): string | null {
+  const preposition = Object.hasOwn(PREPOSITIONS, form) ? form : '';
+  const grammaticalCase: Case = preposition
+    ? PREPOSITIONS[preposition]
+    : form === 'acc' || form === 'dat'
+      ? form
+      : 'nom';
+  if (topic.name) return preposition ? `${preposition} ${topic.name}` : topic.name;
+  if (!topic.concept) return null;
+  const [noun, gender, own, generic] = NOUNS[topic.concept];
+  if (form === 'gen') return generic;
+  let head: string;
+  if (own) {
+    const stem = formality === 'FORMAL' ? 'Ihr' : 'dein';
+    head = `${stem}${OWN_ENDING[grammaticalCase][gender]}`;
+  } else head = ARTICLE[grammaticalCase][gender];
+  if (!preposition) return `${head} ${noun}`;
+  const joined = `${preposition} ${head}`;
+  return `${CONTRACTED[joined] ?? joined} ${noun}`;
+}
+
+const VERBS: Record<string, string> = {
+  liebt: 'liebe',
+  mag: 'mag',
+  spielt: 'spiele',
+  arbeitet: 'arbeite',
+  wohnt: 'wohne',
+  lebt: 'lebe',
+  kocht: 'koche',
+  liest: 'lese',
+  reist: 'reise',
+  geht: 'gehe',
+  hat: 'habe',
+  ist: 'bin',
+  macht: 'mache',
+  fährt: 'fahre',
+  läuft: 'laufe',
+  tanzt: 'tanze',
+  schaut: 'schaue',
+  guckt: 'gucke',
+  studiert: 'studiere',
+  malt: 'male',
+  singt: 'singe',
+  backt: 'backe',
+  wandert: 'wandere',
+  klettert: 'klettere',
+  schwimmt: 'schwimme',
+  kommt: 'komme',
+  sammelt: 'sammle',
+  hört: 'höre',
+  fotografiert: 'fotografiere',
+};
+
+function self(note: string): string {
+  const text = note.replace(/^\s*[-–•*]\s*/, '');
+  if (/^(?:ich|mein|meine|mir|mich)\b/i.test(text)) return text.replace(/^Ich\b/, 'ich');
+  const [first, ...rest] = text.split(' ');
+  const verb = VERBS[first.toLowerCase()];
+  if (verb) return ['ich', verb, ...rest].join(' ');
+  if (/^(?:kürzlich|gerade|neulich|oft|gern|gerne|meistens|früher|seit)\b/i.test(first)) {
+    return first.toLowerCase() + (rest.length ? ` ${rest.join(' ')}` : '');
+  }
+  return `ich bin ${text}`;
+}
+
+export const de: Language = {
+  code: 'de',
+  spaced: true,
+  marks: { '.': '.', '!': '!', '?': '?' },
+  join: ' – ',
+  joinQuestion: ', und ',
+  polite: (formality) => formality === 'FORMAL',
+  phrase,
+  spot: {
+    hiking: /wander|\bhiking\b|bergtour/i,
+    running: /\b(?:laufen|joggen|gejoggt|marathon|lauftreff)\b|\bjogg/i,
+    cycling: /\bradfahr|\bfahrrad|\bradtour|\bradeln/i,
+    swimming: /\bschwimm|\bgeschwommen/i,
+    climbing: /\bkletter|\bbouldern/i,
+    yoga: /\byoga\b/i,
+    gym: /\bfitnessstudio|\bgym\b|\btraining\b|\btrainier/i,
+    football: /\bfußball|\bfussball/i,
+    tennis: /\btennis|\bpadel/i,
+    skiing: /\bski(?:fahren|urlaub|gefahren)?\b|\bsnowboard/i,
+    surfing: /\bsurf/i,
+    dancing: /\btanz|\bsalsa\b/i,
+    cooking: /\bkoch|\brezept/i,
+    baking: /\bback(?:en|e|t)\b|\bgebacken|\bkuchen\b/i,
+    reading: /\blesen\b|\bbuch\b|\bbücher|\broman\b|\bgelesen/i,
+    photography: /\bfoto/i,
+    painting: /\bmal(?:en|e|t)\b|\bzeichn|\bgemalt/i,
+    gaming: /\bzock|\bvideospiel|\bkonsole|\bplaystation|\bgaming\b/i,
+    travel: /\breise|\burlaub|\bverreist/i,
+    camping: /\bcamping|\bzelt(?:en|platz)?\b/i,
+    music: /\bmusik|\bjazz\b|\bgitarre|\bklavier|\bsingen\b|\bband\b/i,
+    movies: /\bfilm|\bkino\b/i,
+    series: /\bserie|\bnetflix/i,
+    dog: /\bhund|\bwelpe/i,
+    cat: /\bkatze|\bkater\b/i,
+    job: /\barbeit\b|\bjob\b|\bbüro\b|\bschicht\b/i,
+    concert: /\bkonzert/i,
+    festival: /\bfestival/i,
+    party: /\bparty|\bpartys|\bfeier\b/i,
+    beach: /\bstrand/i,
+    mountains: /\bberg(?:e|en)?\b|\balpen\b|\bgebirge/i,
+    museum: /\bmuseum|\bmuseen|\bausstellung|\bgalerie/i,
+    coffee: /\bkaffee|\bcafé|\bcafe\b|\bcappuccino|\blatte\b/i,
+    wine: /\bwein\b|\bweine\b|\bweinbar/i,
+    pizza: /\bpizza/i,
+    sushi: /\bsushi/i,
+  },
+  intents: {
+    howAreYou: /\bwie geht(?:'s|’s| es)?\b|\bwie läuft'?s\b|\bwas geht\b|\balles gut bei/i,
+    howWas: /\bwie war (?:dein|ihr|das|der|die) (?:tag|wochenende|woche|reise|urlaub|abend)/i,
+    work: /\bwas machst du beruflich|\bwas arbeitest du|\bwas machen sie beruflich|\bbei der arbeit|\bdein job\b|\bberuf/i,
+    home: /\bwoher kommst du|\bwo wohnst du|\bwoher kommen sie|\bwo wohnen sie/i,
+    hobbies: /\bhobbys?\b|\bfreizeit|\bwas machst du gern/i,
+    plans:
+      /\bwas machst du (?:heute|morgen|am wochenende)|\bschon pläne|\bwas hast du vor|\bwas steht an/i,
+    invite:
+      /\b(?:lust|hast du zeit|wollen wir|sollen wir|magst du)\b.*\b(?:treffen|kaffee|essen|drink|date|ausgehen)|\bhast du zeit\b/i,
+  },
+  selfTopics: {
+    work: /arbeit|beruf|job\b|studier|student|angestellt|lehrer|ingenieur|entwickler|ärzt|arzt\b|pfleg|informatik|verkäuf/i,
+    home: /\bwohn|\bkomm(?:e|t) aus\b|\baus\s+\p{Lu}|\blebe in\b|\blebt in\b/iu,
+    hobbies: /\blieb|\bmag\b|\bgern|\bhobby|\bfan von\b|\bbegeistert/i,
+  },
+  self,
+  name: (name) => name,
+  bank: {
+    greet: ['[hey|guten Tag]!', '[hallo|hallo]!', '[hi|einen schönen guten Tag]!'],
+    greetNamed: ['[hey|hallo] {name}!', '[hallo|guten Tag,] {name}!'],
+    intro: {
+      FRIENDLY: [
+        '[dein|Ihr] Profil hat mich zum Lächeln gebracht, da wollte ich einfach Hallo sagen.',
+        'ich freue mich, dass ich [dein|Ihr] Profil entdeckt habe.',
+      ],
+      HUMOROUS: [
+        'eigentlich wollte ich mit etwas Geistreichem anfangen, aber ein Hallo ist ehrlicher.',
+        'ich habe diesen Einstieg dreimal geübt, und trotzdem ist nur „Hallo“ herausgekommen.',
+      ],
+      PLAYFUL: [
+        'meine Daumen haben [dein|Ihr] Profil gesehen und einfach losgetippt.',
+        'jetzt käme eigentlich ein charmanter Spruch, also: Hallo!',
+      ],
+      SERIOUS: [
+        'ich habe [dein|Ihr] Profil aufmerksam gelesen und würde [dich|Sie] gern kennenlernen.',
+        'etwas in [deinem|Ihrem] Profil hat mich angesprochen, deshalb schreibe ich [dir|Ihnen].',
+      ],
+      PROFESSIONAL: [
+        'ich bin auf [dein|Ihr] Profil gestoßen und möchte mich kurz vorstellen.',
+        'es freut mich, [dich|Sie] hier kennenzulernen.',
+      ],
+      FLIRTY: [
+        'seit ich [dein|Ihr] Profil gesehen habe, grinse ich vor mich hin.',
+        'ich gebe zu, [dein|Ihr] Profil ist mir sofort ins Auge gefallen.',
+      ],
+    },
+    react: {
+      FRIENDLY: [
+        'wie schön, {t:von} zu hören.',
+        '{t:nom} klingt richtig schön.',
+        'das mit {t:dat} klingt nach viel Spaß.',
+      ],
+      HUMOROUS: [
+        'die Geschichte {t:von} will ich in voller Länge hören.',
+        '{t:nom} klingt nach mehr Spaß als meine ganze Woche.',
+      ],
+      PLAYFUL: [
+        '{t:bei} wäre ich gern dabei gewesen.',
+        'okay, {t:nom} hat meinen Tag gerade besser gemacht.',
+      ],
+      SERIOUS: [
+        'danke, dass [du mir|Sie mir] {t:von} erzählt [hast|haben].',
+        'ich finde es schön, dass [du|Sie] {t:acc} mit mir [teilst|teilen].',
+      ],
+      PROFESSIONAL: [
+        'vielen Dank für die Neuigkeiten {t:von}.',
+        'danke für [deine|Ihre] Nachricht {t:von}.',
+      ],
+      FLIRTY: [
+        'wenn [du|Sie] {t:von} [erzählst|erzählen], klingt es gleich doppelt so gut.',
+        '{t:nom} passt zu [dir|Ihnen], das merkt man.',
+      ],
+    },
+    reactPlain: [
+      'das freut mich zu hören.',
+      'wie schön.',
+      'das klingt super.',
+      'danke, dass [du|Sie] das [erzählst|erzählen].',
+    ],
+    warm: [
+      'ehrlich gesagt hat [deine|Ihre] Nachricht mich gerade richtig gefreut.',
+      'es ist immer schön, wenn [dein|Ihr] Name auf meinem Handy auftaucht.',
+      'mit [dir|Ihnen] zu schreiben fällt mir echt leicht.',
+    ],
+    answer: {
+      howAreYou: ['mir geht’s richtig gut, danke der Nachfrage.', 'danke, mir geht es gut!'],
+      howWas: ['es war richtig schön, danke.', 'es war super, danke der Nachfrage.'],
+      work: [
+        'die Arbeit hält mich auf Trab, aber auf gute Art.',
+        'von meiner Arbeit erzähle ich [dir|Ihnen] lieber persönlich.',
+      ],
+      home: [
+        'ich wohne gar nicht weit von hier.',
+        'wo ich herkomme, erzähle ich [dir|Ihnen] bald in Ruhe.',
+      ],
+      hobbies: [
+        'ich probiere gern jede Woche etwas Neues aus.',
+        'ich bin für fast alles zu haben, was draußen stattfindet.',
+      ],
+      plans: ['noch nichts Festes, ich lasse es auf mich zukommen.', 'bisher keine großen Pläne.'],
+      invite: ['sehr gern!', 'ja, das wäre wirklich schön.'],
+      other: ['gute Frage!', '[da bringst du|da bringen Sie] mich ins Grübeln.'],
+    },
+    answerSelf: {
+      work: ['{self}.', 'zur Arbeit: {self}.'],
+      home: ['{self}.', 'kurz zu mir: {self}.'],
+      hobbies: ['{self}.', 'in meiner Freizeit: {self}.'],
+      other: ['{self}.', 'also, {self}.'],
+    },
+    purpose: {
+      GREETING: [
+        'ich hoffe, [du hast|Sie haben] einen schönen Tag.',
+        'ich wollte einfach Hallo sagen und [dir|Ihnen] einen guten Tag wünschen.',
+      ],
+      BREAK_THE_ICE: [
+        'eine wichtige Frage hebe ich mir noch auf: Ananas auf Pizza, ja oder nein.',
+        'mich würde interessieren, was bisher das Beste an [deiner|Ihrer] Woche war.',
+      ],
+      INFORMATION_GATHERING: [
+        'ich würde gern mehr darüber erfahren, was [dir|Ihnen] Spaß macht.',
+        'mich interessiert, wie für [dich|Sie] ein perfektes Wochenende aussieht.',
+      ],
+      COMPLIMENT: [
+        'mit [dir|Ihnen] kommt man so leicht ins Gespräch.',
+        '[du hast|Sie haben] eine wirklich schöne Art zu schreiben.',
+      ],
+      SCHEDULE_MEETING: [
+        'lass uns doch einen Tag diese Woche finden, an dem wir uns treffen.',
+        'ich würde [dich|Sie] gern bald persönlich treffen.',
+      ],
+      INVITE_FOR_DATE: [
+        'ich würde [dich|Sie] diese Woche gern auf ein Date einladen.',
+        'ich fände es schön, wenn wir bald mal zusammen ausgehen.',
+      ],
+      INVITE_FOR_DINNER: [
+        'ich würde [dich|Sie] diese Woche gern zum Abendessen einladen.',
+        'ich fände es schön, bald mit [dir|Ihnen] essen zu gehen.',
+      ],
+      INVITE_FOR_COFFEE: [
+        'ich würde [dich|Sie] diese Woche gern auf einen Kaffee einladen.',
+        'ich fände es schön, bald mit [dir|Ihnen] einen Kaffee zu trinken.',
+      ],
+      SHARE_INTEREST: [
+        'ich habe in letzter Zeit etwas Neues für mich entdeckt und würde [dir|Ihnen] gern davon erzählen.',
+        'ich glaube, wir hätten uns einiges zu erzählen, so wie unsere Interessen klingen.',
+      ],
+      FOLLOW_UP: [
+        'ich wollte noch einmal an unser letztes Gespräch anknüpfen.',
+        'ich musste noch an unser Gespräch denken.',
+      ],
+      MAINTAIN_CONNECTION: [
+        'ich habe an [dich|Sie] gedacht und wollte mich mal melden.',
+        'es ist ein bisschen her, da wollte ich Hallo sagen.',
+      ],
+      OTHER: [
+        'ich wollte unser Gespräch gern weiterführen.',
+        'ich schreibe wirklich gern mit [dir|Ihnen].',
+      ],
+    },
+    emotion: {
+      POSITIVE: ['ich freue mich wirklich, dass wir schreiben.', 'das hat mich ehrlich gefreut.'],
+      UPBEAT: ['das wird gerade zum Highlight meines Tages!', 'ich habe jetzt richtig gute Laune!'],
+      CALM: [
+        'ganz ohne Eile, [antworte|antworten Sie] einfach, wann es passt.',
+        '[lass dir|lassen Sie sich] ruhig Zeit damit.',
+      ],
+    },
+    voice: {
+      SUBTLE: [
+        'natürlich nur, wenn [du|Sie] Lust [hast|haben].',
+        'das muss auch gar nicht sofort entschieden werden.',
+      ],
+      ENTHUSIASTIC: [
+        'ehrlich, darauf hätte ich richtig Lust!',
+        'ich freue mich jetzt schon total darauf!',
+      ],
+      RELAXED: ['ganz entspannt, kein Druck.', 'wir schauen einfach, wie es sich ergibt.'],
+    },
+    compliment: [
+      'ich finde es toll, dass [du|Sie] {i:gen} [magst|mögen].',
+      'wer {i:gen} mag, hat eindeutig Geschmack.',
+      'für {i:gen} zu brennen, finde ich richtig sympathisch.',
+    ],
+    complimentPlain: [
+      '[du wirkst|Sie wirken] unglaublich herzlich.',
+      '[du hast|Sie haben] eine sehr sympathische Ausstrahlung.',
+      '[dein|Ihr] Lächeln ist übrigens ansteckend.',
+    ],
+    joke: [
+      'kleine Warnung: Meine Witze sind wie mein Kochen, besser als sie aussehen.',
+      'meine Pflanzen sind die Einzigen, die über meine Witze lachen, und die sind aus Plastik.',
+      'ich würde einen Chemiewitz erzählen, aber ich fürchte, es gäbe keine Reaktion.',
+    ],
+    tease: [
+      'ich wette, {i:bei} bin ich besser als [du|Sie].',
+      'irgendwann fordere ich [dich|Sie] {i:bei} heraus, nur als Warnung.',
+    ],
+    teasePlain: [
+      '[das sagst du|das sagen Sie] bestimmt zu allen.',
+      'ich merke schon, mit [dir|Ihnen] wird es nicht langweilig.',
+      'ich habe genau gesehen, dass [du|Sie] meiner Frage ausgewichen [bist|sind].',
+    ],
+    hobby: [
+      'wie es aussieht, mögen wir beide {i:gen}.',
+      'wir mögen beide {i:gen}, das ist doch ein guter Anfang.',
+    ],
+    hobbyMine: [
+      '{self}, vielleicht können wir das ja teilen.',
+      '{self} – das könnte ich [dir|Ihnen] mal zeigen.',
+    ],
+    hobbyPlain: [
+      'wir sollten ein Hobby finden, das wir zusammen genießen können.',
+      'ich bin sicher, wir fänden etwas, das uns beiden Spaß macht.',
+    ],
+    aboutMe: ['kurz zu mir: {self}.', 'übrigens, {self}.', 'etwas über mich: {self}.'],
+    aboutMePlain: [
+      'kurz zu mir: Ich probiere gern Neues aus.',
+      'ich bin ein offenes Buch, [frag|fragen Sie] mich ruhig alles.',
+    ],
+    question: {
+      activity: [
+        'wie bist [du|Sie] {t:zu} gekommen?',
+        'seit wann [machst du|machen Sie] das mit {t:dat} schon?',
+        'was gefällt [dir|Ihnen] {t:an} am meisten?',
+      ],
+      thing: ['was gefällt [dir|Ihnen] {t:an} am meisten?', 'was ist das Beste {t:an}?'],
+      event: ['wie war {t:nom}?', 'was war das Beste {t:an}?'],
+      place: [
+        'was gefällt [dir|Ihnen] {t:an} am meisten?',
+        'wie oft [kommst du|kommen Sie] dort hin?',
+      ],
+      food: [
+        '[verrätst du|verraten Sie] mir [deinen|Ihren] Geheimtipp für {t:gen}?',
+        'was ist [dein|Ihr] Lieblingsort für {t:gen}?',
+      ],
+      name: ['was gefällt [dir|Ihnen] an {t} am meisten?', 'was ist die Geschichte hinter {t}?'],
+    },
+    questionPlain: [
+      'was [hast du|haben Sie] am Wochenende vor?',
+      'was hat [dich|Sie] heute zum Lächeln gebracht?',
+      'worauf [freust du dich|freuen Sie sich] diese Woche?',
+    ],
+    questionMeet: [
+      'wann würde es [dir|Ihnen] passen?',
+      '[hast du|haben Sie] diese Woche an einem Abend Zeit?',
+      'welcher Tag passt [dir|Ihnen] am besten?',
+    ],
+    askAbout: ['wie ist das eigentlich mit {x}?', '[erzähl|erzählen Sie] mal, was ist mit {x}?'],
+    farewell: [
+      '[bis bald, mach’s gut|bis bald, mach’s gut|vielen Dank für das nette Gespräch, alles Gute]!',
+      '[man liest sich|bis später|ich wünsche Ihnen einen schönen Abend]!',
+      '[hab einen schönen Abend|einen schönen Abend noch|einen angenehmen Abend noch]!',
+    ],
+    filler: [
+      '[erzähl|erzählen Sie] mir gern mehr, wenn [du|Sie] Zeit [hast|haben].',
+      'ich bin gespannt, was [du sagst|Sie sagen].',
+      'es macht Spaß, mit [dir|Ihnen] zu schreiben.',
+      'ich mag, wohin sich unser Gespräch entwickelt.',
+    ],
+    mention: ['übrigens: {text}.', 'ach, und {text}.'],
+  },
+};

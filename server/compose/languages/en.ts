@@ -1,0 +1,410 @@
+import type { ConceptId, Topic } from '../concepts';
+import type { Language } from './types';
+
+// English. "[a|b]": the casual form, or the formal one (no contractions, no slang).
+
+const NOUNS: Record<ConceptId, [specific: string, generic: string]> = {
+  hiking: ['hiking', 'hiking'],
+  running: ['running', 'running'],
+  cycling: ['cycling', 'cycling'],
+  swimming: ['swimming', 'swimming'],
+  climbing: ['climbing', 'climbing'],
+  yoga: ['yoga', 'yoga'],
+  gym: ['working out', 'working out'],
+  football: ['football', 'football'],
+  tennis: ['tennis', 'tennis'],
+  skiing: ['skiing', 'skiing'],
+  surfing: ['surfing', 'surfing'],
+  dancing: ['dancing', 'dancing'],
+  cooking: ['cooking', 'cooking'],
+  baking: ['baking', 'baking'],
+  reading: ['reading', 'reading'],
+  photography: ['photography', 'photography'],
+  painting: ['painting', 'painting'],
+  gaming: ['gaming', 'video games'],
+  travel: ['your trip', 'travelling'],
+  camping: ['camping', 'camping'],
+  music: ['music', 'music'],
+  movies: ['the film', 'films'],
+  series: ['the show', 'TV series'],
+  dog: ['your dog', 'dogs'],
+  cat: ['your cat', 'cats'],
+  job: ['your work', 'your work'],
+  concert: ['the concert', 'live music'],
+  festival: ['the festival', 'festivals'],
+  party: ['the party', 'parties'],
+  beach: ['the beach', 'the beach'],
+  mountains: ['the mountains', 'the mountains'],
+  museum: ['the museum', 'museums'],
+  coffee: ['coffee', 'coffee'],
+  wine: ['wine', 'wine'],
+  pizza: ['pizza', 'pizza'],
+  sushi: ['sushi', 'sushi'],
+};
+
+const VERBS: Record<string, string> = {
+  loves: 'love',
+  likes: 'like',
+  enjoys: 'enjoy',
+  adores: 'adore',
+  works: 'work',
+  lives: 'live',
+  plays: 'play',
+  has: 'have',
+  is: 'am',
+  watches: 'watch',
+  goes: 'go',
+  does: 'do',
+  studies: 'study',
+  writes: 'write',
+  runs: 'run',
+  cooks: 'cook',
+  bakes: 'bake',
+  reads: 'read',
+  travels: 'travel',
+  hates: 'hate',
+  speaks: 'speak',
+  teaches: 'teach',
+  paints: 'paint',
+  sings: 'sing',
+  owns: 'own',
+  wants: 'want',
+  misses: 'miss',
+  collects: 'collect',
+  spends: 'spend',
+  grew: 'grew',
+  moved: 'moved',
+};
+
+function self(note: string, formality: string): string {
+  const formal = formality === 'FORMAL';
+  const text = note.replace(/^\s*[-–•*]\s*/, '');
+  if (/^(?:i|i'm|i’m|i've|i’ve|i'd|my|me)\b/i.test(text)) return text.replace(/^i\b/, 'I');
+  const [first, ...rest] = text.split(' ');
+  const lower = first.toLowerCase();
+  if (VERBS[lower]) {
+    if (lower === 'is') return `${formal ? 'I am' : 'I’m'} ${rest.join(' ')}`;
+    return ['I', VERBS[lower], ...rest].join(' ');
+  }
+  if (/^(?:recently|currently|just|often|usually|always|never|also|really|mostly)$/i.test(first)) {
+    return `I ${lower} ${rest.join(' ')}`.trim();
+  }
+  if (/ed$/i.test(first) && rest.length) return `I ${lower} ${rest.join(' ')}`;
+  const body = /^\p{Lu}\p{Ll}/u.test(first) ? lower + text.slice(first.length) : text;
+  const article = /^\d/.test(body) ? '' : /^[aeiou]/i.test(body) ? 'an ' : 'a ';
+  return `${formal ? 'I am' : 'I’m'} ${article}${body}`;
+}
+
+function phrase(topic: Topic, form: string): string | null {
+  if (topic.name) return topic.name;
+  if (!topic.concept) return null;
+  const [specific, generic] = NOUNS[topic.concept];
+  return form === 'gen' ? generic : specific;
+}
+
+export const en: Language = {
+  code: 'en',
+  spaced: true,
+  marks: { '.': '.', '!': '!', '?': '?' },
+  join: ' — ',
+  joinQuestion: ', and ',
+  polite: (formality) => formality === 'FORMAL',
+  phrase,
+  spot: {
+    hiking: /\bhik(?:e|es|ed|ing)\b|\btrek(?:king)?\b/i,
+    running: /\b(?:running|jog(?:ging)?|marathon|half marathon|5k|10k)\b/i,
+    cycling: /\b(?:cycling|biking|bike ride|cycled)\b/i,
+    swimming: /\b(?:swim(?:ming)?|swam)\b/i,
+    climbing: /\b(?:climbing|bouldering)\b/i,
+    yoga: /\byoga\b/i,
+    gym: /\b(?:gym|work(?:ing)? out|workout|lifting weights)\b/i,
+    football: /\b(?:football|soccer)\b/i,
+    tennis: /\b(?:tennis|padel)\b/i,
+    skiing: /\b(?:ski(?:ing|ed)?|snowboard(?:ing)?)\b/i,
+    surfing: /\bsurf(?:ing|ed)?\b/i,
+    dancing: /\b(?:danc(?:e|ing|ed)|salsa|bachata)\b/i,
+    cooking: /\b(?:cook(?:ing|ed)?|recipes?)\b/i,
+    baking: /\b(?:bak(?:e|ing|ed)|cakes?|sourdough)\b/i,
+    reading: /\b(?:reading|books?|novels?)\b/i,
+    photography: /\b(?:photograph\w*|photos?|camera)\b/i,
+    painting: /\b(?:painting|drawing|sketching|watercolou?r)\b/i,
+    gaming: /\b(?:gaming|video ?games?|playstation|xbox|nintendo)\b/i,
+    travel: /\b(?:travel\w*|trip|vacation|holiday)\b/i,
+    camping: /\bcamp(?:ing|ed)\b/i,
+    music: /\b(?:music|jazz|guitar|piano|singing|band)\b/i,
+    movies: /\b(?:movies?|films?|cinema)\b/i,
+    series: /\b(?:series|tv shows?|netflix|binge\w*)\b/i,
+    dog: /\b(?:dogs?|pupp(?:y|ies))\b/i,
+    cat: /\b(?:cats?|kittens?)\b/i,
+    job: /\b(?:my job|at work|the office|my shift|from work|work today)\b/i,
+    concert: /\b(?:concerts?|gigs?)\b/i,
+    festival: /\bfestivals?\b/i,
+    party: /\bpart(?:y|ies)\b/i,
+    beach: /\bbeach(?:es)?\b/i,
+    mountains: /\b(?:mountains?|alps)\b/i,
+    museum: /\b(?:museums?|galler(?:y|ies)|exhibitions?)\b/i,
+    coffee: /\b(?:coffee|caf[eé]s?|latte|espresso)\b/i,
+    wine: /\bwines?\b/i,
+    pizza: /\bpizzas?\b/i,
+    sushi: /\bsushi\b/i,
+  },
+  intents: {
+    howAreYou:
+      /\bhow(?:'s|’s| is| are)? (?:are (?:you|u)|it going|you doing|have you been|things)\b|\bwhat(?:'s|’s) up\b/i,
+    howWas:
+      /\bhow (?:was|did|were) (?:your|the) (?:day|weekend|week|trip|evening|night|holiday|vacation)\b/i,
+    work: /\bwhat do you do\b(?! for fun)|\b(?:your job|for work|for a living|where do you work)\b/i,
+    home: /\bwhere (?:are you from|do you live|are you based|(?:'s|’s|is) home)\b/i,
+    hobbies:
+      /\b(?:hobbies|for fun|free time|spare time|what do you like to do|what are you into)\b/i,
+    plans:
+      /\b(?:what are you (?:up to|doing)|any plans|plans for|doing this weekend|doing tonight)\b/i,
+    invite:
+      /\b(?:want to|wanna|would you like to|shall we|should we|fancy|down to|up for)\b.*\b(?:meet|grab|get|go|coffee|drinks?|dinner|date|hang)\b|\bare you free\b/i,
+  },
+  selfTopics: {
+    work: /\b(?:work|job|engineer|teacher|nurse|developer|designer|student|doctor|lawyer|manager|programmer|worker|office|studying|study|company)\b/i,
+    home: /\b(?:live|lives|living|from|based|grew up|moved)\b/i,
+    hobbies: /\b(?:love|loves|like|likes|enjoy|enjoys|into|hobby|hobbies|fan of|passion)\b/i,
+  },
+  self,
+  name: (name) => name,
+  bank: {
+    greet: ['[hey there|hi|hello]!', '[hi|hi there|good evening]!', '[hey|hello|hello]!'],
+    greetNamed: ['[hey|hi|hello] {name}!', '[hi|hi|good evening] {name}!'],
+    intro: {
+      FRIENDLY: [
+        'your profile made me smile, so I [had to|simply had to] say hi.',
+        '[I’m|I am] really glad I came across your profile.',
+      ],
+      HUMOROUS: [
+        'I was going to open with something clever, but [here’s|here is] a simple hello instead.',
+        'I practised this opener three times and it still came out as “hi”.',
+      ],
+      PLAYFUL: [
+        'my thumbs saw your profile and decided to say hi on their own.',
+        '[I’m|I am] told this is where I say something charming, so: hi!',
+      ],
+      SERIOUS: [
+        'I read your profile carefully and [I’d|I would] genuinely like to get to know you.',
+        'something in your profile stood out to me, so I wanted to reach out.',
+      ],
+      PROFESSIONAL: [
+        'I came across your profile and wanted to introduce myself.',
+        '[it’s|it is] a pleasure to make your acquaintance here.',
+      ],
+      FLIRTY: [
+        'I saw your profile and [couldn’t|could not] stop smiling.',
+        '[I’ll|I will] admit your profile caught my eye straight away.',
+      ],
+    },
+    react: {
+      FRIENDLY: [
+        'I loved hearing about {t}.',
+        '{t} sounds really lovely.',
+        '{t} sounds like so much fun.',
+      ],
+      HUMOROUS: [
+        'okay, {t} is a story I need the director’s cut of.',
+        'okay, {t} sounds like more fun than my whole week.',
+      ],
+      PLAYFUL: [
+        'okay, {t} just made my day a little better.',
+        'okay, {t} has me a little jealous now.',
+      ],
+      SERIOUS: [
+        'thank you for telling me about {t}; it means a lot.',
+        'I really appreciate you sharing {t} with me.',
+      ],
+      PROFESSIONAL: [
+        'thank you for the update about {t}.',
+        'thank you for sharing your news about {t}.',
+      ],
+      FLIRTY: [
+        'hearing about {t} from you makes it sound even better.',
+        '{t} suits you, I can tell.',
+      ],
+    },
+    reactPlain: [
+      '[that’s|that is] so good to hear.',
+      '[love|I love] that.',
+      '[that sounds great|that sounds wonderful].',
+      'thanks for telling me.',
+    ],
+    warm: [
+      'honestly, your message put a smile on my face.',
+      '[it’s|it is] always a nice moment when your name pops up.',
+      'I have to say, talking with you is easy.',
+    ],
+    answer: {
+      howAreYou: [
+        '[I’m doing really well, thanks for asking|I am very well, thank you for asking].',
+        '[pretty good, thanks|I am doing well, thank you]!',
+      ],
+      howWas: [
+        'it was [really good, thanks|lovely, thank you].',
+        '[it was great|it was very pleasant], thanks for asking.',
+      ],
+      work: [
+        '[work’s|work is] keeping me busy, but in a good way.',
+        '[I’d|I would] rather tell you about my work in person.',
+      ],
+      home: [
+        '[I’m|I am] not far from here, actually.',
+        '[I’ll|I will] tell you all about where [I’m|I am] from soon.',
+      ],
+      hobbies: [
+        'I try to make time for something new every week.',
+        '[I’m|I am] always up for trying something new.',
+      ],
+      plans: ['nothing fixed yet, [I’m|I am] keeping it open.', 'no big plans so far.'],
+      invite: ['[I’d love to|I would love to]!', 'yes, [that’d|that would] be really nice.'],
+      other: ['good question!', '[ha, you got me thinking|that is a good question].'],
+    },
+    answerSelf: {
+      work: ['{self}.', 'as for work: {self}.'],
+      home: ['{self}.', 'as for home: {self}.'],
+      hobbies: ['{self}.', 'in my free time, {self}.'],
+      other: ['{self}.', 'well, {self}.'],
+    },
+    purpose: {
+      GREETING: [
+        'I hope your day is going well.',
+        'I just wanted to say hello and wish you a good day.',
+      ],
+      BREAK_THE_ICE: [
+        '[I’ve|I have] got an important question for later: pineapple on pizza, yes or no.',
+        '[I’m|I am] curious what the best part of your week has been so far.',
+      ],
+      INFORMATION_GATHERING: [
+        '[I’d love to|I would love to] know more about what you enjoy.',
+        '[I’m|I am] curious what a perfect weekend looks like for you.',
+      ],
+      COMPLIMENT: [
+        'you have a way of making conversations easy.',
+        '[you’ve|you have] got a really lovely way with words.',
+      ],
+      SCHEDULE_MEETING: [
+        '[let’s|perhaps we could] pick a day this week to meet.',
+        '[I’d love to|I would love to] find a time to meet in person soon.',
+      ],
+      INVITE_FOR_DATE: [
+        '[I’d love to|I would love to] take you out on a date this week.',
+        '[let’s|perhaps we could] go on a proper date soon.',
+      ],
+      INVITE_FOR_DINNER: [
+        '[I’d love to|I would love to] take you out for dinner this week.',
+        '[let’s|perhaps we could] have dinner together soon.',
+      ],
+      INVITE_FOR_COFFEE: [
+        '[I’d love to|I would love to] grab a coffee with you this week.',
+        '[let’s|perhaps we could] meet for a coffee soon.',
+      ],
+      SHARE_INTEREST: [
+        '[I’ve|I have] been getting into something new lately and [I’d|I would] love to tell you about it.',
+        'I think [we’d|we would] have a lot to talk about, judging by what we both like.',
+      ],
+      FOLLOW_UP: [
+        'I wanted to follow up on what we talked about.',
+        '[I’ve|I have] been thinking about our last conversation.',
+      ],
+      MAINTAIN_CONNECTION: [
+        'I was thinking of you and wanted to check in.',
+        '[it’s|it is] been a little while, so I wanted to say hi.',
+      ],
+      OTHER: ['I wanted to keep our conversation going.', '[I’m|I am] enjoying our chat.'],
+    },
+    emotion: {
+      POSITIVE: ['[I’m|I am] really glad [we’re|we are] talking.', 'this made me genuinely happy.'],
+      UPBEAT: [
+        'this is turning into the best part of my day!',
+        '[I’m|I am] in such a good mood now!',
+      ],
+      CALM: [
+        'no rush at all; answer whenever it suits you.',
+        'take your time, [there’s|there is] no hurry.',
+      ],
+    },
+    voice: {
+      SUBTLE: ['only if you feel like it, of course.', 'no need to decide anything now.'],
+      ENTHUSIASTIC: ['honestly, [I’d|I would] love that!', '[I’m|I am] really excited about it!'],
+      RELAXED: ['no pressure either way.', '[we’ll|we will] see how it goes.'],
+    },
+    compliment: [
+      'I love that [you’re|you are] into {i:gen}.',
+      'anyone who loves {i:gen} has great taste.',
+      '{i:gen} is such a great thing to be passionate about.',
+    ],
+    complimentPlain: [
+      'you come across as genuinely kind.',
+      'you have a really warm way about you.',
+      '[you’ve|you have] got a great smile, by the way.',
+    ],
+    joke: [
+      'fair warning: my jokes are like my cooking, better than they look.',
+      '[I’d|I would] tell you a chemistry joke, but I know I [wouldn’t|would not] get a reaction.',
+      'my plants are the only ones who laugh at my jokes, and [they’re|they are] fake.',
+    ],
+    tease: [
+      'I bet [I’m|I am] better at {i:gen} than you, though.',
+      '[I’ll|I will] challenge you at {i:gen} one day, be warned.',
+    ],
+    teasePlain: [
+      'I bet you say that to everyone, though.',
+      '[you’re|you are] trouble, I can tell.',
+      '[don’t|do not] think I [didn’t|did not] notice you dodging my question.',
+    ],
+    hobby: [
+      'looks like we both love {i:gen}.',
+      'we both enjoy {i:gen}, so [we’re|we are] off to a good start.',
+    ],
+    hobbyMine: ['{self}, so maybe we could share that.', '{self}; I could show you sometime.'],
+    hobbyPlain: [
+      'we should find a hobby we can enjoy together.',
+      '[I’m|I am] sure [we’d|we would] find something fun to do together.',
+    ],
+    aboutMe: ['a little about me: {self}.', '{self}, by the way.', 'something about me: {self}.'],
+    aboutMePlain: [
+      'a little about me: I love trying new things.',
+      '[I’m|I am] an open book, so ask me anything.',
+    ],
+    question: {
+      activity: [
+        'what got you into {t}?',
+        'how long have you been into {t}?',
+        'what do you love most about {t}?',
+      ],
+      thing: ['what do you love most about {t}?', '[what’s|what is] the best thing about {t}?'],
+      event: ['how was {t}?', 'what was the best part of {t}?'],
+      place: ['what do you love most about {t}?', 'how often do you get out to {t}?'],
+      food: [
+        'where do you get the best {t} around here?',
+        '[what’s|what is] your favourite place for {t}?',
+      ],
+      name: ['what do you love most about {t}?', '[what’s|what is] the story with {t}?'],
+    },
+    questionPlain: [
+      'what are you up to this weekend?',
+      'what made you smile today?',
+      'what are you looking forward to this week?',
+    ],
+    questionMeet: [
+      'when would suit you?',
+      'are you free one evening this week?',
+      'which day works best for you?',
+    ],
+    askAbout: ['[what’s|what is] the story with {x}?', 'tell me, how is {x} going?'],
+    farewell: [
+      '[talk soon, take care|talk soon, and take care|thank you for the lovely conversation, and take care]!',
+      '[catch you later|speak soon|I wish you a wonderful evening]!',
+      '[have a good one|have a lovely evening|have a pleasant evening]!',
+    ],
+    filler: [
+      'tell me more whenever you have time.',
+      '[I’m|I am] curious what [you’ll|you will] say.',
+      '[it’s|it is] nice chatting with you.',
+      'I like where this conversation is going.',
+    ],
+    mention: ['also, {text}.', 'oh, and {text}.'],
+  },
+};

@@ -1,0 +1,412 @@
+import type { ConceptId, Topic } from '../concepts';
+import type { End, Language } from './types';
+
+// Spanish. "[a|b]": "tú" (casual and semi-formal), or "usted" (formal). Questions and
+// exclamations get their opening mark here, where the sentence is put together.
+
+type Gender = 'm' | 'f' | 'mpl' | 'fpl';
+type Noun = [noun: string, gender: Gender, own?: boolean, generic?: string];
+
+const NOUNS: Record<ConceptId, Noun> = {
+  hiking: ['senderismo', 'm'],
+  running: ['running', 'm'],
+  cycling: ['ciclismo', 'm'],
+  swimming: ['natación', 'f'],
+  climbing: ['escalada', 'f'],
+  yoga: ['yoga', 'm'],
+  gym: ['gimnasio', 'm'],
+  football: ['fútbol', 'm'],
+  tennis: ['tenis', 'm'],
+  skiing: ['esquí', 'm'],
+  surfing: ['surf', 'm'],
+  dancing: ['baile', 'm'],
+  cooking: ['cocina', 'f'],
+  baking: ['repostería', 'f'],
+  reading: ['lectura', 'f'],
+  photography: ['fotografía', 'f'],
+  painting: ['pintura', 'f'],
+  gaming: ['videojuegos', 'mpl'],
+  travel: ['viaje', 'm', true, 'los viajes'],
+  camping: ['camping', 'm'],
+  music: ['música', 'f'],
+  movies: ['película', 'f', false, 'el cine'],
+  series: ['serie', 'f', false, 'las series'],
+  dog: ['perro', 'm', true, 'los perros'],
+  cat: ['gato', 'm', true, 'los gatos'],
+  job: ['trabajo', 'm', true],
+  concert: ['concierto', 'm', false, 'los conciertos'],
+  festival: ['festival', 'm', false, 'los festivales'],
+  party: ['fiesta', 'f', false, 'las fiestas'],
+  beach: ['playa', 'f'],
+  mountains: ['montaña', 'f'],
+  museum: ['museo', 'm', false, 'los museos'],
+  coffee: ['café', 'm'],
+  wine: ['vino', 'm'],
+  pizza: ['pizza', 'f'],
+  sushi: ['sushi', 'm'],
+};
+
+const ARTICLE: Record<Gender, string> = { m: 'el', f: 'la', mpl: 'los', fpl: 'las' };
+
+function phrase(topic: Topic, form: string, formality: string): string | null {
+  let text: string;
+  if (topic.name) text = topic.name;
+  else if (topic.concept) {
+    const [noun, gender, own, generic] = NOUNS[topic.concept];
+    const plural = gender === 'mpl' || gender === 'fpl';
+    if (form === 'gen') text = generic ?? `${ARTICLE[gender]} ${noun}`;
+    else if (own) text = `${formality === 'FORMAL' ? 'su' : 'tu'}${plural ? 's' : ''} ${noun}`;
+    else text = `${ARTICLE[gender]} ${noun}`;
+  } else return null;
+  if (form === 'de' || form === 'a' || form === 'en') {
+    if (text.startsWith('el ') && form !== 'en')
+      return `${form === 'de' ? 'del' : 'al'} ${text.slice(3)}`;
+    return `${form} ${text}`;
+  }
+  return text;
+}
+
+const VERBS: Record<string, string> = {
+  es: 'soy',
+  está: 'estoy',
+  tiene: 'tengo',
+  va: 'voy',
+  hace: 'hago',
+  vive: 'vivo',
+  ama: 'amo',
+  adora: 'adoro',
+  trabaja: 'trabajo',
+  juega: 'juego',
+  estudia: 'estudio',
+  cocina: 'cocino',
+  lee: 'leo',
+  viaja: 'viajo',
+  corre: 'corro',
+  baila: 'bailo',
+  canta: 'canto',
+  pinta: 'pinto',
+  escribe: 'escribo',
+  toca: 'toco',
+  practica: 'practico',
+  colecciona: 'colecciono',
+};
+
+function self(note: string): string {
+  const text = note.replace(/^\s*[-–•*]\s*/, '');
+  if (/^(?:yo|mi|mis|me)\b/i.test(text)) return text.replace(/^\p{Lu}/u, (c) => c.toLowerCase());
+  const liked = text.match(/^le\s+(encanta|encantan|gusta|gustan|apasiona|apasionan)\b\s*(.*)$/iu);
+  if (liked) return `me ${liked[1].toLowerCase()} ${liked[2]}`.trim();
+  const [first, ...rest] = text.split(' ');
+  const verb = VERBS[first.toLowerCase()];
+  if (verb) return [verb, ...rest].join(' ');
+  return `soy ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
+}
+
+function clause(text: string, end: End, last: boolean, previous: End | null): string {
+  if (end === '?' && previous !== '?' && !text.startsWith('¿')) return `¿${text}`;
+  if (end === '!' && last && !text.startsWith('¡')) return `¡${text}`;
+  return text;
+}
+
+export const es: Language = {
+  code: 'es',
+  spaced: true,
+  marks: { '.': '.', '!': '!', '?': '?' },
+  join: ' – ',
+  joinQuestion: ' y ',
+  polite: (formality) => formality === 'FORMAL',
+  phrase,
+  clause,
+  spot: {
+    hiking: /senderismo|\bcaminata|\bexcursi[oó]n|\bsendero|\btrekking|\bmonte\b/i,
+    running: /\bcorrer\b|\brunning|\bmarat[oó]n|\bfui a correr/i,
+    cycling: /\bciclismo|\bbici(?:cleta)?\b/i,
+    swimming: /\bnataci[oó]n|\bnadar\b|\bpiscina/i,
+    climbing: /\bescalada|\bescalar\b|\bb[uú]lder/i,
+    yoga: /\byoga\b/i,
+    gym: /\bgimnasio|\bgym\b|\bentrenar\b|\bentrenamiento/i,
+    football: /\bf[uú]tbol/i,
+    tennis: /\btenis|\bp[aá]del/i,
+    skiing: /\besqu[ií]|\bsnowboard/i,
+    surfing: /\bsurf/i,
+    dancing: /\bbail(?:ar|e)\b|\bsalsa\b|\bbachata/i,
+    cooking: /\bcocin(?:ar|a|é)\b|\breceta/i,
+    baking: /\brepostería|\bpastel|\bhornear/i,
+    reading: /\blectura|\blibros?\b|\bnovela|\bleer\b/i,
+    photography: /\bfotograf|\bfotos?\b/i,
+    painting: /\bpintura|\bpintar\b|\bdibujar/i,
+    gaming: /\bvideojuegos?|\bconsola|\bplaystation|\bgaming/i,
+    travel: /\bviaj|\bvacaciones/i,
+    camping: /\bcamping|\bacampar/i,
+    music: /\bm[uú]sica|\bjazz\b|\bguitarra|\bpiano|\bcantar\b/i,
+    movies: /\bpel[ií]culas?|\bcine\b/i,
+    series: /\bseries?\b|\bnetflix/i,
+    dog: /\bperr[oa]s?\b|\bcachorro/i,
+    cat: /\bgat[oa]s?\b/i,
+    job: /\btrabajo\b|\bcurro\b|\bla oficina\b|\bturno\b/i,
+    concert: /\bconcierto/i,
+    festival: /\bfestival/i,
+    party: /\bfiesta/i,
+    beach: /\bplaya/i,
+    mountains: /\bmonta[nñ]a/i,
+    museum: /\bmuseo|\bexposici[oó]n|\bgaler[ií]a/i,
+    coffee: /\bcaf[eé]\b|\bcafecito|\bcapuchino/i,
+    wine: /\bvinos?\b/i,
+    pizza: /\bpizza/i,
+    sushi: /\bsushi/i,
+  },
+  intents: {
+    howAreYou:
+      /\bqu[eé] tal\b(?! (?:tu|el|la|su) )|\bc[oó]mo est[aá]s?\b|\bc[oó]mo va\b|\bc[oó]mo te va/i,
+    howWas:
+      /\bqu[eé] tal (?:tu|el|su|la) (?:d[ií]a|fin de semana|finde|semana|viaje|tarde|noche)|\bc[oó]mo (?:fue|estuvo) (?:tu|el|su)/i,
+    work: /\ba qu[eé] te dedicas|\ben qu[eé] trabajas|\ba qu[eé] se dedica|\btu trabajo\b/i,
+    home: /\bde d[oó]nde eres|\bd[oó]nde vives|\bde d[oó]nde es usted|\bd[oó]nde vive/i,
+    hobbies: /\bhobbies|\bpasatiempos|\btiempo libre|\bqu[eé] te gusta hacer/i,
+    plans: /\bqu[eé] haces (?:este|hoy|ma[nñ]ana|el finde)|\bplanes\b|\bqu[eé] vas a hacer/i,
+    invite:
+      /\b(?:te apetece|quieres|vamos a|te gustar[ií]a|le gustar[ií]a)\b.*\b(?:quedar|vernos|caf[eé]|cenar|tomar algo|salir)|\best[aá]s libre/i,
+  },
+  selfTopics: {
+    work: /\btrabaj|\bprofesi[oó]n|\bingenier|\bprofesor|\benfermer|\bdesarrollador|\bestudiante|\boficinista|\bm[eé]dic/i,
+    home: /\bviv[oe]\b|\bsoy de\b|\bes de\b|\bnac[ií]/i,
+    hobbies: /\bencanta|\bgusta|\bama\b|\bamo\b|\bapasiona|\bfan de\b|\bafici[oó]n/i,
+  },
+  self,
+  name: (name) => name,
+  bank: {
+    greet: ['[hola|buenas tardes]!', '[buenas|hola]!', '[hey|buenos días]!'],
+    greetNamed: ['[hola|buenas tardes,] {name}!', '[buenas|hola,] {name}!'],
+    intro: {
+      FRIENDLY: [
+        '[tu|su] perfil me sacó una sonrisa, así que tenía que saludar.',
+        'me alegra mucho haber encontrado [tu|su] perfil.',
+      ],
+      HUMOROUS: [
+        'quería empezar con algo ingenioso, pero un simple hola es más sincero.',
+        'ensayé esta presentación tres veces y aun así solo me salió un «hola».',
+      ],
+      PLAYFUL: [
+        'mis pulgares vieron [tu|su] perfil y decidieron escribir por su cuenta.',
+        'aquí tocaría una frase encantadora, así que: hola.',
+      ],
+      SERIOUS: [
+        'leí [tu|su] perfil con calma y de verdad me gustaría [conocerte|conocerle].',
+        'algo de [tu|su] perfil me llamó la atención, por eso [te|le] escribo.',
+      ],
+      PROFESSIONAL: [
+        'vi [tu|su] perfil y quería presentarme.',
+        'es un placer [conocerte|conocerle] por aquí.',
+      ],
+      FLIRTY: [
+        'desde que vi [tu|su] perfil no puedo dejar de sonreír.',
+        'lo admito: [tu|su] perfil me llamó la atención al instante.',
+      ],
+    },
+    react: {
+      FRIENDLY: [
+        'me encantó que me [contaras|contara] lo {t:de}.',
+        'qué bien suena lo {t:de}.',
+        'lo {t:de} suena divertidísimo.',
+      ],
+      HUMOROUS: [
+        'lo {t:de} merece una versión extendida, con director y todo.',
+        'lo {t:de} suena más divertido que toda mi semana.',
+      ],
+      PLAYFUL: [
+        'vale, lo {t:de} me acaba de alegrar el día.',
+        'lo {t:de} me da un poquito de envidia, para qué mentir.',
+      ],
+      SERIOUS: [
+        'gracias por contarme lo {t:de}, significa mucho.',
+        'valoro mucho que [compartas|comparta] lo {t:de} conmigo.',
+      ],
+      PROFESSIONAL: [
+        'gracias por la novedad sobre {t}.',
+        'muchas gracias por [tu|su] mensaje sobre {t}.',
+      ],
+      FLIRTY: [
+        'cuando [lo cuentas tú|lo cuenta usted], lo {t:de} suena todavía mejor.',
+        'lo {t:de} [te|le] pega mucho, se nota.',
+      ],
+    },
+    reactPlain: [
+      'qué alegría leer eso.',
+      'me encanta.',
+      'suena genial.',
+      'gracias por [contármelo|contármelo].',
+    ],
+    warm: [
+      'la verdad, [tu|su] mensaje me ha alegrado el día.',
+      'siempre es bonito ver [tu|su] nombre en la pantalla.',
+      'qué fácil es hablar [contigo|con usted].',
+    ],
+    answer: {
+      howAreYou: ['muy bien, gracias por preguntar.', 'todo bien por aquí, gracias.'],
+      howWas: ['estuvo genial, gracias.', 'muy bien, gracias por preguntar.'],
+      work: [
+        'el trabajo me mantiene a tope, pero en el buen sentido.',
+        'de mi trabajo [te|le] cuento mejor en persona.',
+      ],
+      home: ['vivo bastante cerca de aquí.', 'pronto [te|le] cuento de dónde vengo.'],
+      hobbies: [
+        'intento probar algo nuevo cada semana.',
+        'casi nunca digo que no a un plan al aire libre.',
+      ],
+      plans: ['nada fijo todavía, voy sobre la marcha.', 'de momento no tengo grandes planes.'],
+      invite: ['me encantaría.', 'sí, sería un plan estupendo.'],
+      other: ['buena pregunta.', 'me [has|ha] dejado pensando.'],
+    },
+    answerSelf: {
+      work: ['{self}.', 'en cuanto al trabajo: {self}.'],
+      home: ['{self}.', 'para que [te ubiques|se ubique]: {self}.'],
+      hobbies: ['{self}.', 'en mi tiempo libre, {self}.'],
+      other: ['{self}.', 'pues {self}.'],
+    },
+    purpose: {
+      GREETING: [
+        'espero que [estés teniendo|esté teniendo] un buen día.',
+        'solo quería saludar y [desearte|desearle] un buen día.',
+      ],
+      BREAK_THE_ICE: [
+        'tengo una pregunta importante para luego: piña en la pizza, sí o no.',
+        'me da curiosidad saber qué ha sido lo mejor de [tu|su] semana.',
+      ],
+      INFORMATION_GATHERING: [
+        'me encantaría saber más sobre lo que [te|le] gusta.',
+        'me da curiosidad saber cómo es [tu|su] fin de semana ideal.',
+      ],
+      COMPLIMENT: [
+        'hablar [contigo|con usted] resulta facilísimo.',
+        '[tienes|tiene] una forma preciosa de escribir.',
+      ],
+      SCHEDULE_MEETING: [
+        'podríamos elegir un día de esta semana para vernos.',
+        'me encantaría que nos viéramos en persona pronto.',
+      ],
+      INVITE_FOR_DATE: [
+        'me encantaría [invitarte|invitarle] a una cita esta semana.',
+        'me haría ilusión que saliéramos juntos pronto.',
+      ],
+      INVITE_FOR_DINNER: [
+        'me encantaría [invitarte|invitarle] a cenar esta semana.',
+        'me haría ilusión que cenáramos juntos pronto.',
+      ],
+      INVITE_FOR_COFFEE: [
+        'me encantaría [invitarte|invitarle] a un café esta semana.',
+        'me haría ilusión tomar un café [contigo|con usted] pronto.',
+      ],
+      SHARE_INTEREST: [
+        'últimamente he descubierto algo nuevo y me encantaría [contártelo|contárselo].',
+        'creo que tendríamos mucho de qué hablar, por lo que nos gusta.',
+      ],
+      FOLLOW_UP: [
+        'quería retomar lo que hablamos.',
+        'me quedé pensando en nuestra última conversación.',
+      ],
+      MAINTAIN_CONNECTION: [
+        'me acordé de [ti|usted] y quería saber cómo [estás|está].',
+        'hace un tiempo que no hablamos, así que quería saludar.',
+      ],
+      OTHER: [
+        'me apetecía seguir con nuestra conversación.',
+        'me gusta mucho hablar [contigo|con usted].',
+      ],
+    },
+    emotion: {
+      POSITIVE: ['me alegra de verdad que estemos hablando.', 'esto me ha hecho muy feliz.'],
+      UPBEAT: [
+        'esto se está convirtiendo en lo mejor de mi día!',
+        'ahora mismo estoy de un humor estupendo!',
+      ],
+      CALM: [
+        'sin ninguna prisa, [contesta|conteste] cuando [te|le] venga bien.',
+        '[tómate el tiempo que necesites|tómese el tiempo que necesite].',
+      ],
+    },
+    voice: {
+      SUBTLE: ['solo si [te|le] apetece, claro.', 'no hace falta decidir nada ahora.'],
+      ENTHUSIASTIC: ['la verdad, me haría muchísima ilusión!', 'ya tengo ganas!'],
+      RELAXED: ['sin ninguna presión.', 'ya iremos viendo.'],
+    },
+    compliment: [
+      'me encanta que [te|le] guste {i:gen}.',
+      'quien disfruta {i:gen} tiene buen gusto.',
+      'qué buena pasión, {i:gen}.',
+    ],
+    complimentPlain: [
+      '[transmites|transmite] muchísima calidez.',
+      '[pareces|parece] una persona muy amable.',
+      '[tu|su] sonrisa es contagiosa, por cierto.',
+    ],
+    joke: [
+      'aviso: mis chistes son como mi cocina, mejores de lo que parecen.',
+      'mis plantas son las únicas que se ríen de mis chistes, y son de plástico.',
+      'contaría un chiste de química, pero me temo que no habría reacción.',
+    ],
+    tease: [
+      'apuesto a que [te|le] gano en {i:en}.',
+      'algún día [te|le] reto en {i:en}, que conste.',
+    ],
+    teasePlain: [
+      'seguro que eso se lo [dices|dice] a todo el mundo.',
+      'ya veo que [contigo|con usted] no hay forma de aburrirse.',
+      'he notado que [has esquivado|ha esquivado] mi pregunta.',
+    ],
+    hobby: [
+      'parece que a los dos nos gusta {i:gen}.',
+      'a los dos nos gusta {i:gen}, buen comienzo.',
+    ],
+    hobbyMine: ['{self}, quizá podríamos compartirlo.', '{self} – algún día [te|se] lo enseño.'],
+    hobbyPlain: [
+      'deberíamos encontrar una afición para disfrutar juntos.',
+      'seguro que encontraríamos algo divertido que hacer juntos.',
+    ],
+    aboutMe: ['un poco sobre mí: {self}.', 'por cierto, {self}.', 'algo de mí: {self}.'],
+    aboutMePlain: [
+      'un poco sobre mí: me encanta probar cosas nuevas.',
+      'soy un libro abierto, [pregúntame lo que quieras|pregúnteme lo que quiera].',
+    ],
+    question: {
+      activity: [
+        'qué [te|le] llevó a empezar con {t}?',
+        'desde cuándo [practicas|practica] {t}?',
+        'qué es lo que más [te|le] gusta {t:de}?',
+      ],
+      thing: [
+        'qué es lo que más [te|le] gusta {t:de}?',
+        '[me cuentas|me cuenta] un poco más {t:de}?',
+      ],
+      event: ['qué tal estuvo {t}?', 'qué fue lo mejor {t:de}?'],
+      place: ['qué es lo que más [te|le] gusta {t:de}?', '[vas|va] a menudo?'],
+      food: [
+        'cuál es [tu|su] sitio favorito para {t:gen}?',
+        '[me recomiendas|me recomienda] algún sitio para {t:gen}?',
+      ],
+      name: ['qué es lo que más [te|le] gusta de {t}?', 'cuál es la historia detrás de {t}?'],
+    },
+    questionPlain: [
+      'qué planes [tienes|tiene] para este fin de semana?',
+      'qué [te|le] ha hecho sonreír hoy?',
+      'qué [te|le] hace ilusión esta semana?',
+    ],
+    questionMeet: [
+      'cuándo [te|le] vendría bien?',
+      '[tienes|tiene] alguna tarde libre esta semana?',
+      'qué día [te|le] viene mejor?',
+    ],
+    askAbout: ['qué tal va lo de {x}?', '[cuéntame|cuénteme], cómo va {x}?'],
+    farewell: [
+      '[hablamos pronto, cuídate|hablamos pronto, cuídate|gracias por la agradable conversación, que le vaya muy bien]!',
+      '[nos leemos|hasta luego|le deseo una excelente tarde]!',
+      '[que pases buena noche|que tengas una buena tarde|que tenga una buena tarde]!',
+    ],
+    filler: [
+      '[cuéntame|cuénteme] más cuando [tengas|tenga] un rato.',
+      'tengo curiosidad por saber qué [dirás|dirá].',
+      'da gusto hablar [contigo|con usted].',
+      'me gusta el rumbo que está tomando esta conversación.',
+    ],
+    mention: ['por cierto, {text}.', 'ah, y {text}.'],
+  },
+};

@@ -1,0 +1,439 @@
+import type { ConceptId, Topic } from '../concepts';
+import type { Language } from './types';
+
+// French. "[a|b]": "tu" (casual and semi-formal), or "vous" (formal).
+
+type Gender = 'm' | 'f' | 'mpl' | 'fpl';
+/** The noun, its gender, whether it is the partner's own ("ton chien"), the general phrase. */
+type Noun = [noun: string, gender: Gender, own?: boolean, generic?: string];
+
+const NOUNS: Record<ConceptId, Noun> = {
+  hiking: ['randonnée', 'f'],
+  running: ['course à pied', 'f'],
+  cycling: ['vélo', 'm'],
+  swimming: ['natation', 'f'],
+  climbing: ['escalade', 'f'],
+  yoga: ['yoga', 'm'],
+  gym: ['sport', 'm'],
+  football: ['foot', 'm'],
+  tennis: ['tennis', 'm'],
+  skiing: ['ski', 'm'],
+  surfing: ['surf', 'm'],
+  dancing: ['danse', 'f'],
+  cooking: ['cuisine', 'f'],
+  baking: ['pâtisserie', 'f'],
+  reading: ['lecture', 'f'],
+  photography: ['photo', 'f'],
+  painting: ['peinture', 'f'],
+  gaming: ['jeux vidéo', 'mpl'],
+  travel: ['voyage', 'm', true, 'les voyages'],
+  camping: ['camping', 'm'],
+  music: ['musique', 'f'],
+  movies: ['film', 'm', false, 'le cinéma'],
+  series: ['série', 'f', false, 'les séries'],
+  dog: ['chien', 'm', true, 'les chiens'],
+  cat: ['chat', 'm', true, 'les chats'],
+  job: ['travail', 'm', true],
+  concert: ['concert', 'm', false, 'les concerts'],
+  festival: ['festival', 'm', false, 'les festivals'],
+  party: ['soirée', 'f', false, 'les soirées'],
+  beach: ['plage', 'f'],
+  mountains: ['montagne', 'f'],
+  museum: ['musée', 'm', false, 'les musées'],
+  coffee: ['café', 'm'],
+  wine: ['vin', 'm'],
+  pizza: ['pizza', 'f'],
+  sushi: ['sushis', 'mpl'],
+};
+
+const VOWEL = /^[aeiouyhâàéèêëîïôûù]/i;
+
+function definite(noun: string, gender: Gender): string {
+  if (gender === 'mpl' || gender === 'fpl') return `les ${noun}`;
+  if (VOWEL.test(noun)) return `l’${noun}`;
+  return `${gender === 'm' ? 'le' : 'la'} ${noun}`;
+}
+
+function possessive(noun: string, gender: Gender, formal: boolean): string {
+  const plural = gender === 'mpl' || gender === 'fpl';
+  if (formal) return `${plural ? 'vos' : 'votre'} ${noun}`;
+  if (plural) return `tes ${noun}`;
+  return `${gender === 'm' || VOWEL.test(noun) ? 'ton' : 'ta'} ${noun}`;
+}
+
+/** "de" and "à" before a phrase that starts with an article: du, des, au, aux. */
+function after(preposition: 'de' | 'à', phrase: string): string {
+  const contracted =
+    preposition === 'de'
+      ? phrase.replace(/^le /, 'du ').replace(/^les /, 'des ')
+      : phrase.replace(/^le /, 'au ').replace(/^les /, 'aux ');
+  if (contracted !== phrase) return contracted;
+  if (preposition === 'de' && VOWEL.test(phrase)) return `d’${phrase}`;
+  return `${preposition} ${phrase}`;
+}
+
+function phrase(topic: Topic, form: string, formality: string): string | null {
+  let text: string;
+  if (topic.name) text = topic.name;
+  else if (topic.concept) {
+    const [noun, gender, own, generic] = NOUNS[topic.concept];
+    if (form === 'gen') text = generic ?? definite(noun, gender);
+    else text = own ? possessive(noun, gender, formality === 'FORMAL') : definite(noun, gender);
+  } else return null;
+  if (form === 'en') {
+    const bare = topic.concept ? NOUNS[topic.concept][0] : text;
+    return `en ${bare}`;
+  }
+  return form === 'de' || form === 'à' ? after(form, text) : text;
+}
+
+const VERBS: Record<string, string> = {
+  est: 'suis',
+  a: 'ai',
+  fait: 'fais',
+  vit: 'vis',
+  lit: 'lis',
+  part: 'pars',
+  sort: 'sors',
+  peint: 'peins',
+  écrit: 'écris',
+  court: 'cours',
+  va: 'vais',
+  prend: 'prends',
+  sait: 'sais',
+  peut: 'peux',
+  veut: 'veux',
+};
+
+function self(note: string): string {
+  const text = note.replace(/^\s*[-–•*]\s*/, '');
+  if (/^(?:je|j['’]|moi|mon|ma|mes)\b/i.test(text)) return text.replace(/^J/, 'j');
+  const [first, ...rest] = text.split(' ');
+  const lower = first.toLowerCase();
+  const verb =
+    VERBS[lower] ??
+    (/^\p{L}+er?$/u.test(lower) &&
+    /e$/.test(lower) &&
+    rest.length &&
+    /^(?:le|la|les|l['’]|du|de|des|à|au|en|un|une|beaucoup|bien)\b/i.test(rest[0])
+      ? lower
+      : null);
+  if (verb) return `${VOWEL.test(verb) ? 'j’' : 'je '}${[verb, ...rest].join(' ')}`;
+  return `je suis ${lower}${rest.length ? ` ${rest.join(' ')}` : ''}`;
+}
+
+export const fr: Language = {
+  code: 'fr',
+  spaced: true,
+  marks: { '.': '.', '!': '\u202f!', '?': '\u202f?' },
+  join: ' – ',
+  joinQuestion: ', et ',
+  polite: (formality) => formality === 'FORMAL',
+  phrase,
+  spot: {
+    hiking: /randonn|\brando\b|\btrek/i,
+    running: /\bcourse à pied|\bcourir\b|\bjogging|\bmarathon|\bfooting/i,
+    cycling: /\bvélo\b|\bcyclisme/i,
+    swimming: /\bnatation|\bnager\b|\bnagé\b|\bpiscine/i,
+    climbing: /\bescalade|\bgrimpe\b|\bbloc\b/i,
+    yoga: /\byoga\b/i,
+    gym: /\bsalle de sport|\bmuscu|\bfitness|\bfaire du sport/i,
+    football: /\bfoot(?:ball)?\b/i,
+    tennis: /\btennis|\bpadel/i,
+    skiing: /\bski\b|\bskier\b|\bsnowboard/i,
+    surfing: /\bsurf/i,
+    dancing: /\bdans(?:e|er|é)\b|\bsalsa\b/i,
+    cooking: /\bcuisin|\brecette/i,
+    baking: /\bpâtisserie|\bgâteau|\bpâtisser/i,
+    reading: /\blecture|\blivres?\b|\broman\b|\blire\b/i,
+    photography: /\bphoto/i,
+    painting: /\bpeinture|\bpeindre|\bdessin/i,
+    gaming: /\bjeux? vidéo|\bgaming|\bconsole|\bplaystation/i,
+    travel: /\bvoyag|\bvacances/i,
+    camping: /\bcamping|\bcamper\b/i,
+    music: /\bmusique|\bjazz\b|\bguitare|\bpiano|\bchanter\b/i,
+    movies: /\bfilms?\b|\bcinéma|\bciné\b/i,
+    series: /\bséries?\b|\bnetflix/i,
+    dog: /\bchien|\bchiot/i,
+    cat: /\bchat\b|\bchats\b|\bchaton/i,
+    job: /\bau travail|\bmon boulot|\bmon travail|\bau bureau/i,
+    concert: /\bconcert/i,
+    festival: /\bfestival/i,
+    party: /\bsoirée|\bfête\b/i,
+    beach: /\bplage/i,
+    mountains: /\bmontagne|\balpes\b/i,
+    museum: /\bmusée|\bexpo(?:sition)?\b|\bgalerie/i,
+    coffee: /\bcafé|\bcapuccino|\blatte\b/i,
+    wine: /\bvin\b|\bvins\b/i,
+    pizza: /\bpizza/i,
+    sushi: /\bsushi/i,
+  },
+  intents: {
+    howAreYou:
+      /\bça va\s*\?|\bcomment (?:ça va|vas-tu|tu vas|allez-vous)|\bquoi de neuf|\btu vas bien|\bvous allez bien/i,
+    howWas:
+      /\bc['’]était comment|\bcomment (?:s['’]est passé|était) (?:ton|ta|votre)|\bton week-end s['’]est bien passé/i,
+    work: /\btu fais quoi dans la vie|\bque fais-tu dans la vie|\bvous faites quoi dans la vie|\bton (?:travail|boulot|métier)|\btu travailles\b|\bvotre métier/i,
+    home: /\btu viens d['’]où|\bd['’]où viens-tu|\bd['’]où venez-vous|\btu habites où|\boù habites-tu|\boù habitez-vous/i,
+    hobbies:
+      /\bloisirs|\bpassions?\b|\btemps libre|\bqu['’]est-ce que tu aimes faire|\btu aimes faire quoi/i,
+    plans:
+      /\btu fais quoi (?:ce|ce soir|demain)|\bdes projets|\btu as prévu|\bqu['’]est-ce que tu fais ce/i,
+    invite:
+      /\b(?:ça te dit|tu veux|on se|ça vous dirait|tu serais partant)\b.*\b(?:voir|café|verre|dîner|resto|sortir|rencontrer)|\btu es dispo/i,
+  },
+  selfTopics: {
+    work: /\btravail|\btravaille|\bmétier|\bboulot|\bingénieur|\bprof|\binfirmi|\bdéveloppeu|\bétudiant|\bemployé|\bmédecin/i,
+    home: /\bhabite|\bvis à\b|\bviens de\b|\boriginaire|\bvit à\b/i,
+    hobbies: /\baime|\badore|\bpassionn|\bfan de\b|\bloisir/i,
+  },
+  self,
+  name: (name) => name,
+  bank: {
+    greet: ['[salut|bonjour]!', '[coucou|bonjour]!', '[hello|bonsoir]!'],
+    greetNamed: ['[salut|bonjour] {name}!', '[coucou|bonsoir] {name}!'],
+    intro: {
+      FRIENDLY: [
+        '[ton|votre] profil m’a fait sourire, alors je [voulais te|tenais à vous] dire bonjour.',
+        'quelle belle surprise de découvrir [ton|votre] profil.',
+      ],
+      HUMOROUS: [
+        'je voulais commencer par une phrase brillante, mais un simple bonjour est plus honnête.',
+        'j’ai répété cette entrée en matière trois fois, et ça donne quand même juste « salut ».',
+      ],
+      PLAYFUL: [
+        'mes pouces ont vu [ton|votre] profil et ont décidé d’écrire tout seuls.',
+        'normalement, c’est le moment où je sors une phrase charmante, alors : bonjour !',
+      ],
+      SERIOUS: [
+        'j’ai lu [ton|votre] profil attentivement et j’aimerais sincèrement [te|vous] connaître.',
+        'quelque chose dans [ton|votre] profil m’a parlé, alors je [t’écris|vous écris].',
+      ],
+      PROFESSIONAL: [
+        'j’ai découvert [ton|votre] profil et je souhaitais me présenter.',
+        'c’est un plaisir de faire [ta|votre] connaissance ici.',
+      ],
+      FLIRTY: [
+        'depuis que j’ai vu [ton|votre] profil, je n’arrête pas de sourire.',
+        'j’avoue que [ton|votre] profil m’a tout de suite tapé dans l’œil.',
+      ],
+    },
+    react: {
+      FRIENDLY: [
+        'j’ai adoré [ton|votre] message à propos {t:de}.',
+        'ça a l’air vraiment chouette, {t}.',
+        'ça donne envie, {t}.',
+      ],
+      HUMOROUS: [
+        'l’histoire {t:de}, je veux la version longue.',
+        '{t}, ça a l’air plus drôle que toute ma semaine.',
+      ],
+      PLAYFUL: [
+        '{t}, et moi je suis là à [t’envier|vous envier] un peu.',
+        'bon, {t} vient d’illuminer ma journée.',
+      ],
+      SERIOUS: [
+        'merci de [m’avoir parlé|m’avoir parlé] {t:de}, ça me touche.',
+        'j’apprécie vraiment que [tu partages|vous partagiez] ça avec moi.',
+      ],
+      PROFESSIONAL: [
+        'merci pour les nouvelles au sujet {t:de}.',
+        'merci pour [ton|votre] message concernant {t}.',
+      ],
+      FLIRTY: [
+        'quand c’est [toi qui parles|vous qui parlez] {t:de}, ça a l’air encore mieux.',
+        '{t}, ça [te|vous] va bien, ça se voit.',
+      ],
+    },
+    reactPlain: [
+      'ça fait plaisir à entendre.',
+      'trop bien.',
+      'ça a l’air super.',
+      'merci de [me le dire|me le dire].',
+    ],
+    warm: [
+      'franchement, [ton|votre] message m’a fait vraiment plaisir.',
+      'c’est toujours un petit plaisir de voir [ton|votre] nom s’afficher.',
+      'c’est tellement facile de discuter avec [toi|vous].',
+    ],
+    answer: {
+      howAreYou: ['ça va très bien, merci de demander.', 'très bien, merci !'],
+      howWas: ['c’était vraiment bien, merci.', 'c’était super, merci de demander.'],
+      work: [
+        'le travail m’occupe pas mal, mais dans le bon sens.',
+        'je [te|vous] raconterai mon travail de vive voix.',
+      ],
+      home: ['je n’habite pas très loin d’ici.', 'je [te|vous] raconterai bientôt d’où je viens.'],
+      hobbies: [
+        'j’essaie de faire quelque chose de nouveau chaque semaine.',
+        'je dis rarement non à une sortie en plein air.',
+      ],
+      plans: [
+        'rien de prévu pour l’instant, je me laisse porter.',
+        'pas de grands projets pour le moment.',
+      ],
+      invite: ['avec plaisir !', 'oui, ce serait vraiment sympa.'],
+      other: ['bonne question !', '[tu me fais|vous me faites] réfléchir, là.'],
+    },
+    answerSelf: {
+      work: ['{self}.', 'côté travail : {self}.'],
+      home: ['{self}.', 'pour [te|vous] situer : {self}.'],
+      hobbies: ['{self}.', 'pendant mon temps libre, {self}.'],
+      other: ['{self}.', 'eh bien, {self}.'],
+    },
+    purpose: {
+      GREETING: [
+        'j’espère que [ta|votre] journée se passe bien.',
+        'je voulais juste [te|vous] souhaiter une belle journée.',
+      ],
+      BREAK_THE_ICE: [
+        'j’ai une question importante pour plus tard : l’ananas sur la pizza, oui ou non.',
+        'j’aimerais bien savoir quel a été le meilleur moment de [ta|votre] semaine.',
+      ],
+      INFORMATION_GATHERING: [
+        'j’aimerais en savoir plus sur ce qui [te|vous] plaît.',
+        'j’aimerais savoir à quoi ressemble [ton|votre] week-end idéal.',
+      ],
+      COMPLIMENT: [
+        'c’est si facile de discuter avec [toi|vous].',
+        '[tu as|vous avez] une très jolie façon d’écrire.',
+      ],
+      SCHEDULE_MEETING: [
+        '[on pourrait|nous pourrions] choisir un jour cette semaine pour se voir.',
+        'j’aimerais beaucoup [te|vous] rencontrer bientôt.',
+      ],
+      INVITE_FOR_DATE: [
+        'j’aimerais beaucoup [t’inviter|vous inviter] à sortir cette semaine.',
+        'ce serait chouette qu’on se voie bientôt, rien que tous les deux.',
+      ],
+      INVITE_FOR_DINNER: [
+        'j’aimerais beaucoup [t’inviter|vous inviter] à dîner cette semaine.',
+        'ce serait agréable de dîner ensemble bientôt.',
+      ],
+      INVITE_FOR_COFFEE: [
+        'j’aimerais beaucoup [t’inviter|vous inviter] à prendre un café cette semaine.',
+        'ce serait sympa de prendre un café ensemble bientôt.',
+      ],
+      SHARE_INTEREST: [
+        'j’ai découvert quelque chose de nouveau et j’aimerais [t’en parler|vous en parler].',
+        'je crois qu’on aurait plein de choses à se raconter, vu ce qu’on aime.',
+      ],
+      FOLLOW_UP: [
+        'je voulais revenir sur ce dont on a parlé.',
+        'j’ai repensé à notre dernière conversation.',
+      ],
+      MAINTAIN_CONNECTION: [
+        'je pensais à [toi|vous] et je voulais prendre des nouvelles.',
+        'ça fait un petit moment, alors je voulais [te|vous] dire bonjour.',
+      ],
+      OTHER: [
+        'j’avais envie de continuer notre conversation.',
+        'j’aime beaucoup discuter avec [toi|vous].',
+      ],
+    },
+    emotion: {
+      POSITIVE: ['ça me fait vraiment plaisir qu’on discute.', 'ça m’a sincèrement fait plaisir.'],
+      UPBEAT: [
+        'ça devient le meilleur moment de ma journée !',
+        'je suis de super bonne humeur maintenant !',
+      ],
+      CALM: [
+        'rien ne presse, [réponds|répondez] quand ça [t’arrange|vous arrange].',
+        '[prends|prenez] tout [ton|votre] temps.',
+      ],
+    },
+    voice: {
+      SUBTLE: [
+        'seulement si [ça te dit|cela vous dit], bien sûr.',
+        'rien ne [t’oblige|vous oblige] à décider maintenant.',
+      ],
+      ENTHUSIASTIC: ['franchement, ça me ferait trop plaisir !', 'j’ai déjà hâte !'],
+      RELAXED: ['sans pression, hein.', 'on verra bien comment ça se passe.'],
+    },
+    compliment: [
+      'j’adore que [tu aimes|vous aimiez] {i:gen}.',
+      'quelqu’un qui aime {i:gen} a forcément bon goût.',
+      '{i:gen}, c’est une super passion.',
+    ],
+    complimentPlain: [
+      '[tu as|vous avez] l’air d’une personne vraiment bienveillante.',
+      '[tu dégages|vous dégagez] quelque chose de très chaleureux.',
+      '[ton|votre] sourire est contagieux, au passage.',
+    ],
+    joke: [
+      'petit avertissement : mes blagues, c’est comme ma cuisine, meilleures qu’elles n’en ont l’air.',
+      'mes plantes sont les seules à rire de mes blagues, et elles sont en plastique.',
+      'je ferais bien une blague sur la chimie, mais j’ai peur qu’il n’y ait aucune réaction.',
+    ],
+    tease: [
+      'je parie que je [te|vous] bats en {i:en}.',
+      'un jour, je [te|vous] défie en {i:en}, je préviens.',
+    ],
+    teasePlain: [
+      '[tu dis|vous dites] sûrement ça à tout le monde.',
+      'je sens qu’avec [toi|vous], on ne s’ennuie pas.',
+      'j’ai bien vu que [tu esquivais|vous esquiviez] ma question.',
+    ],
+    hobby: [
+      'on dirait qu’on aime tous les deux {i:gen}.',
+      'on aime tous les deux {i:gen}, ça commence bien.',
+    ],
+    hobbyMine: [
+      '{self}, on pourrait peut-être partager ça.',
+      '{self} – je pourrais [te|vous] montrer un jour.',
+    ],
+    hobbyPlain: [
+      'on devrait trouver un loisir à partager.',
+      'on trouverait sûrement quelque chose de sympa à faire ensemble.',
+    ],
+    aboutMe: ['un peu sur moi : {self}.', 'au fait, {self}.', 'pour info, {self}.'],
+    aboutMePlain: [
+      'un peu sur moi : j’adore essayer de nouvelles choses.',
+      'je suis un livre ouvert, [demande-moi|demandez-moi] ce que [tu veux|vous voulez].',
+    ],
+    question: {
+      activity: [
+        'qu’est-ce qui [t’a donné|vous a donné] envie de faire {t:de}?',
+        'depuis quand [tu fais|vous faites] {t:de}?',
+        'qu’est-ce qui [te plaît|vous plaît] le plus dans {t}?',
+      ],
+      thing: [
+        'c’est quoi, le meilleur côté {t:de}?',
+        '[tu me parles|vous me parlez] un peu {t:de}?',
+      ],
+      event: ['c’était comment, {t}?', 'quel a été le meilleur moment {t:de}?'],
+      place: [
+        'qu’est-ce qui [te plaît|vous plaît] le plus {t:à}?',
+        '[tu y vas|vous y allez] souvent?',
+      ],
+      food: [
+        'c’est quoi [ton|votre] endroit préféré pour {t:gen}?',
+        '[tu as|vous avez] une bonne adresse pour {t:gen}?',
+      ],
+      name: ['[tu m’en dis|vous m’en dites] plus sur {t}?', 'c’est quoi, l’histoire avec {t}?'],
+    },
+    questionPlain: [
+      '[tu fais quoi|que faites-vous] ce week-end?',
+      'qu’est-ce qui [t’a fait|vous a fait] sourire aujourd’hui?',
+      'qu’est-ce qui [te réjouit|vous réjouit] cette semaine?',
+    ],
+    questionMeet: [
+      'quand est-ce que ça [t’arrangerait|vous arrangerait]?',
+      '[tu serais|vous seriez] libre un soir cette semaine?',
+      'quel jour [te convient|vous convient] le mieux?',
+    ],
+    askAbout: ['et alors, {x}, ça donne quoi?', '[raconte-moi|racontez-moi], où en est {x}?'],
+    farewell: [
+      '[à bientôt, prends soin de toi|à bientôt, prends soin de toi|merci pour cet agréable échange, au plaisir]!',
+      '[à plus|à plus tard|je vous souhaite une excellente soirée]!',
+      '[bonne soirée à toi|passe une belle soirée|je vous souhaite une belle soirée]!',
+    ],
+    filler: [
+      '[raconte-moi|racontez-moi] tout quand [tu as|vous avez] le temps.',
+      'j’ai hâte de lire [ta|votre] réponse.',
+      'c’est un plaisir de discuter avec [toi|vous].',
+      'j’aime bien la tournure que prend notre conversation.',
+    ],
+    mention: ['au fait, {text}.', 'ah, et {text}.'],
+  },
+};

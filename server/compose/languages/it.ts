@@ -1,0 +1,440 @@
+import type { ConceptId, Topic } from '../concepts';
+import type { Language } from './types';
+
+// Italian. "[a|b]": "tu" (casual and semi-formal), or "Lei" (formal, with its capitalised forms).
+
+type Gender = 'm' | 'f' | 'mpl' | 'fpl';
+type Noun = [noun: string, gender: Gender, own?: boolean, generic?: string];
+
+const NOUNS: Record<ConceptId, Noun> = {
+  hiking: ['escursionismo', 'm'],
+  running: ['corsa', 'f'],
+  cycling: ['ciclismo', 'm'],
+  swimming: ['nuoto', 'm'],
+  climbing: ['arrampicata', 'f'],
+  yoga: ['yoga', 'm'],
+  gym: ['palestra', 'f'],
+  football: ['calcio', 'm'],
+  tennis: ['tennis', 'm'],
+  skiing: ['sci', 'm'],
+  surfing: ['surf', 'm'],
+  dancing: ['ballo', 'm'],
+  cooking: ['cucina', 'f'],
+  baking: ['pasticceria', 'f'],
+  reading: ['lettura', 'f'],
+  photography: ['fotografia', 'f'],
+  painting: ['pittura', 'f'],
+  gaming: ['videogiochi', 'mpl'],
+  travel: ['viaggio', 'm', true, 'i viaggi'],
+  camping: ['campeggio', 'm'],
+  music: ['musica', 'f'],
+  movies: ['film', 'm', false, 'il cinema'],
+  series: ['serie', 'f', false, 'le serie tv'],
+  dog: ['cane', 'm', true, 'i cani'],
+  cat: ['gatto', 'm', true, 'i gatti'],
+  job: ['lavoro', 'm', true],
+  concert: ['concerto', 'm', false, 'i concerti'],
+  festival: ['festival', 'm', false, 'i festival'],
+  party: ['festa', 'f', false, 'le feste'],
+  beach: ['spiaggia', 'f'],
+  mountains: ['montagna', 'f'],
+  museum: ['museo', 'm', false, 'i musei'],
+  coffee: ['caffè', 'm'],
+  wine: ['vino', 'm'],
+  pizza: ['pizza', 'f'],
+  sushi: ['sushi', 'm'],
+};
+
+const VOWEL = /^[aeiouàèéìòù]/i;
+const LO = /^(?:s[^aeiouàèéìòù]|z|gn|ps|x|y|pn)/i;
+
+function article(noun: string, gender: Gender): string {
+  if (gender === 'f') return VOWEL.test(noun) ? 'l’' : 'la ';
+  if (gender === 'fpl') return 'le ';
+  if (gender === 'mpl') return VOWEL.test(noun) || LO.test(noun) ? 'gli ' : 'i ';
+  return VOWEL.test(noun) ? 'l’' : LO.test(noun) ? 'lo ' : 'il ';
+}
+
+/** di, a, in, su, da with the article: del, allo, nell’, sulla, dai … */
+const JOINED: Record<string, string> = { di: 'de', a: 'a', in: 'ne', su: 'su', da: 'da' };
+
+function withPreposition(preposition: string, phrase: string): string {
+  const stem = JOINED[preposition];
+  const match = phrase.match(/^(il|lo|la|i|gli|le|l’)\s?(.*)$/u);
+  if (!stem || !match)
+    return `${preposition === 'di' && VOWEL.test(phrase) ? 'd’' : `${preposition} `}${phrase}`;
+  const [, art, rest] = match;
+  const joined =
+    art === 'il'
+      ? `${stem}l `
+      : art === 'i'
+        ? `${stem}i `
+        : art === 'l’'
+          ? `${stem}ll’`
+          : `${stem}l${art} `;
+  return `${joined}${rest}`;
+}
+
+function phrase(topic: Topic, form: string, formality: string): string | null {
+  let text: string;
+  if (topic.name) text = topic.name;
+  else if (topic.concept) {
+    const [noun, gender, own, generic] = NOUNS[topic.concept];
+    if (form === 'gen') return generic ?? `${article(noun, gender)}${noun}`;
+    if (own) {
+      const formal = formality === 'FORMAL';
+      const possessive = {
+        m: formal ? 'il Suo' : 'il tuo',
+        f: formal ? 'la Sua' : 'la tua',
+        mpl: formal ? 'i Suoi' : 'i tuoi',
+        fpl: formal ? 'le Sue' : 'le tue',
+      }[gender];
+      text = `${possessive} ${noun}`;
+    } else text = `${article(noun, gender)}${noun}`;
+  } else return null;
+  return Object.hasOwn(JOINED, form) ? withPreposition(form, text) : text;
+}
+
+const VERBS: Record<string, string> = {
+  ama: 'amo',
+  adora: 'adoro',
+  lavora: 'lavoro',
+  vive: 'vivo',
+  abita: 'abito',
+  gioca: 'gioco',
+  è: 'sono',
+  ha: 'ho',
+  fa: 'faccio',
+  studia: 'studio',
+  cucina: 'cucino',
+  legge: 'leggo',
+  viaggia: 'viaggio',
+  corre: 'corro',
+  balla: 'ballo',
+  canta: 'canto',
+  dipinge: 'dipingo',
+  scrive: 'scrivo',
+  suona: 'suono',
+  colleziona: 'colleziono',
+  pratica: 'pratico',
+};
+
+function self(note: string): string {
+  const text = note.replace(/^\s*[-–•*]\s*/, '');
+  if (/^(?:io|mi|mio|mia|miei|mie)\b/i.test(text))
+    return text.replace(/^\p{Lu}/u, (c) => c.toLowerCase());
+  const liked = text.match(/^(?:le|gli)\s+(piace|piacciono)\b\s*(.*)$/iu);
+  if (liked) return `mi ${liked[1].toLowerCase()} ${liked[2]}`.trim();
+  const [first, ...rest] = text.split(' ');
+  const verb = VERBS[first.toLowerCase()];
+  if (verb) return [verb, ...rest].join(' ');
+  return `sono ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
+}
+
+export const it: Language = {
+  code: 'it',
+  spaced: true,
+  marks: { '.': '.', '!': '!', '?': '?' },
+  join: ' – ',
+  joinQuestion: ', e ',
+  polite: (formality) => formality === 'FORMAL',
+  phrase,
+  spot: {
+    hiking: /escursion|\btrekking|\bcamminat|\bsentier/i,
+    running: /\bcorsa\b|\bcorrere\b|\bmaratona|\bjogging/i,
+    cycling: /\bciclismo|\bbici(?:cletta)?\b/i,
+    swimming: /\bnuoto\b|\bnuotare|\bpiscina/i,
+    climbing: /\barrampicat|\bboulder/i,
+    yoga: /\byoga\b/i,
+    gym: /\bpalestra|\ballenament/i,
+    football: /\bcalcio\b|\bcalcetto/i,
+    tennis: /\btennis|\bpadel/i,
+    skiing: /\bsci\b|\bsciare|\bsnowboard/i,
+    surfing: /\bsurf/i,
+    dancing: /\bball(?:o|are)\b|\bdanza|\bsalsa\b/i,
+    cooking: /\bcucin(?:a|are)\b|\bricett/i,
+    baking: /\bpasticceria|\bdolci\b|\btorta/i,
+    reading: /\blettura|\blibr[oi]\b|\bromanz|\bleggere/i,
+    photography: /\bfotograf|\bfoto\b/i,
+    painting: /\bpittura|\bdipinger|\bdisegn/i,
+    gaming: /\bvideogioc|\bconsole|\bplaystation|\bgaming/i,
+    travel: /\bviagg|\bvacanz/i,
+    camping: /\bcampeggio|\bcamping|\btenda\b/i,
+    music: /\bmusica|\bjazz\b|\bchitarra|\bpianoforte|\bcantare/i,
+    movies: /\bfilm\b|\bcinema/i,
+    series: /\bseri[ea] tv|\bserie\b|\bnetflix/i,
+    dog: /\bcane\b|\bcani\b|\bcagnolin|\bcucciol/i,
+    cat: /\bgatt[oia]\b|\bmicio/i,
+    job: /\bal lavoro|\bil mio lavoro|\bin ufficio|\bturno\b/i,
+    concert: /\bconcert/i,
+    festival: /\bfestival/i,
+    party: /\bfesta\b|\bfeste\b|\bparty/i,
+    beach: /\bspiaggia|\bmare\b/i,
+    mountains: /\bmontagn|\balpi\b|\bdolomiti/i,
+    museum: /\bmuse[oi]\b|\bmostra\b|\bgalleria/i,
+    coffee: /\bcaff[eè]|\bcappuccino|\bespresso/i,
+    wine: /\bvin[oi]\b|\baperitivo/i,
+    pizza: /\bpizz/i,
+    sushi: /\bsushi/i,
+  },
+  intents: {
+    howAreYou: /\bcome stai|\bcome va\b|\bcome sta\b|\btutto bene\s*\?|\bche mi racconti/i,
+    howWas:
+      /\bcom['’]è andat[oa] (?:il|la|lo) (?:weekend|fine settimana|giornata|viaggio|serata)|\bcome (?:è|e) stat[oa]/i,
+    work: /\bche lavoro fai|\bdi cosa ti occupi|\bdi cosa si occupa|\bche lavoro fa\b|\bil tuo lavoro/i,
+    home: /\bdi dove sei|\bdove vivi|\bdove abiti|\bdi dov['’]è|\bdove abita/i,
+    hobbies: /\bhobby|\btempo libero|\bcosa ti piace fare|\bpassioni/i,
+    plans:
+      /\bche fai (?:questo|stasera|domani|nel weekend)|\bprogrammi per|\bcosa fai (?:questo|stasera|nel)/i,
+    invite:
+      /\b(?:ti va|vuoi|ti andrebbe|le andrebbe|andiamo|ci vediamo)\b.*\b(?:caff[eè]|cena|aperitivo|uscire|vederci|bere)|\bsei liber[oa]/i,
+  },
+  selfTopics: {
+    work: /\blavor|\bimpiegat|\bingegner|\binsegnant|\binfermier|\bsviluppat|\bstudent|\bmedic|\bprogrammat/i,
+    home: /\bviv[oe]\b|\babit[oa]\b|\bsono di\b|\bè di\b/i,
+    hobbies: /\bam[ao]\b|\badoro|\badora|\bpiace|\bpassion|\bappassionat/i,
+  },
+  self,
+  name: (name) => name,
+  bank: {
+    greet: ['[ciao|buongiorno]!', '[ehi|salve]!', '[ciao ciao|buonasera]!'],
+    greetNamed: ['[ciao|buongiorno,] {name}!', '[ehi|buonasera,] {name}!'],
+    intro: {
+      FRIENDLY: [
+        'il [tuo|Suo] profilo mi ha fatto sorridere, quindi dovevo salutar[ti|La].',
+        'che bella sorpresa trovare il [tuo|Suo] profilo.',
+      ],
+      HUMOROUS: [
+        'volevo iniziare con una frase geniale, ma un semplice ciao è più sincero.',
+        'ho provato questo attacco tre volte e mi è uscito comunque solo un «ciao».',
+      ],
+      PLAYFUL: [
+        'i miei pollici hanno visto il [tuo|Suo] profilo e hanno deciso di scrivere da soli.',
+        'qui ci vorrebbe una frase affascinante, quindi: ciao!',
+      ],
+      SERIOUS: [
+        'ho letto il [tuo|Suo] profilo con attenzione e mi piacerebbe davvero conoscer[ti|La].',
+        'qualcosa nel [tuo|Suo] profilo mi ha colpito, per questo [ti|Le] scrivo.',
+      ],
+      PROFESSIONAL: [
+        'ho visto il [tuo|Suo] profilo e volevo presentarmi.',
+        'è un piacere far[e la tua|e la Sua] conoscenza qui.',
+      ],
+      FLIRTY: [
+        'da quando ho visto il [tuo|Suo] profilo non riesco a smettere di sorridere.',
+        'lo ammetto, il [tuo|Suo] profilo mi ha colpito subito.',
+      ],
+    },
+    react: {
+      FRIENDLY: [
+        'che bello sentire parlare {t:di}.',
+        'che bello, {t}.',
+        'la storia {t:di} sembra proprio divertente.',
+      ],
+      HUMOROUS: [
+        'la storia {t:di} merita la versione estesa.',
+        '{t} sembra più divertente di tutta la mia settimana.',
+      ],
+      PLAYFUL: [
+        'ok, la storia {t:di} mi ha appena migliorato la giornata.',
+        'un po’ [ti|La] invidio per la storia {t:di}.',
+      ],
+      SERIOUS: [
+        'grazie per avermi raccontato {t:di}, significa molto.',
+        'apprezzo davvero che [tu abbia|Lei abbia] condiviso la storia {t:di}.',
+      ],
+      PROFESSIONAL: [
+        'grazie per l’aggiornamento riguardo {t:a}.',
+        'grazie per il [tuo|Suo] messaggio riguardo {t:a}.',
+      ],
+      FLIRTY: [
+        'raccontata da [te|Lei], la storia {t:di} suona ancora meglio.',
+        'si vede che {t} [ti|Le] si addice.',
+      ],
+    },
+    reactPlain: [
+      'che piacere sentirlo.',
+      'che bello.',
+      'sembra fantastico.',
+      'grazie per avermelo detto.',
+    ],
+    warm: [
+      'sinceramente, il [tuo|Suo] messaggio mi ha fatto proprio piacere.',
+      'è sempre bello vedere il [tuo|Suo] nome sullo schermo.',
+      'parlare con [te|Lei] è così facile.',
+    ],
+    answer: {
+      howAreYou: ['sto molto bene, grazie per avermelo chiesto.', 'tutto bene, grazie!'],
+      howWas: ['è andata benissimo, grazie.', 'molto bene, grazie per avermelo chiesto.'],
+      work: [
+        'il lavoro mi tiene impegnati, ma in senso buono.',
+        'del mio lavoro [ti|Le] racconto meglio di persona.',
+      ],
+      home: ['vivo non lontano da qui.', 'presto [ti|Le] racconto da dove vengo.'],
+      hobbies: [
+        'cerco di provare qualcosa di nuovo ogni settimana.',
+        'raramente dico di no a una giornata all’aria aperta.',
+      ],
+      plans: ['niente di fisso per ora, vedo come va.', 'per ora nessun grande programma.'],
+      invite: ['molto volentieri!', 'sì, sarebbe davvero bello.'],
+      other: ['bella domanda!', 'mi [hai|ha] fatto riflettere.'],
+    },
+    answerSelf: {
+      work: ['{self}.', 'per quanto riguarda il lavoro, {self}.'],
+      home: ['{self}.', 'per dar[ti|Le] un’idea, {self}.'],
+      hobbies: ['{self}.', 'nel tempo libero, {self}.'],
+      other: ['{self}.', 'beh, {self}.'],
+    },
+    purpose: {
+      GREETING: [
+        'spero che la [tua|Sua] giornata stia andando bene.',
+        'volevo solo salutar[ti|La] e augurar[ti|Le] una buona giornata.',
+      ],
+      BREAK_THE_ICE: [
+        'ho una domanda importante per dopo: ananas sulla pizza, sì o no.',
+        'mi incuriosisce sapere qual è stato il momento migliore della [tua|Sua] settimana.',
+      ],
+      INFORMATION_GATHERING: [
+        'mi piacerebbe sapere di più su ciò che [ti|Le] piace.',
+        'mi incuriosisce sapere com’è il [tuo|Suo] weekend ideale.',
+      ],
+      COMPLIMENT: [
+        'parlare con [te|Lei] viene così naturale.',
+        '[hai|ha] un modo di scrivere davvero bello.',
+      ],
+      SCHEDULE_MEETING: [
+        'potremmo scegliere un giorno questa settimana per vederci.',
+        'mi piacerebbe molto incontrar[ti|La] presto di persona.',
+      ],
+      INVITE_FOR_DATE: [
+        'mi piacerebbe molto invitar[ti|La] a uscire questa settimana.',
+        'sarebbe bello uscire insieme presto.',
+      ],
+      INVITE_FOR_DINNER: [
+        'mi piacerebbe molto invitar[ti|La] a cena questa settimana.',
+        'sarebbe bello cenare insieme presto.',
+      ],
+      INVITE_FOR_COFFEE: [
+        'mi piacerebbe molto offrir[ti|Le] un caffè questa settimana.',
+        'sarebbe bello prendere un caffè insieme presto.',
+      ],
+      SHARE_INTEREST: [
+        'ultimamente ho scoperto una cosa nuova e mi piacerebbe parlar[tene|Gliene].',
+        'credo che avremmo tante cose da raccontarci, visto quello che ci piace.',
+      ],
+      FOLLOW_UP: [
+        'volevo riprendere il discorso dell’ultima volta.',
+        'ho ripensato alla nostra ultima conversazione.',
+      ],
+      MAINTAIN_CONNECTION: [
+        'ho pensato a [te|Lei] e volevo sapere come [stai|sta].',
+        'è passato un po’ di tempo, quindi volevo salutar[ti|La].',
+      ],
+      OTHER: [
+        'avevo voglia di continuare la nostra conversazione.',
+        'mi piace molto parlare con [te|Lei].',
+      ],
+    },
+    emotion: {
+      POSITIVE: [
+        'mi fa davvero piacere che ci stiamo scrivendo.',
+        'questo mi ha reso sinceramente felice.',
+      ],
+      UPBEAT: [
+        'sta diventando la parte migliore della mia giornata!',
+        'adesso sono di ottimo umore!',
+      ],
+      CALM: [
+        'nessuna fretta, [rispondi|risponda] quando [ti|Le] fa comodo.',
+        '[prenditi|si prenda] pure tutto il tempo.',
+      ],
+    },
+    voice: {
+      SUBTLE: ['solo se [ti|Le] va, ovviamente.', 'non c’è bisogno di decidere adesso.'],
+      ENTHUSIASTIC: ['sinceramente, mi piacerebbe tantissimo!', 'non vedo l’ora!'],
+      RELAXED: ['nessuna pressione.', 'vediamo come va.'],
+    },
+    compliment: [
+      'adoro che [ti|Le] piaccia {i:gen}.',
+      'chi ama {i:gen} ha sicuramente buon gusto.',
+      'che bella passione, {i:gen}.',
+    ],
+    complimentPlain: [
+      '[sembri|sembra] una persona davvero gentile.',
+      '[trasmetti|trasmette] tanto calore.',
+      'il [tuo|Suo] sorriso è contagioso, tra l’altro.',
+    ],
+    joke: [
+      'avviso: le mie battute sono come la mia cucina, meglio di quanto sembrino.',
+      'le mie piante sono le uniche che ridono alle mie battute, e sono finte.',
+      'farei una battuta sulla chimica, ma temo che non ci sarebbe alcuna reazione.',
+    ],
+    tease: [
+      'scommetto che [ti|La] batto {i:a}.',
+      'prima o poi [ti|La] sfido {i:a}, lo dico per correttezza.',
+    ],
+    teasePlain: [
+      'scommetto che lo [dici|dice] a tutti.',
+      'con [te|Lei], a quanto pare, non ci si annoia mai.',
+      'ho notato che [hai|ha] schivato la mia domanda.',
+    ],
+    hobby: [
+      'sembra che a entrambi piaccia {i:gen}.',
+      'ci piace {i:gen} a tutti e due, bell’inizio.',
+    ],
+    hobbyMine: [
+      '{self}, magari potremmo condividerlo.',
+      '{self} – un giorno [te lo|Glielo] faccio vedere.',
+    ],
+    hobbyPlain: [
+      'dovremmo trovare un hobby da condividere.',
+      'di sicuro troveremmo qualcosa di divertente da fare insieme.',
+    ],
+    aboutMe: ['qualcosa su di me: {self}.', 'a proposito, {self}.', 'due parole su di me: {self}.'],
+    aboutMePlain: [
+      'qualcosa su di me: adoro provare cose nuove.',
+      'sono un libro aperto, [chiedimi|mi chieda] pure tutto.',
+    ],
+    question: {
+      activity: [
+        'com’è nata la [tua|Sua] passione per {t}?',
+        'da quanto tempo [pratichi|pratica] {t}?',
+        'cosa [ti|Le] piace di più {t:di}?',
+      ],
+      thing: [
+        'cosa [ti|Le] piace di più {t:di}?',
+        'mi [racconti|racconta] qualcosa in più {t:su}?',
+      ],
+      event: ['com’è andato, {t}?', 'qual è stata la parte migliore {t:di}?'],
+      place: ['cosa [ti|Le] piace di più {t:di}?', 'ci [vai|va] spesso?'],
+      food: [
+        'qual è il [tuo|Suo] posto preferito per {t:gen}?',
+        'mi [consigli|consiglia] un posto per {t:gen}?',
+      ],
+      name: ['cosa [ti|Le] piace di più di {t}?', 'qual è la storia dietro {t}?'],
+    },
+    questionPlain: [
+      'che programmi [hai|ha] per il weekend?',
+      'cosa [ti|L’] ha fatto sorridere oggi?',
+      'cosa [aspetti|aspetta] con piacere questa settimana?',
+    ],
+    questionMeet: [
+      'quando [ti|Le] farebbe comodo?',
+      '[hai|ha] una sera libera questa settimana?',
+      'quale giorno [ti|Le] va meglio?',
+    ],
+    askAbout: ['come va con {x}?', '[raccontami|mi racconti], come procede {x}?'],
+    farewell: [
+      '[a presto, stammi bene|a presto, stammi bene|grazie per la piacevole conversazione, Le auguro ogni bene]!',
+      '[ci sentiamo|a più tardi|Le auguro un’ottima serata]!',
+      '[buona serata|passa una bella serata|Le auguro una piacevole serata]!',
+    ],
+    filler: [
+      '[raccontami|mi racconti] di più quando [hai|ha] tempo.',
+      'mi incuriosisce cosa [risponderai|risponderà].',
+      'è un piacere scrivere con [te|Lei].',
+      'mi piace la piega che sta prendendo questa conversazione.',
+    ],
+    mention: ['a proposito, {text}.', 'ah, e {text}.'],
+  },
+};

@@ -1,0 +1,390 @@
+import type { ConceptId, Topic } from '../concepts';
+import type { Language } from './types';
+
+// Dutch. "[a|b]": "je" (casual and semi-formal), or "u" (formal).
+
+type Noun = [noun: string, article: 'de' | 'het', own?: boolean, generic?: string];
+
+const NOUNS: Record<ConceptId, Noun> = {
+  hiking: ['wandelen', 'het'],
+  running: ['hardlopen', 'het'],
+  cycling: ['fietsen', 'het'],
+  swimming: ['zwemmen', 'het'],
+  climbing: ['klimmen', 'het'],
+  yoga: ['yoga', 'de'],
+  gym: ['sporten', 'het'],
+  football: ['voetbal', 'het'],
+  tennis: ['tennis', 'het'],
+  skiing: ['skiën', 'het'],
+  surfing: ['surfen', 'het'],
+  dancing: ['dansen', 'het'],
+  cooking: ['koken', 'het'],
+  baking: ['bakken', 'het'],
+  reading: ['lezen', 'het'],
+  photography: ['fotograferen', 'het'],
+  painting: ['schilderen', 'het'],
+  gaming: ['gamen', 'het'],
+  travel: ['reis', 'de', true, 'reizen'],
+  camping: ['kamperen', 'het'],
+  music: ['muziek', 'de'],
+  movies: ['film', 'de', false, 'films'],
+  series: ['serie', 'de', false, 'series'],
+  dog: ['hond', 'de', true, 'honden'],
+  cat: ['kat', 'de', true, 'katten'],
+  job: ['werk', 'het', true],
+  concert: ['concert', 'het', false, 'concerten'],
+  festival: ['festival', 'het', false, 'festivals'],
+  party: ['feest', 'het', false, 'feestjes'],
+  beach: ['strand', 'het'],
+  mountains: ['bergen', 'de', false, 'de bergen'],
+  museum: ['museum', 'het', false, 'musea'],
+  coffee: ['koffie', 'de'],
+  wine: ['wijn', 'de'],
+  pizza: ['pizza', 'de'],
+  sushi: ['sushi', 'de'],
+};
+
+function phrase(topic: Topic, form: string, formality: string): string | null {
+  if (topic.name) return topic.name;
+  if (!topic.concept) return null;
+  const [noun, article, own, generic] = NOUNS[topic.concept];
+  if (form === 'gen') return generic ?? noun;
+  if (own) return `${formality === 'FORMAL' ? 'uw' : 'je'} ${noun}`;
+  return `${article} ${noun}`;
+}
+
+const VERBS: Record<string, string> = {
+  houdt: 'houd',
+  werkt: 'werk',
+  woont: 'woon',
+  speelt: 'speel',
+  is: 'ben',
+  heeft: 'heb',
+  kookt: 'kook',
+  leest: 'lees',
+  reist: 'reis',
+  loopt: 'loop',
+  fietst: 'fiets',
+  zwemt: 'zwem',
+  danst: 'dans',
+  zingt: 'zing',
+  schildert: 'schilder',
+  studeert: 'studeer',
+  gaat: 'ga',
+  doet: 'doe',
+  maakt: 'maak',
+  kijkt: 'kijk',
+  wandelt: 'wandel',
+  bakt: 'bak',
+  sport: 'sport',
+  geniet: 'geniet',
+};
+
+function self(note: string): string {
+  const text = note.replace(/^\s*[-–•*]\s*/, '');
+  if (/^(?:ik|mijn|me|mij)\b/i.test(text)) return text.replace(/^Ik\b/, 'ik');
+  const [first, ...rest] = text.split(' ');
+  const verb = VERBS[first.toLowerCase()];
+  if (verb) return ['ik', verb, ...rest].join(' ');
+  return `ik ben ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
+}
+
+export const nl: Language = {
+  code: 'nl',
+  spaced: true,
+  marks: { '.': '.', '!': '!', '?': '?' },
+  join: ' – ',
+  joinQuestion: ', en ',
+  polite: (formality) => formality === 'FORMAL',
+  phrase,
+  spot: {
+    hiking: /wandel|\bhike|\btrektocht/i,
+    running: /\bhardlop|\bhardgelopen|\bmarathon|\bjoggen/i,
+    cycling: /\bfiets|\bwielren/i,
+    swimming: /\bzwem|\bgezwommen/i,
+    climbing: /\bklimmen|\bklimhal|\bbouldere/i,
+    yoga: /\byoga\b/i,
+    gym: /\bsportschool|\bgym\b|\bsporten\b|\bfitness/i,
+    football: /\bvoetbal/i,
+    tennis: /\btennis|\bpadel/i,
+    skiing: /\bski[eë]n\b|\bwintersport|\bsnowboard/i,
+    surfing: /\bsurf/i,
+    dancing: /\bdans|\bsalsa\b/i,
+    cooking: /\bkook|\bkoken\b|\brecept/i,
+    baking: /\bbakken\b|\bgebakken|\btaart/i,
+    reading: /\blezen\b|\bboek(?:en)?\b|\broman\b|\bgelezen/i,
+    photography: /\bfoto/i,
+    painting: /\bschilder|\btekenen/i,
+    gaming: /\bgam(?:en|e|es)\b|\bvideogame|\bplaystation/i,
+    travel: /\breis\b|\breizen\b|\bvakantie/i,
+    camping: /\bkampe(?:ren|erd)|\bcamping/i,
+    music: /\bmuziek|\bjazz\b|\bgitaar|\bpiano|\bzingen/i,
+    movies: /\bfilms?\b|\bbioscoop/i,
+    series: /\bseries?\b|\bnetflix/i,
+    dog: /\bhond/i,
+    cat: /\bkat\b|\bkatten\b|\bpoes/i,
+    job: /\bop het werk|\bmijn werk|\bop kantoor|\bmijn baan/i,
+    concert: /\bconcert/i,
+    festival: /\bfestival/i,
+    party: /\bfeest/i,
+    beach: /\bstrand/i,
+    mountains: /\bberg(?:en)?\b|\balpen\b/i,
+    museum: /\bmuse(?:um|a)\b|\btentoonstelling/i,
+    coffee: /\bkoffie|\bcappuccino/i,
+    wine: /\bwijn/i,
+    pizza: /\bpizza/i,
+    sushi: /\bsushi/i,
+  },
+  intents: {
+    howAreYou: /\bhoe gaat het|\bhoe is het\b|\balles goed\s*\?|\bhoe gaat ie/i,
+    howWas: /\bhoe was (?:je|jouw|uw|het) (?:dag|weekend|week|reis|avond|vakantie)/i,
+    work: /\bwat doe je voor werk|\bwat voor werk|\bwat doet u voor werk|\bje werk\b|\bwerk je\b/i,
+    home: /\bwaar kom je vandaan|\bwaar woon je|\bwaar komt u vandaan|\bwaar woont u/i,
+    hobbies: /\bhobby|\bvrije tijd|\bwat doe je graag/i,
+    plans: /\bwat ga je doen|\bplannen voor|\bwat doe je (?:dit|vanavond|morgen)/i,
+    invite:
+      /\b(?:zin om|zullen we|wil je|heb je zin|lijkt het je)\b.*\b(?:koffie|eten|afspreken|drankje|date|uit)|\bben je vrij/i,
+  },
+  selfTopics: {
+    work: /\bwerk|\bbaan\b|\bingenieur|\bleraar|\bverpleeg|\bontwikkelaar|\bstudent|\barts\b|\bmedewerker/i,
+    home: /\bwoon|\bkom uit\b|\bkomt uit\b|\buit\s+\p{Lu}/iu,
+    hobbies: /\bhoud van|\bhoudt van|\bgraag\b|\bhobby|\bfan van/i,
+  },
+  self,
+  name: (name) => name,
+  bank: {
+    greet: ['[hoi|goedendag]!', '[hey|hallo]!', '[hallo|goedemiddag]!'],
+    greetNamed: ['[hoi|beste] {name}!', '[hey|hallo] {name}!'],
+    intro: {
+      FRIENDLY: [
+        '[je|uw] profiel deed me glimlachen, dus ik moest even hallo zeggen.',
+        'wat leuk dat ik [je|uw] profiel tegenkwam.',
+      ],
+      HUMOROUS: [
+        'ik wilde beginnen met iets geestigs, maar een simpel hallo is eerlijker.',
+        'ik heb deze opening drie keer geoefend en toch kwam er alleen „hoi” uit.',
+      ],
+      PLAYFUL: [
+        'mijn duimen zagen [je|uw] profiel en besloten zelf te typen.',
+        'hier hoort een charmante zin, dus: hallo!',
+      ],
+      SERIOUS: [
+        'ik heb [je|uw] profiel aandachtig gelezen en zou [je|u] graag leren kennen.',
+        'iets in [je|uw] profiel sprak me aan, daarom schrijf ik [je|u].',
+      ],
+      PROFESSIONAL: [
+        'ik kwam [je|uw] profiel tegen en wilde me even voorstellen.',
+        'het is een genoegen om [je|u] hier te leren kennen.',
+      ],
+      FLIRTY: [
+        'sinds ik [je|uw] profiel zag, kan ik niet stoppen met glimlachen.',
+        'ik geef toe, [je|uw] profiel viel me meteen op.',
+      ],
+    },
+    react: {
+      FRIENDLY: [
+        'wat leuk om over {t} te horen.',
+        '{t} klinkt echt heerlijk.',
+        'dat met {t} klinkt als veel plezier.',
+      ],
+      HUMOROUS: [
+        'het verhaal over {t} wil ik in de uitgebreide versie horen.',
+        '{t} klinkt leuker dan mijn hele week.',
+      ],
+      PLAYFUL: [
+        'oké, {t} maakt mijn dag meteen beter.',
+        'bij {t} was ik graag even stiekem meegegaan.',
+      ],
+      SERIOUS: [
+        'dank [je|u] dat [je|u] me over {t} [vertelde|vertelde], dat betekent veel.',
+        'ik waardeer het dat [je|u] {t} met me [deelt|deelt].',
+      ],
+      PROFESSIONAL: ['bedankt voor de update over {t}.', 'dank voor [je|uw] bericht over {t}.'],
+      FLIRTY: [
+        'als [jij|u] over {t} [vertelt|vertelt], klinkt het nog mooier.',
+        '{t} past bij [je|u], dat merk ik.',
+      ],
+    },
+    reactPlain: [
+      'wat fijn om te horen.',
+      'wat leuk.',
+      'dat klinkt super.',
+      'bedankt dat [je|u] het vertelt.',
+    ],
+    warm: [
+      'eerlijk gezegd maakte [je|uw] bericht me echt blij.',
+      'het is altijd leuk als [je|uw] naam op mijn scherm verschijnt.',
+      'met [jou|u] praten gaat zo makkelijk.',
+    ],
+    answer: {
+      howAreYou: [
+        'het gaat heel goed, bedankt dat [je het vraagt|u het vraagt].',
+        'prima, dank [je|u]!',
+      ],
+      howWas: ['het was echt fijn, bedankt.', 'heel goed, bedankt voor het vragen.'],
+      work: [
+        'mijn werk houdt me lekker bezig, op een goede manier.',
+        'over mijn werk vertel ik [je|u] liever persoonlijk.',
+      ],
+      home: ['ik woon niet ver hier vandaan.', 'waar ik vandaan kom, vertel ik [je|u] binnenkort.'],
+      hobbies: ['ik probeer elke week iets nieuws.', 'ik zeg zelden nee tegen een dag buiten.'],
+      plans: ['nog niets vast, ik zie wel.', 'voorlopig geen grote plannen.'],
+      invite: ['heel graag!', 'ja, dat lijkt me echt leuk.'],
+      other: ['goede vraag!', 'daar [zet je|zet u] me aan het denken.'],
+    },
+    answerSelf: {
+      work: ['{self}.', 'wat werk betreft: {self}.'],
+      home: ['{self}.', 'even over mij: {self}.'],
+      hobbies: ['{self}.', 'in mijn vrije tijd: {self}.'],
+      other: ['{self}.', 'nou, {self}.'],
+    },
+    purpose: {
+      GREETING: [
+        'ik hoop dat [je|u] een fijne dag [hebt|hebt].',
+        'ik wilde [je|u] even groeten en een fijne dag wensen.',
+      ],
+      BREAK_THE_ICE: [
+        'ik bewaar nog een belangrijke vraag voor later: ananas op pizza, ja of nee.',
+        'ik ben benieuwd wat het leukste van [je|uw] week was.',
+      ],
+      INFORMATION_GATHERING: [
+        'ik wil graag meer weten over wat [je|u] leuk [vindt|vindt].',
+        'ik ben benieuwd hoe [jouw|uw] perfecte weekend eruitziet.',
+      ],
+      COMPLIMENT: [
+        'met [jou|u] praat het zo makkelijk.',
+        '[je hebt|u hebt] een heel mooie manier van schrijven.',
+      ],
+      SCHEDULE_MEETING: [
+        'laten we deze week een dag kiezen om af te spreken.',
+        'ik zou [je|u] graag binnenkort in het echt ontmoeten.',
+      ],
+      INVITE_FOR_DATE: [
+        'ik zou [je|u] deze week graag mee uit nemen.',
+        'het lijkt me leuk om binnenkort samen uit te gaan.',
+      ],
+      INVITE_FOR_DINNER: [
+        'ik zou [je|u] deze week graag mee uit eten nemen.',
+        'het lijkt me fijn om binnenkort samen te eten.',
+      ],
+      INVITE_FOR_COFFEE: [
+        'ik zou deze week graag koffie met [je|u] drinken.',
+        'het lijkt me leuk om binnenkort samen koffie te drinken.',
+      ],
+      SHARE_INTEREST: [
+        'ik heb onlangs iets nieuws ontdekt en vertel [je|u] er graag over.',
+        'ik denk dat we elkaar veel te vertellen hebben, gezien wat we leuk vinden.',
+      ],
+      FOLLOW_UP: [
+        'ik wilde nog even terugkomen op ons laatste gesprek.',
+        'ik moest nog aan ons gesprek denken.',
+      ],
+      MAINTAIN_CONNECTION: [
+        'ik dacht aan [je|u] en wilde even van me laten horen.',
+        'het is alweer even geleden, dus ik wilde hallo zeggen.',
+      ],
+      OTHER: [
+        'ik wilde ons gesprek graag voortzetten.',
+        'ik vind het echt leuk om met [je|u] te schrijven.',
+      ],
+    },
+    emotion: {
+      POSITIVE: ['ik vind het echt fijn dat we praten.', 'dit maakte me oprecht blij.'],
+      UPBEAT: ['dit wordt het hoogtepunt van mijn dag!', 'ik ben nu in een geweldige bui!'],
+      CALM: [
+        'geen haast, [reageer|reageert u] gewoon wanneer het uitkomt.',
+        '[neem|neemt u] er rustig de tijd voor.',
+      ],
+    },
+    voice: {
+      SUBTLE: [
+        'alleen als [je|u] er zin in [hebt|hebt], natuurlijk.',
+        'er hoeft nu nog niets beslist te worden.',
+      ],
+      ENTHUSIASTIC: ['eerlijk, daar heb ik echt zin in!', 'ik kijk er nu al naar uit!'],
+      RELAXED: ['helemaal ontspannen, geen druk.', 'we zien wel hoe het loopt.'],
+    },
+    compliment: [
+      'ik vind het leuk dat [je|u] van {i:gen} [houdt|houdt].',
+      'wie van {i:gen} houdt, heeft duidelijk smaak.',
+      'wat een mooie passie, {i:gen}.',
+    ],
+    complimentPlain: [
+      '[je komt|u komt] heel hartelijk over.',
+      '[je hebt|u hebt] een heel warme uitstraling.',
+      '[je|uw] glimlach is trouwens aanstekelijk.',
+    ],
+    joke: [
+      'kleine waarschuwing: mijn grappen zijn net als mijn kookkunsten, beter dan ze eruitzien.',
+      'mijn planten zijn de enigen die om mijn grappen lachen, en die zijn nep.',
+      'ik zou een scheikundegrap vertellen, maar ik vrees dat er geen reactie komt.',
+    ],
+    tease: [
+      'ik wed dat ik beter ben in {i:gen} dan [jij|u].',
+      'ooit daag ik [je|u] uit in {i:gen}, alvast een waarschuwing.',
+    ],
+    teasePlain: [
+      'dat [zeg je|zegt u] vast tegen iedereen.',
+      'met [jou|u] wordt het in elk geval nooit saai.',
+      'ik zag heus wel dat [je|u] mijn vraag [ontweek|ontweek].',
+    ],
+    hobby: [
+      'zo te zien houden we allebei van {i:gen}.',
+      'we houden allebei van {i:gen}, dat is een goed begin.',
+    ],
+    hobbyMine: [
+      '{self}, misschien kunnen we dat samen doen.',
+      '{self} – dat kan ik [je|u] een keer laten zien.',
+    ],
+    hobbyPlain: [
+      'we zouden een hobby moeten zoeken die we samen kunnen doen.',
+      'we vinden vast iets leuks om samen te doen.',
+    ],
+    aboutMe: ['even over mij: {self}.', 'trouwens, {self}.', 'iets over mij: {self}.'],
+    aboutMePlain: [
+      'even over mij: ik probeer graag nieuwe dingen.',
+      'ik ben een open boek, [vraag|vraagt u] me gerust alles.',
+    ],
+    question: {
+      activity: [
+        'hoe ben [je|u] met {t} begonnen?',
+        'hoe lang [doe je|doet u] al aan {t}?',
+        'wat [vind je|vindt u] het leukste aan {t}?',
+      ],
+      thing: [
+        'wat [vind je|vindt u] het leukste aan {t}?',
+        '[vertel|vertelt u] eens wat meer over {t}?',
+      ],
+      event: ['hoe was {t}?', 'wat was het mooiste moment van {t}?'],
+      place: ['wat [vind je|vindt u] het mooiste aan {t}?', '[ga je|gaat u] er vaak naartoe?'],
+      food: [
+        'waar [haal je|haalt u] de beste {t:gen}?',
+        'wat is [je|uw] favoriete plek voor {t:gen}?',
+      ],
+      name: ['wat [vind je|vindt u] het leukste aan {t}?', 'wat is het verhaal achter {t}?'],
+    },
+    questionPlain: [
+      'wat [ga je|gaat u] dit weekend doen?',
+      'waar [moest je|moest u] vandaag om glimlachen?',
+      'waar [kijk je|kijkt u] deze week naar uit?',
+    ],
+    questionMeet: [
+      'wanneer komt het [je|u] uit?',
+      '[heb je|hebt u] deze week een avond tijd?',
+      'welke dag past [je|u] het best?',
+    ],
+    askAbout: ['hoe zit het eigenlijk met {x}?', '[vertel|vertelt u] eens, hoe gaat het met {x}?'],
+    farewell: [
+      '[tot snel, doe voorzichtig|tot snel, het ga je goed|bedankt voor het fijne gesprek, het ga u goed]!',
+      '[later|tot later|ik wens u een fijne avond]!',
+      '[fijne avond nog|een fijne avond nog|nog een prettige avond]!',
+    ],
+    filler: [
+      '[vertel|vertelt u] me gerust meer als [je|u] tijd [hebt|hebt].',
+      'ik ben benieuwd wat [je zegt|u zegt].',
+      'het is leuk om met [je|u] te schrijven.',
+      'ik vind het fijn hoe ons gesprek loopt.',
+    ],
+    mention: ['trouwens, {text}.', 'o, en {text}.'],
+  },
+};

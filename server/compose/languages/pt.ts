@@ -1,0 +1,405 @@
+import type { ConceptId, Topic } from '../concepts';
+import type { Language } from './types';
+
+// Portuguese (Brazil). "você" throughout, as people write it there; "[a|b]" is the casual wording
+// ("oi", "pra", "te"), or the careful one for the formal setting.
+
+type Gender = 'm' | 'f' | 'mpl' | 'fpl';
+type Noun = [noun: string, gender: Gender, own?: boolean, generic?: string];
+
+const NOUNS: Record<ConceptId, Noun> = {
+  hiking: ['trilha', 'f'],
+  running: ['corrida', 'f'],
+  cycling: ['ciclismo', 'm'],
+  swimming: ['natação', 'f'],
+  climbing: ['escalada', 'f'],
+  yoga: ['yoga', 'f'],
+  gym: ['academia', 'f'],
+  football: ['futebol', 'm'],
+  tennis: ['tênis', 'm'],
+  skiing: ['esqui', 'm'],
+  surfing: ['surfe', 'm'],
+  dancing: ['dança', 'f'],
+  cooking: ['cozinha', 'f'],
+  baking: ['confeitaria', 'f'],
+  reading: ['leitura', 'f'],
+  photography: ['fotografia', 'f'],
+  painting: ['pintura', 'f'],
+  gaming: ['videogames', 'mpl'],
+  travel: ['viagem', 'f', true, 'as viagens'],
+  camping: ['camping', 'm'],
+  music: ['música', 'f'],
+  movies: ['filme', 'm', false, 'o cinema'],
+  series: ['série', 'f', false, 'as séries'],
+  dog: ['cachorro', 'm', true, 'os cachorros'],
+  cat: ['gato', 'm', true, 'os gatos'],
+  job: ['trabalho', 'm', true],
+  concert: ['show', 'm', false, 'os shows'],
+  festival: ['festival', 'm', false, 'os festivais'],
+  party: ['festa', 'f', false, 'as festas'],
+  beach: ['praia', 'f'],
+  mountains: ['montanha', 'f'],
+  museum: ['museu', 'm', false, 'os museus'],
+  coffee: ['café', 'm'],
+  wine: ['vinho', 'm'],
+  pizza: ['pizza', 'f'],
+  sushi: ['sushi', 'm'],
+};
+
+const ARTICLE: Record<Gender, string> = { m: 'o', f: 'a', mpl: 'os', fpl: 'as' };
+const POSSESSIVE: Record<Gender, string> = {
+  m: 'o seu',
+  f: 'a sua',
+  mpl: 'os seus',
+  fpl: 'as suas',
+};
+const CONTRACT: Record<string, Record<string, string>> = {
+  de: { o: 'do', a: 'da', os: 'dos', as: 'das' },
+  em: { o: 'no', a: 'na', os: 'nos', as: 'nas' },
+  a: { o: 'ao', a: 'à', os: 'aos', as: 'às' },
+  por: { o: 'pelo', a: 'pela', os: 'pelos', as: 'pelas' },
+};
+
+function phrase(topic: Topic, form: string): string | null {
+  let text: string;
+  if (topic.name) text = topic.name;
+  else if (topic.concept) {
+    const [noun, gender, own, generic] = NOUNS[topic.concept];
+    if (form === 'gen') return generic ?? `${ARTICLE[gender]} ${noun}`;
+    text = `${own ? POSSESSIVE[gender] : ARTICLE[gender]} ${noun}`;
+  } else return null;
+  if (form.startsWith('gen:') && topic.concept) {
+    const [noun, gender, , generic] = NOUNS[topic.concept];
+    return contract(form.slice(4), generic ?? `${ARTICLE[gender]} ${noun}`);
+  }
+  return contract(form, text);
+}
+
+function contract(form: string, text: string): string {
+  const table = CONTRACT[form];
+  if (!table) return form ? `${form} ${text}` : text;
+  const [first, ...rest] = text.split(' ');
+  return table[first] ? [table[first], ...rest].join(' ') : `${form} ${text}`;
+}
+
+const VERBS: Record<string, string> = {
+  ama: 'amo',
+  adora: 'adoro',
+  trabalha: 'trabalho',
+  mora: 'moro',
+  vive: 'vivo',
+  joga: 'jogo',
+  é: 'sou',
+  tem: 'tenho',
+  faz: 'faço',
+  estuda: 'estudo',
+  cozinha: 'cozinho',
+  lê: 'leio',
+  viaja: 'viajo',
+  corre: 'corro',
+  dança: 'danço',
+  canta: 'canto',
+  pinta: 'pinto',
+  escreve: 'escrevo',
+  toca: 'toco',
+  gosta: 'gosto',
+  curte: 'curto',
+  pratica: 'pratico',
+};
+
+function self(note: string): string {
+  const text = note.replace(/^\s*[-–•*]\s*/, '');
+  if (/^(?:eu|meu|minha|meus|minhas)\b/i.test(text))
+    return text.replace(/^\p{Lu}/u, (c) => c.toLowerCase());
+  const [first, ...rest] = text.split(' ');
+  const verb = VERBS[first.toLowerCase()];
+  if (verb) return ['eu', verb, ...rest].join(' ');
+  return `sou ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
+}
+
+export const pt: Language = {
+  code: 'pt',
+  spaced: true,
+  marks: { '.': '.', '!': '!', '?': '?' },
+  join: ' – ',
+  joinQuestion: ', e ',
+  polite: (formality) => formality === 'FORMAL',
+  phrase,
+  spot: {
+    hiking: /\btrilha|\bcaminhada|\btrekking/i,
+    running: /\bcorrida|\bcorrer\b|\bmaratona/i,
+    cycling: /\bciclismo|\bbike\b|\bbicicleta|\bpedal/i,
+    swimming: /\bnata[cç][aã]o|\bnadar\b|\bpiscina/i,
+    climbing: /\bescalada|\bescalar\b/i,
+    yoga: /\byoga\b|\bioga\b/i,
+    gym: /\bacademia|\bmusculação|\btreino\b|\btreinar/i,
+    football: /\bfutebol|\bfutsal/i,
+    tennis: /\bt[eê]nis\b|\bbeach tennis/i,
+    skiing: /\besqui|\bsnowboard/i,
+    surfing: /\bsurf/i,
+    dancing: /\bdan[cç]a|\bdan[cç]ar\b|\bforr[oó]|\bsamba\b/i,
+    cooking: /\bcozinh(?:ar|a|o)\b|\breceita/i,
+    baking: /\bconfeitaria|\bbolo\b|\bdoces\b/i,
+    reading: /\bleitura|\blivros?\b|\bromance\b|\bler\b/i,
+    photography: /\bfotograf|\bfotos?\b/i,
+    painting: /\bpintura|\bpintar\b|\bdesenh/i,
+    gaming: /\bvideogame|\bgames?\b|\bjogos?\b|\bplaystation/i,
+    travel: /\bviag|\bf[eé]rias/i,
+    camping: /\bcamping|\bacampar|\bacampamento/i,
+    music: /\bm[uú]sica|\bjazz\b|\bviol[aã]o|\bguitarra|\bpiano|\bcantar\b/i,
+    movies: /\bfilmes?\b|\bcinema/i,
+    series: /\bs[eé]ries?\b|\bnetflix/i,
+    dog: /\bcachorr|\bcão\b|\bcães\b|\bdog\b/i,
+    cat: /\bgat[oa]s?\b/i,
+    job: /\bno trabalho|\bmeu trabalho|\bno escrit[oó]rio|\bplant[aã]o/i,
+    concert: /\bshow\b|\bshows\b|\bconcerto/i,
+    festival: /\bfestival|\bfestivais/i,
+    party: /\bfesta\b|\bfestas\b|\bbalada/i,
+    beach: /\bpraia/i,
+    mountains: /\bmontanha|\bserra\b/i,
+    museum: /\bmuseu|\bexposi[cç][aã]o|\bgaleria/i,
+    coffee: /\bcaf[eé]\b|\bcafezinho|\bcappuccino/i,
+    wine: /\bvinhos?\b/i,
+    pizza: /\bpizza/i,
+    sushi: /\bsushi|\bjapa\b/i,
+  },
+  intents: {
+    howAreYou:
+      /\btudo bem\s*\?|\bcomo (?:você )?(?:está|vai)\b|\btudo certo\s*\?|\bcomo tá\b|\be a[ií],? tudo/i,
+    howWas:
+      /\bcomo foi (?:o seu|seu|o|a sua|sua|a) (?:dia|fim de semana|final de semana|semana|viagem|noite)/i,
+    work: /\bo que você faz\b|\btrabalha com|\bseu trabalho\b|\bem que você trabalha|\bqual (?:é )?a sua profissão/i,
+    home: /\bde onde você é|\bonde você mora|\bvocê mora onde|\bé de onde/i,
+    hobbies: /\bhobbies?\b|\btempo livre|\bo que você gosta de fazer|\bpassatempo/i,
+    plans:
+      /\bo que vai fazer|\bplanos? para|\bvai fazer o qu[eê]|\bfaz o que (?:hoje|amanhã|no fim)/i,
+    invite:
+      /\b(?:bora|vamos|quer|topa|gostaria de)\b.*\b(?:caf[eé]|jantar|sair|encontrar|beber|date|cerveja)|\bestá livre|\btá livre/i,
+  },
+  selfTopics: {
+    work: /\btrabalh|\bprofiss|\bengenheir|\bprofessor|\benfermeir|\bdesenvolvedor|\bestudante|\bm[eé]dic|\bescrit[oó]rio/i,
+    home: /\bmor[oa]\b|\bviv[oe]\b|\bsou de\b|\bé de\b/i,
+    hobbies: /\bam[ao]\b|\badoro|\badora|\bgost[ao]|\bcurt[eo]|\bf[aã] de\b|\bpaix[aã]o/i,
+  },
+  self,
+  name: (name) => name,
+  bank: {
+    greet: ['[oi|olá]!', '[oii|olá, tudo bem]!', '[e aí|boa tarde]!'],
+    greetNamed: ['[oi|olá,] {name}!', '[e aí,|boa tarde,] {name}!'],
+    intro: {
+      FRIENDLY: [
+        'seu perfil me fez sorrir, [então eu precisava dizer oi|e quis cumprimentar você].',
+        'que bom encontrar o seu perfil por aqui.',
+      ],
+      HUMOROUS: [
+        'eu ia começar com uma frase genial, mas um simples olá é mais sincero.',
+        'ensaiei essa abertura três vezes e mesmo assim só saiu um “olá”.',
+      ],
+      PLAYFUL: [
+        'meus dedos viram seu perfil e resolveram escrever sozinhos.',
+        'aqui entraria uma frase charmosa, então: olá!',
+      ],
+      SERIOUS: [
+        'li seu perfil com calma e gostaria muito de conhecer você.',
+        'algo no seu perfil me chamou a atenção, por isso estou escrevendo.',
+      ],
+      PROFESSIONAL: [
+        'vi o seu perfil e gostaria de me apresentar.',
+        'é um prazer conhecer você por aqui.',
+      ],
+      FLIRTY: [
+        'desde que vi seu perfil não consigo parar de sorrir.',
+        'confesso que seu perfil chamou minha atenção na hora.',
+      ],
+    },
+    react: {
+      FRIENDLY: ['adorei saber {t:de}.', 'que legal, {t}.', 'parece muito divertido, {t}.'],
+      HUMOROUS: [
+        'a história {t:de} merece uma versão estendida.',
+        '{t} parece mais divertido que a minha semana inteira.',
+      ],
+      PLAYFUL: [
+        '{t} acabou de deixar o meu dia melhor.',
+        'fiquei com uma pontinha de inveja {t:de}.',
+      ],
+      SERIOUS: [
+        'agradeço por me contar {t:sobre}, significa muito.',
+        'valorizo muito você compartilhar isso comigo.',
+      ],
+      PROFESSIONAL: ['agradeço pela novidade sobre {t}.', 'agradeço a sua mensagem sobre {t}.'],
+      FLIRTY: [
+        'contado por você, {t} parece ainda melhor.',
+        'dá para ver que {t} combina com você.',
+      ],
+    },
+    reactPlain: [
+      'que bom saber disso.',
+      '[adorei|que ótimo].',
+      '[que demais|parece excelente].',
+      '[valeu por contar|agradeço por contar].',
+    ],
+    warm: [
+      'sinceramente, sua mensagem me deixou muito feliz.',
+      'é sempre bom ver seu nome aparecer na tela.',
+      'conversar com você é tão fácil.',
+    ],
+    answer: {
+      howAreYou: [
+        '[tudo ótimo, valeu por perguntar|tudo muito bem, agradeço por perguntar].',
+        '[tudo ótimo por aqui, valeu|tudo muito bem por aqui, agradeço]!',
+      ],
+      howWas: [
+        '[foi muito bom, valeu|foi ótimo, agradeço por perguntar].',
+        '[foi incrível, valeu por perguntar|foi muito agradável, agradeço por perguntar].',
+      ],
+      work: [
+        'o trabalho anda corrido, mas de um jeito bom.',
+        '[do meu trabalho eu te conto melhor pessoalmente|sobre o meu trabalho, conto melhor pessoalmente].',
+      ],
+      home: [
+        'moro bem pertinho daqui.',
+        '[logo te conto de onde eu sou|em breve conto de onde eu sou].',
+      ],
+      hobbies: [
+        'tento fazer algo novo toda semana.',
+        'quase nunca digo não a um programa ao ar livre.',
+      ],
+      plans: ['nada fixo ainda, vou vendo.', 'por enquanto, nenhum grande plano.'],
+      invite: ['[adoraria|seria um prazer]!', '[sim, seria muito legal|sim, seria ótimo].'],
+      other: ['boa pergunta!', 'você me deixou pensando.'],
+    },
+    answerSelf: {
+      work: ['{self}.', 'sobre trabalho: {self}.'],
+      home: ['{self}.', 'para você ter uma ideia: {self}.'],
+      hobbies: ['{self}.', 'no meu tempo livre, {self}.'],
+      other: ['{self}.', 'bom, {self}.'],
+    },
+    purpose: {
+      GREETING: [
+        'espero que o seu dia esteja sendo ótimo.',
+        '[só queria dar um oi|só queria cumprimentar você] e desejar um bom dia.',
+      ],
+      BREAK_THE_ICE: [
+        'tenho uma pergunta importante para depois: abacaxi na pizza, sim ou não.',
+        'fiquei com curiosidade de saber qual foi a melhor parte da sua semana.',
+      ],
+      INFORMATION_GATHERING: [
+        'adoraria saber mais sobre o que você gosta de fazer.',
+        '[queria saber|gostaria de saber] como é o seu fim de semana ideal.',
+      ],
+      COMPLIMENT: [
+        'conversar com você é muito natural.',
+        'você tem um jeito muito bonito de escrever.',
+      ],
+      SCHEDULE_MEETING: [
+        '[bora escolher|poderíamos escolher] um dia desta semana para nos vermos.',
+        'adoraria encontrar você pessoalmente em breve.',
+      ],
+      INVITE_FOR_DATE: [
+        'adoraria [te chamar|convidar você] para sair esta semana.',
+        'seria ótimo sairmos juntos em breve.',
+      ],
+      INVITE_FOR_DINNER: [
+        'adoraria [te levar|convidar você] para jantar esta semana.',
+        'seria ótimo jantarmos juntos em breve.',
+      ],
+      INVITE_FOR_COFFEE: [
+        'adoraria [tomar um café com você|convidar você para um café] esta semana.',
+        'seria ótimo tomarmos um café juntos em breve.',
+      ],
+      SHARE_INTEREST: [
+        'descobri uma coisa nova ultimamente e adoraria [te contar|contar a você].',
+        'acho que teríamos muito assunto, pelo que nós dois curtimos.',
+      ],
+      FOLLOW_UP: ['queria retomar o que conversamos.', 'fiquei pensando na nossa última conversa.'],
+      MAINTAIN_CONNECTION: [
+        'lembrei de você e quis saber como você está.',
+        'faz um tempinho que não conversamos, então quis dar um alô.',
+      ],
+      OTHER: ['queria continuar a nossa conversa.', 'gosto muito de conversar com você.'],
+    },
+    emotion: {
+      POSITIVE: [
+        'fico muito feliz que estejamos conversando.',
+        'isso me deixou sinceramente feliz.',
+      ],
+      UPBEAT: ['isso está virando a melhor parte do meu dia!', 'estou de ótimo humor agora!'],
+      CALM: ['sem pressa nenhuma, responda quando for melhor.', 'pode levar o tempo que precisar.'],
+    },
+    voice: {
+      SUBTLE: ['só se você quiser, claro.', 'não precisa decidir nada agora.'],
+      ENTHUSIASTIC: ['sinceramente, eu ia adorar!', 'mal posso esperar!'],
+      RELAXED: ['sem pressão nenhuma.', 'vamos vendo.'],
+    },
+    compliment: [
+      'adoro que você goste {i:gen:de}.',
+      'quem curte {i:gen} tem bom gosto.',
+      'que paixão bonita, {i:gen}.',
+    ],
+    complimentPlain: [
+      'você parece ser uma pessoa muito gentil.',
+      'você transmite muito carinho.',
+      'seu sorriso é contagiante, aliás.',
+    ],
+    joke: [
+      'aviso: minhas piadas são como a minha comida, melhores do que parecem.',
+      'minhas plantas são as únicas que riem das minhas piadas, e elas são de plástico.',
+      'eu faria uma piada de química, mas acho que não ia ter reação.',
+    ],
+    tease: ['aposto que ganho de você {i:em}.', 'um dia eu desafio você {i:em}, já vou avisando.'],
+    teasePlain: [
+      'aposto que você diz isso para todo mundo.',
+      'com você, pelo visto, não existe tédio.',
+      'percebi que você desviou da minha pergunta.',
+    ],
+    hobby: ['parece que nós dois gostamos {i:gen:de}.', 'nós dois curtimos {i:gen}, ótimo começo.'],
+    hobbyMine: ['{self}, quem sabe não dividimos isso.', '{self} – um dia eu mostro para você.'],
+    hobbyPlain: [
+      'deveríamos encontrar um hobby para curtir juntos.',
+      'com certeza encontraríamos algo divertido para fazer juntos.',
+    ],
+    aboutMe: ['um pouco sobre mim: {self}.', 'aliás, {self}.', 'sobre mim: {self}.'],
+    aboutMePlain: [
+      'um pouco sobre mim: adoro experimentar coisas novas.',
+      'sou um livro aberto, pode perguntar o que quiser.',
+    ],
+    question: {
+      activity: [
+        'como começou a sua paixão {t:por}?',
+        'há quanto tempo você pratica {t}?',
+        'o que você mais gosta {t:em}?',
+      ],
+      thing: ['o que você mais gosta {t:em}?', 'me conta mais {t:sobre}?'],
+      event: ['como foi {t}?', 'qual foi a melhor parte {t:de}?'],
+      place: ['o que você mais gosta {t:em}?', 'você vai lá com frequência?'],
+      food: [
+        'qual é o seu lugar favorito para {t:gen}?',
+        'você me indica algum lugar bom para {t:gen}?',
+      ],
+      name: ['o que você mais gosta em {t}?', 'qual é a história por trás de {t}?'],
+    },
+    questionPlain: [
+      'quais são os seus planos pro fim de semana?',
+      'o que fez você sorrir hoje?',
+      'o que você está esperando com vontade esta semana?',
+    ],
+    questionMeet: [
+      'quando seria bom para você?',
+      'você tem alguma noite livre esta semana?',
+      'qual dia funciona melhor para você?',
+    ],
+    askAbout: ['como anda {x}?', 'me conta, como está {x}?'],
+    farewell: [
+      '[até mais, se cuida|até breve, se cuida|agradeço pela conversa agradável, tudo de bom]!',
+      '[falou, até depois|até mais tarde|desejo a você uma excelente noite]!',
+      '[boa noite para você|tenha uma ótima noite|tenha uma noite muito agradável]!',
+    ],
+    filler: [
+      'me conta mais quando tiver um tempinho.',
+      'fiquei com curiosidade de saber o que você vai dizer.',
+      'é muito bom conversar com você.',
+      'gosto do rumo que essa conversa está tomando.',
+    ],
+    mention: ['aliás, {text}.', 'ah, e {text}.'],
+  },
+};

@@ -1,0 +1,360 @@
+import type { ConceptId, Topic } from '../concepts';
+import type { Language } from './types';
+
+// Swedish. "du" throughout, as Swedes write it; "[a|b]" is the casual wording ("tjena",
+// "kram"), or the careful one for the formal setting.
+
+/** The word, its definite form, the partner's own ("din hund") if it is theirs, the general word. */
+type Noun = [word: string, definite: string, own?: string, generic?: string];
+
+const NOUNS: Record<ConceptId, Noun> = {
+  hiking: ['vandring', 'vandringen'],
+  running: ['löpning', 'löpningen'],
+  cycling: ['cykling', 'cyklingen'],
+  swimming: ['simning', 'simningen'],
+  climbing: ['klättring', 'klättringen'],
+  yoga: ['yoga', 'yogan'],
+  gym: ['träning', 'träningen'],
+  football: ['fotboll', 'fotbollen'],
+  tennis: ['tennis', 'tennisen'],
+  skiing: ['skidåkning', 'skidåkningen'],
+  surfing: ['surfing', 'surfingen'],
+  dancing: ['dans', 'dansen'],
+  cooking: ['matlagning', 'matlagningen'],
+  baking: ['bakning', 'bakningen'],
+  reading: ['läsning', 'läsningen', undefined, 'böcker'],
+  photography: ['fotografering', 'fotograferingen'],
+  painting: ['målning', 'målandet', undefined, 'måleri'],
+  gaming: ['tv-spel', 'tv-spelandet', undefined, 'tv-spel'],
+  travel: ['resa', 'resan', 'din resa', 'resor'],
+  camping: ['camping', 'campingen'],
+  music: ['musik', 'musiken'],
+  movies: ['film', 'filmen', undefined, 'film'],
+  series: ['serie', 'serien', undefined, 'serier'],
+  dog: ['hund', 'hunden', 'din hund', 'hundar'],
+  cat: ['katt', 'katten', 'din katt', 'katter'],
+  job: ['jobb', 'jobbet', 'ditt jobb', 'jobbet'],
+  concert: ['konsert', 'konserten', undefined, 'konserter'],
+  festival: ['festival', 'festivalen', undefined, 'festivaler'],
+  party: ['fest', 'festen', undefined, 'fester'],
+  beach: ['strand', 'stranden', undefined, 'stranden'],
+  mountains: ['fjäll', 'fjällen', undefined, 'fjällen'],
+  museum: ['museum', 'museet', undefined, 'museer'],
+  coffee: ['kaffe', 'kaffet', undefined, 'kaffe'],
+  wine: ['vin', 'vinet', undefined, 'vin'],
+  pizza: ['pizza', 'pizzan', undefined, 'pizza'],
+  sushi: ['sushi', 'sushin', undefined, 'sushi'],
+};
+
+function phrase(topic: Topic, form: string): string | null {
+  if (topic.name) return topic.name;
+  if (!topic.concept) return null;
+  const [word, definite, own, generic] = NOUNS[topic.concept];
+  if (form === 'gen') return generic ?? word;
+  return own ?? definite;
+}
+
+const VERBS = new Set(
+  (
+    'älskar gillar jobbar arbetar bor spelar tränar läser är har lagar bakar reser springer ' +
+    'cyklar simmar dansar sjunger målar studerar pluggar tittar kollar går gör åker ' +
+    'fotograferar vandrar klättrar tycker samlar lever kommer'
+  ).split(' '),
+);
+
+function self(note: string): string {
+  const text = note.replace(/^\s*[-–•*]\s*/, '');
+  if (/^(?:jag|min|mitt|mina|mig)\b/i.test(text)) return text.replace(/^Jag\b/, 'jag');
+  const [first, ...rest] = text.split(' ');
+  const lower = first.toLowerCase();
+  if (VERBS.has(lower)) return ['jag', lower, ...rest].join(' ');
+  return `jag är ${lower}${rest.length ? ` ${rest.join(' ')}` : ''}`;
+}
+
+export const sv: Language = {
+  code: 'sv',
+  spaced: true,
+  marks: { '.': '.', '!': '!', '?': '?' },
+  join: ' – ',
+  joinQuestion: ', och ',
+  polite: (formality) => formality === 'FORMAL',
+  phrase,
+  spot: {
+    hiking: /\bvandr|\bfjällvandr|\bhike/i,
+    running: /\blöpning|\bspringa\b|\bjogga|\bmaraton|\blöprunda/i,
+    cycling: /\bcykl/i,
+    swimming: /\bsimm|\bsimning|\bbada\b/i,
+    climbing: /\bklättr|\bbouldering/i,
+    yoga: /\byoga\b/i,
+    gym: /\bgym|\bträning|\bträna/i,
+    football: /\bfotboll/i,
+    tennis: /\btennis|\bpadel/i,
+    skiing: /\bskid|\bslalom|\bsnowboard/i,
+    surfing: /\bsurf/i,
+    dancing: /\bdans/i,
+    cooking: /\bmatlagning|\blaga mat|\blagar mat|\brecept/i,
+    baking: /\bbak(?:a|ar|ning|t)\b|\btårta|\bkanelbull/i,
+    reading: /\bläs(?:a|er|ning)\b|\bbok\b|\bböcker|\broman/i,
+    photography: /\bfoto/i,
+    painting: /\bmåla|\bmålning|\bteckna/i,
+    gaming: /\btv-spel|\bgaming|\bspela spel|\bplaystation/i,
+    travel: /\bres(?:a|an|or)\b|\bsemester|\bresa\b/i,
+    camping: /\bcamping|\btälta/i,
+    music: /\bmusik|\bjazz\b|\bgitarr|\bpiano|\bsjunga/i,
+    movies: /\bfilm|\bbio\b/i,
+    series: /\bserie|\bnetflix/i,
+    dog: /\bhund|\bvalp/i,
+    cat: /\bkatt/i,
+    job: /\bpå jobbet|\bmitt jobb|\bpå kontoret|\bjobbet\b/i,
+    concert: /\bkonsert|\bspelning/i,
+    festival: /\bfestival/i,
+    party: /\bfest(?:en|er)?\b|\bparty/i,
+    beach: /\bstrand/i,
+    mountains: /\bfjäll|\bberg(?:en)?\b/i,
+    museum: /\bmuse(?:um|et|er)|\butställning/i,
+    coffee: /\bkaffe|\bfika|\bcappuccino/i,
+    wine: /\bvin\b|\bvinet\b|\bviner/i,
+    pizza: /\bpizza/i,
+    sushi: /\bsushi/i,
+  },
+  intents: {
+    howAreYou: /\bhur mår du|\bhur är det\b|\bläget\s*\?|\bhur har du det/i,
+    howWas: /\bhur var (?:din|ditt|helgen|dagen|resan|kvällen|semestern)/i,
+    work: /\bvad jobbar du|\bvad arbetar du|\bjobbar du med|\bditt jobb\b/i,
+    home: /\bvar kommer du ifrån|\bvar bor du|\bvarifrån är du/i,
+    hobbies: /\bfritid|\bhobby|\bintressen|\bvad gillar du att göra/i,
+    plans: /\bvad gör du (?:i helgen|ikväll|imorgon)|\bnågra planer|\bvad ska du göra/i,
+    invite:
+      /\b(?:ska vi|vill du|sugen på|hänger du med)\b.*\b(?:ses|fika|kaffe|middag|äta|ta en|dejt)|\bär du ledig/i,
+  },
+  selfTopics: {
+    work: /\bjobb|\barbet|\bingenjör|\blärare|\bsjuksköt|\butvecklare|\bstudent|\bläkare|\bkontor/i,
+    home: /\bbor\b|\bkommer från\b|\bfrån\s+\p{Lu}/iu,
+    hobbies: /\bälskar|\bgillar|\bintresse|\bhobby|\bfan av/i,
+  },
+  self,
+  name: (name) => name,
+  bank: {
+    greet: ['[hej|hej]!', '[tjena|god dag]!', '[hallå|hej och välkommen]!'],
+    greetNamed: ['[hej|hej] {name}!', '[tjena|god dag,] {name}!'],
+    intro: {
+      FRIENDLY: [
+        'din profil fick mig att le, så jag var tvungen att säga hej.',
+        'vad roligt att jag hittade din profil.',
+      ],
+      HUMOROUS: [
+        'jag tänkte börja med något smart, men ett enkelt hej är ärligare.',
+        'jag övade på den här inledningen tre gånger och det blev ändå bara ”hej”.',
+      ],
+      PLAYFUL: [
+        'mina tummar såg din profil och bestämde sig för att skriva själva.',
+        'här borde det komma en charmig replik, så: hej!',
+      ],
+      SERIOUS: [
+        'jag har läst din profil noga och skulle verkligen vilja lära känna dig.',
+        'något i din profil berörde mig, så jag ville skriva till dig.',
+      ],
+      PROFESSIONAL: [
+        'jag hittade din profil och ville presentera mig.',
+        'det är ett nöje att få lära känna dig här.',
+      ],
+      FLIRTY: [
+        'sedan jag såg din profil har jag inte kunnat sluta le.',
+        'jag erkänner att din profil fångade mitt intresse direkt.',
+      ],
+    },
+    react: {
+      FRIENDLY: [
+        'vad kul att höra om {t}.',
+        '{t} låter verkligen härligt.',
+        'det där med {t} låter jätteroligt.',
+      ],
+      HUMOROUS: [
+        'historien om {t} vill jag höra i förlängd version.',
+        '{t} låter roligare än hela min vecka.',
+      ],
+      PLAYFUL: [
+        'okej, {t} gjorde precis min dag bättre.',
+        'jag blev nästan lite avundsjuk på {t}.',
+      ],
+      SERIOUS: [
+        'tack för att du berättade om {t}, det betyder mycket.',
+        'jag uppskattar verkligen att du delar {t} med mig.',
+      ],
+      PROFESSIONAL: ['tack för uppdateringen om {t}.', 'tack för ditt meddelande om {t}.'],
+      FLIRTY: ['när du berättar om {t} låter det ännu bättre.', '{t} passar dig, det märks.'],
+    },
+    reactPlain: [
+      'vad roligt att höra.',
+      '[vad kul|så trevligt].',
+      'det låter toppen.',
+      'tack för att du berättar.',
+    ],
+    warm: [
+      'ärligt talat gjorde ditt meddelande mig riktigt glad.',
+      'det är alltid lika trevligt när ditt namn dyker upp.',
+      'det är så lätt att prata med dig.',
+    ],
+    answer: {
+      howAreYou: [
+        '[det är bra, tack för att du frågar|jag mår mycket bra, tack för att du frågar].',
+        '[bara bra|jag mår bra], tack!',
+      ],
+      howWas: [
+        '[den var riktigt skön, tack|den var mycket trevlig, tack].',
+        '[grymt bra|mycket bra], tack för att du frågar.',
+      ],
+      work: [
+        'jobbet håller mig sysselsatt, men på ett bra sätt.',
+        'om mitt jobb berättar jag hellre när vi ses.',
+      ],
+      home: ['jag bor inte så långt härifrån.', 'var jag kommer ifrån berättar jag snart.'],
+      hobbies: [
+        'jag försöker hitta på något nytt varje vecka.',
+        'jag säger sällan nej till en dag ute i naturen.',
+      ],
+      plans: ['inget bestämt än, jag tar det som det kommer.', 'inga stora planer än så länge.'],
+      invite: ['[gärna|mycket gärna]!', 'ja, det vore jättetrevligt.'],
+      other: ['bra fråga!', 'där fick du mig att fundera.'],
+    },
+    answerSelf: {
+      work: ['{self}.', 'när det gäller jobbet: {self}.'],
+      home: ['{self}.', 'lite om mig: {self}.'],
+      hobbies: ['{self}.', 'på fritiden: {self}.'],
+      other: ['{self}.', 'alltså, {self}.'],
+    },
+    purpose: {
+      GREETING: [
+        'jag hoppas att du har en fin dag.',
+        'jag ville bara säga hej och önska dig en fin dag.',
+      ],
+      BREAK_THE_ICE: [
+        'jag sparar en viktig fråga till senare: ananas på pizza, ja eller nej.',
+        'jag är nyfiken på vad som har varit det bästa med din vecka.',
+      ],
+      INFORMATION_GATHERING: [
+        'jag skulle gärna vilja veta mer om vad du tycker om att göra.',
+        'jag är nyfiken på hur din perfekta helg ser ut.',
+      ],
+      COMPLIMENT: ['det är så lätt att prata med dig.', 'du har ett riktigt fint sätt att skriva.'],
+      SCHEDULE_MEETING: [
+        'vi kan väl välja en dag den här veckan då vi ses.',
+        'jag skulle gärna träffa dig på riktigt snart.',
+      ],
+      INVITE_FOR_DATE: [
+        'jag skulle gärna bjuda ut dig på en dejt den här veckan.',
+        'det vore fint att gå ut tillsammans snart.',
+      ],
+      INVITE_FOR_DINNER: [
+        'jag skulle gärna bjuda dig på middag den här veckan.',
+        'det vore fint att äta middag tillsammans snart.',
+      ],
+      INVITE_FOR_COFFEE: [
+        'jag skulle gärna [ta en fika med dig|bjuda dig på en kopp kaffe] den här veckan.',
+        'det vore trevligt att ses över en kopp kaffe snart.',
+      ],
+      SHARE_INTEREST: [
+        'jag har upptäckt något nytt på sistone och skulle gärna berätta om det.',
+        'jag tror att vi skulle ha mycket att prata om, med tanke på vad vi gillar.',
+      ],
+      FOLLOW_UP: [
+        'jag ville återkomma till det vi pratade om.',
+        'jag har tänkt på vårt senaste samtal.',
+      ],
+      MAINTAIN_CONNECTION: [
+        'jag tänkte på dig och ville höra hur du har det.',
+        'det var ett tag sedan, så jag ville säga hej.',
+      ],
+      OTHER: [
+        'jag ville gärna fortsätta vårt samtal.',
+        'jag tycker verkligen om att skriva med dig.',
+      ],
+    },
+    emotion: {
+      POSITIVE: ['jag är verkligen glad att vi pratar.', 'det här gjorde mig uppriktigt glad.'],
+      UPBEAT: ['det här blir höjdpunkten på min dag!', 'jag är på strålande humör nu!'],
+      CALM: ['ingen brådska alls, svara när det passar dig.', 'ta den tid du behöver.'],
+    },
+    voice: {
+      SUBTLE: ['bara om du känner för det, förstås.', 'inget behöver bestämmas nu.'],
+      ENTHUSIASTIC: ['ärligt talat skulle jag älska det!', 'jag ser redan fram emot det!'],
+      RELAXED: ['helt avslappnat, ingen press.', 'vi får se hur det blir.'],
+    },
+    compliment: [
+      'jag gillar att du tycker om {i:gen}.',
+      'den som gillar {i:gen} har god smak.',
+      'vilket fint intresse, {i:gen}.',
+    ],
+    complimentPlain: [
+      'du verkar vara en riktigt omtänksam person.',
+      'du utstrålar mycket värme.',
+      'ditt leende smittar, förresten.',
+    ],
+    joke: [
+      'en liten varning: mina skämt är som min matlagning, bättre än de ser ut.',
+      'mina växter är de enda som skrattar åt mina skämt, och de är av plast.',
+      'jag skulle dra ett kemiskämt, men jag är rädd att det inte blir någon reaktion.',
+    ],
+    tease: [
+      'jag slår vad om att jag är bättre på {i:gen} än du.',
+      'en dag utmanar jag dig i {i:gen}, bara så du vet.',
+    ],
+    teasePlain: [
+      'det säger du säkert till alla.',
+      'med dig blir det i alla fall aldrig tråkigt.',
+      'jag såg nog att du smet undan min fråga.',
+    ],
+    hobby: [
+      'det verkar som att vi båda gillar {i:gen}.',
+      'vi gillar båda {i:gen}, det är en bra början.',
+    ],
+    hobbyMine: [
+      '{self}, vi kanske kan göra det tillsammans.',
+      '{self} – det kan jag visa dig någon gång.',
+    ],
+    hobbyPlain: [
+      'vi borde hitta en hobby som vi kan göra tillsammans.',
+      'vi skulle säkert hitta något kul att göra tillsammans.',
+    ],
+    aboutMe: ['lite om mig: {self}.', 'förresten, {self}.', 'något om mig: {self}.'],
+    aboutMePlain: [
+      'lite om mig: jag gillar att testa nya saker.',
+      'jag är en öppen bok, så fråga gärna vad du vill.',
+    ],
+    question: {
+      activity: [
+        'hur kom du in på {t:gen}?',
+        'hur länge har du hållit på med {t:gen}?',
+        'vad gillar du mest med {t:gen}?',
+      ],
+      thing: ['vad gillar du mest med {t}?', 'kan du berätta mer om {t}?'],
+      event: ['hur var {t}?', 'vad var det bästa med {t}?'],
+      place: ['vad gillar du mest med {t}?', 'åker du dit ofta?'],
+      food: ['var hittar man bäst {t:gen} här?', 'vilket är ditt favoritställe för {t:gen}?'],
+      name: ['vad gillar du mest med {t}?', 'vad är historien bakom {t}?'],
+    },
+    questionPlain: [
+      'vad ska du göra i helgen?',
+      'vad fick dig att le i dag?',
+      'vad ser du fram emot den här veckan?',
+    ],
+    questionMeet: [
+      'när skulle det passa dig?',
+      'har du tid någon kväll den här veckan?',
+      'vilken dag passar dig bäst?',
+    ],
+    askAbout: ['hur går det egentligen med {x}?', 'berätta, hur är det med {x}?'],
+    farewell: [
+      '[hörs snart, kram|hörs snart, ha det bra|tack för ett trevligt samtal, ha det så bra]!',
+      '[vi hörs|vi hörs senare|jag önskar dig en fin kväll]!',
+      '[ha en skön kväll|ha en fin kväll|ha en riktigt trevlig kväll]!',
+    ],
+    filler: [
+      'berätta gärna mer när du har tid.',
+      'jag är nyfiken på vad du säger.',
+      'det är kul att skriva med dig.',
+      'jag gillar hur vårt samtal utvecklas.',
+    ],
+    mention: ['förresten, {text}.', 'åh, och {text}.'],
+  },
+};

@@ -1,0 +1,95 @@
+import type { ConceptId, Kind, Topic } from '../concepts';
+import type { EmotionalTone, Formality, LanguageCode, Purpose, Tone, Voice } from '../vocabulary';
+
+/** How a sentence ends; each language writes the mark its own way. */
+export type End = '.' | '!' | '?';
+
+/** What the partner's last line asks, when it asks something. */
+export type Intent = 'howAreYou' | 'howWas' | 'work' | 'home' | 'hobbies' | 'plans' | 'invite';
+
+/**
+ * A language's sentences. Each is one clause ending in ".", "!" or "?", written as it reads in
+ * the middle of a sentence (the composer capitalises a sentence's start). In a clause:
+ * "[a|b]" is the casual or the polite form (which formality counts as polite is the language's
+ * own choice), "[a|b|c]" the casual, semi-formal or formal form; "{t}" the topic, "{i}" the
+ * partner's interest, each with an optional form ("{t:acc}") that the language's grammar knows;
+ * "{name}" the partner's name, "{self}" something the user says about themself, "{x}" and
+ * "{text}" words from the user's instructions.
+ */
+export type Bank = {
+  greet: string[];
+  greetNamed: string[];
+  /** First contact, by tone. */
+  intro: Record<Tone, string[]>;
+  /** An answer to the partner's last line about {t}, by tone. */
+  react: Record<Tone, string[]>;
+  /** An answer to the partner's last line when it names nothing to talk about. */
+  reactPlain: string[];
+  /** Model 2's warm aside after the opening. */
+  warm: string[];
+  /** An answer to a question of the partner. */
+  answer: Record<Intent | 'other', string[]>;
+  /** The same from what the user says about themself: {self}. */
+  answerSelf: Record<'work' | 'home' | 'hobbies' | 'other', string[]>;
+  /** Statements only: the question is an element of its own. */
+  purpose: Record<Purpose, string[]>;
+  emotion: Record<Exclude<EmotionalTone, 'NEUTRAL'>, string[]>;
+  voice: Record<Exclude<Voice, 'DIRECT'>, string[]>;
+  compliment: string[];
+  complimentPlain: string[];
+  joke: string[];
+  /** A tease about an activity {i}. */
+  tease: string[];
+  teasePlain: string[];
+  /** {i}: an interest the two share. */
+  hobby: string[];
+  /** {self}: the user's own interest, offered to share. */
+  hobbyMine: string[];
+  hobbyPlain: string[];
+  aboutMe: string[];
+  aboutMePlain: string[];
+  /** A question about {t}, by what kind of thing it is. */
+  question: Record<Kind, string[]>;
+  questionPlain: string[];
+  /** A question about when to meet. */
+  questionMeet: string[];
+  /** A question about {x}, the user's own words of what to ask about. */
+  askAbout: string[];
+  farewell: string[];
+  filler: string[];
+  /** {text}: a point the user asked to have mentioned. */
+  mention: string[];
+};
+
+export type Language = {
+  code: LanguageCode;
+  /** Words are separated by blanks (and sentences too). */
+  spaced: boolean;
+  /** The mark that ends each kind of sentence. */
+  marks: Record<End, string>;
+  /** Between two statements in one sentence, and after a question in one. */
+  join: string;
+  joinQuestion: string;
+  /** Which formalities take the polite half of a "[a|b]" choice. */
+  polite: (formality: Formality) => boolean;
+  /** The topic as a phrase of this language in the given form, or null if it cannot say it. */
+  phrase(topic: Topic, form: string, formality: Formality): string | null;
+  /** How this language's words for each thing are spotted in a text. */
+  spot: Record<ConceptId, RegExp>;
+  /** The partner's question, by what it asks. */
+  intents: Record<Intent, RegExp>;
+  /** Which of the user's notes about themself tell of work, home or pastimes. */
+  selfTopics: Record<'work' | 'home' | 'hobbies', RegExp>;
+  /** One of the user's notes as a clause in the first person ("Office worker" → "I'm an …"). */
+  self(note: string, formality: Formality): string;
+  /** Words of the user's own (a point to mention) made to fit the reply's politeness. */
+  sentence?(text: string, formality: Formality): string;
+  /** The partner's name as the reply addresses them. */
+  name(name: string, formality: Formality): string;
+  /**
+   * A last touch on a clause at its place in a sentence (Spanish ¿ and ¡): its own end mark, and
+   * the end mark of the clause before it in the same sentence, if any.
+   */
+  clause?(text: string, end: End, last: boolean, previous: End | null): string;
+  bank: Bank;
+};

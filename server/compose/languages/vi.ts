@@ -1,0 +1,403 @@
+import type { ConceptId, Topic } from '../concepts';
+import type { Language } from './types';
+
+// Vietnamese. "[a|b|c]": casual ("mình", "bạn", with "nha", "nhé"), polite ("mình", "bạn"), or
+// formal ("tôi", "bạn", with "ạ"). "[a|b]": "mình" or "tôi".
+
+const NOUNS: Record<ConceptId, string> = {
+  hiking: 'leo núi',
+  running: 'chạy bộ',
+  cycling: 'đạp xe',
+  swimming: 'bơi lội',
+  climbing: 'leo vách đá',
+  yoga: 'yoga',
+  gym: 'tập gym',
+  football: 'bóng đá',
+  tennis: 'quần vợt',
+  skiing: 'trượt tuyết',
+  surfing: 'lướt sóng',
+  dancing: 'khiêu vũ',
+  cooking: 'nấu ăn',
+  baking: 'làm bánh',
+  reading: 'đọc sách',
+  photography: 'chụp ảnh',
+  painting: 'vẽ tranh',
+  gaming: 'chơi game',
+  travel: 'chuyến đi',
+  camping: 'cắm trại',
+  music: 'âm nhạc',
+  movies: 'phim',
+  series: 'phim bộ',
+  dog: 'cún cưng',
+  cat: 'mèo cưng',
+  job: 'công việc',
+  concert: 'buổi hòa nhạc',
+  festival: 'lễ hội',
+  party: 'bữa tiệc',
+  beach: 'biển',
+  mountains: 'núi',
+  museum: 'bảo tàng',
+  coffee: 'cà phê',
+  wine: 'rượu vang',
+  pizza: 'pizza',
+  sushi: 'sushi',
+};
+
+const VERBS =
+  /^(?:thích|yêu|mê|làm|sống|ở|đang|mới|hay|có|học|đi|chơi|nấu|đọc|chạy|đạp|tập|nuôi|biết|từng|rất)\b/iu;
+
+function self(note: string, formality: string): string {
+  const pronoun = formality === 'FORMAL' ? 'tôi' : 'mình';
+  const text = note
+    .replace(/^\s*[-–•*]\s*/, '')
+    .replace(/^(?:mình|tôi|em|anh)\s+/iu, '')
+    .trim();
+  const lower = text.replace(/^\p{Lu}/u, (c) => c.toLowerCase());
+  return VERBS.test(lower) ? `${pronoun} ${lower}` : `${pronoun} là ${lower}`;
+}
+
+export const vi: Language = {
+  code: 'vi',
+  spaced: true,
+  marks: { '.': '.', '!': '!', '?': '?' },
+  join: ', ',
+  joinQuestion: ', còn ',
+  polite: (formality) => formality === 'FORMAL',
+  phrase: (topic: Topic) => topic.name ?? (topic.concept ? NOUNS[topic.concept] : null),
+  spot: {
+    hiking: /leo núi|đi bộ đường dài|trekking|hiking/iu,
+    running: /chạy bộ|marathon/iu,
+    cycling: /đạp xe|xe đạp/iu,
+    swimming: /bơi/iu,
+    climbing: /leo vách|leo tường|bouldering/iu,
+    yoga: /yoga/iu,
+    gym: /\bgym\b|tập thể hình|phòng tập/iu,
+    football: /bóng đá|đá bóng/iu,
+    tennis: /quần vợt|tennis/iu,
+    skiing: /trượt tuyết/iu,
+    surfing: /lướt sóng/iu,
+    dancing: /khiêu vũ|nhảy múa|\bnhảy\b/iu,
+    cooking: /nấu ăn|nấu nướng|món ăn/iu,
+    baking: /làm bánh|nướng bánh/iu,
+    reading: /đọc sách|cuốn sách|tiểu thuyết/iu,
+    photography: /chụp ảnh|nhiếp ảnh|máy ảnh/iu,
+    painting: /vẽ tranh|hội họa|\bvẽ\b/iu,
+    gaming: /chơi game|trò chơi|\bgame\b/iu,
+    travel: /du lịch|chuyến đi|đi chơi xa/iu,
+    camping: /cắm trại/iu,
+    music: /âm nhạc|nhạc jazz|guitar|piano|ca hát/iu,
+    movies: /\bphim\b(?! bộ)|rạp chiếu/iu,
+    series: /phim bộ|netflix/iu,
+    dog: /\bchó\b|\bcún\b/iu,
+    cat: /\bmèo\b/iu,
+    job: /công việc|đi làm|công ty|tăng ca/iu,
+    concert: /hòa nhạc|buổi diễn|concert/iu,
+    festival: /lễ hội/iu,
+    party: /bữa tiệc|\btiệc\b/iu,
+    beach: /\bbiển\b|bãi biển/iu,
+    mountains: /(?<!leo )\bnúi\b/iu,
+    museum: /bảo tàng|triển lãm/iu,
+    coffee: /cà phê|cafe/iu,
+    wine: /rượu vang/iu,
+    pizza: /pizza/iu,
+    sushi: /sushi/iu,
+  },
+  intents: {
+    howAreYou: /khỏe không|dạo này (?:thế nào|sao|ra sao)|bạn thế nào|có khỏe/iu,
+    howWas: /(?:cuối tuần|hôm nay|chuyến đi|kỳ nghỉ)(?: của bạn)? (?:thế nào|ra sao|vui không)/iu,
+    work: /làm nghề gì|làm công việc gì|bạn làm gì|nghề nghiệp/iu,
+    home: /quê ở đâu|sống ở đâu|ở đâu vậy|người ở đâu/iu,
+    hobbies: /sở thích|thời gian rảnh|thích làm gì/iu,
+    plans: /(?:cuối tuần|tối nay|ngày mai) (?:làm gì|có kế hoạch)|có dự định/iu,
+    invite: /(?:đi|uống|ăn|gặp|hẹn).*(?:không|nhé|nha)\s*\?|có rảnh không/iu,
+  },
+  selfTopics: {
+    work: /làm việc|công ty|nhân viên|kỹ sư|giáo viên|y tá|sinh viên|lập trình|bác sĩ|văn phòng/iu,
+    home: /sống ở|quê|đến từ|ở\s+\p{Lu}/iu,
+    hobbies: /thích|yêu|mê|sở thích|đam mê/iu,
+  },
+  self,
+  sentence: (text) => text,
+  name: (name) => name,
+  bank: {
+    greet: ['[chào bạn nha|chào bạn|xin chào bạn]!', '[hi bạn|chào bạn|xin chào]!'],
+    greetNamed: [
+      '[chào {name} nha|chào {name}|xin chào {name}]!',
+      '[hi {name}|chào {name}|xin chào {name}]!',
+    ],
+    intro: {
+      FRIENDLY: [
+        '[xem hồ sơ của bạn làm mình mỉm cười, nên mình muốn chào một tiếng nha|xem hồ sơ của bạn làm mình mỉm cười, nên mình muốn chào một tiếng|hồ sơ của bạn khiến tôi mỉm cười, nên tôi xin phép gửi lời chào ạ].',
+        '[mình vui lắm khi thấy hồ sơ của bạn|mình rất vui khi thấy hồ sơ của bạn|tôi rất vui khi được biết đến hồ sơ của bạn ạ].',
+      ],
+      HUMOROUS: [
+        '[mình định mở đầu thật ấn tượng, cuối cùng chỉ nói được câu chào thôi|mình định mở đầu thật ấn tượng, cuối cùng chỉ nói được câu chào|tôi định mở đầu thật ấn tượng, nhưng cuối cùng chỉ xin gửi một lời chào ạ].',
+        '[mình tập câu mở đầu ba lần mà vẫn chỉ ra chữ “chào” thôi|mình tập câu mở đầu ba lần mà vẫn chỉ ra chữ “chào”|tôi đã tập câu mở đầu ba lần mà vẫn chỉ nói được chữ “xin chào” ạ].',
+      ],
+      PLAYFUL: [
+        '[vừa thấy hồ sơ của bạn là tay mình tự gõ luôn nè|vừa thấy hồ sơ của bạn là tay mình tự gõ luôn|vừa thấy hồ sơ của bạn, tay tôi đã tự gõ lời chào ạ].',
+        '[đáng lẽ chỗ này phải có câu gì đó thật duyên, thôi thì chào bạn nha|đáng lẽ chỗ này phải có câu gì đó thật duyên, thôi thì chào bạn|đáng lẽ ở đây phải có một câu thật duyên dáng, vậy tôi xin chào bạn ạ]!',
+      ],
+      SERIOUS: [
+        '[mình đã đọc kỹ hồ sơ của bạn và thật lòng muốn làm quen nha|mình đã đọc kỹ hồ sơ của bạn và thật lòng muốn làm quen|tôi đã đọc kỹ hồ sơ của bạn và thật lòng mong được làm quen ạ].',
+        '[có một điều trong hồ sơ của bạn làm mình ấn tượng, nên mình nhắn nè|có một điều trong hồ sơ của bạn làm mình ấn tượng, nên mình nhắn tin|một điều trong hồ sơ của bạn khiến tôi ấn tượng, nên tôi xin phép nhắn tin ạ].',
+      ],
+      PROFESSIONAL: [
+        '[mình thấy hồ sơ của bạn và muốn giới thiệu bản thân nha|mình thấy hồ sơ của bạn và muốn giới thiệu bản thân|tôi đã xem hồ sơ của bạn và xin phép được giới thiệu bản thân ạ].',
+        '[rất vui được làm quen với bạn nha|rất vui được làm quen với bạn|tôi rất hân hạnh được làm quen với bạn ạ].',
+      ],
+      FLIRTY: [
+        '[từ lúc thấy hồ sơ của bạn, mình cứ cười hoài|từ lúc thấy hồ sơ của bạn, mình cứ mỉm cười mãi|từ khi thấy hồ sơ của bạn, tôi cứ mỉm cười mãi ạ].',
+        '[thú thật là hồ sơ của bạn làm mình để ý ngay|thú thật là hồ sơ của bạn khiến mình chú ý ngay|thú thật, hồ sơ của bạn đã thu hút tôi ngay lập tức ạ].',
+      ],
+    },
+    react: {
+      FRIENDLY: [
+        '[nghe bạn kể về {t} vui ghê|nghe bạn kể về {t} thật vui|được nghe bạn kể về {t}, tôi rất vui ạ].',
+        '[{t} nghe thích quá ta|{t} nghe thật tuyệt|{t} nghe thật tuyệt vời ạ].',
+      ],
+      HUMOROUS: [
+        '[chuyện {t} này phải có phần hai mới được|chuyện {t} này chắc phải có phần hai|câu chuyện về {t} xứng đáng có phần tiếp theo ạ].',
+        '[{t} nghe còn vui hơn cả tuần của mình|{t} nghe còn vui hơn cả tuần của mình|{t} nghe còn thú vị hơn cả tuần của tôi ạ].',
+      ],
+      PLAYFUL: [
+        '[chuyện {t} làm ngày của mình vui hẳn lên nè|chuyện {t} làm ngày của mình vui hơn hẳn|câu chuyện về {t} khiến ngày của tôi vui hơn ạ].',
+        '[nghe {t} mà mình hơi ghen tị đó nha|nghe {t} mà mình thấy hơi ghen tị|nghe về {t}, tôi thấy hơi ghen tị ạ].',
+      ],
+      SERIOUS: [
+        '[cảm ơn bạn đã kể mình nghe về {t} nha|cảm ơn bạn đã kể cho mình nghe về {t}|cảm ơn bạn đã chia sẻ với tôi về {t} ạ].',
+        '[mình rất trân trọng khi bạn chia sẻ về {t}|mình rất trân trọng khi bạn chia sẻ về {t}|tôi rất trân trọng việc bạn chia sẻ về {t} ạ].',
+      ],
+      PROFESSIONAL: [
+        '[cảm ơn bạn đã cập nhật về {t} nha|cảm ơn bạn đã cập nhật về {t}|cảm ơn bạn đã cho tôi biết tin về {t} ạ].',
+        '[cảm ơn tin nhắn của bạn về {t} nhé|cảm ơn tin nhắn của bạn về {t}|xin cảm ơn tin nhắn của bạn về {t} ạ].',
+      ],
+      FLIRTY: [
+        '[nghe bạn kể về {t} thấy còn tuyệt hơn nữa|nghe bạn kể về {t} thấy còn tuyệt hơn|được nghe bạn kể về {t}, tôi thấy càng tuyệt vời hơn ạ].',
+        '[{t} hợp với bạn ghê|{t} rất hợp với bạn|{t} thật sự rất hợp với bạn ạ].',
+      ],
+    },
+    reactPlain: [
+      '[nghe vui ghê|nghe thật vui|nghe thật vui ạ].',
+      '[thích quá|tuyệt quá|thật tuyệt vời ạ].',
+      '[cảm ơn bạn đã kể nha|cảm ơn bạn đã kể|cảm ơn bạn đã chia sẻ ạ].',
+    ],
+    warm: [
+      '[nói thật, tin nhắn của bạn làm mình vui lắm đó|nói thật, tin nhắn của bạn làm mình rất vui|thật lòng, tin nhắn của bạn khiến tôi rất vui ạ].',
+      '[thấy tên bạn hiện lên là mình vui rồi|mỗi lần thấy tên bạn hiện lên, mình đều vui|mỗi lần thấy tên bạn hiện lên, tôi đều thấy vui ạ].',
+      '[nói chuyện với bạn dễ chịu ghê|nói chuyện với bạn thật dễ chịu|trò chuyện với bạn thật dễ chịu ạ].',
+    ],
+    answer: {
+      howAreYou: [
+        '[mình khỏe lắm, cảm ơn bạn nha|mình khỏe, cảm ơn bạn đã hỏi|tôi khỏe, cảm ơn bạn đã hỏi thăm ạ].',
+        '[mình vẫn ổn nè|mình vẫn ổn, cảm ơn bạn|tôi vẫn khỏe, xin cảm ơn ạ]!',
+      ],
+      howWas: [
+        '[vui lắm luôn, cảm ơn bạn nha|rất vui, cảm ơn bạn|rất vui ạ, cảm ơn bạn đã hỏi].',
+        '[tuyệt lắm|khá tuyệt|rất tuyệt vời ạ], cảm ơn bạn.',
+      ],
+      work: [
+        '[công việc bận nhưng vui lắm|công việc hơi bận nhưng vui|công việc khá bận nhưng tôi thấy rất vui ạ].',
+        '[chuyện công việc để gặp rồi mình kể nha|chuyện công việc để gặp rồi mình kể|chuyện công việc, khi gặp tôi xin kể kỹ hơn ạ].',
+      ],
+      home: [
+        '[mình sống gần đây thôi|mình sống không xa đây lắm|tôi sống không xa nơi này lắm ạ].',
+        '[mình là người ở đâu thì để lần sau kể nha|chuyện quê quán để lần sau mình kể|chuyện quê quán, lần sau tôi xin kể ạ].',
+      ],
+      hobbies: [
+        '[tuần nào mình cũng thử cái gì đó mới|tuần nào mình cũng thử điều gì đó mới|mỗi tuần tôi đều thử một điều mới ạ].',
+        '[mình thích ra ngoài trời lắm|mình rất thích hoạt động ngoài trời|tôi rất thích các hoạt động ngoài trời ạ].',
+      ],
+      plans: [
+        '[chưa có gì cố định hết|mình chưa có kế hoạch cố định|tôi chưa có kế hoạch cố định ạ].',
+        '[tạm thời chưa có dự định gì lớn|hiện tại mình chưa có dự định gì lớn|hiện tại tôi chưa có dự định gì lớn ạ].',
+      ],
+      invite: [
+        '[được luôn|mình rất sẵn lòng|tôi rất sẵn lòng ạ]!',
+        '[ok luôn nha|rất vui được đi cùng bạn|tôi rất vui được đi cùng bạn ạ]!',
+      ],
+      other: [
+        '[câu hỏi hay ghê|câu hỏi hay đó|đây là một câu hỏi rất hay ạ]!',
+        '[câu này làm mình phải nghĩ nè|câu hỏi này làm mình phải suy nghĩ|câu hỏi này khiến tôi phải suy nghĩ ạ].',
+      ],
+    },
+    answerSelf: {
+      work: ['{self}.', 'nói về công việc thì {self}.'],
+      home: ['{self}.', 'nói về nơi ở thì {self}.'],
+      hobbies: ['{self}.', 'lúc rảnh thì {self}.'],
+      other: ['{self}.', 'thật ra thì {self}.'],
+    },
+    purpose: {
+      GREETING: [
+        '[chúc bạn một ngày thật vui nha|chúc bạn một ngày thật vui|kính chúc bạn một ngày tốt lành ạ].',
+        '[mình chỉ muốn ghé chào bạn thôi|mình chỉ muốn gửi lời chào đến bạn|tôi chỉ xin gửi lời chào đến bạn ạ].',
+      ],
+      BREAK_THE_ICE: [
+        '[mình để dành một câu hỏi quan trọng cho lát nữa: pizza có dứa, ủng hộ hay phản đối|mình để dành một câu hỏi quan trọng cho lát nữa: pizza có dứa, ủng hộ hay phản đối|tôi xin để dành một câu hỏi quan trọng cho lát nữa: pizza có dứa, ủng hộ hay phản đối ạ].',
+        '[mình tò mò điều vui nhất tuần này của bạn là gì|mình tò mò điều vui nhất tuần này của bạn là gì|tôi rất muốn biết điều vui nhất tuần này của bạn ạ].',
+      ],
+      INFORMATION_GATHERING: [
+        '[mình muốn biết thêm về những thứ bạn thích nha|mình muốn biết thêm về những điều bạn thích|tôi rất muốn biết thêm về những điều bạn yêu thích ạ].',
+        '[mình tò mò cuối tuần lý tưởng của bạn trông thế nào|mình tò mò cuối tuần lý tưởng của bạn như thế nào|tôi rất muốn biết cuối tuần lý tưởng của bạn như thế nào ạ].',
+      ],
+      COMPLIMENT: [
+        '[nói chuyện với bạn tự nhiên ghê|nói chuyện với bạn thật tự nhiên|trò chuyện với bạn thật tự nhiên ạ].',
+        '[bạn viết dễ thương ghê|cách bạn viết thật dễ thương|cách bạn viết thật cuốn hút ạ].',
+      ],
+      SCHEDULE_MEETING: [
+        '[tuần này mình chọn một ngày gặp nhau nha|tuần này mình chọn một ngày gặp nhau nhé|tôi mong chúng ta có thể chọn một ngày gặp nhau trong tuần này ạ].',
+        '[mình muốn gặp bạn ngoài đời sớm ghê|mình rất muốn sớm gặp bạn ngoài đời|tôi rất mong sớm được gặp bạn trực tiếp ạ].',
+      ],
+      INVITE_FOR_DATE: [
+        '[tuần này mình muốn rủ bạn đi hẹn hò nha|tuần này mình muốn mời bạn đi hẹn hò|tuần này tôi xin phép được mời bạn đi hẹn hò ạ].',
+        '[mong là tụi mình sớm được đi chơi riêng|mong là chúng mình sớm được đi chơi cùng nhau|tôi mong chúng ta sớm có dịp đi chơi cùng nhau ạ].',
+      ],
+      INVITE_FOR_DINNER: [
+        '[tuần này mình muốn rủ bạn đi ăn tối nha|tuần này mình muốn mời bạn đi ăn tối|tuần này tôi xin phép được mời bạn dùng bữa tối ạ].',
+        '[mong là tụi mình sớm được ăn tối cùng nhau|mong là chúng mình sớm được ăn tối cùng nhau|tôi mong chúng ta sớm có dịp dùng bữa cùng nhau ạ].',
+      ],
+      INVITE_FOR_COFFEE: [
+        '[tuần này mình muốn rủ bạn đi cà phê nha|tuần này mình muốn mời bạn đi uống cà phê|tuần này tôi xin phép được mời bạn một tách cà phê ạ].',
+        '[mong là tụi mình sớm được ngồi cà phê cùng nhau|mong là chúng mình sớm được uống cà phê cùng nhau|tôi mong chúng ta sớm có dịp uống cà phê cùng nhau ạ].',
+      ],
+      SHARE_INTEREST: [
+        '[dạo này mình mê một thứ mới, muốn kể bạn nghe ghê|dạo này mình mê một thứ mới và muốn kể bạn nghe|gần đây tôi có một niềm yêu thích mới và rất muốn chia sẻ với bạn ạ].',
+        '[tụi mình thích mấy thứ giống nhau, chắc nói chuyện hợp lắm|chúng mình thích những thứ giống nhau, chắc sẽ rất hợp chuyện|chúng ta có nhiều sở thích giống nhau, chắc sẽ rất hợp chuyện ạ].',
+      ],
+      FOLLOW_UP: [
+        '[mình muốn nói tiếp chuyện hôm trước nha|mình muốn nói tiếp chuyện hôm trước|tôi muốn tiếp tục câu chuyện hôm trước ạ].',
+        '[mình cứ nghĩ hoài về cuộc trò chuyện lần trước|mình vẫn nghĩ về cuộc trò chuyện lần trước|tôi vẫn nghĩ về cuộc trò chuyện lần trước ạ].',
+      ],
+      MAINTAIN_CONNECTION: [
+        '[tự nhiên nhớ tới bạn nên nhắn hỏi thăm nè|tự nhiên nhớ đến bạn nên mình nhắn hỏi thăm|chợt nhớ đến bạn nên tôi xin nhắn hỏi thăm ạ].',
+        '[lâu rồi không nói chuyện, mình ghé chào bạn nha|lâu rồi không nói chuyện nên mình ghé chào bạn|đã lâu không trò chuyện nên tôi xin gửi lời chào ạ].',
+      ],
+      OTHER: [
+        '[mình muốn nói chuyện với bạn thêm nữa|mình muốn trò chuyện với bạn thêm|tôi rất muốn được trò chuyện thêm với bạn ạ].',
+        '[nói chuyện với bạn vui ghê|trò chuyện với bạn rất vui|được trò chuyện với bạn là niềm vui của tôi ạ].',
+      ],
+    },
+    emotion: {
+      POSITIVE: [
+        '[được nói chuyện với bạn mình vui thật sự|được trò chuyện với bạn, mình thật sự rất vui|được trò chuyện với bạn, tôi thật sự rất vui ạ].',
+        '[mình thấy hạnh phúc ghê|điều này làm mình thấy rất hạnh phúc|điều này khiến tôi thấy rất hạnh phúc ạ].',
+      ],
+      UPBEAT: [
+        '[đây là lúc vui nhất trong ngày của mình luôn|đây là khoảnh khắc vui nhất trong ngày của mình|đây là khoảnh khắc vui nhất trong ngày của tôi ạ]!',
+        '[giờ mình đang vui cực|giờ mình đang rất vui|hiện giờ tôi đang rất vui ạ]!',
+      ],
+      CALM: [
+        '[không vội đâu, lúc nào tiện thì trả lời nha|không vội đâu, khi nào tiện bạn trả lời nhé|bạn không cần vội, khi nào tiện xin hãy trả lời ạ].',
+        '[cứ thong thả nha|bạn cứ thong thả|xin bạn cứ thong thả ạ].',
+      ],
+    },
+    voice: {
+      SUBTLE: [
+        '[tất nhiên là nếu bạn muốn thôi nha|tất nhiên là nếu bạn muốn thôi|tất nhiên là chỉ khi bạn muốn ạ].',
+        '[chưa cần quyết liền đâu|chưa cần quyết định ngay đâu|bạn chưa cần quyết định ngay ạ].',
+      ],
+      ENTHUSIASTIC: [
+        '[nói thật là mình mong lắm luôn|nói thật là mình rất mong chờ|thật lòng tôi rất mong chờ ạ]!',
+        '[nghĩ thôi mà đã thấy háo hức rồi|chỉ nghĩ thôi mình đã thấy háo hức|chỉ nghĩ đến thôi tôi đã thấy háo hức ạ]!',
+      ],
+      RELAXED: [
+        '[không áp lực gì hết nha|không có áp lực gì đâu|xin bạn đừng thấy áp lực ạ].',
+        '[cứ để mọi thứ tự nhiên nha|cứ để mọi thứ tự nhiên|chúng ta cứ để mọi thứ tự nhiên ạ].',
+      ],
+    },
+    compliment: [
+      '[mình thích việc bạn mê {i} ghê|mình rất thích việc bạn yêu {i}|tôi rất quý việc bạn yêu thích {i} ạ].',
+      '[người thích {i} chắc chắn có gu lắm|người thích {i} chắc chắn rất có gu|người yêu thích {i} chắc chắn rất tinh tế ạ].',
+    ],
+    complimentPlain: [
+      '[bạn có vẻ hiền ghê|bạn có vẻ là người rất tốt bụng|bạn có vẻ là một người rất tốt bụng ạ].',
+      '[bạn toát ra cảm giác ấm áp ghê|bạn mang lại cảm giác rất ấm áp|bạn mang lại cảm giác rất ấm áp ạ].',
+      '[nụ cười của bạn dễ lây ghê|nụ cười của bạn thật dễ lây|nụ cười của bạn thật cuốn hút ạ].',
+    ],
+    joke: [
+      '[nói trước nha, mấy câu đùa của mình giống đồ mình nấu, ngon hơn vẻ ngoài|nói trước nhé, câu đùa của mình giống món mình nấu, ngon hơn vẻ ngoài|xin nói trước, những câu đùa của tôi giống món tôi nấu, ngon hơn vẻ ngoài ạ].',
+      '[người duy nhất cười câu đùa của mình là cái cây trong nhà, mà cây giả nữa chứ|thứ duy nhất cười câu đùa của mình là chậu cây, mà còn là cây giả|thứ duy nhất cười với câu đùa của tôi là chậu cây, mà lại là cây giả ạ].',
+    ],
+    tease: [
+      '[nhưng mà {i} thì mình không thua bạn đâu nha|nhưng về {i} thì mình không chịu thua đâu|nhưng về {i} thì tôi e là mình không chịu thua ạ].',
+      '[hôm nào tụi mình thi {i} thử nha|hôm nào chúng mình thử thi {i} nhé|hôm nào chúng ta thử thi tài {i} xem sao ạ].',
+    ],
+    teasePlain: [
+      '[câu đó chắc bạn nói với ai cũng vậy ha|chắc câu đó bạn nói với ai cũng vậy|chắc hẳn bạn cũng nói câu đó với nhiều người ạ].',
+      '[đi với bạn chắc không bao giờ chán|ở cạnh bạn chắc không bao giờ thấy chán|ở cạnh bạn chắc sẽ không bao giờ thấy chán ạ].',
+    ],
+    hobby: [
+      '[có vẻ tụi mình đều thích {i} nha|có vẻ chúng mình đều thích {i}|có vẻ chúng ta đều yêu thích {i} ạ].',
+      '[cả hai đều thích {i}, khởi đầu tốt ghê|cả hai đều thích {i}, đúng là khởi đầu tốt|cả hai ta đều thích {i}, thật là một khởi đầu tốt ạ].',
+    ],
+    hobbyMine: [
+      '{self}, [hôm nào mình làm chung nha|hôm nào mình làm cùng nhau nhé|hôm nào chúng ta cùng thử ạ].',
+      '{self}, [bữa nào mình chỉ bạn|hôm nào mình chỉ bạn nhé|hôm nào tôi xin chỉ cho bạn ạ].',
+    ],
+    hobbyPlain: [
+      '[tụi mình nên tìm một sở thích chung nha|chúng mình nên tìm một sở thích chung|chúng ta nên tìm một sở thích chung ạ].',
+      '[chắc chắn tụi mình sẽ tìm được trò gì vui để làm chung|chắc chắn chúng mình sẽ tìm được điều gì đó vui để làm cùng|chắc chắn chúng ta sẽ tìm được điều thú vị để làm cùng nhau ạ].',
+    ],
+    aboutMe: [
+      '[kể chút về mình nè|kể một chút về mình|xin kể một chút về bản thân]: {self}.',
+      '[à|nhân tiện|nhân tiện], {self}.',
+    ],
+    aboutMePlain: [
+      '[kể chút về mình nè: mình thích thử cái mới|kể một chút về mình: mình thích thử những điều mới|xin kể một chút: tôi thích thử những điều mới ạ].',
+      '[cứ hỏi mình bất cứ gì nha|bạn cứ hỏi mình bất cứ điều gì|bạn cứ hỏi tôi bất cứ điều gì ạ].',
+    ],
+    question: {
+      activity: [
+        '[sao bạn lại mê {t} vậy|điều gì khiến bạn bắt đầu {t} vậy|điều gì đã khiến bạn bắt đầu {t} ạ]?',
+        '[bạn {t} lâu chưa|bạn {t} được bao lâu rồi|bạn đã {t} được bao lâu rồi ạ]?',
+        '[bạn thích nhất điều gì ở {t}|bạn thích điều gì nhất ở {t}|bạn yêu thích điều gì nhất ở {t} ạ]?',
+      ],
+      thing: [
+        '[bạn thích nhất điều gì ở {t}|bạn thích điều gì nhất ở {t}|bạn yêu thích điều gì nhất ở {t} ạ]?',
+        '[kể mình nghe thêm về {t} được không|bạn kể thêm về {t} được không|bạn có thể kể thêm về {t} không ạ]?',
+      ],
+      event: [
+        '[{t} vui không|{t} thế nào|{t} như thế nào ạ]?',
+        '[phần nào của {t} vui nhất vậy|phần nào của {t} thú vị nhất|phần nào của {t} đáng nhớ nhất ạ]?',
+      ],
+      place: [
+        '[bạn thích gì nhất ở {t}|bạn thích điều gì nhất ở {t}|bạn yêu thích điều gì nhất ở {t} ạ]?',
+        '[bạn hay đi {t} không|bạn có hay đi {t} không|bạn có thường đến {t} không ạ]?',
+      ],
+      food: [
+        '[có quán {t} nào ngon chỉ mình với|bạn có quán {t} nào ngon để giới thiệu không|bạn có thể giới thiệu quán {t} nào ngon không ạ]?',
+        '[bạn hay uống hay ăn {t} ở đâu|bạn thích thưởng thức {t} ở đâu nhất|bạn thích thưởng thức {t} ở đâu nhất ạ]?',
+      ],
+      name: [
+        '[bạn thích gì nhất ở {t}|bạn thích điều gì nhất ở {t}|bạn yêu thích điều gì nhất ở {t} ạ]?',
+        '[{t} có gì hay vậy|{t} có điều gì thú vị|{t} có điều gì đặc biệt ạ]?',
+      ],
+    },
+    questionPlain: [
+      '[cuối tuần này bạn tính làm gì|cuối tuần này bạn có kế hoạch gì không|cuối tuần này bạn có dự định gì không ạ]?',
+      '[hôm nay có gì làm bạn cười không|hôm nay có điều gì làm bạn vui không|hôm nay có điều gì khiến bạn vui không ạ]?',
+      '[tuần này bạn mong chờ gì nhất|tuần này bạn mong chờ điều gì nhất|tuần này bạn mong chờ điều gì nhất ạ]?',
+    ],
+    questionMeet: [
+      '[khi nào bạn rảnh|khi nào bạn tiện|khi nào thì bạn tiện ạ]?',
+      '[tối nào trong tuần này bạn rảnh không|tuần này bạn có rảnh buổi tối nào không|tuần này bạn có buổi tối nào rảnh không ạ]?',
+      '[ngày nào hợp với bạn nhất|ngày nào tiện cho bạn nhất|ngày nào thuận tiện cho bạn nhất ạ]?',
+    ],
+    askAbout: [
+      '[chuyện {x} sao rồi|chuyện {x} thế nào rồi|chuyện {x} hiện thế nào rồi ạ]?',
+      '[kể mình nghe về {x} đi|bạn kể về {x} được không|bạn có thể kể về {x} không ạ]?',
+    ],
+    farewell: [
+      '[nói chuyện sau nha, giữ gìn sức khỏe nhé|hẹn nói chuyện sau, bạn giữ gìn sức khỏe|cảm ơn bạn vì cuộc trò chuyện, chúc bạn mọi điều tốt đẹp ạ]!',
+      '[gặp lại sau nha|hẹn gặp lại bạn|hẹn gặp lại bạn ạ]!',
+      '[ngủ ngon nha|chúc bạn buổi tối vui vẻ|kính chúc bạn buổi tối tốt lành ạ]!',
+    ],
+    filler: [
+      '[lúc nào rảnh kể mình nghe thêm nha|khi nào rảnh bạn kể thêm nhé|khi nào rảnh, xin bạn kể thêm ạ].',
+      '[mình tò mò bạn sẽ trả lời sao ghê|mình tò mò không biết bạn sẽ trả lời thế nào|tôi rất tò mò không biết bạn sẽ trả lời thế nào ạ].',
+      '[nói chuyện với bạn vui ghê|trò chuyện với bạn thật vui|được trò chuyện với bạn thật vui ạ].',
+      '[mình thích cuộc trò chuyện này ghê|mình thích cuộc trò chuyện này|tôi rất thích cuộc trò chuyện này ạ].',
+    ],
+    mention: ['[à, còn nữa|ngoài ra|ngoài ra], {text}.', '[à mà|nhân tiện|nhân tiện], {text}.'],
+  },
+};

@@ -1,0 +1,181 @@
+import { CONCEPT_IDS, conceptTopic, type ConceptId, type Topic } from './concepts';
+import type { Intent, Language } from './languages/types';
+import type { Purpose } from './vocabulary';
+
+// What the composer reads out of the chat, the profile and the three free texts. Texts may be in
+// any of the app's languages, whatever language the reply is written in.
+
+/** The text without the given characters at its end, in one pass from the end. */
+export function trimEnd(text: string, characters: string): string {
+  let end = text.length;
+  while (end > 0 && characters.includes(text[end - 1])) end--;
+  return text.slice(0, end);
+}
+
+/** The things a text talks about, in the order it names them. */
+export function spotConcepts(text: string, languages: readonly Language[]): ConceptId[] {
+  if (!text) return [];
+  const found: [ConceptId, number][] = [];
+  for (const id of CONCEPT_IDS) {
+    let first = Infinity;
+    for (const lang of languages) {
+      const at = text.search(lang.spot[id]);
+      if (at >= 0 && at < first) first = at;
+    }
+    if (first < Infinity) found.push([id, first]);
+  }
+  return found.sort((a, b) => a[1] - b[1]).map(([id]) => id);
+}
+
+const NOT_NAMES = new Set(
+  (
+    'I Im Ive Ill Id OK Okay Yes No Hey Hi Hello Thanks Haha Lol Omg Monday Tuesday Wednesday ' +
+    'Thursday Friday Saturday Sunday January February March April May June July August September ' +
+    'October November December Christmas Easter God Mr Mrs Ms Dr Sie Ihr Ihnen Lei Usted Vous'
+  ).split(' '),
+);
+
+/**
+ * A name in a line (a place, a film, a band): a capitalised word that does not open a sentence.
+ * German writes every noun with a capital, so there only a word after "in", "nach" or "aus"
+ * counts. Japanese: a run of katakana.
+ */
+export function spotName(text: string, lang: Language): string | null {
+  if (lang.code === 'ja') {
+    const katakana = text.match(/[\u30a1-\u30fa\u30fc]{3,12}/u);
+    return katakana ? katakana[0] : null;
+  }
+  if (!lang.spaced || lang.code === 'vi') return null;
+  const pattern =
+    lang.code === 'de'
+      ? /\b(?:in|nach|aus)\s+(\p{Lu}[\p{L}-]{2,20}(?:\s\p{Lu}[\p{L}-]{2,20})?)/gu
+      : /(?<![.!?¡¿]\s*|^\s*)(?<=\s)(\p{Lu}\p{Ll}[\p{L}-]{1,20}(?:\s\p{Lu}\p{Ll}[\p{L}-]{1,20})?)/gu;
+  for (const match of text.matchAll(pattern)) {
+    const name = match[1];
+    if (!NOT_NAMES.has(name.split(' ')[0].replace(/['’]/g, ''))) return name;
+  }
+  return null;
+}
+
+export function topicIn(text: string, lang: Language, all: readonly Language[]): Topic | null {
+  const concepts = spotConcepts(text, all);
+  if (concepts.length) return conceptTopic(concepts[0]);
+  const name = spotName(text, lang);
+  return name ? { kind: 'name', name } : null;
+}
+
+const NAME_PATTERNS = [
+  /\b(?:name is|named|called|name:|heißt|Name:|s['’]appelle|prénom\s?:|se llama|si chiama|se chama|nome:|heet|naam:|heter|namn:|tên là|tên:)\s*(\p{Lu}\p{Ll}{1,15})/u,
+  /^(\p{Lu}\p{Ll}{1,15})\s*[,·|(]\s*\d{2}\b/u,
+  /名前は\s*([^\s、。,.!！?？]{1,10}?)(?:さん|です|だ|。|、|$)/u,
+  /이름은\s*([가-힣]{1,5}?)(?:이에요|예요|입니다|이야|야|\s|$)/u,
+  /(?:名字是|叫)\s*([\u4e00-\u9fff]{1,4})(?:[，。,.\s]|$)/u,
+];
+
+/** The partner's first name, from "Partner Info" or the profile's first line ("Anna, 28"). */
+export function nameOf(partnerInfo: string, profile: string): string | null {
+  for (const text of [partnerInfo, profile]) {
+    for (const pattern of NAME_PATTERNS) {
+      const match = text.match(pattern);
+      if (match && !NOT_NAMES.has(match[1])) return match[1];
+    }
+  }
+  return null;
+}
+
+/** What the partner's line asks, or null when it asks nothing. */
+export function questionOf(
+  line: string,
+  lang: Language,
+  all: readonly Language[],
+): Intent | 'other' | null {
+  const asks = /[?？]/u.test(line);
+  for (const each of [lang, ...all.filter((other) => other !== lang)]) {
+    for (const intent of Object.keys(each.intents) as Intent[]) {
+      if (each.intents[intent].test(line)) return intent;
+    }
+  }
+  return asks ? 'other' : null;
+}
+
+/** The user's notes about themself, one by one ("Office worker. Loves soccer."). */
+export function notesOf(userInfo: string): string[] {
+  return userInfo
+    .split(/[.;\n。！？!?•·]+(?:\s|$)|[;\n。！？•·]/u)
+    .map((note) => trimEnd(note.replace(/\s+/g, ' ').trim(), ',、，'))
+    .filter((note) => note.length >= 2)
+    .map((note) => ([...note].length > 120 ? [...note].slice(0, 120).join('') : note));
+}
+
+export type Instructions = {
+  noEmoji: boolean;
+  askAbout: string | null;
+  mention: string[];
+  invite: Purpose | null;
+  topic: Topic | null;
+};
+
+const NO_EMOJI =
+  /\b(?:no|without|skip)\s+emojis?\b|\bkeine\s+emojis?|\bohne\s+emojis?|\bpas\s+d['’]\s?[ée]mojis?|\bsans\s+[ée]mojis?|\bsin\s+emojis?|\bsenza\s+emoji|\bsem\s+emojis?|\bgeen\s+emoji|\b(?:inga|utan)\s+emojis?|không\s+(?:dùng\s+)?(?:emoji|biểu tượng)|絵文字(?:なし|無し|は?使わない|不要|禁止)|이모(?:지|티콘)\s*(?:없이|빼고|금지|쓰지)|不要(?:用)?表情|不用表情|别用表情/iu;
+
+const ASK =
+  /\bask(?:\s+(?:her|him|them))?\s+about\s+(.+)|\bfrag(?:e)?\s+(?:sie\s+|ihn\s+)?nach\s+(.+)|\bdemande(?:-lui|-leur)?\s+(?:à propos de|au sujet de|pour|sur)\s+(.+)|\bpreg[úu]nta(?:le)?\s+(?:por|sobre)\s+(.+)|\bchiedi(?:gli|le)?\s+(?:di|del|della|dello|dei|delle|su|sul|sulla)\s+(.+)|\bpergunt[ea](?:-lhe)?\s+(?:a ela\s+|a ele\s+)?sobre\s+(.+)|\bvraag\s+(?:naar|over)\s+(.+)|\bfråga\s+(?:om\s+)?(.+)|hỏi\s+(?:về\s+)?(.+)|(.+?)について(?:聞いて|きいて|質問)|(.+?)에\s*대해\s*물어|问(?:问)?(?:她|他)?(?:关于)?(.+)/iu;
+
+const MENTION =
+  /\b(?:mention|tell\s+(?:her|him|them))\s+(?:that\s+)?(.+)|\berwähne,?\s+(?:dass\s+)?(.+)|\bmentionne\s+(?:que\s+)?(.+)|\bdis(?:-lui)?\s+que\s+(.+)|\bmenciona\s+(?:que\s+)?(.+)|\bdile\s+que\s+(.+)|\bmenziona\s+(?:che\s+)?(.+)|\bdi(?:lle|gli)\s+che\s+(.+)|\bmencione\s+(?:que\s+)?(.+)|\bvermeld\s+(?:dat\s+)?(.+)|\bnämn\s+(?:att\s+)?(.+)|(?:nhắc|nói)\s+(?:rằng\s+|là\s+)?(.+)|(.+?)(?:と|って)(?:伝えて|言って)|(.+?)(?:라고|다고)\s*(?:말해|전해)|(?:告诉(?:她|他)|提到|提一下)(.+)/iu;
+
+const INVITE =
+  /\binvit|\bask\s+(?:her|him|them)\s+out|einlad|\binvita|\bconvid|uitnodig|\bbjud|mời|招待|誘|초대|邀请|约/iu;
+const DINNER =
+  /dinner|abendessen|dîner|cena|jantar|diner|middag|bữa tối|夕食|ディナー|저녁|晚餐|晚饭/iu;
+
+const MAX_INSTRUCTION = 300;
+
+/** What the rule-based writer can take from "Additional Instructions". */
+export function readInstructions(
+  text: string,
+  lang: Language,
+  all: readonly Language[],
+): Instructions {
+  const result: Instructions = {
+    noEmoji: false,
+    askAbout: null,
+    mention: [],
+    invite: null,
+    topic: null,
+  };
+  // One instruction is a sentence or two: a longer part is cut before any pattern reads it.
+  const trim = (part: string) =>
+    trimEnd(part.slice(0, MAX_INSTRUCTION).replace(/\s+/g, ' ').trim(), ' .。!！?？,、');
+  for (const part of text
+    .split(/[\n;。]+|(?<=[.!?])\s+/u)
+    .map(trim)
+    .filter(Boolean)) {
+    if (NO_EMOJI.test(part)) {
+      result.noEmoji = true;
+      continue;
+    }
+    const ask = part.match(ASK);
+    if (ask) {
+      result.askAbout ??= trim(ask.slice(1).find(Boolean) ?? '') || null;
+      continue;
+    }
+    const mention = part.match(MENTION);
+    if (mention) {
+      const said = trim(mention.slice(1).find(Boolean) ?? '');
+      if (said) result.mention.push([...said].slice(0, 160).join(''));
+      continue;
+    }
+    const concepts = spotConcepts(part, all);
+    if (INVITE.test(part)) {
+      result.invite = concepts.includes('coffee')
+        ? 'INVITE_FOR_COFFEE'
+        : DINNER.test(part)
+          ? 'INVITE_FOR_DINNER'
+          : 'INVITE_FOR_DATE';
+      continue;
+    }
+    result.topic ??= topicIn(part, lang, all);
+  }
+  return result;
+}
