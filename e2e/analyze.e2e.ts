@@ -111,7 +111,7 @@ describe('analyze screen', () => {
   });
   afterEach(async () => {
     await page?.context().close();
-    await server?.close();
+    await server?.stop();
   });
 
   async function pickBoth() {
@@ -123,11 +123,11 @@ describe('analyze screen', () => {
 
   it('uploads the picked screenshots in order, has them analysed and opens the reply screen', async () => {
     // Slow enough to see each stage of the overlay.
-    server.on('/upload', async () => {
+    server.answer('/upload', async () => {
       await sleep(300);
       return { status: 200 };
     });
-    server.on('/analyze-images', async () => {
+    server.answer('/analyze-images', async () => {
       await sleep(500);
       return {
         json: {
@@ -207,7 +207,9 @@ describe('analyze screen', () => {
   });
 
   it('uploads no conversation screenshot for a first message, and keeps it for later', async () => {
-    server.on('/analyze-images', () => ({ json: { status: 'error', error: 'Nothing to read' } }));
+    server.answer('/analyze-images', () => ({
+      json: { status: 'error', error: 'Nothing to read' },
+    }));
     await pickBoth();
     const firstMessage = page.getByRole('switch');
     await firstMessage.click();
@@ -242,7 +244,7 @@ describe('analyze screen', () => {
     ['an answer without a status', { messageAnalysisResult: { messages: [] } }, 'Analyze failed'],
   ] as const) {
     it(`stays on the screen with a toast after ${label}`, async () => {
-      server.on('/analyze-images', () => ({ json: reply }));
+      server.answer('/analyze-images', () => ({ json: reply }));
       await pickBoth();
       await button(page, 'Analyze and Continue').click();
       await seeToast(page, toastText);
@@ -258,7 +260,7 @@ describe('analyze screen', () => {
   it('sends no analysis request when an upload fails', async () => {
     let putCount = 0;
     // The conversation screenshot goes through; the profile screenshot does not.
-    server.on('/upload', () => ({ status: ++putCount === 1 ? 200 : 500 }));
+    server.answer('/upload', () => ({ status: ++putCount === 1 ? 200 : 500 }));
     await pickBoth();
     await button(page, 'Analyze and Continue').click();
     await seeToast(page, 'Analyze failed');
@@ -272,7 +274,7 @@ describe('analyze screen', () => {
 
     // A further tap uploads the same images again, under new file keys.
     putCount = 0;
-    server.on('/upload', () => ({ status: 200 }));
+    server.answer('/upload', () => ({ status: 200 }));
     await button(page, 'Analyze and Continue').click();
     await landOnReplyScreen(page);
     const [request] = analysisRequests(server);
@@ -284,7 +286,7 @@ describe('analyze screen', () => {
   });
 
   it('analyses with two empty lists when nothing is picked', async () => {
-    server.on('/analyze-images', async () => {
+    server.answer('/analyze-images', async () => {
       await sleep(400);
       return { json: { status: 'success' } };
     });
@@ -306,7 +308,7 @@ describe('analyze screen', () => {
   });
 
   it('draws the overlay the same in the dark appearance: dimmed, white card, dark text', async () => {
-    server.on('/analyze-images', async () => {
+    server.answer('/analyze-images', async () => {
       await sleep(500);
       return { json: { status: 'success' } };
     });
@@ -337,7 +339,7 @@ describe('analyze screen', () => {
   it('opens the reply screen after a malformed analysis answer', async () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    server.on('/analyze-images', () => ({
+    server.answer('/analyze-images', () => ({
       json: {
         status: 'success',
         messageAnalysisResult: { messages: [null, { role: 'user', content: 7 }, 'hi'] },

@@ -96,12 +96,12 @@ describe('reply generation screen', () => {
   });
   beforeEach(async () => {
     server = await startReplyServer();
-    server.on('/analyze-images', () => ({ json: ANALYSIS }));
+    server.answer('/analyze-images', () => ({ json: ANALYSIS }));
     page = await openApp(browser, app.url, { permissions: ['clipboard-read', 'clipboard-write'] });
   });
   afterEach(async () => {
     await page?.context().close();
-    await server?.close();
+    await server?.stop();
   });
 
   async function analyze() {
@@ -163,7 +163,9 @@ describe('reply generation screen', () => {
     });
 
     // A new reply in the same card can be reported again.
-    server.on('/generate-message', () => ({ json: { status: 'success', message: SECOND_REPLY } }));
+    server.answer('/generate-message', () => ({
+      json: { status: 'success', message: SECOND_REPLY },
+    }));
     await generateButton(page).click();
     await page.getByText(SECOND_REPLY, { exact: true }).waitFor();
     assert.equal(await page.getByText(FIRST_REPLY, { exact: true }).count(), 0);
@@ -172,7 +174,7 @@ describe('reply generation screen', () => {
     await seeToast(page, 'Message created!');
 
     // A failed generation keeps the reply on show.
-    server.on('/generate-message', () => ({ status: 500, json: { error: 'down' } }));
+    server.answer('/generate-message', () => ({ status: 500, json: { error: 'down' } }));
     await generateButton(page).click();
     await seeToast(page, 'Failed to create message. Please try again.');
     assert.equal(await page.getByText(SECOND_REPLY, { exact: true }).count(), 1);

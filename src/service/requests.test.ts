@@ -1,6 +1,6 @@
 import { loadService, type LoadedService } from './testing/loadService';
 import { withNodeFetch } from './testing/nodeFetch';
-import { appHeaders, refusedUrl, ReplyServiceServer } from './testing/replyServiceServer';
+import { appHeaders, FakeReplyService, refusedUrl } from './testing/fakeReplyService';
 import type { AnalyzeImagesRequest, GenerateMessageRequest } from '@quillora/protocol';
 
 const KEY = '0123456789abcdef'.repeat(4);
@@ -63,7 +63,7 @@ function call(service: LoadedService, operation: Operation): Promise<unknown> {
 }
 
 withNodeFetch();
-const server = new ReplyServiceServer();
+const server = new FakeReplyService();
 let errorLog: jest.SpyInstance;
 
 beforeAll(() => server.start());

@@ -7,7 +7,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { loadService, type LoadedService } from './testing/loadService';
 import { withNodeFetch } from './testing/nodeFetch';
-import { appHeaders, refusedUrl, ReplyServiceServer } from './testing/replyServiceServer';
+import { appHeaders, FakeReplyService, refusedUrl } from './testing/fakeReplyService';
 
 jest.mock('@/platform/files', () => jest.requireActual('./testing/nodeFiles'));
 jest.mock('@/platform/uuid', () => ({
@@ -18,7 +18,7 @@ const KEY = '0123456789abcdef'.repeat(4);
 const UUIDS = ['1b4e28ba-2fa1-4d2a-883f-0016d3cca427', '6ec0bd7f-11c0-43da-975e-2a8ad9ebae0b'];
 
 withNodeFetch();
-const server = new ReplyServiceServer();
+const server = new FakeReplyService();
 let folder: string;
 let errorLog: jest.SpyInstance;
 
@@ -32,7 +32,6 @@ afterAll(async () => {
 });
 beforeEach(() => {
   server.reset();
-  server.acceptUploads();
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => errorLog.mockRestore());
@@ -59,11 +58,13 @@ describe('uploadScreenshot', () => {
     const uri = await screenshot('chat.png', 'PNG\u0000\u00ff data');
     await expect(service().uploadScreenshot(uri)).resolves.toBe(`${UUIDS[0]}.png`);
 
-    expect(paths()).toEqual(['POST /presigned-url', `PUT /storage/${UUIDS[0]}.png`]);
+    expect(paths()).toEqual(['POST /presigned-url', `PUT /upload/${UUIDS[0]}.png`]);
     const [presign, put] = server.requests;
     expect(presign.text).toBe(`{"filename":"${UUIDS[0]}","fileExtension":"png"}`);
     expect(appHeaders(put)).toEqual({ 'content-type': 'image/png' });
-    expect(server.stored.get(`${UUIDS[0]}.png`)).toEqual(await fs.readFile(fileURLToPath(uri)));
+    expect(server.uploads.get(`${UUIDS[0]}.png`)?.bytes).toEqual(
+      await fs.readFile(fileURLToPath(uri)),
+    );
   });
 
   it.each`
@@ -78,7 +79,7 @@ describe('uploadScreenshot', () => {
     const key = await service().uploadScreenshot(await screenshot(row.name));
     expect(key).toBe(`${UUIDS[0]}.${row.extension}`);
     const put = server.requests.find((request) => request.method === 'PUT')!;
-    expect(put.path).toBe(`/storage/${key}`);
+    expect(put.path).toBe(`/upload/${key}`);
     expect(put.headers['content-type']).toBe(row.contentType);
   });
 
@@ -104,6 +105,14 @@ describe('uploadScreenshot', () => {
     );
     expect(errorLog).toHaveBeenCalledWith('Error getting file info:', expect.anything());
     expect(server.requests).toEqual([]);
+  });
+
+  it('fails with "Failed to get pre-signed URL" for an extension the service does not take', async () => {
+    await expect(service().uploadScreenshot(await screenshot('scan.bmp'))).rejects.toThrow(
+      new Error('Failed to get pre-signed URL'),
+    );
+    expect(paths()).toEqual(['POST /presigned-url']);
+    expect(server.uploads.size).toBe(0);
   });
 
   it('logs a failed pre-signed URL request and fails without putting anything', async () => {
@@ -153,7 +162,7 @@ describe('uploadScreenshot', () => {
     ${403}
     ${500}
   `('counts a PUT answered with status $status as a failed upload', async ({ status }) => {
-    server.putStatus = status;
+    server.answer('/upload', { status });
     const uri = await screenshot('chat.png');
     await expect(service().uploadScreenshot(uri)).rejects.toThrow(
       new Error('画像のアップロードに失敗しました'),
@@ -162,7 +171,7 @@ describe('uploadScreenshot', () => {
     const [prefix, error] = errorLog.mock.calls[0];
     expect(prefix).toBe('アップロードエラー:');
     expect((error as Error).message).toContain(String(status));
-    expect(server.stored.size).toBe(0);
+    expect(server.uploads.size).toBe(0);
   });
 
   it('fails with "画像のアップロードに失敗しました" when the upload cannot connect', async () => {
@@ -186,9 +195,9 @@ describe('uploadScreenshots', () => {
     ]);
     expect(paths()).toEqual([
       'POST /presigned-url',
-      `PUT /storage/${UUIDS[0]}.png`,
+      `PUT /upload/${UUIDS[0]}.png`,
       'POST /presigned-url',
-      `PUT /storage/${UUIDS[1]}.jpg`,
+      `PUT /upload/${UUIDS[1]}.jpg`,
     ]);
   });
 
@@ -205,13 +214,13 @@ describe('uploadScreenshots', () => {
       const { filename, fileExtension } = JSON.parse(request.text);
       return {
         status: 200,
-        body: JSON.stringify({ url: `${server.url}/storage/${filename}.${fileExtension}` }),
+        body: JSON.stringify({ url: `${server.url}/upload/${filename}.${fileExtension}` }),
       };
     });
     await expect(service().uploadScreenshots(images)).rejects.toThrow(
       new Error('Failed to get pre-signed URL'),
     );
-    expect([...server.stored.keys()]).toEqual([`${UUIDS[0]}.png`]);
+    expect([...server.uploads.keys()]).toEqual([`${UUIDS[0]}.png`]);
     expect(asked).toBe(2);
   });
 
