@@ -7,8 +7,7 @@ import { serveApp, type AppServer } from './support/appServer';
 import { launchBrowser, openApp } from './support/browser';
 import { chooseFile, pictureFolder, type Picture, type PictureFolder } from './support/pictures';
 import { startReplyServer, type RecordedRequest, type ReplyServer } from './support/replyServer';
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+import { latch, nextFrames, until } from './support/waiting';
 
 type AnalyzeBody = {
   model: string;
@@ -56,9 +55,13 @@ async function shownSize(page: Page, title: string) {
 }
 
 async function usageCount(page: Page): Promise<number | undefined> {
-  await sleep(100); // the store writes in the background
   const stored = await page.evaluate(() => localStorage.getItem('usage-counter-store'));
   return stored ? JSON.parse(stored).state?.totalUsageCount : undefined;
+}
+
+/** The store writes in the background: waits until the stored count is the one expected. */
+async function storedUsageCountBecomes(page: Page, expected: number): Promise<void> {
+  await until(async () => (await usageCount(page)) === expected, `the stored count is ${expected}`);
 }
 
 async function landOnReplyScreen(page: Page) {
@@ -122,13 +125,15 @@ describe('analyze screen', () => {
   }
 
   it('uploads the picked screenshots in order, has them analysed and opens the reply screen', async () => {
-    // Slow enough to see each stage of the overlay.
+    // Each stage of the overlay stays until the test has seen it.
+    const uploads = latch();
+    const analysis = latch();
     server.answer('/upload', async () => {
-      await sleep(300);
+      await uploads.held();
       return { status: 200 };
     });
     server.answer('/analyze-images', async () => {
-      await sleep(500);
+      await analysis.held();
       return {
         json: {
           status: 'success',
@@ -168,7 +173,9 @@ describe('analyze screen', () => {
     });
     assert.ok(covered, 'the overlay lies over the screen');
     await page.keyboard.press('Escape');
+    uploads.open();
     await page.getByText('Analyzing images...', { exact: true }).waitFor();
+    analysis.open();
     await landOnReplyScreen(page);
     assert.equal(await page.getByText('Analyzing images...', { exact: true }).count(), 0);
 
@@ -198,7 +205,7 @@ describe('analyze screen', () => {
         profileScreenshotFileUUIDs: [keys[1]],
       },
     ]);
-    assert.equal(await usageCount(page), 1);
+    await storedUsageCountBecomes(page, 1);
 
     // Back on the analyze screen, everything is as it was left.
     await page.getByRole('link', { name: /back/i }).click();
@@ -252,7 +259,7 @@ describe('analyze screen', () => {
       assert.equal(await page.getByText('Analyzing images...', { exact: true }).count(), 0);
       await preview(page, 'Message Screenshot').waitFor();
       await preview(page, 'Profile Image').waitFor();
-      assert.equal(await usageCount(page), 1);
+      await storedUsageCountBecomes(page, 1);
       assert.equal(await page.getByRole('heading', { name: 'Create Message' }).count(), 0);
     });
   }
@@ -270,7 +277,7 @@ describe('analyze screen', () => {
     assert.equal(analysisRequests(server).length, 0);
     await preview(page, 'Message Screenshot').waitFor();
     await preview(page, 'Profile Image').waitFor();
-    assert.equal(await usageCount(page), 1);
+    await storedUsageCountBecomes(page, 1);
 
     // A further tap uploads the same images again, under new file keys.
     putCount = 0;
@@ -282,16 +289,18 @@ describe('analyze screen', () => {
     assert.equal(request.profileScreenshotFileUUIDs.length, 1);
     assert.equal(puts(server).length, 4);
     assert.equal(new Set(puts(server).map((r) => r.path)).size, 4);
-    assert.equal(await usageCount(page), 2);
+    await storedUsageCountBecomes(page, 2);
   });
 
   it('analyses with two empty lists when nothing is picked', async () => {
+    const analysis = latch();
     server.answer('/analyze-images', async () => {
-      await sleep(400);
+      await analysis.held();
       return { json: { status: 'success' } };
     });
     await button(page, 'Analyze and Continue').click();
     await page.getByText('Analyzing images...', { exact: true }).waitFor();
+    analysis.open();
     await landOnReplyScreen(page);
 
     assert.equal(puts(server).length, 0);
@@ -304,12 +313,13 @@ describe('analyze screen', () => {
         profileScreenshotFileUUIDs: [],
       },
     ]);
-    assert.equal(await usageCount(page), 1);
+    await storedUsageCountBecomes(page, 1);
   });
 
   it('draws the overlay the same in the dark appearance: dimmed, white card, dark text', async () => {
+    const analysis = latch();
     server.answer('/analyze-images', async () => {
-      await sleep(500);
+      await analysis.held();
       return { json: { status: 'success' } };
     });
     const dark = await openApp(browser, app.url, { colorScheme: 'dark' });
@@ -330,6 +340,7 @@ describe('analyze screen', () => {
       assert.equal(look.text, 'rgb(31, 41, 55)');
       assert.equal(look.backdrop, 'rgba(0, 0, 0, 0.6)');
       assert.ok(Math.abs(look.cardShare - 0.85) < 0.01, `card is ${look.cardShare} of the width`);
+      analysis.open();
       await landOnReplyScreen(dark);
     } finally {
       await dark.context().close();
@@ -348,7 +359,7 @@ describe('analyze screen', () => {
     }));
     await button(page, 'Analyze and Continue').click();
     await landOnReplyScreen(page);
-    await sleep(300);
+    await nextFrames(page);
     assert.deepEqual(errors, []);
   });
 });

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveApp, type AppServer } from './support/appServer';
 import { launchBrowser, openApp } from './support/browser';
+import { until } from './support/waiting';
 
 const STORE_KEY = 'friends-store';
 const NAME_PLACEHOLDER = 'Enter friend’s name';
@@ -31,15 +32,12 @@ async function waitForStored(
   page: Page,
   check: (stored: FriendsDocument) => boolean,
 ): Promise<FriendsDocument> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const stored = await storedFriends(page);
-    if (stored && check(stored)) return stored;
-    if (Date.now() > deadline) {
-      assert.fail(`the stored friends never matched; last: ${JSON.stringify(stored)}`);
-    }
-    await page.waitForTimeout(50);
-  }
+  let stored: FriendsDocument | null = null;
+  await until(async () => {
+    stored = await storedFriends(page);
+    return stored !== null && check(stored);
+  }, 'the stored friends match');
+  return stored!;
 }
 
 /** Selects a friend the only way there is: in the stored document; the caller then reloads. */

@@ -17,6 +17,7 @@ import { openReportStore } from '../server/reports';
 import { startService, type Service } from '../server/service';
 import { serveApp, type AppServer } from './support/appServer';
 import { launchBrowser, openApp } from './support/browser';
+import { toastCameAndWent } from './support/waiting';
 import { E2E_API_KEY, E2E_API_PORT } from './support/config';
 
 // The whole road in the browser against the reference reply service itself: a made chat
@@ -96,7 +97,8 @@ describe('the app against the reference reply service', () => {
     await card.getByText(message, { exact: true }).waitFor();
 
     // Copy.
-    await page.waitForTimeout(4500); // the success toast covers the top of the screen meanwhile
+    // The success toast covers the top of the screen, the card too, until it has gone.
+    await toastCameAndWent(page, 'Message created!');
     await card.click();
     await page.waitForFunction(
       async (expected) => (await navigator.clipboard.readText()) === expected,

@@ -7,6 +7,7 @@ import { serveApp, type AppServer } from './support/appServer';
 import { launchBrowser, openApp } from './support/browser';
 import { chooseFile, pictureFolder, type Picture, type PictureFolder } from './support/pictures';
 import { startReplyServer, type ReplyServer } from './support/replyServer';
+import { toastCameAndWent, until } from './support/waiting';
 
 const FIRST_REPLY = 'Sounds fun! Where did you go?';
 const SECOND_REPLY = 'How about a coffee on Sunday?';
@@ -58,23 +59,6 @@ function switchOf(page: Page, label: string): Locator {
  * Waits for a toast and then for it to slide off again, as it covers the top of the screen
  * meanwhile (it leaves the page by moving above it, not by going away).
  */
-async function seeToast(page: Page, text: string) {
-  const toast = page.getByText(text, { exact: true }).last();
-  await toast.waitFor();
-  await until(async () => {
-    const box = await toast.boundingBox();
-    return box === null || box.y + box.height <= 0;
-  }, `the toast "${text}" has gone`);
-}
-
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting until ${what}`);
-}
-
 describe('reply generation screen', () => {
   let browser: Browser;
   let app: AppServer;
@@ -129,7 +113,7 @@ describe('reply generation screen', () => {
 
     await generateButton(page).click();
     await page.getByText(FIRST_REPLY, { exact: true }).waitFor();
-    await seeToast(page, 'Message created!');
+    await toastCameAndWent(page, 'Message created!');
 
     const requests = server.requestsTo('/generate-message');
     assert.equal(requests.length, 1);
@@ -150,11 +134,11 @@ describe('reply generation screen', () => {
 
     // A tap on the card copies the reply.
     await page.getByRole('button', { name: `AI-generated ${FIRST_REPLY}` }).click();
-    await seeToast(page, 'Copied!');
+    await toastCameAndWent(page, 'Copied!');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), FIRST_REPLY);
 
     await reportButton(page).click();
-    await seeToast(page, 'Message reported successfully');
+    await toastCameAndWent(page, 'Message reported successfully');
     assert.equal(await reportState(page), 'Already reported');
     assert.equal(await reportButton(page).isDisabled(), true);
     assert.deepEqual(JSON.parse(server.requestsTo('/report')[0].text), {
@@ -171,12 +155,12 @@ describe('reply generation screen', () => {
     assert.equal(await page.getByText(FIRST_REPLY, { exact: true }).count(), 0);
     assert.equal(await reportState(page), 'Report inappropriate message');
     assert.equal(await reportButton(page).isEnabled(), true);
-    await seeToast(page, 'Message created!');
+    await toastCameAndWent(page, 'Message created!');
 
     // A failed generation keeps the reply on show.
     server.answer('/generate-message', () => ({ status: 500, json: { error: 'down' } }));
     await generateButton(page).click();
-    await seeToast(page, 'Failed to create message. Please try again.');
+    await toastCameAndWent(page, 'Failed to create message. Please try again.');
     assert.equal(await page.getByText(SECOND_REPLY, { exact: true }).count(), 1);
     assert.equal(await generateButton(page).isEnabled(), true);
     assert.equal(server.requestsTo('/generate-message').length, 3);
