@@ -8,6 +8,7 @@ import { addAxe, audit, describeFindings, type ContrastException } from './suppo
 import { launchBrowser } from './support/browser';
 import { chooseFile, pictureFolder, type Picture, type PictureFolder } from './support/pictures';
 import { startReplyServer, type ReplyServer } from './support/replyServer';
+import { latch } from './support/waiting';
 
 const REPLY = 'Sounds fun! Where did you go?';
 
@@ -129,13 +130,6 @@ const CONTRAST_EXCEPTIONS: ContrastException[] = [
   },
 ];
 
-/** A reply service answer that the test lets go of when it is ready. */
-function heldAnswer() {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  return { release, released };
-}
-
 describe('accessibility', () => {
   let browser: Browser;
   let app: AppServer;
@@ -153,7 +147,7 @@ describe('accessibility', () => {
     server = await startReplyServer();
   });
   after(async () => {
-    await server?.close();
+    await server?.stop();
     await pictures?.remove();
     await browser?.close();
     await app?.close();
@@ -212,9 +206,9 @@ describe('accessibility', () => {
         await page.getByRole('img', { name: 'Profile Image' }).waitFor();
         await check('home, with screenshots');
 
-        const analysis = heldAnswer();
-        server.on('/analyze-images', async () => {
-          await analysis.released;
+        const analysis = latch();
+        server.answer('/analyze-images', async () => {
+          await analysis.held();
           return {
             json: {
               status: 'success',
@@ -231,7 +225,7 @@ describe('accessibility', () => {
         await page.getByText('Analyze and Continue', { exact: true }).click();
         await page.getByText('Analyzing images...', { exact: true }).waitFor();
         await check('progress overlay');
-        analysis.release();
+        analysis.open();
 
         const line = page.getByText('Great, I went hiking.', { exact: true });
         await line.waitFor();
