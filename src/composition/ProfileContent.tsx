@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Heading, ThemedTextInput, ThemedView } from '@/controls';
@@ -29,9 +30,15 @@ export function ProfileContent({
   // until then every change goes through the check above.
   const fieldMaxLength = content.length <= maxLength ? maxLength : undefined;
 
+  // The same element from one keystroke to the next: typing draws the field and the counter.
+  const heading = useMemo(
+    () => <Heading title={translate('replyGeneration.heading.partnerProfile')} />,
+    [],
+  );
+
   return (
     <ThemedView>
-      <Heading title={translate('replyGeneration.heading.partnerProfile')} />
+      {heading}
       <ThemedTextInput
         value={content}
         onChangeText={handleContentChange}

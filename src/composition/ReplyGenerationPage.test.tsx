@@ -194,6 +194,28 @@ describe('generating a reply', () => {
     expect(sentRequest().messageAnalysisResult.messages[0]).toHaveProperty('sentAt', '21:04');
   });
 
+  it('sends the settings as changed on the screen, each stored as it changed', async () => {
+    await openScreen();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Playful' }));
+    await fireEvent(screen.getAllByRole('switch')[1], 'valueChange', true);
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('e.g. Invite them to a café. Spark their interest.'),
+      'Ask about the trail',
+    );
+    expect(settings()).toMatchObject({
+      tone: 'PLAYFUL',
+      components: { includeEmoji: true },
+      additionalInstructions: 'Ask about the trail',
+    });
+    expect(screen.getByRole('radio', { name: 'Playful' })).toBeChecked();
+    await tapGenerate();
+    expect(sentRequest()).toMatchObject({
+      tone: 'PLAYFUL',
+      components: { includeEmoji: true },
+      additionalInstructions: 'Ask about the trail',
+    });
+  });
+
   it('shows the reply with a toast, scrolls to it at 300 ms and asks for a review at 1000 ms', async () => {
     useUsageCounterStore.setState({ totalUsageCount: 7 });
     await openScreen();

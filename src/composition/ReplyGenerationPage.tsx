@@ -1,41 +1,28 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Description, Heading, Spacer, ThemedView } from '@/controls';
 import { getKeyboardVerticalOffset, translate } from '@/localization';
 import { useFocusClearOf } from '@/platform/focus';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import {
-  EMOTIONAL_TONE_OPTIONS,
-  FORMALITY_OPTIONS,
-  LENGTH_OPTIONS,
-  MODEL_OPTIONS,
-  PHASE_OPTIONS,
-  PURPOSE_OPTIONS,
-  TONE_OPTIONS,
-  VOICE_OPTIONS,
-} from '@/settings';
 import { Layouts, useThemedColor } from '@/theme';
 
 import { EditMessageModal } from './EditMessageModal';
 import { GenerateButton } from './GenerateButton';
 import { GeneratedMessageResult } from './GeneratedMessageResult';
 import { MessageListItem } from './MessageListItem';
-import { AdditionalInstructionsSection } from './options/AdditionalInstructionsSection';
-import { MessageComponentsSection } from './options/MessageComponentsSection';
-import { MessageOptionsSection } from './options/MessageOptionsSection';
-import { ProfileContent } from './ProfileContent';
+import { ProfileEditor } from './ProfileEditor';
+import { ReplyChoices, ReplyComponents, ReplyFreeTexts } from './ReplySettingsSections';
 import { ReportButton } from './ReportButton';
-import { trimWhiteSpace } from './trim';
 import { useReplyGeneration } from './useReplyGeneration';
 
 /** The second home screen: review the conversation, set the options, get and copy a reply. */
 export function ReplyGenerationPage() {
   const backgroundColor = useThemedColor('background.primary') || undefined;
   const {
-    settings,
     reviewedMessages,
-    profileContent,
+    initialProfileContent,
+    isProfileShown,
     setProfileContent,
     generatedMessage,
     isReported,
@@ -53,23 +40,23 @@ export function ReplyGenerationPage() {
   } = useReplyGeneration();
   const generateButtonRef = useRef<View>(null);
   useFocusClearOf(generateButtonRef);
+  // The device's language does not change under an open screen: asked once per opening.
+  const [keyboardOffset] = useState(getKeyboardVerticalOffset);
 
   return (
     <ThemedView style={styles.screen}>
       <KeyboardAwareScrollView
         ref={scrollViewRef}
-        bottomOffset={getKeyboardVerticalOffset()}
+        bottomOffset={keyboardOffset}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         style={[styles.screen, { backgroundColor }]}
         contentContainerStyle={styles.content}
       >
-        {trimWhiteSpace(profileContent) !== '' ? (
-          <ProfileContent
-            content={profileContent}
+        {isProfileShown ? (
+          <ProfileEditor
+            initialContent={initialProfileContent}
             onChangeContent={setProfileContent}
-            maxLength={1000}
-            placeholder={translate('replyGeneration.placeholder.editProfile')}
           />
         ) : null}
 
@@ -100,47 +87,11 @@ export function ReplyGenerationPage() {
         ) : null}
 
         <Spacer height={16} />
-        <MessageOptionsSection
-          model={settings.model}
-          setModel={settings.setModel}
-          modelOptions={MODEL_OPTIONS}
-          length={settings.length}
-          setLength={settings.setLength}
-          lengthOptions={LENGTH_OPTIONS}
-          purpose={settings.purpose}
-          setPurpose={settings.setPurpose}
-          purposeOptions={PURPOSE_OPTIONS}
-          phase={settings.phase}
-          setPhase={settings.setPhase}
-          phaseOptions={PHASE_OPTIONS}
-          tone={settings.tone}
-          setTone={settings.setTone}
-          toneOptions={TONE_OPTIONS}
-          voice={settings.voice}
-          setVoice={settings.setVoice}
-          voiceOptions={VOICE_OPTIONS}
-          formality={settings.formality}
-          setFormality={settings.setFormality}
-          formalityOptions={FORMALITY_OPTIONS}
-          emotionalTone={settings.emotionalTone}
-          setEmotionalTone={settings.setEmotionalTone}
-          emotionalToneOptions={EMOTIONAL_TONE_OPTIONS}
-        />
+        <ReplyChoices />
         <Spacer height={16} />
-        <MessageComponentsSection
-          components={settings.components}
-          onChange={settings.setComponents}
-        />
+        <ReplyComponents />
         <Spacer height={16} />
-        <AdditionalInstructionsSection
-          isProcessing={false}
-          additionalInstructions={settings.additionalInstructions}
-          setAdditionalInstructions={settings.setAdditionalInstructions}
-          userInfo={settings.userInfo}
-          setUserInfo={settings.setUserInfo}
-          partnerInfo={settings.partnerInfo}
-          setPartnerInfo={settings.setPartnerInfo}
-        />
+        <ReplyFreeTexts />
         <Spacer height={96} />
       </KeyboardAwareScrollView>
 

@@ -29,9 +29,20 @@ export function copyGlow(): number {
   );
 }
 
+/**
+ * A light spring for the press: with damping 10 and 8 it dips to about 0.94, bounces once just
+ * past 1 and is still within about 0.8 s. The facility's own defaults (mass 4, stiffness 900)
+ * would ring for many seconds at these dampings. It stops once its energy is a thousandth of what
+ * it started with, when the card is within a tenth of a percent of its size.
+ */
+const PRESS_SPRING = { mass: 0.5, stiffness: 200, energyThreshold: 1e-3 } as const;
+
 /** The card gives a little under the finger and springs back. */
 export function pressSpring(): number {
-  return withSequence(withSpring(0.95, { damping: 10 }), withSpring(1, { damping: 8 }));
+  return withSequence(
+    withSpring(0.95, { ...PRESS_SPRING, damping: 10 }),
+    withSpring(1, { ...PRESS_SPRING, damping: 8 }),
+  );
 }
 
 export type GlowFrameStyle = {

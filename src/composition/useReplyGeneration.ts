@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 
 import { useAnalysisContext } from '@/analysis';
@@ -9,11 +9,12 @@ import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
 import { generateMessage, createReportRequest, postReport } from '@/service';
 import type { ConversationMessage } from '@quillora/protocol';
-import { useMessageSettings, useUsageCounterStore } from '@/settings';
+import { currentMessageSettings, messageSettingSetters, useUsageCounterStore } from '@/settings';
 
 import { seedMessages, seedProfileContent } from './analysisSeed';
 import { buildGenerateRequest } from './buildGenerateRequest';
 import { heavyHapticFeedback } from './heavyHapticFeedback';
+import { trimWhiteSpace } from './trim';
 import { useReviewRequest } from './useReviewRequest';
 
 const SCROLL_DELAY_MS = 300;
@@ -42,14 +43,21 @@ function fireHeavyImpact(): void {
 /** The state and actions of the reply generation screen. */
 export function useReplyGeneration() {
   const { analysisResult } = useAnalysisContext();
-  const settings = useMessageSettings();
-  const { setPhase } = settings;
+  // The screen reads no setting while drawing: each settings block reads its own, and a
+  // generation takes them as they stand at the tap.
+  const { setPhase } = messageSettingSetters;
   const incrementUsageCount = useUsageCounterStore((state) => state.incrementUsageCount);
   const { handleReviewRequest } = useReviewRequest();
 
   // Seeded once, on first display; later analyses do not reach an open screen.
   const [reviewedMessages, setReviewedMessages] = useState(() => seedMessages(analysisResult));
-  const [profileContent, setProfileContent] = useState(() => seedProfileContent(analysisResult));
+  const [initialProfileContent] = useState(() => seedProfileContent(analysisResult));
+  // The profile text as edited; the editor holds it while it is typed, so a keystroke does not
+  // draw the whole screen. The screen only needs to know when the editor is to go.
+  const profileContent = useRef(initialProfileContent);
+  const [isProfileShown, setIsProfileShown] = useState(
+    () => trimWhiteSpace(initialProfileContent) !== '',
+  );
   const [generatedMessage, setGeneratedMessage] = useState('');
   const [isReported, setIsReported] = useState(false);
   const [isGenerating, setIsGenerating] = useState(false);
@@ -66,6 +74,11 @@ export function useReplyGeneration() {
   useEffect(() => {
     setPhase(reviewedMessages.length === 0 ? 'INITIAL' : 'IN_CONVERSATION');
   }, [reviewedMessages, setPhase]);
+
+  const setProfileContent = useCallback((content: string) => {
+    profileContent.current = content;
+    if (trimWhiteSpace(content) === '') setIsProfileShown(false);
+  }, []);
 
   const handleMarkerLayout = (event: LayoutChangeEvent) => {
     messagePositionY.current = event.nativeEvent.layout.y;
@@ -88,10 +101,10 @@ export function useReplyGeneration() {
       const usageCount = useUsageCounterStore.getState().totalUsageCount;
       setIsReported(false);
       const request = buildGenerateRequest(
-        settings,
+        currentMessageSettings(),
         convertedDeviceLanguage,
         reviewedMessages,
-        profileContent,
+        profileContent.current,
       );
       const reply = replyOf(await generateMessage(request));
       if (reply === undefined) {
@@ -146,9 +159,9 @@ export function useReplyGeneration() {
   };
 
   return {
-    settings,
     reviewedMessages,
-    profileContent,
+    initialProfileContent,
+    isProfileShown,
     setProfileContent,
     generatedMessage,
     isReported,

@@ -19,7 +19,14 @@ export {
 export { DEFAULT_REPLY_STYLES, type ReplyStyles } from './replyStyles';
 export { useReplyStylesStore } from './replyStylesStore';
 export { useUsageCounterStore } from './usageCounterStore';
-export { useMessageSettings, type MessageSettingSetters } from './useMessageSettings';
+export {
+  currentMessageSettings,
+  messageSettingSetters,
+  useMessageSetting,
+  useMessageSettings,
+  useMessageSettingsOf,
+  type MessageSettingSetters,
+} from './useMessageSettings';
 export { buildOptionList } from './optionList';
 export { createPersistedStore, type DataChange, type LoadFlags } from './persistedStore';
 export { readReplySettings, readStoredFields } from './storedRecords';

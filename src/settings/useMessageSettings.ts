@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useShallow } from 'zustand/react/shallow';
 
 import type { MessageComponents } from '@quillora/protocol';
 
@@ -20,27 +21,58 @@ export type MessageSettingSetters = {
   setPartnerInfo: (partnerInfo: string) => void;
 };
 
-/** The reply settings field by field, with one setter each; the caller redraws on every change. */
+const change = (changes: Partial<ReplyStyles>) =>
+  useReplyStylesStore.getState().setReplyStyles(changes);
+
+/**
+ * One setter per reply setting. The store is a single instance, so these never change: a control
+ * that gets one keeps equal props and can skip drawing again.
+ */
+const setters: MessageSettingSetters = {
+  setModel: (model) => change({ model }),
+  setLength: (length) => change({ length }),
+  setPurpose: (purpose) => change({ purpose }),
+  setPhase: (phase) => change({ phase }),
+  setTone: (tone) => change({ tone }),
+  setVoice: (voice) => change({ voice }),
+  setComponents: (components) => change({ components }),
+  setFormality: (formality) => change({ formality }),
+  setEmotionalTone: (emotionalTone) => change({ emotionalTone }),
+  setAdditionalInstructions: (additionalInstructions) => change({ additionalInstructions }),
+  setUserInfo: (userInfo) => change({ userInfo }),
+  setPartnerInfo: (partnerInfo) => change({ partnerInfo }),
+};
+
+export const messageSettingSetters: MessageSettingSetters = Object.freeze(setters);
+
+/** The reply settings as they stand now, for work done at the moment of a tap. */
+export function currentMessageSettings(): ReplyStyles {
+  return useReplyStylesStore.getState().replyStyles;
+}
+
+/** One reply setting; the caller redraws only when that setting changes. */
+export function useMessageSetting<K extends keyof ReplyStyles>(field: K): ReplyStyles[K] {
+  return useReplyStylesStore((state) => state.replyStyles[field]);
+}
+
+/** Some reply settings; the caller redraws only when one of them changes. */
+export function useMessageSettingsOf<K extends keyof ReplyStyles>(
+  fields: readonly K[],
+): Pick<ReplyStyles, K> {
+  return useReplyStylesStore(
+    useShallow((state) => {
+      const picked = {} as Pick<ReplyStyles, K>;
+      for (const field of fields) picked[field] = state.replyStyles[field];
+      return picked;
+    }),
+  );
+}
+
+/**
+ * The reply settings field by field, with one setter each; the caller redraws on every change of
+ * any of them. A screen that shows only some settings does better with `useMessageSetting`.
+ */
 export function useMessageSettings(): ReplyStyles & MessageSettingSetters {
   const replyStyles = useReplyStylesStore((state) => state.replyStyles);
-  const setReplyStyles = useReplyStylesStore((state) => state.setReplyStyles);
-  const setters = useMemo<MessageSettingSetters>(
-    () => ({
-      setModel: (model) => setReplyStyles({ model }),
-      setLength: (length) => setReplyStyles({ length }),
-      setPurpose: (purpose) => setReplyStyles({ purpose }),
-      setPhase: (phase) => setReplyStyles({ phase }),
-      setTone: (tone) => setReplyStyles({ tone }),
-      setVoice: (voice) => setReplyStyles({ voice }),
-      setComponents: (components) => setReplyStyles({ components }),
-      setFormality: (formality) => setReplyStyles({ formality }),
-      setEmotionalTone: (emotionalTone) => setReplyStyles({ emotionalTone }),
-      setAdditionalInstructions: (additionalInstructions) =>
-        setReplyStyles({ additionalInstructions }),
-      setUserInfo: (userInfo) => setReplyStyles({ userInfo }),
-      setPartnerInfo: (partnerInfo) => setReplyStyles({ partnerInfo }),
-    }),
-    [setReplyStyles],
-  );
-  return { ...replyStyles, ...setters };
+  return useMemo(() => ({ ...replyStyles, ...messageSettingSetters }), [replyStyles]);
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Heading, SwitchRow, ThemedView } from '@/controls';
@@ -14,7 +15,10 @@ type Props = {
  * The seven include switches. A flag missing from the record shows as off; a flip hands back a
  * new record with that one flag set and every other flag as it was (missing ones stay missing).
  */
-export function MessageComponentsSection({ components, onChange }: Props) {
+export const MessageComponentsSection = memo(function MessageComponentsSection({
+  components,
+  onChange,
+}: Props) {
   return (
     <ThemedView>
       <Heading title={translate('home.heading.messageComponents')} />
@@ -30,7 +34,7 @@ export function MessageComponentsSection({ components, onChange }: Props) {
       </ThemedView>
     </ThemedView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   switches: { gap: 8 },

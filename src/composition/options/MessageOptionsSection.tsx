@@ -1,4 +1,5 @@
 import type { ReplySettingName, ReplySettingValue } from '@quillora/protocol';
+import { memo } from 'react';
 
 import { ThemedView } from '@/controls';
 import { translate, type TranslationKey } from '@/localization';
@@ -54,7 +55,7 @@ function section<V extends string>(
 }
 
 /** The eight single-choice reply settings, in the order they are offered. */
-export function MessageOptionsSection(props: Props) {
+export const MessageOptionsSection = memo(function MessageOptionsSection(props: Props) {
   return (
     <ThemedView>
       {section('home.heading.selectModel', props.model, props.setModel, props.modelOptions)}
@@ -82,4 +83,4 @@ export function MessageOptionsSection(props: Props) {
       )}
     </ThemedView>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Heading, Spacer, ThemedView } from '@/controls';
 import type { OptionList } from '@/settings';
 
@@ -11,7 +13,7 @@ type Props<V extends string> = {
 };
 
 /** One single-choice setting: its heading and its chips. */
-export function OptionSection<V extends string>({ title, options, value, onChange }: Props<V>) {
+function OptionSectionDrawn<V extends string>({ title, options, value, onChange }: Props<V>) {
   return (
     <ThemedView>
       <Heading title={title} />
@@ -25,3 +27,6 @@ export function OptionSection<V extends string>({ title, options, value, onChang
     </ThemedView>
   );
 }
+
+/** Drawn again only when one of its inputs changes. */
+export const OptionSection = memo(OptionSectionDrawn) as typeof OptionSectionDrawn;

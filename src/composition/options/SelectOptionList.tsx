@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -33,7 +34,7 @@ type Props<V extends string> = {
  * light and dark appearance. For assistive technology the row is a single-choice group and each
  * chip a choice that is checked or not.
  */
-export function SelectOptionList<V extends string>({
+function SelectOptionListDrawn<V extends string>({
   options,
   selectedValue,
   onSelect,
@@ -49,36 +50,68 @@ export function SelectOptionList<V extends string>({
       {...(accessibilityLabel ? choiceGroupProps(accessibilityLabel) : { role: 'radiogroup' })}
       style={[styles.container, containerStyle]}
     >
-      {options.map(({ value, label }) => {
-        const selected = value === selectedValue;
-        return (
-          <Pressable
-            key={value}
-            {...choiceProps(selected)}
-            onPress={() => onSelect(value)}
-            style={[
-              styles.chip,
-              buttonStyle,
-              selected && styles.selectedChip,
-              selected && selectedButtonStyle,
-            ]}
-          >
-            <Text
-              style={[
-                styles.text,
-                textStyle,
-                selected && styles.selectedText,
-                selected && selectedTextStyle,
-              ]}
-            >
-              {label === '' ? value : label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {options.map(({ value, label }) => (
+        <OptionChip
+          key={value}
+          value={value}
+          label={label}
+          selected={value === selectedValue}
+          onSelect={onSelect}
+          buttonStyle={buttonStyle}
+          selectedButtonStyle={selectedButtonStyle}
+          textStyle={textStyle}
+          selectedTextStyle={selectedTextStyle}
+        />
+      ))}
     </View>
   );
 }
+
+/** Drawn again only when one of its inputs changes. */
+export const SelectOptionList = memo(SelectOptionListDrawn) as typeof SelectOptionListDrawn;
+
+type ChipProps<V extends string> = Pick<
+  Props<V>,
+  'onSelect' | 'buttonStyle' | 'selectedButtonStyle' | 'textStyle' | 'selectedTextStyle'
+> & { value: V; label: string; selected: boolean };
+
+/** One chip; a change of the selection draws again only the two chips it concerns. */
+function OptionChipDrawn<V extends string>({
+  value,
+  label,
+  selected,
+  onSelect,
+  buttonStyle,
+  selectedButtonStyle,
+  textStyle,
+  selectedTextStyle,
+}: ChipProps<V>) {
+  return (
+    <Pressable
+      {...choiceProps(selected)}
+      onPress={() => onSelect(value)}
+      style={[
+        styles.chip,
+        buttonStyle,
+        selected && styles.selectedChip,
+        selected && selectedButtonStyle,
+      ]}
+    >
+      <Text
+        style={[
+          styles.text,
+          textStyle,
+          selected && styles.selectedText,
+          selected && selectedTextStyle,
+        ]}
+      >
+        {label === '' ? value : label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const OptionChip = memo(OptionChipDrawn) as typeof OptionChipDrawn;
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },

@@ -146,14 +146,37 @@ describe('AdditionalInstructionsSection', () => {
         .getAllByText(/^(Additional Instructions|Your Info|Partner Info)$/)
         .map((h) => h.children[0]),
     ).toEqual(FIELDS.map(([heading]) => heading));
+    const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+    expect(FIELDS.map(([, placeholder]) => field(placeholder).props.value)).toEqual([
+      'a',
+      'u',
+      'p',
+    ]);
     for (const [, placeholder, setter] of FIELDS) {
-      const field = screen.getByPlaceholderText(placeholder);
-      expect(styleOf(field).maxHeight).toBe(60);
-      expect(field.props.editable).toBe(true);
-      await fireEvent.changeText(field, '  some text\n');
+      expect(styleOf(field(placeholder)).maxHeight).toBe(60);
+      expect(field(placeholder).props.editable).toBe(true);
+      await fireEvent.changeText(field(placeholder), '  some text\n');
       expect(setters[setter]).toHaveBeenCalledWith('  some text\n');
+      expect(field(placeholder).props.value).toBe('  some text\n');
     }
-    expect(screen.getByPlaceholderText(FIELDS[1][1]).props.value).toBe('u');
+  });
+
+  it('shows a text given anew by its owner, as when the stored settings arrive', async () => {
+    const setters = await renderSection(false);
+    await fireEvent.changeText(screen.getByPlaceholderText(FIELDS[0][1]), 'typed');
+    await screen.rerender(
+      <AdditionalInstructionsSection
+        isProcessing={false}
+        additionalInstructions="stored"
+        userInfo="u"
+        partnerInfo="from elsewhere"
+        {...setters}
+      />,
+    );
+    expect(
+      FIELDS.map(([, placeholder]) => screen.getByPlaceholderText(placeholder).props.value),
+    ).toEqual(['stored', 'u', 'from elsewhere']);
+    expect(setters.setAdditionalInstructions).toHaveBeenCalledTimes(1);
   });
 
   it('locks the three fields while processing', async () => {

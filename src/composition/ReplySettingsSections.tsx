@@ -1,0 +1,90 @@
+import { memo } from 'react';
+
+import {
+  EMOTIONAL_TONE_OPTIONS,
+  FORMALITY_OPTIONS,
+  LENGTH_OPTIONS,
+  messageSettingSetters as setters,
+  MODEL_OPTIONS,
+  PHASE_OPTIONS,
+  PURPOSE_OPTIONS,
+  TONE_OPTIONS,
+  useMessageSetting,
+  useMessageSettingsOf,
+  VOICE_OPTIONS,
+} from '@/settings';
+
+import { AdditionalInstructionsSection } from './options/AdditionalInstructionsSection';
+import { MessageComponentsSection } from './options/MessageComponentsSection';
+import { MessageOptionsSection } from './options/MessageOptionsSection';
+
+// Each block of the reply screen's settings reads only the settings it shows, so a tap or a
+// keystroke draws that block again and leaves the rest of the screen alone.
+
+const CHOICES = [
+  'model',
+  'length',
+  'purpose',
+  'phase',
+  'tone',
+  'voice',
+  'formality',
+  'emotionalTone',
+] as const;
+
+/** The eight single-choice settings, bound to the stored reply settings. */
+export const ReplyChoices = memo(function ReplyChoices() {
+  const values = useMessageSettingsOf(CHOICES);
+  return (
+    <MessageOptionsSection
+      model={values.model}
+      setModel={setters.setModel}
+      modelOptions={MODEL_OPTIONS}
+      length={values.length}
+      setLength={setters.setLength}
+      lengthOptions={LENGTH_OPTIONS}
+      purpose={values.purpose}
+      setPurpose={setters.setPurpose}
+      purposeOptions={PURPOSE_OPTIONS}
+      phase={values.phase}
+      setPhase={setters.setPhase}
+      phaseOptions={PHASE_OPTIONS}
+      tone={values.tone}
+      setTone={setters.setTone}
+      toneOptions={TONE_OPTIONS}
+      voice={values.voice}
+      setVoice={setters.setVoice}
+      voiceOptions={VOICE_OPTIONS}
+      formality={values.formality}
+      setFormality={setters.setFormality}
+      formalityOptions={FORMALITY_OPTIONS}
+      emotionalTone={values.emotionalTone}
+      setEmotionalTone={setters.setEmotionalTone}
+      emotionalToneOptions={EMOTIONAL_TONE_OPTIONS}
+    />
+  );
+});
+
+/** The seven include switches, bound to the stored reply settings. */
+export const ReplyComponents = memo(function ReplyComponents() {
+  const components = useMessageSetting('components');
+  return <MessageComponentsSection components={components} onChange={setters.setComponents} />;
+});
+
+const FREE_TEXTS = ['additionalInstructions', 'userInfo', 'partnerInfo'] as const;
+
+/** The three free texts, bound to the stored reply settings. */
+export const ReplyFreeTexts = memo(function ReplyFreeTexts() {
+  const texts = useMessageSettingsOf(FREE_TEXTS);
+  return (
+    <AdditionalInstructionsSection
+      isProcessing={false}
+      additionalInstructions={texts.additionalInstructions}
+      setAdditionalInstructions={setters.setAdditionalInstructions}
+      userInfo={texts.userInfo}
+      setUserInfo={setters.setUserInfo}
+      partnerInfo={texts.partnerInfo}
+      setPartnerInfo={setters.setPartnerInfo}
+    />
+  );
+});
