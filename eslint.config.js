@@ -71,7 +71,7 @@ const appRules = (patterns) => ({
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', '.bench-tmp/*'] },
   {
     files: ['src/routes/**/*.{ts,tsx}'],
     rules: appRules([]),
