@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
+import { prefetchReplyGenerationPage } from '@/composition';
 import { convertedDeviceLanguage } from '@/localization';
 import type { PickedImage } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
@@ -63,6 +64,8 @@ export function useAnalyzeScreen() {
 
   const handleAnalyze = useCallback(async () => {
     incrementUsageCount();
+    // The reply screen's code comes over while the screenshots go up and are read.
+    prefetchReplyGenerationPage();
     setIsOverlayVisible(true);
     setOverlayText(UPLOADING_TEXT);
     try {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Description, Heading, Spacer, ThemedView } from '@/controls';
 import { getKeyboardVerticalOffset, translate } from '@/localization';
 import { useFocusClearOf } from '@/platform/focus';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScrollView';
 import { Layouts, useThemedColor } from '@/theme';
 
 import { EditMessageModal } from './EditMessageModal';

@@ -3,8 +3,8 @@ import type { LayoutChangeEvent, View } from 'react-native';
 
 import { useAnalysisContext } from '@/analysis';
 import { convertedDeviceLanguage, translate } from '@/localization';
-import type { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { moveFocus } from '@/platform/focus';
+import type { KeyboardAwareScrollView } from '@/platform/keyboardAwareScrollView';
 import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
 import { generateMessage, createReportRequest, postReport } from '@/service';

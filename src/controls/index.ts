@@ -8,6 +8,7 @@ export {
 } from './accessibility';
 export { Description } from './Description';
 export { Heading } from './Heading';
+export { ScreenPlaceholder } from './ScreenPlaceholder';
 export { Spacer } from './Spacer';
 export { SwitchRow } from './SwitchRow';
 export { ThemedButton } from './ThemedButton';

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-export { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+export { KeyboardProvider } from 'react-native-keyboard-controller';
 
 export function dismissKeyboard(): void {
   Keyboard.dismiss();

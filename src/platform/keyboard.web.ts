@@ -1,6 +1,15 @@
+import type { ReactNode } from 'react';
+
 import type * as NativeKeyboard from './keyboard';
 
-export { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+/**
+ * A browser has no keyboard to follow, so the root needs no keyboard provider; the one
+ * keyboard-aware scroll view brings its own (keyboardAwareScrollView.web). Leaving the library
+ * out of the root keeps it, and the animation library under it, out of the first screen's code.
+ */
+export function KeyboardProvider({ children }: { children?: ReactNode }) {
+  return children;
+}
 
 /**
  * In a browser the keyboard follows the focus, and a tap beside a field already takes the focus

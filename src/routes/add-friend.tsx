@@ -1,5 +1,5 @@
-import { AddFriendPage } from '@/friends/AddFriendPage';
+import { AddFriendPageLoader } from '@/friends/friendPageLoaders';
 
 export default function AddFriendScreen() {
-  return <AddFriendPage />;
+  return <AddFriendPageLoader />;
 }

@@ -1,5 +1,5 @@
-import { EditFriendPage } from '@/friends/EditFriendPage';
+import { EditFriendPageLoader } from '@/friends/friendPageLoaders';
 
 export default function EditFriendScreen() {
-  return <EditFriendPage />;
+  return <EditFriendPageLoader />;
 }

@@ -1,5 +1,5 @@
-import { FriendDetailPage } from '@/friends/FriendDetailPage';
+import { FriendDetailPageLoader } from '@/friends/friendPageLoaders';
 
 export default function FriendDetailScreen() {
-  return <FriendDetailPage />;
+  return <FriendDetailPageLoader />;
 }

@@ -1,5 +1,5 @@
-import { ReplyGenerationPage } from '@/composition/ReplyGenerationPage';
+import { ReplyGenerationPageLoader } from '@/composition/replyGenerationPageLoader';
 
 export default function ReplyGenerationScreen() {
-  return <ReplyGenerationPage />;
+  return <ReplyGenerationPageLoader />;
 }
