@@ -146,7 +146,7 @@ async function main() {
   } finally {
     await pictures.remove();
     await browser.close();
-    await Promise.all([app.close(), hello.close(), service.close()]);
+    await Promise.all([app.close(), hello.close(), service.stop()]);
   }
   printTable(rows);
 }
