@@ -60,7 +60,7 @@ export function spotName(text: string, lang: Language): string | null {
 export function topicIn(text: string, lang: Language, all: readonly Language[]): Topic | null {
   const concepts = spotConcepts(text, all);
   if (concepts.length) return conceptTopic(concepts[0]);
-  const name = spotName(text, lang);
+  const name = spotName(text, lang) ?? lang.phraseIn?.(text) ?? null;
   return name ? { kind: 'name', name } : null;
 }
 

@@ -95,6 +95,38 @@ function self(note: string, formality: string): string {
   return `${formal ? 'I am' : 'I’m'} ${article}${body}`;
 }
 
+/** Words that end a noun phrase, or are no topic of their own ("a lot", "the day"). */
+const NOT_NOUNS = new Set(
+  (
+    'a an the my our your his her their this that these those some any and but or so too also ' +
+    'very really just with at in on to for from of by about again yesterday today tonight ' +
+    'tomorrow last next was were is are be been being have has had do did it its me you him ' +
+    'them us lot lots bit time day days week weeks weekend month year night morning evening ' +
+    'way thing things stuff one ones while moment minute hour hours kind sort best most more ' +
+    'same other first few new old good great nice amazing little big long'
+  ).split(' '),
+);
+const ADJECTIVES = new Set('new old little big favourite favorite local'.split(' '));
+
+/**
+ * "a jazz bar", "my sister", "the old harbour": a determiner and one or two words after it, said
+ * back as the partner's ("your sister") or as a known thing ("the jazz bar").
+ */
+function phraseIn(text: string): string | null {
+  for (const match of text
+    .toLowerCase()
+    .matchAll(/\b(my|our|a|an|the)\s+([a-z][a-z'-]*)(?:\s+([a-z][a-z'-]*))?/g)) {
+    const [, determiner, first, second] = match;
+    const words = [first];
+    if (NOT_NOUNS.has(first) && !ADJECTIVES.has(first)) continue;
+    if (second && !NOT_NOUNS.has(second)) words.push(second);
+    else if (ADJECTIVES.has(first)) continue;
+    if (words.at(-1)!.length < 3 || /(?:ing|ly|ed)$/.test(words.at(-1)!)) continue;
+    return `${determiner === 'my' || determiner === 'our' ? 'your' : 'the'} ${words.join(' ')}`;
+  }
+  return null;
+}
+
 function phrase(topic: Topic, form: string): string | null {
   if (topic.name) return topic.name;
   if (!topic.concept) return null;
@@ -110,6 +142,7 @@ export const en: Language = {
   joinQuestion: ', and ',
   polite: (formality) => formality === 'FORMAL',
   phrase,
+  phraseIn,
   spot: {
     hiking: /\bhik(?:e|es|ed|ing)\b|\btrek(?:king)?\b/i,
     running: /\b(?:running|jog(?:ging)?|marathon|half marathon|5k|10k)\b/i,

@@ -76,6 +76,8 @@ export type Language = {
   phrase(topic: Topic, form: string, formality: Formality): string | null;
   /** How this language's words for each thing are spotted in a text. */
   spot: Record<ConceptId, RegExp>;
+  /** A phrase of this language's own words for what a line talks about, when no thing is known. */
+  phraseIn?(text: string): string | null;
   /** The partner's question, by what it asks. */
   intents: Record<Intent, RegExp>;
   /** Which of the user's notes about themself tell of work, home or pastimes. */
