@@ -7,7 +7,7 @@ import { faultsOf, sentencesOf } from './check';
 import { compose, composeWith, createComposer, SENTENCES } from './composer';
 import { languageOf, LANGUAGES } from './languages';
 import { seededRandom } from './random';
-import { topicIn } from './reading';
+import { questionOf, topicIn } from './reading';
 import { sampleRequest, SAMPLES } from './samples';
 import {
   COMPONENT_FLAGS,
@@ -273,6 +273,29 @@ describe('the rule-based composer', () => {
         const text = compose({ ...asked(line, userInfo), languageCode: code }, seededRandom(seed));
         assert.match(text, start, text);
       }
+    });
+  }
+
+  // Each row: language, the partner's line, what it asks (null: nothing to answer).
+  const questions: [LanguageCode, string, string | null][] = [
+    ['en', 'So what do you do for work?', 'work'],
+    ['en', 'I loved that film, have you seen it?', 'other'],
+    ['en', 'Really?', null],
+    ['en', 'Haha, I went hiking near the lake too', null],
+    ['de', 'Echt? Ich war am Samstag auch in den Bergen wandern', null],
+    ['de', 'Wie war dein Wochenende?', 'howWas'],
+    ['fr', 'Tu fais quoi dans la vie ?', 'work'],
+    ['es', '¿Qué tal tu fin de semana?', 'howWas'],
+    ['es', '¿Qué tal?', 'howAreYou'],
+    ['ja', 'お仕事は何をされているんですか？', 'work'],
+    ['ja', '本当？', null],
+    ['ko', '주말 어땠어요?', 'howWas'],
+    ['zh', '你好吗？', 'howAreYou'],
+    ['vi', 'Bạn làm nghề gì vậy?', 'work'],
+  ];
+  for (const [code, line, intent] of questions) {
+    it(`reads "${line}" as ${intent ?? 'asking nothing'} (${code})`, () => {
+      assert.equal(questionOf(line, languageOf(code), LANGUAGES), intent);
     });
   }
 

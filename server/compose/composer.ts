@@ -199,12 +199,18 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
   }
   for (const element of shuffled(random, elements)) element();
 
-  if (settings.emotionalTone !== 'NEUTRAL') add('emotion', bank.emotion[settings.emotionalTone]);
+  // In a short reply the "!" of every sentence says upbeat and enthusiastic well enough.
+  const short = settings.length === 'SHORT';
+  if (settings.emotionalTone !== 'NEUTRAL' && !(short && settings.emotionalTone === 'UPBEAT')) {
+    add('emotion', bank.emotion[settings.emotionalTone]);
+  }
   add('purpose', bank.purpose[settings.purpose]);
   if (instructions.invite && instructions.invite !== settings.purpose) {
     add('invite', bank.purpose[instructions.invite]);
   }
-  if (settings.voice !== 'DIRECT') add('voice', bank.voice[settings.voice]);
+  if (settings.voice !== 'DIRECT' && !(short && settings.voice === 'ENTHUSIASTIC')) {
+    add('voice', bank.voice[settings.voice]);
+  }
   if (components.includeQuestion || context.slots.x) {
     if (!(context.slots.x && add('question', bank.askAbout))) {
       const meeting = MEETING_PURPOSES.has(settings.purpose) && random() < 0.5;

@@ -89,7 +89,14 @@ export function questionOf(
   lang: Language,
   all: readonly Language[],
 ): Intent | 'other' | null {
-  const asks = /[?？]/u.test(line);
+  // A line asks something when it ends in a question of some length: "Echt? Ich war auch da"
+  // and a bare "Really?" ask nothing to answer.
+  const last =
+    line
+      .replace(/[\s\p{Extended_Pictographic}\uFE0F]+$/u, '')
+      .split(/(?<=[.!?。！？])\s*/u)
+      .at(-1) ?? '';
+  const asks = /[?？]$/u.test(last) && [...last].length >= (lang.spaced ? 10 : 5);
   for (const each of [lang, ...all.filter((other) => other !== lang)]) {
     for (const intent of Object.keys(each.intents) as Intent[]) {
       if (each.intents[intent].test(line)) return intent;
