@@ -1,5 +1,5 @@
 import { catalogueEntries } from './catalogueEntries';
-import { CATALOGUES } from './catalogues';
+import { ACCESSIBILITY_TEXTS, CATALOGUES } from './catalogues';
 import type { LanguageCode } from './languages';
 
 /**
@@ -170,7 +170,15 @@ const GLOSSARY: Record<Exclude<LanguageCode, 'en'>, Record<Concept, Term>> = {
   },
 };
 
-const english = new Map(catalogueEntries(CATALOGUES.en));
+/** Every text of a language, the screen's and those read only by assistive technology. */
+function textsOf(code: LanguageCode): Map<string, unknown> {
+  return new Map([
+    ...catalogueEntries(CATALOGUES[code]),
+    ...catalogueEntries(ACCESSIBILITY_TEXTS[code], 'accessibility.'),
+  ]);
+}
+
+const english = textsOf('en');
 
 /** The keys whose English text names the concept and whose translation must name it too. */
 function keysNaming(concept: Concept): string[] {
@@ -199,7 +207,7 @@ describe('one word per idea in each catalogue', () => {
   );
 
   it.each(rows)('%s says %s with its glossary word', (code, concept, { use, avoid }) => {
-    const texts = new Map(catalogueEntries(CATALOGUES[code]));
+    const texts = textsOf(code);
     const missing = keysNaming(concept)
       .map((key) => [key, String(texts.get(key))])
       .filter(([, text]) => !use.test(text));

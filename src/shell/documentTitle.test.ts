@@ -9,9 +9,9 @@ describe('document titles', () => {
     ['/', 'Nachricht analysieren – Quillora'],
     ['/reply-generation', 'Nachricht erstellen – Quillora'],
     ['/reply-generation/', 'Nachricht erstellen – Quillora'],
-    ['/add-friend', 'Freund hinzufügen – Quillora'],
-    ['/edit-friend', 'Freund bearbeiten – Quillora'],
-    ['/friend-detail', 'Details zum Freund – Quillora'],
+    ['/add-friend', 'Kontakt hinzufügen – Quillora'],
+    ['/edit-friend', 'Kontakt bearbeiten – Quillora'],
+    ['/friend-detail', 'Kontaktdetails – Quillora'],
     ['/nowhere', 'Quillora'],
   ])('%s is titled "%s" in the interface language', (pathname, title) => {
     expect(documentTitleFor(pathname)).toBe(title);

@@ -291,12 +291,12 @@ export const accessibility = {
   close: 'Schließen',
   back: 'Zurück',
   removeScreenshot: 'Screenshot entfernen',
-  speaker: 'Sprecher',
+  speaker: 'Wer schreibt',
   opensEditor: 'Öffnet den Editor',
   labelledText: '{{label}}: {{text}}',
   screenTitle: {
-    addFriend: 'Freund hinzufügen',
-    editFriend: 'Freund bearbeiten',
-    friendDetail: 'Details zum Freund',
+    addFriend: 'Kontakt hinzufügen',
+    editFriend: 'Kontakt bearbeiten',
+    friendDetail: 'Kontaktdetails',
   },
 } satisfies AccessibilityTexts;

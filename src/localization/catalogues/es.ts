@@ -295,12 +295,12 @@ export const accessibility = {
   close: 'Cerrar',
   back: 'Atrás',
   removeScreenshot: 'Quitar la captura de pantalla',
-  speaker: 'Interlocutor',
+  speaker: 'Quién escribe',
   opensEditor: 'Abre el editor',
   labelledText: '{{label}}: {{text}}',
   screenTitle: {
-    addFriend: 'Añadir amigo',
-    editFriend: 'Editar amigo',
-    friendDetail: 'Detalles del amigo',
+    addFriend: 'Añadir contacto',
+    editFriend: 'Editar contacto',
+    friendDetail: 'Detalles del contacto',
   },
 } satisfies AccessibilityTexts;

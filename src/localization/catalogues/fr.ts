@@ -296,12 +296,12 @@ export const accessibility = {
   close: 'Fermer',
   back: 'Retour',
   removeScreenshot: 'Supprimer la capture d’écran',
-  speaker: 'Interlocuteur',
+  speaker: 'Qui écrit',
   opensEditor: 'Ouvre l’éditeur',
   labelledText: '{{label}}\u00a0: {{text}}',
   screenTitle: {
-    addFriend: 'Ajouter un ami',
-    editFriend: 'Modifier l’ami',
-    friendDetail: 'Détails de l’ami',
+    addFriend: 'Ajouter un contact',
+    editFriend: 'Modifier le contact',
+    friendDetail: 'Fiche du contact',
   },
 } satisfies AccessibilityTexts;

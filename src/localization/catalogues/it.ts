@@ -289,12 +289,12 @@ export const accessibility = {
   close: 'Chiudi',
   back: 'Indietro',
   removeScreenshot: 'Rimuovi screenshot',
-  speaker: 'Interlocutore',
+  speaker: 'Chi scrive',
   opensEditor: 'Apre l’editor',
   labelledText: '{{label}}: {{text}}',
   screenTitle: {
-    addFriend: 'Aggiungi amico',
-    editFriend: 'Modifica amico',
-    friendDetail: 'Dettagli amico',
+    addFriend: 'Aggiungi contatto',
+    editFriend: 'Modifica contatto',
+    friendDetail: 'Dettagli contatto',
   },
 } satisfies AccessibilityTexts;

@@ -287,7 +287,7 @@ export const accessibility = {
   close: '閉じる',
   back: '戻る',
   removeScreenshot: 'スクリーンショットを削除',
-  speaker: '話し手',
+  speaker: '発言者',
   opensEditor: 'エディターを開きます',
   labelledText: '{{label}}：{{text}}',
   screenTitle: {

@@ -287,7 +287,7 @@ export const accessibility = {
   close: '닫기',
   back: '뒤로',
   removeScreenshot: '스크린샷 삭제',
-  speaker: '화자',
+  speaker: '보낸 사람',
   opensEditor: '편집기를 엽니다',
   labelledText: '{{label}}: {{text}}',
   screenTitle: {

@@ -290,12 +290,12 @@ export const accessibility = {
   close: 'Sluiten',
   back: 'Terug',
   removeScreenshot: 'Screenshot verwijderen',
-  speaker: 'Spreker',
+  speaker: 'Wie schrijft',
   opensEditor: 'Opent de editor',
   labelledText: '{{label}}: {{text}}',
   screenTitle: {
-    addFriend: 'Vriend toevoegen',
-    editFriend: 'Vriend bewerken',
-    friendDetail: 'Vriendgegevens',
+    addFriend: 'Contact toevoegen',
+    editFriend: 'Contact bewerken',
+    friendDetail: 'Contactgegevens',
   },
 } satisfies AccessibilityTexts;

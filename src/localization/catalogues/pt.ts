@@ -292,12 +292,12 @@ export const accessibility = {
   close: 'Fechar',
   back: 'Voltar',
   removeScreenshot: 'Remover captura de tela',
-  speaker: 'Interlocutor',
+  speaker: 'Quem escreve',
   opensEditor: 'Abre o editor',
   labelledText: '{{label}}: {{text}}',
   screenTitle: {
-    addFriend: 'Adicionar amigo',
-    editFriend: 'Editar amigo',
-    friendDetail: 'Detalhes do amigo',
+    addFriend: 'Adicionar contato',
+    editFriend: 'Editar contato',
+    friendDetail: 'Detalhes do contato',
   },
 } satisfies AccessibilityTexts;

@@ -290,7 +290,7 @@ export const accessibility = {
   close: 'Stäng',
   back: 'Tillbaka',
   removeScreenshot: 'Ta bort skärmbild',
-  speaker: 'Talare',
+  speaker: 'Vem skriver',
   opensEditor: 'Öppnar redigeraren',
   labelledText: '{{label}}: {{text}}',
   screenTitle: {

@@ -287,12 +287,12 @@ export const accessibility = {
   close: 'Đóng',
   back: 'Quay lại',
   removeScreenshot: 'Xóa ảnh chụp màn hình',
-  speaker: 'Người nói',
+  speaker: 'Người gửi',
   opensEditor: 'Mở trình chỉnh sửa',
   labelledText: '{{label}}: {{text}}',
   screenTitle: {
-    addFriend: 'Thêm bạn',
-    editFriend: 'Sửa thông tin bạn',
-    friendDetail: 'Chi tiết bạn bè',
+    addFriend: 'Thêm liên hệ',
+    editFriend: 'Sửa liên hệ',
+    friendDetail: 'Chi tiết liên hệ',
   },
 } satisfies AccessibilityTexts;

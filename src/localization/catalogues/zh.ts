@@ -287,7 +287,7 @@ export const accessibility = {
   close: '关闭',
   back: '返回',
   removeScreenshot: '移除截图',
-  speaker: '说话人',
+  speaker: '发送者',
   opensEditor: '打开编辑器',
   labelledText: '{{label}}：{{text}}',
   screenTitle: {
