@@ -130,6 +130,37 @@ const CONTRAST_EXCEPTIONS: ContrastException[] = [
   },
 ];
 
+type Focus = { role: string; name: string; text: string; tag: string; dialog: string | null };
+
+/** What has the keyboard focus: its role, its label (or else its text) and its dialog's name. */
+function focusOf(page: Page): Promise<Focus> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    const dialog = element?.closest('[role="dialog"]');
+    return {
+      role: element?.getAttribute('role') ?? '',
+      name: element?.getAttribute('aria-label') ?? element?.innerText.trim() ?? '',
+      text: element?.innerText.trim() ?? '',
+      tag: element?.tagName.toLowerCase() ?? '',
+      dialog: dialog ? (dialog.getAttribute('aria-label') ?? '') : null,
+    };
+  });
+}
+
+/** Presses Tab (or Shift+Tab) until the focus is on a control that `wanted` accepts. */
+async function tabTo(page: Page, wanted: (focus: Focus) => boolean, what: string, back = false) {
+  for (let i = 0; i < 120; i += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    if (wanted(await focusOf(page))) return;
+  }
+  assert.fail(`Tab never reached ${what}; the focus is on ${JSON.stringify(await focusOf(page))}`);
+}
+
+const named =
+  (role: string, name: string) =>
+  (focus: Focus): boolean =>
+    focus.role === role && focus.name === name;
+
 describe('accessibility', () => {
   let browser: Browser;
   let app: AppServer;
@@ -287,4 +318,174 @@ describe('accessibility', () => {
       assert.equal(report.length, 0, report.join('\n\n'));
     });
   }
+
+  it('takes the whole road by keyboard alone, the focus where it belongs after each dialog', async () => {
+    const page = await openPage('light');
+    try {
+      await page.goto(app.url);
+      await page.getByText('Select Screenshot', { exact: true }).waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+      assert.equal(await page.title(), 'Analyze Message – Quillora');
+
+      // Pick: Enter on the pick button opens the file chooser.
+      await tabTo(page, named('button', 'Select Screenshot'), 'the pick button');
+      const chooser = page.waitForEvent('filechooser');
+      await page.keyboard.press('Enter');
+      await (await chooser).setFiles(chat.path);
+      await page.getByRole('img', { name: 'Message Screenshot' }).waitFor();
+
+      // Analyze: the overlay takes the focus while it is shown.
+      const analysis = latch();
+      server.answer('/analyze-images', async () => {
+        await analysis.held();
+        return {
+          json: {
+            status: 'success',
+            messageAnalysisResult: {
+              messages: [
+                { role: 'assistant', content: 'Hey! How was your weekend?' },
+                { role: 'assistant', content: 'Great, I went hiking.' },
+              ],
+            },
+            profileAnalysisResult: { profiles: [] },
+          },
+        };
+      });
+      await tabTo(page, named('button', 'Analyze and Continue'), 'the analyze button');
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Analyzing images...' }).waitFor();
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+      assert.equal((await focusOf(page)).dialog, 'Analyzing images...');
+      await page.keyboard.press('Tab');
+      assert.notEqual((await focusOf(page)).dialog, null, 'Tab stays inside the overlay');
+      analysis.open();
+      const line = page.getByRole('button', { name: 'Partner Great, I went hiking.' });
+      await line.waitFor();
+      await page.waitForFunction(() => document.title === 'Create Message – Quillora');
+
+      // Open the editor on the second line and leave it with Escape: the focus comes back.
+      const onLine = (focus: Focus) => focus.role === 'button' && focus.text.endsWith('hiking.');
+      await tabTo(page, onLine, 'the second line');
+      await page.keyboard.press('Enter');
+      const field = page.getByPlaceholder('Please edit your message');
+      await field.waitFor();
+      await page.waitForFunction(() => document.activeElement?.tagName === 'TEXTAREA');
+      assert.equal((await focusOf(page)).dialog, 'Edit Message');
+      await page.keyboard.press('Escape');
+      await field.waitFor({ state: 'detached' });
+      assert.ok(onLine(await focusOf(page)), 'Escape gives the focus back to the line');
+
+      // Again, this time make it the user's line and apply: the focus is back on the line.
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.activeElement?.tagName === 'TEXTAREA');
+      await tabTo(page, named('radio', 'You'), 'the "You" choice', true);
+      await page.keyboard.press(' ');
+      assert.equal(
+        await page.getByRole('radio', { name: 'You', exact: true }).getAttribute('aria-checked'),
+        'true',
+      );
+      for (let i = 0; i < 12; i += 1) {
+        await page.keyboard.press('Tab');
+        assert.equal((await focusOf(page)).dialog, 'Edit Message', 'Tab stays in the editor');
+      }
+      await tabTo(page, named('button', 'Apply'), 'Apply');
+      await page.keyboard.press('Enter');
+      await field.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'You Great, I went hiking.' }).waitFor();
+      assert.ok(onLine(await focusOf(page)), 'Apply gives the focus back to the line');
+
+      // Options and elements: Space chooses a chip and turns a switch.
+      await tabTo(page, named('radio', 'Flirty'), 'the "Flirty" chip');
+      await page.keyboard.press(' ');
+      const flirty = page.getByRole('radio', { name: 'Flirty', exact: true });
+      await page.waitForFunction(
+        (chip) => chip?.getAttribute('aria-checked') === 'true',
+        await flirty.elementHandle(),
+      );
+      const underButton = await page.evaluate(() => {
+        const focused = document.activeElement!.getBoundingClientRect();
+        const cover = Array.from(document.querySelectorAll('[role="button"]'))
+          .find((e) => e.textContent === 'Create Message with AI')!
+          .getBoundingClientRect();
+        return focused.bottom > cover.top && focused.top < cover.bottom;
+      });
+      assert.equal(underButton, false, 'the focused chip stands clear of the generate button');
+      const emojis = page.getByRole('switch', { name: 'Include Emojis' });
+      await tabTo(page, (focus) => focus.name === 'Include Emojis', 'the "Include Emojis" switch');
+      await page.keyboard.press(' ');
+      assert.equal(await emojis.isChecked(), true);
+
+      // Generate: the button says it is busy, then the focus goes to the reply card.
+      server.answer('/generate-message', async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return { json: { status: 'success', message: REPLY } };
+      });
+      await tabTo(page, named('button', 'Create Message with AI'), 'the generate button');
+      await page.keyboard.press('Enter');
+      const busy = page.getByRole('button', { name: 'Generating message...' });
+      await busy.waitFor();
+      assert.equal(await busy.getAttribute('aria-busy'), 'true');
+      assert.equal(await busy.getAttribute('aria-disabled'), 'true');
+      await page.waitForFunction(
+        (reply) =>
+          document.activeElement !== document.body &&
+          (document.activeElement as HTMLElement | null)?.innerText.includes(reply),
+        REPLY,
+      );
+      assert.equal((await focusOf(page)).role, 'button');
+      assert.equal(
+        await page.evaluate(() => {
+          const id = document.activeElement?.getAttribute('aria-describedby');
+          return id ? document.getElementById(id)?.textContent : null;
+        }),
+        'Tap to copy',
+      );
+
+      // Copy with Enter; report with Enter: the report button is disabled then, and the focus
+      // moves on to the reply it reported.
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        async (reply) => (await navigator.clipboard.readText()) === reply,
+        REPLY,
+      );
+      await tabTo(page, named('button', 'Report inappropriate message'), 'the report button');
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Already reported' }).waitFor();
+      const afterReport = await focusOf(page);
+      assert.equal(afterReport.role, 'button');
+      assert.ok(afterReport.text.includes(REPLY), JSON.stringify(afterReport));
+
+      // The delete dialog: focus on Cancel, kept inside, Escape cancels, focus back on Delete.
+      await page.evaluate((friend) => {
+        localStorage.setItem(
+          'friends-store',
+          JSON.stringify({ state: { friends: [friend], selectedFriendId: friend.id }, version: 0 }),
+        );
+      }, FRIEND);
+      await page.goto(`${app.url}/friend-detail`);
+      await page.getByText('Loves climbing', { exact: true }).waitFor();
+      assert.equal(await page.title(), 'Friend Details – Quillora');
+      await tabTo(page, named('button', 'Delete'), 'the delete button');
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Delete this friend?' }).waitFor();
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+      assert.deepEqual(await focusOf(page), {
+        role: 'button',
+        name: 'Cancel',
+        text: 'Cancel',
+        tag: 'button',
+        dialog: 'Delete this friend?',
+      });
+      for (let i = 0; i < 3; i += 1) {
+        await page.keyboard.press('Tab');
+        assert.equal((await focusOf(page)).dialog, 'Delete this friend?');
+      }
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      assert.equal((await focusOf(page)).name, 'Delete');
+      await page.getByText('Loves climbing', { exact: true }).waitFor();
+    } finally {
+      await page.context().close();
+    }
+  });
 });

@@ -32,7 +32,8 @@ export function ProgressOverlay({ visible, text }: Props) {
       {...dialogProps(name, true)}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card}>
+        {/* The layer focuses the first element it can: the card, which reads the stage. */}
+        <View style={styles.card} tabIndex={-1}>
           <Text style={styles.title} {...liveRegionProps()}>
             {text}
           </Text>

@@ -80,8 +80,9 @@ describe('EditMessageModal', () => {
     expect(roleButton('You').props.accessibilityState.checked).toBe(false);
     // The veil is for pointers only: hidden from assistive technology, never a Tab stop.
     const veil = screen.getByTestId('edit-message-veil', { includeHiddenElements: true });
-    expect(veil.props['aria-hidden'] ?? veil.props.accessibilityElementsHidden).toBeTruthy();
-    expect(veil.props.focusable).toBe(false);
+    expect(veil.props['aria-hidden']).toBe(true);
+    expect(veil.props.accessible).not.toBe(true);
+    expect(veil.props.onPress).toBeUndefined();
   });
 
   it('applies the trimmed text as a new line with only role and content', async () => {
@@ -170,7 +171,10 @@ describe('EditMessageModal', () => {
     [
       'a tap on the veil',
       () =>
-        fireEvent.press(screen.getByTestId('edit-message-veil', { includeHiddenElements: true })),
+        fireEvent(
+          screen.getByTestId('edit-message-veil', { includeHiddenElements: true }),
+          'responderRelease',
+        ),
     ],
     ['the system back action', () => fireEvent(modalLayer(), 'requestClose')],
   ];

@@ -12,6 +12,7 @@ import {
 
 import {
   choiceGroupProps,
+  choiceKeyProps,
   choiceProps,
   dialogProps,
   ThemedText,
@@ -89,13 +90,13 @@ export function EditMessageModal({ visible, message, onClose, onSave }: Props) {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         style={styles.area}
       >
-        <Pressable
+        {/* Tapping beside the card is for pointers; keyboards and screen readers have Cancel.
+            A plain touch area, since a browser's modal layer would focus a pressable one. */}
+        <View
           testID="edit-message-veil"
           style={styles.veil}
-          onPress={handleClose}
-          // Tapping beside the card is for pointers; keyboards and screen readers have Cancel.
-          focusable={false}
-          tabIndex={-1}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={handleClose}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         />
@@ -123,6 +124,7 @@ export function EditMessageModal({ visible, message, onClose, onSave }: Props) {
                 <Pressable
                   key={role}
                   {...choiceProps(selected)}
+                  {...choiceKeyProps(() => setSelectedRole(role))}
                   onPress={() => setSelectedRole(role)}
                   style={[
                     styles.button,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Description, Heading, Spacer, ThemedView } from '@/controls';
@@ -31,6 +31,8 @@ export function ReplyGenerationPage() {
     editingMessage,
     scrollViewRef,
     replyCardRef,
+    generateButtonRef,
+    reportButtonRef,
     handleMarkerLayout,
     handleGenerateMessage,
     handleReportMessage,
@@ -38,7 +40,6 @@ export function ReplyGenerationPage() {
     handleCloseEditModal,
     handleSaveEdit,
   } = useReplyGeneration();
-  const generateButtonRef = useRef<View>(null);
   useFocusClearOf(generateButtonRef);
   // The device's language does not change under an open screen: asked once per opening.
   const [keyboardOffset] = useState(getKeyboardVerticalOffset);
@@ -80,6 +81,7 @@ export function ReplyGenerationPage() {
           <ThemedView>
             <GeneratedMessageResult ref={replyCardRef} message={generatedMessage} />
             <ReportButton
+              ref={reportButtonRef}
               isReported={isReported}
               onPress={() => handleReportMessage(generatedMessage)}
             />

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { translate } from '@/localization';
 import { liveRegionProps } from '@/platform/announce';
@@ -7,14 +8,15 @@ import { Icon } from '@/platform/icons';
 const IDLE_COLOR = '#666';
 const REPORTED_COLOR = '#ff4444';
 
-type Props = { isReported: boolean; onPress: () => void };
+type Props = { isReported: boolean; onPress: () => void; ref?: Ref<View> };
 
 /** The small row under the reply card that reports it, or shows that it has been reported. */
-export function ReportButton({ isReported, onPress }: Props) {
+export function ReportButton({ isReported, onPress, ref }: Props) {
   const color = isReported ? REPORTED_COLOR : IDLE_COLOR;
   const text = translate(isReported ? 'report.alreadyReported' : 'report.reportMessage');
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={text}
       aria-disabled={isReported}

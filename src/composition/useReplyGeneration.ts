@@ -3,7 +3,7 @@ import type { LayoutChangeEvent, View } from 'react-native';
 
 import { useAnalysisContext } from '@/analysis';
 import { convertedDeviceLanguage, translate } from '@/localization';
-import { moveFocus } from '@/platform/focus';
+import { hasFocus, moveFocus } from '@/platform/focus';
 import type { KeyboardAwareScrollView } from '@/platform/keyboardAwareScrollView';
 import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
@@ -67,6 +67,11 @@ export function useReplyGeneration() {
 
   const scrollViewRef = useRef<ComponentRef<typeof KeyboardAwareScrollView>>(null);
   const replyCardRef = useRef<View>(null);
+  const generateButtonRef = useRef<View>(null);
+  const reportButtonRef = useRef<View>(null);
+  // A generate button pressed from the keyboard loses the focus while it is disabled; after a
+  // failure it takes the focus back (after a success the reply card takes it).
+  const refocusGenerateButton = useRef(false);
   // Read by the scroll timer, which may fire several renders later, so it is kept in a ref.
   const messagePositionY = useRef(0);
 
@@ -94,7 +99,14 @@ export function useReplyGeneration() {
     scrollToMessage();
   };
 
+  useEffect(() => {
+    if (isGenerating || !refocusGenerateButton.current) return;
+    refocusGenerateButton.current = false;
+    moveFocus(generateButtonRef.current);
+  }, [isGenerating]);
+
   const handleGenerateMessage = async () => {
+    refocusGenerateButton.current = hasFocus(generateButtonRef.current);
     setIsGenerating(true);
     try {
       incrementUsageCount();
@@ -111,6 +123,7 @@ export function useReplyGeneration() {
         toast.error(translate('replyGeneration.toast.messageGenerationFailed'));
         return;
       }
+      refocusGenerateButton.current = false;
       setGeneratedMessage(reply);
       toast.success(translate('replyGeneration.toast.messageGenerated'));
       // Neither timer is cancelled: both still run after the screen has closed.
@@ -129,6 +142,8 @@ export function useReplyGeneration() {
     try {
       const result = await postReport(createReportRequest(text));
       if (result?.success === true) {
+        // The report button is disabled from now on; the focus moves on to the reply itself.
+        if (hasFocus(reportButtonRef.current)) moveFocus(replyCardRef.current);
         toast.success(translate('report.successToReport'), REPORT_TOAST_MS);
         setIsReported(true);
       } else {
@@ -170,6 +185,8 @@ export function useReplyGeneration() {
     editingMessage,
     scrollViewRef,
     replyCardRef,
+    generateButtonRef,
+    reportButtonRef,
     handleMarkerLayout,
     scrollToMessage,
     handleGenerateMessage,

@@ -37,6 +37,21 @@ export function dialogProps(name: string, busy = false) {
 }
 
 /**
+ * Space chooses the focused choice, as keyboards expect of a radio button; Enter already does.
+ * Only browsers have keys to handle.
+ */
+export function choiceKeyProps(onChoose: () => void): object {
+  if (!IS_WEB) return {};
+  return {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      onChoose();
+    },
+  };
+}
+
+/**
  * The name of a control that shows a label and a text, such as a speaker's tag and a line. A phone
  * is given the name as one label ("You: Hi!"). A browser names the control from the texts it shows
  * (leaving out those marked hidden), so that the name holds what is seen, as voice control needs.

@@ -1,6 +1,7 @@
 export {
   busyButtonProps,
   choiceGroupProps,
+  choiceKeyProps,
   choiceProps,
   dialogProps,
   labelledContentProps,

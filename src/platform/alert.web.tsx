@@ -87,11 +87,11 @@ export function AlertHost() {
       {...({ accessibilityRole: 'dialog' } as object)}
     >
       <View style={styles.veil}>
-        <Pressable
+        {/* A plain touch area: the modal layer would focus a pressable one first. */}
+        <View
           style={StyleSheet.absoluteFill}
-          onPress={() => current.cancelable && close(current.id)}
-          focusable={false}
-          tabIndex={-1}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => current.cancelable && close(current.id)}
           aria-hidden
         />
         <View style={styles.card}>

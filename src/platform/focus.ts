@@ -6,6 +6,11 @@ export function moveFocus(target: HostInstance | null | undefined): void {
   if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }
 
+/** Whether a drawn element has the keyboard focus; phones have none to ask about. */
+export function hasFocus(_target: HostInstance | null | undefined): boolean {
+  return false;
+}
+
 /**
  * Keeps the focused control from hiding under an element that floats over the content. A phone's
  * screen reader scrolls what it focuses into view itself; only browsers need this.

@@ -13,6 +13,11 @@ export const moveFocus = ((target) => {
   element?.focus?.({ preventScroll: true });
 }) satisfies typeof NativeFocus.moveFocus;
 
+export const hasFocus = ((target) =>
+  target != null &&
+  typeof document !== 'undefined' &&
+  document.activeElement === (target as unknown)) satisfies typeof NativeFocus.hasFocus;
+
 function scrollableAncestor(element: Element): HTMLElement | null {
   for (let node = element.parentElement; node; node = node.parentElement) {
     const { overflowY } = getComputedStyle(node);

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { choiceGroupProps, choiceProps } from '@/controls';
+import { choiceGroupProps, choiceKeyProps, choiceProps } from '@/controls';
 import type { OptionList } from '@/settings';
 
 const BLUE = '#3B82F6';
@@ -89,6 +89,7 @@ function OptionChipDrawn<V extends string>({
   return (
     <Pressable
       {...choiceProps(selected)}
+      {...choiceKeyProps(() => onSelect(value))}
       onPress={() => onSelect(value)}
       style={[
         styles.chip,
