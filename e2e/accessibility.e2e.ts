@@ -330,6 +330,8 @@ describe('accessibility', () => {
       // Pick: Enter on the pick button opens the file chooser.
       await tabTo(page, named('button', 'Select Screenshot'), 'the pick button');
       const chooser = page.waitForEvent('filechooser');
+      // A round trip first, so that the browser catches the chooser before the key opens it.
+      await page.evaluate(() => 0);
       await page.keyboard.press('Enter');
       await (await chooser).setFiles(chat.path);
       await page.getByRole('img', { name: 'Message Screenshot' }).waitFor();
@@ -362,6 +364,7 @@ describe('accessibility', () => {
       const line = page.getByRole('button', { name: 'Partner Great, I went hiking.' });
       await line.waitFor();
       await page.waitForFunction(() => document.title === 'Create Message – Quillora');
+      assert.equal(await page.getByRole('link', { name: 'Back', exact: true }).count(), 1);
 
       // Open the editor on the second line and leave it with Escape: the focus comes back.
       const onLine = (focus: Focus) => focus.role === 'button' && focus.text.endsWith('hiking.');
@@ -488,4 +491,22 @@ describe('accessibility', () => {
       await page.context().close();
     }
   });
+
+  for (const [locale, lang, title, firstMessage] of [
+    ['de-DE', 'de', 'Nachricht analysieren – Quillora', 'Ist das deine erste Nachricht?'],
+    ['ja-JP', 'ja', 'メッセージを解析 – Quillora', '最初のメッセージですか？'],
+  ] as const) {
+    it(`speaks ${locale}: the page's language, its title and the names`, async () => {
+      const context = await browser.newContext({ locale });
+      const page = await context.newPage();
+      try {
+        await page.goto(app.url);
+        await page.getByRole('switch', { name: firstMessage }).waitFor();
+        assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
+        assert.equal(await page.title(), title);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });
