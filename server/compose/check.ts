@@ -1,6 +1,8 @@
 import type { GenerateMessageRequest } from '@quillora/protocol';
 import type { Composition } from './composer';
 import { SENTENCES } from './composer';
+import { languageOf, LANGUAGES } from './languages';
+import { readInstructions } from './reading';
 import { settingsOf } from './settings';
 import type { Formality, LanguageCode } from './vocabulary';
 
@@ -171,21 +173,16 @@ export function faultsOf(request: GenerateMessageRequest, composition: Compositi
   const count = sentencesOf(text, code).length;
   const { min, max } = SENTENCES[settings.length];
   if (count < min || count > max) faults.push(`${count} sentences for ${settings.length}`);
-  const noEmoji = /\bno emoji|絵文字なし|keine emojis|sans emoji|sin emojis/iu.test(
-    settings.instructions,
-  );
-  const wantsEmoji = settings.components.includeEmoji && !noEmoji;
-  if (EMOJI.test(text) !== wantsEmoji)
+  // What the instructions ask is read as the composer reads it; what the reply does is checked here.
+  const instructions = readInstructions(settings.instructions, languageOf(code), LANGUAGES);
+  const wantsEmoji = settings.components.includeEmoji && !instructions.noEmoji;
+  if (EMOJI.test(text) !== wantsEmoji) {
     faults.push(wantsEmoji ? 'no emoji' : 'an emoji not asked for');
-  const asks = /[?？]/u.test(text);
-  if (settings.components.includeQuestion && !asks) faults.push('no question');
-  if (
-    !settings.components.includeQuestion &&
-    asks &&
-    !/ask|frag|聞いて/iu.test(settings.instructions)
-  ) {
-    faults.push('a question not asked for');
   }
+  const asks = /[?？]/u.test(text);
+  const wantsQuestion = settings.components.includeQuestion || instructions.askAbout !== null;
+  if (asks !== wantsQuestion)
+    faults.push(wantsQuestion ? 'no question' : 'a question not asked for');
   for (const [flag, kind] of SWITCHED) {
     const lower = text.toLowerCase();
     const has = parts.some(

@@ -333,6 +333,11 @@ describe('the rule-based composer', () => {
     ['de', 'Die Reise war lang', 'an', 'FORMAL', 'an Ihrer Reise'],
     ['de', 'Ich war letzte Woche in Lissabon', 'von', 'INFORMAL', 'von Lissabon'],
     ['fr', 'Je reviens d’un concert', 'de', 'INFORMAL', 'du concert'],
+    ['fr', 'C’était mon anniversaire hier', 'de', 'FORMAL', 'de votre anniversaire'],
+    ['de', 'Morgen habe ich meine Prüfung', '', 'INFORMAL', 'deine Prüfung'],
+    ['it', 'Domani è il mio compleanno', '', 'INFORMAL', 'il tuo compleanno'],
+    ['es', 'Fuimos a una boda', 'de', 'INFORMAL', 'de la boda'],
+    ['ko', '내일 시험 있어요', '이', 'SEMI_FORMAL', '시험이'],
     ['fr', 'On a fait de l’escalade', '', 'INFORMAL', 'l’escalade'],
     ['fr', 'Mon chien est malade', 'de', 'FORMAL', 'de votre chien'],
     ['fr', 'On est allés à la plage', 'à', 'INFORMAL', 'à la plage'],
@@ -459,6 +464,32 @@ describe('the rule-based composer', () => {
       for (let seed = 0; seed < 5; seed++) {
         const text = compose(request(overrides), seededRandom(seed));
         assert.ok(holds(text), text);
+      }
+    });
+  }
+
+  // Each row: language, formality, what to ask about, how the question must say it.
+  const asking: [LanguageCode, string, string, RegExp][] = [
+    ['en', 'INFORMAL', 'ask her about her trip to Lisbon', /your trip to Lisbon/],
+    ['de', 'FORMAL', 'frag nach ihrer Reise nach Lissabon', /Ihrer Reise nach Lissabon/],
+    ['de', 'INFORMAL', 'frag nach ihrer Reise nach Lissabon', /deiner Reise nach Lissabon/],
+    ['fr', 'INFORMAL', 'demande-lui à propos de son voyage à Lisbonne', /ton voyage à Lisbonne/],
+    ['it', 'INFORMAL', 'chiedile del suo viaggio a Lisbona', /il tuo viaggio a Lisbona/],
+    ['nl', 'FORMAL', 'vraag naar haar reis naar Lissabon', /uw reis naar Lissabon/],
+    ['sv', 'INFORMAL', 'fråga om hennes resa till Lissabon', /din resa till Lissabon/],
+    ['vi', 'INFORMAL', 'hỏi về chuyến đi Lisbon của cô ấy', /chuyến đi Lisbon của bạn/],
+  ];
+  for (const [code, level, instruction, said] of asking) {
+    it(`asks about what the instructions name, as the partner's (${code}, ${level})`, () => {
+      const body = request({
+        languageCode: code,
+        formality: level,
+        additionalInstructions: instruction,
+      });
+      for (let seed = 0; seed < 4; seed++) {
+        const text = compose(body, seededRandom(seed));
+        assert.match(text, said, text);
+        assert.match(text, /[?？]/u, text);
       }
     });
   }

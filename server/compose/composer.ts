@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { GenerateMessageRequest } from '@quillora/protocol';
 import type { Writer } from '../types';
 import { assemble, type Part } from './assemble';
-import { conceptTopic, type Topic } from './concepts';
+import { conceptTopic, type ConceptId, type Topic } from './concepts';
 import { LANGUAGES, languageOf } from './languages';
 import type { Bank, Language } from './languages/types';
 import { pickFrom, shuffled, type Random } from './random';
@@ -44,6 +44,8 @@ const MEETING_PURPOSES = new Set([
   'INVITE_FOR_COFFEE',
 ]);
 
+const NOT_PASTIMES = new Set<ConceptId>(['job', 'birthday', 'wedding', 'exam', 'dinner']);
+
 export type Composition = { text: string; parts: Part[]; sentences: string[] };
 
 type Context = {
@@ -73,9 +75,9 @@ function topicsOf(settings: Settings, lang: Language) {
     if (lines[i].role !== 'user') topic = topicIn(lines[i].content, lang, LANGUAGES);
   }
   const about = [settings.profile, settings.partnerInfo].join('\n');
-  // Where someone works is no pastime to compliment them on.
+  // Where someone works, or a birthday, is no pastime to compliment them on.
   const interests = spotConcepts(about, LANGUAGES)
-    .filter((id) => id !== 'job')
+    .filter((id) => !NOT_PASTIMES.has(id))
     .map(conceptTopic);
   const mine = spotConcepts(settings.userInfo, LANGUAGES);
   const shared = interests.find((item) => mine.includes(item.concept!)) ?? null;
@@ -118,11 +120,10 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
     t: topic,
     i: interest,
     name: name ? lang.name(name, settings.formality) : null,
-    x: instructions.askAbout
-      ? lang.code === 'en'
-        ? instructions.askAbout.replace(/\b(?:her|his|their)\b/giu, 'your')
-        : instructions.askAbout
-      : null,
+    x:
+      instructions.askAbout && lang.yours
+        ? lang.yours(instructions.askAbout, settings.formality)
+        : instructions.askAbout,
   };
   const parts: Part[] = [];
   /** What the user said about themself that the reply has told already. */

@@ -129,7 +129,7 @@ const ASK =
   /\bask(?:\s+(?:her|him|them))?\s+about\s+(.+)|\bfrag(?:e)?\s+(?:sie\s+|ihn\s+)?nach\s+(.+)|\bdemande(?:-lui|-leur)?\s+(?:à propos de|au sujet de|pour|sur)\s+(.+)|\bpreg[úu]nta(?:le)?\s+(?:por|sobre)\s+(.+)|\bchiedi(?:gli|le)?\s+(?:di|del|della|dello|dei|delle|su|sul|sulla)\s+(.+)|\bpergunt[ea](?:-lhe)?\s+(?:a ela\s+|a ele\s+)?sobre\s+(.+)|\bvraag\s+(?:naar|over)\s+(.+)|\bfråga\s+(?:om\s+)?(.+)|hỏi\s+(?:về\s+)?(.+)|(.+?)について(?:聞いて|きいて|質問)|(.+?)에\s*대해\s*물어|问(?:问)?(?:她|他)?(?:关于)?(.+)/iu;
 
 const MENTION =
-  /\b(?:mention|tell\s+(?:her|him|them))\s+(?:that\s+)?(.+)|\berwähne,?\s+(?:dass\s+)?(.+)|\bmentionne\s+(?:que\s+)?(.+)|\bdis(?:-lui)?\s+que\s+(.+)|\bmenciona\s+(?:que\s+)?(.+)|\bdile\s+que\s+(.+)|\bmenziona\s+(?:che\s+)?(.+)|\bdi(?:lle|gli)\s+che\s+(.+)|\bmencione\s+(?:que\s+)?(.+)|\bvermeld\s+(?:dat\s+)?(.+)|\bnämn\s+(?:att\s+)?(.+)|(?:nhắc|nói)\s+(?:rằng\s+|là\s+)?(.+)|(.+?)(?:と|って)(?:伝えて|言って)|(.+?)(?:라고|다고)\s*(?:말해|전해)|(?:告诉(?:她|他)|提到|提一下)(.+)/iu;
+  /\b(?:mention|tell\s+(?:her|him|them))\s+(?:that\s+)?(.+)|\berwähne,?\s+(?:dass\s+)?(.+)|\bmentionne\s+(?:que\s+)?(.+)|\bdis(?:-lui)?\s+que\s+(.+)|\bmenciona\s+(?:que\s+)?(.+)|\bdile\s+que\s+(.+)|\bmenziona\s+(?:che\s+)?(.+)|\bdi(?:lle|gli)\s+che\s+(.+)|\bmencione\s+(?:que\s+)?(.+)|\bvermeld\s+(?:dat\s+)?(.+)|\bnämn\s+(?:att\s+)?(.+)|(?:nhắc|nói)\s+(?:rằng\s+|là\s+)?(.+)|(.+?)(?:と|って)(?:伝えて|言って)|(.+?다)고\s*(?:말해|전해)|(.+?)라고\s*(?:말해|전해)|(?:告诉(?:她|他)|提到|提一下)(.+)/iu;
 
 const INVITE =
   /\binvit|\bask\s+(?:her|him|them)\s+out|einlad|\binvita|\bconvid|uitnodig|\bbjud|mời|招待|誘|초대|邀请|约/iu;

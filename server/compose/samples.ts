@@ -21,6 +21,8 @@ type Sample = {
   profile: string;
   userInfo: string;
   partnerInfo: string;
+  /** What people type into "Additional Instructions". */
+  instructions: string[];
 };
 
 const partner = (content: string): ConversationMessage => ({ role: 'assistant', content });
@@ -43,6 +45,12 @@ export const SAMPLES: Record<LanguageCode, Sample> = {
     profile: 'Emma, 29 · Loves jazz, long breakfasts and her dog',
     userInfo: 'Nurse in Leeds. Loves cooking and climbing.',
     partnerInfo: 'Her name is Emma. Works at a bookshop.',
+    instructions: [
+      'mention that I have a dog',
+      'ask her about her trip to Lisbon',
+      'no emoji please',
+      'Invite them to a café',
+    ],
   },
   de: {
     chats: [
@@ -57,6 +65,12 @@ export const SAMPLES: Record<LanguageCode, Sample> = {
     profile: 'Lena, 31 · Kaffee, Yoga und Reisen',
     userInfo: 'Krankenpfleger in Köln. Liebt Kochen und Klettern.',
     partnerInfo: 'Sie heißt Lena. Arbeitet in einer Buchhandlung.',
+    instructions: [
+      'erwähne, dass ich einen Hund habe',
+      'frag nach ihrer Reise nach Lissabon',
+      'bitte keine Emojis',
+      'lade sie auf einen Kaffee ein',
+    ],
   },
   fr: {
     chats: [
@@ -71,6 +85,12 @@ export const SAMPLES: Record<LanguageCode, Sample> = {
     profile: 'Camille, 27 · cinéma, escalade et croissants',
     userInfo: 'Infirmier à Lyon. Adore la cuisine et le vélo.',
     partnerInfo: 'Elle s’appelle Camille. Travaille dans une librairie.',
+    instructions: [
+      'mentionne que j’ai un chien',
+      'demande-lui à propos de son voyage à Lisbonne',
+      'sans emoji',
+      'invite-la à prendre un café',
+    ],
   },
   es: {
     chats: [
@@ -85,6 +105,12 @@ export const SAMPLES: Record<LanguageCode, Sample> = {
     profile: 'Lucía, 28 · café, playa y fotografía',
     userInfo: 'Enfermero en Valencia. Le encanta cocinar y el ciclismo.',
     partnerInfo: 'Se llama Lucía. Trabaja en una librería.',
+    instructions: [
+      'menciona que tengo un perro',
+      'pregúntale por su viaje a Lisboa',
+      'sin emojis',
+      'invítala a un café',
+    ],
   },
   it: {
     chats: [
@@ -99,6 +125,12 @@ export const SAMPLES: Record<LanguageCode, Sample> = {
     profile: 'Giulia, 30 · cinema, yoga e viaggi',
     userInfo: 'Infermiere a Bologna. Ama cucinare e la bici.',
     partnerInfo: 'Si chiama Giulia. Lavora in una libreria.',
+    instructions: [
+      'menziona che ho un cane',
+      'chiedile del suo viaggio a Lisbona',
+      'senza emoji',
+      'invitala a prendere un caffè',
+    ],
   },
   pt: {
     chats: [
@@ -113,6 +145,12 @@ export const SAMPLES: Record<LanguageCode, Sample> = {
     profile: 'Ana, 26 · praia, café e fotografia',
     userInfo: 'Enfermeiro em Curitiba. Ama cozinhar e pedalar.',
     partnerInfo: 'Ela se chama Ana. Trabalha numa livraria.',
+    instructions: [
+      'mencione que eu tenho um cachorro',
+      'pergunte sobre a viagem para Lisboa',
+      'sem emojis',
+      'convide ela para um café',
+    ],
   },
   nl: {
     chats: [
@@ -127,6 +165,12 @@ export const SAMPLES: Record<LanguageCode, Sample> = {
     profile: 'Sanne, 29 · koffie, fietsen en reizen',
     userInfo: 'Verpleegkundige in Utrecht. Houdt van koken en klimmen.',
     partnerInfo: 'Ze heet Sanne. Werkt in een boekhandel.',
+    instructions: [
+      'vermeld dat ik een hond heb',
+      'vraag naar haar reis naar Lissabon',
+      'geen emoji',
+      'nodig haar uit voor koffie',
+    ],
   },
   sv: {
     chats: [
@@ -141,6 +185,12 @@ export const SAMPLES: Record<LanguageCode, Sample> = {
     profile: 'Elin, 28 · fika, yoga och resor',
     userInfo: 'Sjuksköterska i Göteborg. Älskar matlagning och klättring.',
     partnerInfo: 'Hon heter Elin. Jobbar i en bokhandel.',
+    instructions: [
+      'nämn att jag har en hund',
+      'fråga om hennes resa till Lissabon',
+      'inga emojis',
+      'bjud henne på en kaffe',
+    ],
   },
   ja: {
     chats: [
@@ -155,6 +205,12 @@ export const SAMPLES: Record<LanguageCode, Sample> = {
     profile: 'ゆい 27歳 カフェ巡りと映画が好き',
     userInfo: '看護師。料理とキャンプが好き。',
     partnerInfo: '名前はゆいさん。本屋で働いている。',
+    instructions: [
+      '犬を飼っていると伝えて',
+      'リスボン旅行について聞いて',
+      '絵文字なしで',
+      'カフェに誘って',
+    ],
   },
   ko: {
     chats: [
@@ -165,6 +221,12 @@ export const SAMPLES: Record<LanguageCode, Sample> = {
     profile: '지민 28 · 카페 투어, 영화, 여행',
     userInfo: '간호사. 요리랑 캠핑 좋아함.',
     partnerInfo: '이름은 지민이에요. 서점에서 일해요.',
+    instructions: [
+      '강아지를 키운다고 말해줘',
+      '리스본 여행에 대해 물어봐줘',
+      '이모지 없이',
+      '커피 마시자고 초대해줘',
+    ],
   },
   zh: {
     chats: [
@@ -175,6 +237,7 @@ export const SAMPLES: Record<LanguageCode, Sample> = {
     profile: '小雨 26 · 喜欢咖啡、电影和旅行',
     userInfo: '护士。喜欢做饭和露营。',
     partnerInfo: '她叫小雨。在书店工作。',
+    instructions: ['告诉她我养了一只狗', '问问她去里斯本旅行的事', '不要表情', '约她喝咖啡'],
   },
   vi: {
     chats: [
@@ -189,6 +252,12 @@ export const SAMPLES: Record<LanguageCode, Sample> = {
     profile: 'Linh, 25 · cà phê, du lịch và chụp ảnh',
     userInfo: 'Y tá ở Hà Nội. Thích nấu ăn và cắm trại.',
     partnerInfo: 'Tên là Linh. Làm ở một hiệu sách.',
+    instructions: [
+      'nói là mình có nuôi chó',
+      'hỏi về chuyến đi Lisbon của cô ấy',
+      'không dùng emoji',
+      'mời cô ấy đi cà phê',
+    ],
   },
 };
 
@@ -208,7 +277,7 @@ export function sampleRequest(code: LanguageCode, random: Random): GenerateMessa
     components,
     formality: pickFrom(random, FORMALITIES),
     emotionalTone: pickFrom(random, EMOTIONAL_TONES),
-    additionalInstructions: '',
+    additionalInstructions: random() < 0.3 ? pickFrom(random, sample.instructions) : '',
     userInfo: random() < 0.7 ? sample.userInfo : '',
     partnerInfo: random() < 0.5 ? sample.partnerInfo : '',
     languageCode: code,

@@ -44,6 +44,10 @@ const NOUNS: Record<ConceptId, Noun> = {
   wine: ['Wein', 'm', false, 'Wein'],
   pizza: ['Pizza', 'f', false, 'Pizza'],
   sushi: ['Sushi', 'n', false, 'Sushi'],
+  dinner: ['Abendessen', 'n', false, 'gutes Essen'],
+  birthday: ['Geburtstag', 'm', true, 'Geburtstage'],
+  wedding: ['Hochzeit', 'f', false, 'Hochzeiten'],
+  exam: ['Prüfung', 'f', true, 'Prüfungen'],
 };
 
 type Case = 'nom' | 'acc' | 'dat';
@@ -185,6 +189,10 @@ export const de: Language = {
     wine: /\bwein\b|\bweine\b|\bweinbar/i,
     pizza: /\bpizza/i,
     sushi: /\bsushi/i,
+    dinner: /abendessen|\brestaurant|essen gehen/i,
+    birthday: /geburtstag/i,
+    wedding: /hochzeit/i,
+    exam: /prüfung|klausur|examen/i,
   },
   intents: {
     howAreYou: /\bwie geht(?:'s|’s| es)?\b|\bwie läuft'?s\b|\bwas geht\b|\balles gut bei/i,
@@ -203,6 +211,13 @@ export const de: Language = {
     hobbies: /\blieb|\bmag\b|\bgern|\bhobby|\bfan von\b|\bbegeistert/i,
   },
   self,
+  sentence: (text) => text.replace(/^(ich|wir)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2'),
+  yours: (text, formality) =>
+    text.replace(
+      /\b(?:ihr|sein)(e[mnrs]?)?\b/giu,
+      (_, ending: string | undefined) =>
+        `${formality === 'FORMAL' ? 'Ihr' : 'dein'}${ending ?? ''}`,
+    ),
   name: (name) => name,
   bank: {
     greet: ['[hey|guten Tag]!', '[hallo|hallo]!', '[hi|einen schönen guten Tag]!'],

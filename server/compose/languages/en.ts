@@ -40,6 +40,10 @@ const NOUNS: Record<ConceptId, [specific: string, generic: string]> = {
   wine: ['wine', 'wine'],
   pizza: ['pizza', 'pizza'],
   sushi: ['sushi', 'sushi'],
+  dinner: ['dinner', 'dinner'],
+  birthday: ['your birthday', 'birthdays'],
+  wedding: ['the wedding', 'weddings'],
+  exam: ['your exam', 'exams'],
 };
 
 const VERBS: Record<string, string> = {
@@ -180,6 +184,10 @@ export const en: Language = {
     wine: /\bwines?\b/i,
     pizza: /\bpizzas?\b/i,
     sushi: /\bsushi\b/i,
+    dinner: /\b(?:dinner|restaurant)\b/i,
+    birthday: /\b(?:birthday|bday)\b/i,
+    wedding: /\bwedding\b/i,
+    exam: /\b(?:exams?|finals)\b/i,
   },
   intents: {
     howAreYou:
@@ -201,6 +209,7 @@ export const en: Language = {
     hobbies: /\b(?:love|loves|like|likes|enjoy|enjoys|into|hobby|hobbies|fan of|passion)\b/i,
   },
   self,
+  yours: (text) => text.replace(/\b(?:her|his|their)\b/giu, 'your'),
   name: (name) => name,
   bank: {
     greet: ['[hey there|hi|hello]!', '[hi|hi there|good evening]!', '[hey|hello|hello]!'],

@@ -44,6 +44,10 @@ const NOUNS: Record<ConceptId, Noun> = {
   wine: ['vino', 'm'],
   pizza: ['pizza', 'f'],
   sushi: ['sushi', 'm'],
+  dinner: ['cena', 'f'],
+  birthday: ['cumpleaños', 'm', true],
+  wedding: ['boda', 'f'],
+  exam: ['examen', 'm', true],
 };
 
 const ARTICLE: Record<Gender, string> = { m: 'el', f: 'la', mpl: 'los', fpl: 'las' };
@@ -154,6 +158,10 @@ export const es: Language = {
     wine: /\bvinos?\b/i,
     pizza: /\bpizza/i,
     sushi: /\bsushi/i,
+    dinner: /\bcena\b|\brestaurante/i,
+    birthday: /cumpleaños|\bcumple\b/i,
+    wedding: /\bboda\b/i,
+    exam: /\bexamen/i,
   },
   intents: {
     howAreYou:
@@ -173,6 +181,10 @@ export const es: Language = {
     hobbies: /\bencanta|\bgusta|\bama\b|\bamo\b|\bapasiona|\bfan de\b|\bafici[oó]n/i,
   },
   self,
+  yours: (text, formality) =>
+    formality === 'FORMAL'
+      ? text
+      : text.replace(/\b(su|sus)\b/giu, (word: string) => (word.length > 2 ? 'tus' : 'tu')),
   name: (name) => name,
   bank: {
     greet: ['[hola|buenas tardes]!', '[buenas|hola]!', '[hey|buenos días]!'],

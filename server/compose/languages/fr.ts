@@ -44,6 +44,10 @@ const NOUNS: Record<ConceptId, Noun> = {
   wine: ['vin', 'm'],
   pizza: ['pizza', 'f'],
   sushi: ['sushis', 'mpl'],
+  dinner: ['dîner', 'm'],
+  birthday: ['anniversaire', 'm', true],
+  wedding: ['mariage', 'm'],
+  exam: ['examen', 'm', true],
 };
 
 const VOWEL = /^[aeiouyhâàéèêëîïôûù]/i;
@@ -167,6 +171,10 @@ export const fr: Language = {
     wine: /\bvin\b|\bvins\b/i,
     pizza: /\bpizza/i,
     sushi: /\bsushi/i,
+    dinner: /\bdîner|\brestaurant|\bresto\b/i,
+    birthday: /anniversaire/i,
+    wedding: /\bmariage/i,
+    exam: /\bexamen|\bpartiel/i,
   },
   intents: {
     howAreYou:
@@ -188,6 +196,12 @@ export const fr: Language = {
     hobbies: /\baime|\badore|\bpassionn|\bfan de\b|\bloisir/i,
   },
   self,
+  yours: (text, formality) =>
+    text.replace(/\b(son|sa|ses|leur|leurs)\b/giu, (word: string) => {
+      const plural = /s$/iu.test(word) && word.toLowerCase() !== 'son';
+      if (formality === 'FORMAL') return plural ? 'vos' : 'votre';
+      return plural ? 'tes' : word.toLowerCase() === 'sa' ? 'ta' : 'ton';
+    }),
   name: (name) => name,
   bank: {
     greet: ['[salut|bonjour]!', '[coucou|bonjour]!', '[hello|bonsoir]!'],

@@ -43,6 +43,10 @@ const NOUNS: Record<ConceptId, Noun> = {
   wine: ['vino', 'm'],
   pizza: ['pizza', 'f'],
   sushi: ['sushi', 'm'],
+  dinner: ['cena', 'f'],
+  birthday: ['compleanno', 'm', true],
+  wedding: ['matrimonio', 'm'],
+  exam: ['esame', 'm', true],
 };
 
 const VOWEL = /^[aeiouàèéìòù]/i;
@@ -176,6 +180,10 @@ export const it: Language = {
     wine: /\bvin[oi]\b|\baperitivo/i,
     pizza: /\bpizz/i,
     sushi: /\bsushi/i,
+    dinner: /\bcena\b|\bristorante/i,
+    birthday: /compleanno/i,
+    wedding: /\bmatrimonio/i,
+    exam: /\besame/i,
   },
   intents: {
     howAreYou: /\bcome stai|\bcome va\b|\bcome sta\b|\btutto bene\s*\?|\bche mi racconti/i,
@@ -195,6 +203,32 @@ export const it: Language = {
     hobbies: /\bam[ao]\b|\badoro|\badora|\bpiace|\bpassion|\bappassionat/i,
   },
   self,
+  yours: (text, formality) =>
+    text
+      .replace(/\b(suo|sua|suoi|sue|loro)\b/giu, (word: string) => {
+        const forms: Record<string, [string, string]> = {
+          suo: ['tuo', 'Suo'],
+          sua: ['tua', 'Sua'],
+          suoi: ['tuoi', 'Suoi'],
+          sue: ['tue', 'Sue'],
+          loro: ['tuo', 'Suo'],
+        };
+        return forms[word.toLowerCase()][formality === 'FORMAL' ? 1 : 0];
+      })
+      // "suo viaggio" came without its article, which a preposition had taken: it comes back.
+      .replace(/^(tuo|Suo|tua|Sua|tuoi|Suoi|tue|Sue)\b/u, (word: string) => {
+        const article = {
+          tuo: 'il',
+          Suo: 'il',
+          tua: 'la',
+          Sua: 'la',
+          tuoi: 'i',
+          Suoi: 'i',
+          tue: 'le',
+          Sue: 'le',
+        }[word];
+        return `${article} ${word}`;
+      }),
   name: (name) => name,
   bank: {
     greet: ['[ciao|buongiorno]!', '[ehi|salve]!', '[ciao ciao|buonasera]!'],

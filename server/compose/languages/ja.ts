@@ -41,6 +41,10 @@ const NOUNS: Record<ConceptId, string> = {
   wine: 'ワイン',
   pizza: 'ピザ',
   sushi: 'お寿司',
+  dinner: '食事',
+  birthday: 'お誕生日',
+  wedding: '結婚式',
+  exam: '試験',
 };
 
 function phrase(topic: Topic): string | null {
@@ -112,6 +116,10 @@ export const ja: Language = {
     wine: /ワイン/u,
     pizza: /ピザ/u,
     sushi: /寿司|すし/u,
+    dinner: /夕食|ディナー|食事|レストラン/u,
+    birthday: /誕生日/u,
+    wedding: /結婚式/u,
+    exam: /試験|テスト/u,
   },
   intents: {
     howAreYou: /元気(?:ですか|？|\?|にして|だった)|調子はどう|お元気/u,

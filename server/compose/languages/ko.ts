@@ -41,6 +41,10 @@ const NOUNS: Record<ConceptId, string> = {
   wine: '와인',
   pizza: '피자',
   sushi: '초밥',
+  dinner: '저녁 식사',
+  birthday: '생일',
+  wedding: '결혼식',
+  exam: '시험',
 };
 
 /** The final consonant of a word's last sound: 'none', 'ㄹ', or 'other'. */
@@ -148,6 +152,10 @@ export const ko: Language = {
     wine: /와인/u,
     pizza: /피자/u,
     sushi: /초밥|스시/u,
+    dinner: /저녁 식사|레스토랑|식당/u,
+    birthday: /생일/u,
+    wedding: /결혼식/u,
+    exam: /시험/u,
   },
   intents: {
     howAreYou: /잘 지내|어떻게 지내|별일 없|잘 있었|요즘 어때/u,

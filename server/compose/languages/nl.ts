@@ -42,6 +42,10 @@ const NOUNS: Record<ConceptId, Noun> = {
   wine: ['wijn', 'de'],
   pizza: ['pizza', 'de'],
   sushi: ['sushi', 'de'],
+  dinner: ['etentje', 'het'],
+  birthday: ['verjaardag', 'de', true],
+  wedding: ['bruiloft', 'de'],
+  exam: ['tentamen', 'het', true],
 };
 
 function phrase(topic: Topic, form: string, formality: string): string | null {
@@ -134,6 +138,10 @@ export const nl: Language = {
     wine: /\bwijn/i,
     pizza: /\bpizza/i,
     sushi: /\bsushi/i,
+    dinner: /\betentje|\brestaurant|\buit eten/i,
+    birthday: /verjaardag|\bjarig/i,
+    wedding: /bruiloft/i,
+    exam: /tentamen|\bexamen/i,
   },
   intents: {
     howAreYou: /\bhoe gaat het|\bhoe is het\b|\balles goed\s*\?|\bhoe gaat ie/i,
@@ -151,6 +159,9 @@ export const nl: Language = {
     hobbies: /\bhoud van|\bhoudt van|\bgraag\b|\bhobby|\bfan van/i,
   },
   self,
+  sentence: (text) => text.replace(/^(ik|wij|we)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2'),
+  yours: (text, formality) =>
+    text.replace(/\b(?:haar|zijn|hun)\b/giu, formality === 'FORMAL' ? 'uw' : 'je'),
   name: (name) => name,
   bank: {
     greet: ['[hoi|goedendag]!', '[hey|hallo]!', '[hallo|goedemiddag]!'],

@@ -44,6 +44,10 @@ const NOUNS: Record<ConceptId, Noun> = {
   wine: ['vinho', 'm'],
   pizza: ['pizza', 'f'],
   sushi: ['sushi', 'm'],
+  dinner: ['jantar', 'm'],
+  birthday: ['aniversário', 'm', true],
+  wedding: ['casamento', 'm'],
+  exam: ['prova', 'f', true],
 };
 
 const ARTICLE: Record<Gender, string> = { m: 'o', f: 'a', mpl: 'os', fpl: 'as' };
@@ -162,6 +166,10 @@ export const pt: Language = {
     wine: /\bvinhos?\b/i,
     pizza: /\bpizza/i,
     sushi: /\bsushi|\bjapa\b/i,
+    dinner: /\bjantar|\brestaurante/i,
+    birthday: /anivers[aá]rio/i,
+    wedding: /\bcasamento/i,
+    exam: /\bprova\b|\bexame\b/i,
   },
   intents: {
     howAreYou:

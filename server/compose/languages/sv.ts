@@ -44,6 +44,10 @@ const NOUNS: Record<ConceptId, Noun> = {
   wine: ['vin', 'vinet', undefined, 'vin'],
   pizza: ['pizza', 'pizzan', undefined, 'pizza'],
   sushi: ['sushi', 'sushin', undefined, 'sushi'],
+  dinner: ['middag', 'middagen'],
+  birthday: ['födelsedag', 'födelsedagen', 'din födelsedag'],
+  wedding: ['bröllop', 'bröllopet'],
+  exam: ['tenta', 'tentan', 'din tenta'],
 };
 
 function phrase(topic: Topic, form: string): string | null {
@@ -116,6 +120,10 @@ export const sv: Language = {
     wine: /\bvin\b|\bvinet\b|\bviner/i,
     pizza: /\bpizza/i,
     sushi: /\bsushi/i,
+    dinner: /\bmiddag|\brestaurang/i,
+    birthday: /födelsedag|fyller år/i,
+    wedding: /bröllop/i,
+    exam: /\btenta|\bexamen/i,
   },
   intents: {
     howAreYou: /\bhur mår du|\bhur är det\b|\bläget\s*\?|\bhur har du det/i,
@@ -133,6 +141,7 @@ export const sv: Language = {
     hobbies: /\bälskar|\bgillar|\bintresse|\bhobby|\bfan av/i,
   },
   self,
+  yours: (text) => text.replace(/\b(?:hennes|hans|deras)\b/giu, 'din'),
   name: (name) => name,
   bank: {
     greet: ['[hej|hej]!', '[tjena|god dag]!', '[hallå|hej och välkommen]!'],

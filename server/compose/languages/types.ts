@@ -86,6 +86,8 @@ export type Language = {
   self(note: string, formality: Formality): string;
   /** Words of the user's own (a point to mention) made to fit the reply's politeness. */
   sentence?(text: string, formality: Formality): string;
+  /** Words of the user's about the partner ("her trip") turned to address them ("your trip"). */
+  yours?(text: string, formality: Formality): string;
   /** The partner's name as the reply addresses them. */
   name(name: string, formality: Formality): string;
   /**

@@ -41,6 +41,10 @@ const NOUNS: Record<ConceptId, string> = {
   wine: 'rượu vang',
   pizza: 'pizza',
   sushi: 'sushi',
+  dinner: 'bữa tối',
+  birthday: 'sinh nhật',
+  wedding: 'đám cưới',
+  exam: 'kỳ thi',
 };
 
 const VERBS =
@@ -101,6 +105,10 @@ export const vi: Language = {
     wine: /rượu vang/iu,
     pizza: /pizza/iu,
     sushi: /sushi/iu,
+    dinner: /bữa tối|nhà hàng/iu,
+    birthday: /sinh nhật/iu,
+    wedding: /đám cưới/iu,
+    exam: /kỳ thi|bài thi/iu,
   },
   intents: {
     howAreYou: /khỏe không|dạo này (?:thế nào|sao|ra sao)|bạn thế nào|có khỏe/iu,
@@ -117,7 +125,9 @@ export const vi: Language = {
     hobbies: /thích|yêu|mê|sở thích|đam mê/iu,
   },
   self,
-  sentence: (text) => text,
+  yours: (text) => text.replace(/của (?:cô ấy|anh ấy|họ|em ấy)/giu, 'của bạn'),
+  sentence: (text, formality) =>
+    text.replace(/^(?:mình|tôi)(?![\p{L}])/iu, formality === 'FORMAL' ? 'tôi' : 'mình'),
   name: (name) => name,
   bank: {
     greet: ['[chào bạn nha|chào bạn|xin chào bạn]!', '[hi bạn|chào bạn|xin chào]!'],

@@ -41,6 +41,10 @@ const NOUNS: Record<ConceptId, string> = {
   wine: '葡萄酒',
   pizza: '披萨',
   sushi: '寿司',
+  dinner: '晚餐',
+  birthday: '生日',
+  wedding: '婚礼',
+  exam: '考试',
 };
 
 function self(note: string): string {
@@ -102,6 +106,10 @@ export const zh: Language = {
     wine: /葡萄酒|红酒/u,
     pizza: /披萨|比萨/u,
     sushi: /寿司/u,
+    dinner: /晚餐|晚饭|餐厅/u,
+    birthday: /生日/u,
+    wedding: /婚礼/u,
+    exam: /考试/u,
   },
   intents: {
     howAreYou: /你好吗|您好吗|最近怎么样|最近好吗|过得怎么样|还好吗/u,
