@@ -32,7 +32,14 @@ export type ServiceConfig = {
   generationsPerMinute: number;
   /** Take the client's address from the last X-Forwarded-For entry (behind a proxy). */
   trustProxy: boolean;
-  llm: { baseUrl: string; model: string; apiKey: string; timeoutMs: number } | null;
+  /** The chat-completions writer; `model2` writes the replies of "Model 2" (`model` by default). */
+  llm: {
+    baseUrl: string;
+    model: string;
+    model2: string;
+    apiKey: string;
+    timeoutMs: number;
+  } | null;
   logLevel: 'debug' | 'info' | 'warn' | 'error';
 };
 
@@ -132,6 +139,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
       ? {
           baseUrl: llmBaseUrl.replace(/\/+$/, ''),
           model: llmModel,
+          model2: env.LLM_MODEL_2 || llmModel,
           apiKey: env.LLM_API_KEY ?? '',
           timeoutMs: integer(env, 'LLM_TIMEOUT_MS', 60000, 1),
         }

@@ -189,12 +189,26 @@ describe('the chat-completions writer', () => {
     assert.equal(await writer().write(asked), 'Coffee on Saturday? 😊☕');
   });
 
-  it('writes Model 2 with more freedom than Model 1', async () => {
+  it('writes Model 2 with more freedom than Model 1, with a model of its own if given', async () => {
     answer = { status: 200, body: completion('Hi') };
-    await writer().write(request({ model: 'GEMINI' }));
+    const both = createLlmWriter({
+      baseUrl: fake.baseUrl,
+      model: 'tiny',
+      model2: 'warm',
+      apiKey: '',
+      timeoutMs: 5000,
+    });
+    await both.write(request({ model: 'GEMINI' }));
+    await both.write(request({ model: 'DEEP_SEEK' }));
+    const [one, two] = fake.seen.slice(-2).map((seen) => seen.body);
+    assert.ok(two.temperature > one.temperature, `${one.temperature} ${two.temperature}`);
+    assert.deepEqual([one.model, two.model], ['tiny', 'warm']);
     await writer().write(request({ model: 'DEEP_SEEK' }));
-    const [one, two] = fake.seen.slice(-2).map((seen) => seen.body.temperature as number);
-    assert.ok(two > one, `${one} ${two}`);
+    assert.equal(
+      fake.seen.at(-1)!.body.model,
+      'tiny',
+      'one model writes both when no second is given',
+    );
   });
 
   for (const [label, reply, cause] of [

@@ -6,7 +6,14 @@ import type { Model } from './vocabulary';
 
 export { buildPrompt } from './prompt';
 
-export type LlmSettings = { baseUrl: string; model: string; apiKey: string; timeoutMs: number };
+export type LlmSettings = {
+  baseUrl: string;
+  model: string;
+  /** The model that writes the replies of "Model 2"; `model` when not given. */
+  model2?: string;
+  apiKey: string;
+  timeoutMs: number;
+};
 
 /** Model 2 writes warmer and more freely than Model 1. */
 const TEMPERATURE: Record<Model, number> = { GEMINI: 0.7, DEEP_SEEK: 0.95 };
@@ -58,7 +65,8 @@ export function createLlmWriter(settings: LlmSettings): Writer {
           method: 'POST',
           headers,
           body: JSON.stringify({
-            model: settings.model,
+            model:
+              wanted.model === 'DEEP_SEEK' ? (settings.model2 ?? settings.model) : settings.model,
             messages: buildPrompt(request),
             temperature: TEMPERATURE[wanted.model],
             max_tokens: MAX_TOKENS,
