@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AnalysisProvider, useAnalysisContext, type AnalysisResult } from '@/analysis';
+import { hasFocus, moveFocus } from '@/platform/focus';
 import { heavyImpact } from '@/platform/haptics';
 import { log } from '@/platform/log';
 import { storeReview } from '@/platform/storeReview';
@@ -19,6 +20,11 @@ jest.mock('@/platform/log', () => ({
   registerSecret: jest.fn(),
 }));
 jest.mock('@/platform/haptics', () => ({ heavyImpact: jest.fn() }));
+jest.mock('@/platform/focus', () => ({
+  moveFocus: jest.fn(),
+  hasFocus: jest.fn(() => false),
+  useFocusClearOf: jest.fn(),
+}));
 jest.mock('@/platform/storeReview', () => ({
   storeReview: { isAvailable: jest.fn(), requestReview: jest.fn() },
 }));
@@ -350,5 +356,50 @@ describe('reporting the reply', () => {
     expect(report).toHaveBeenCalledTimes(1);
     expect(reportButton()).toHaveTextContent(/Already reported/);
     expect(log.info).toHaveBeenCalledWith(expect.any(String), new Error('no motor'));
+  });
+});
+
+describe('where the focus goes', () => {
+  /** What each focus move went to, told by the props the element was drawn with. */
+  const focusedTo = () =>
+    jest.mocked(moveFocus).mock.calls.map(([target]) => {
+      const props = (target as { props?: Record<string, unknown> } | null)?.props ?? {};
+      if (String(props.accessibilityLabel).startsWith('AI-generated: ')) return 'reply card';
+      const state = (props.accessibilityState ?? {}) as Record<string, unknown>;
+      if ('busy' in state) return 'generate button';
+      return 'something else';
+    });
+
+  beforeEach(() => jest.mocked(hasFocus).mockReturnValue(false));
+
+  it('moves from the generate button to the reply card when the reply arrives', async () => {
+    jest.mocked(hasFocus).mockReturnValue(true);
+    await openScreen();
+    await tapGenerate();
+    expect(focusedTo()).toEqual([]);
+    await advance(300);
+    expect(focusedTo()).toEqual(['reply card']);
+  });
+
+  it.each([
+    ['comes back to the generate button', true, ['generate button']],
+    ['stays where it was, elsewhere', false, []],
+  ])('after a failure it %s', async (_, fromButton, expected) => {
+    answer({ status: 'error' });
+    jest.mocked(hasFocus).mockReturnValue(fromButton);
+    await openScreen();
+    await tapGenerate();
+    await advance(1000);
+    expect(focusedTo()).toEqual(expected);
+  });
+
+  it('moves on from a report button that becomes disabled to the reply it reported', async () => {
+    await openScreen();
+    await tapGenerate();
+    await advance(1000);
+    jest.mocked(moveFocus).mockClear();
+    jest.mocked(hasFocus).mockReturnValue(true);
+    await fireEvent.press(button(/Report inappropriate message/));
+    expect(focusedTo()).toEqual(['reply card']);
   });
 });

@@ -72,6 +72,8 @@ export function useReplyGeneration() {
   // A generate button pressed from the keyboard loses the focus while it is disabled; after a
   // failure it takes the focus back (after a success the reply card takes it).
   const refocusGenerateButton = useRef(false);
+  // Counts the hand-backs, so that each one is done once the button is enabled again.
+  const [generateButtonFocusings, setGenerateButtonFocusings] = useState(0);
   // Read by the scroll timer, which may fire several renders later, so it is kept in a ref.
   const messagePositionY = useRef(0);
 
@@ -100,10 +102,8 @@ export function useReplyGeneration() {
   };
 
   useEffect(() => {
-    if (isGenerating || !refocusGenerateButton.current) return;
-    refocusGenerateButton.current = false;
-    moveFocus(generateButtonRef.current);
-  }, [isGenerating]);
+    if (generateButtonFocusings > 0) moveFocus(generateButtonRef.current);
+  }, [generateButtonFocusings]);
 
   const handleGenerateMessage = async () => {
     refocusGenerateButton.current = hasFocus(generateButtonRef.current);
@@ -134,6 +134,8 @@ export function useReplyGeneration() {
       toast.error(translate('replyGeneration.toast.messageGenerationFailed'));
     } finally {
       setIsGenerating(false);
+      if (refocusGenerateButton.current) setGenerateButtonFocusings((count) => count + 1);
+      refocusGenerateButton.current = false;
     }
   };
 
