@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveApp, type AppServer } from './support/appServer';
+import { E2E_ANALYSIS_TIMEOUT_MS } from './support/config';
 import { launchBrowser, openApp } from './support/browser';
 import { chooseFile, pictureFolder, type Picture, type PictureFolder } from './support/pictures';
 import { startReplyServer, type RecordedRequest, type ReplyServer } from './support/replyServer';
@@ -263,6 +264,37 @@ describe('analyze screen', () => {
       assert.equal(await page.getByRole('heading', { name: 'Create Message' }).count(), 0);
     });
   }
+
+  it('gives up on an analysis held past its time limit, keeping the picked screenshots', async () => {
+    // Held for good: only the app's own time limit ends the wait.
+    const analysis = latch();
+    server.answer('/analyze-images', async () => {
+      await analysis.held();
+      return { json: { status: 'success' } };
+    });
+    try {
+      await pickBoth();
+      await button(page, 'Analyze and Continue').click();
+      await page.getByText('Analyzing images...', { exact: true }).waitFor();
+      const started = Date.now();
+      await page
+        .getByText('Analyze failed', { exact: true })
+        .waitFor({ timeout: E2E_ANALYSIS_TIMEOUT_MS + 5_000 });
+      const waited = Date.now() - started;
+      assert.ok(waited > E2E_ANALYSIS_TIMEOUT_MS - 2_000, `gave up after ${waited} ms`);
+      assert.equal(await page.getByText('Analyzing images...', { exact: true }).count(), 0);
+      await preview(page, 'Message Screenshot').waitFor();
+      await preview(page, 'Profile Image').waitFor();
+      assert.equal(await page.getByRole('heading', { name: 'Create Message' }).count(), 0);
+      // The screen is usable again: the next tap analyses the same screenshots.
+      server.answer('/analyze-images', () => ({ json: { status: 'success' } }));
+      await button(page, 'Analyze and Continue').click();
+      await landOnReplyScreen(page);
+      assert.equal(analysisRequests(server).length, 2);
+    } finally {
+      analysis.open();
+    }
+  });
 
   it('sends no analysis request when an upload fails', async () => {
     let putCount = 0;

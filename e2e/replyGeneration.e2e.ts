@@ -4,10 +4,11 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { serveApp, type AppServer } from './support/appServer';
+import { E2E_REPLY_TIMEOUT_MS } from './support/config';
 import { launchBrowser, openApp } from './support/browser';
 import { chooseFile, pictureFolder, type Picture, type PictureFolder } from './support/pictures';
 import { startReplyServer, type ReplyServer } from './support/replyServer';
-import { toastCameAndWent, until } from './support/waiting';
+import { latch, toastCameAndWent, until } from './support/waiting';
 
 const FIRST_REPLY = 'Sounds fun! Where did you go?';
 const SECOND_REPLY = 'How about a coffee on Sunday?';
@@ -164,6 +165,33 @@ describe('reply generation screen', () => {
     assert.equal(await page.getByText(SECOND_REPLY, { exact: true }).count(), 1);
     assert.equal(await generateButton(page).isEnabled(), true);
     assert.equal(server.requestsTo('/generate-message').length, 3);
+  });
+
+  it('gives up on a reply held past its time limit, keeping the instructions typed', async () => {
+    await analyze();
+    await instructionsField(page).fill(INSTRUCTIONS);
+    // Held for good: only the app's own time limit ends the wait.
+    const reply = latch();
+    server.answer('/generate-message', async () => {
+      await reply.held();
+      return { json: { status: 'success', message: FIRST_REPLY } };
+    });
+    try {
+      await generateButton(page).click();
+      await page.getByText('Generating message...', { exact: true }).waitFor();
+      const started = Date.now();
+      await page
+        .getByText('Failed to create message. Please try again.', { exact: true })
+        .waitFor({ timeout: E2E_REPLY_TIMEOUT_MS + 5_000 });
+      const waited = Date.now() - started;
+      assert.ok(waited > E2E_REPLY_TIMEOUT_MS - 2_000, `gave up after ${waited} ms`);
+      assert.equal(await page.getByText('Generating message...', { exact: true }).count(), 0);
+      assert.equal(await instructionsField(page).inputValue(), INSTRUCTIONS);
+      assert.equal(await page.getByText(FIRST_REPLY, { exact: true }).count(), 0);
+      assert.equal(await generateButton(page).isEnabled(), true);
+    } finally {
+      reply.open();
+    }
   });
 
   it('shows the settings chosen again after a reload', async () => {

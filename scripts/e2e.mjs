@@ -9,6 +9,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.E2E_API_PORT ?? '48123';
 const key = process.env.E2E_API_KEY ?? 'e2e0'.repeat(16);
 const dist = process.env.E2E_DIST_DIR ?? 'dist-e2e';
+// Short request time limits, so that a test can outwait one.
+const analysisTimeout = process.env.E2E_ANALYSIS_TIMEOUT_MS ?? '12000';
+const replyTimeout = process.env.E2E_REPLY_TIMEOUT_MS ?? '6000';
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, {
@@ -22,7 +25,7 @@ function run(command, args, env = {}) {
 if (!process.env.E2E_SKIP_BUILD) {
   // The export inlines the service address into cached transforms, and Metro's cache lives in the
   // temporary folder: a cache of this port's own keeps builds for other ports from leaking in.
-  const tmp = path.join(root, '.e2e-tmp', `metro-${port}`);
+  const tmp = path.join(root, '.e2e-tmp', `metro-${port}-${analysisTimeout}-${replyTimeout}`);
   mkdirSync(tmp, { recursive: true });
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
     TMPDIR: tmp,
@@ -31,6 +34,8 @@ if (!process.env.E2E_SKIP_BUILD) {
     CI: '1',
     EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}`,
     EXPO_PUBLIC_API_KEY: key,
+    EXPO_PUBLIC_ANALYSIS_TIMEOUT_MS: analysisTimeout,
+    EXPO_PUBLIC_REPLY_TIMEOUT_MS: replyTimeout,
   });
 }
 
@@ -44,4 +49,6 @@ run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...f
   E2E_API_PORT: port,
   E2E_API_KEY: key,
   E2E_DIST_DIR: dist,
+  E2E_ANALYSIS_TIMEOUT_MS: analysisTimeout,
+  E2E_REPLY_TIMEOUT_MS: replyTimeout,
 });

@@ -1,4 +1,5 @@
 import { endpointUrl, fetchJson, serviceRequest } from './fetchJson';
+import { ANALYSIS_TIMEOUT_MS } from './settings';
 import { requireServiceSettingsKeyFirst } from './settingsCheck';
 import {
   ENDPOINTS,
@@ -17,6 +18,6 @@ export async function analyzeImages(request: AnalyzeImagesRequest): Promise<Anal
   };
   return fetchJson<AnalyzeImagesResponse>(
     endpointUrl(ENDPOINTS.analyzeImages),
-    serviceRequest(body),
+    serviceRequest(body, ANALYSIS_TIMEOUT_MS),
   );
 }

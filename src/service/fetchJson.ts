@@ -14,12 +14,16 @@ export function endpointUrl(path: EndpointPath): string {
   return API_URL + path;
 }
 
-/** A POST to the reply service with the app's key and `body` serialised as JSON. */
-export function serviceRequest(body: object): HttpRequest {
+/**
+ * A POST to the reply service with the app's key and `body` serialised as JSON, given up after
+ * `timeoutMs`.
+ */
+export function serviceRequest(body: object, timeoutMs: number): HttpRequest {
   return {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-API-KEY': API_KEY },
     body: JSON.stringify(body),
+    timeoutMs,
   };
 }
 

@@ -1,6 +1,7 @@
 import { log } from '@/platform/log';
 
 import { endpointUrl, fetchJson, serviceRequest } from './fetchJson';
+import { REPLY_TIMEOUT_MS } from './settings';
 import { requireServiceSettings } from './settingsCheck';
 import {
   ENDPOINTS,
@@ -33,7 +34,7 @@ export async function generateMessage(
   try {
     return await fetchJson<GenerateMessageResponse>(
       endpointUrl(ENDPOINTS.generateMessage),
-      serviceRequest(body),
+      serviceRequest(body, REPLY_TIMEOUT_MS),
     );
   } catch (error) {
     log.error('Error in generateMessage:', error);

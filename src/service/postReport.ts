@@ -2,6 +2,7 @@ import { translate } from '@/localization';
 import { httpRequest } from '@/platform/http';
 
 import { endpointUrl, isSuccessStatus, serviceRequest } from './fetchJson';
+import { UPLOAD_TIMEOUT_MS } from './settings';
 import { requireServiceSettings } from './settingsCheck';
 import { ENDPOINTS, type ReportRequest, type ReportResult } from '@quillora/protocol';
 
@@ -25,7 +26,10 @@ export async function postReport(request: ReportRequest): Promise<ReportResult> 
   requireServiceSettings();
   const body: ReportRequest = { appName: request.appName, content: request.content };
   try {
-    const response = await httpRequest(endpointUrl(ENDPOINTS.report), serviceRequest(body));
+    const response = await httpRequest(
+      endpointUrl(ENDPOINTS.report),
+      serviceRequest(body, UPLOAD_TIMEOUT_MS),
+    );
     if (!isSuccessStatus(response.status)) return failedReport();
     const answer: unknown = JSON.parse(await response.text());
     // The caller reads "success" from the result, so anything but an object counts as a failure.

@@ -1,6 +1,7 @@
 import { log } from '@/platform/log';
 
 import { endpointUrl, fetchJson, serviceRequest } from './fetchJson';
+import { UPLOAD_TIMEOUT_MS } from './settings';
 import { requireServiceSettings } from './settingsCheck';
 import { ENDPOINTS, type PreSignedURLRequest, type PreSignedURLResponse } from '@quillora/protocol';
 
@@ -17,7 +18,7 @@ export async function getPreSignedURL(request: PreSignedURLRequest): Promise<str
   try {
     const answer = await fetchJson<PreSignedURLResponse>(
       endpointUrl(ENDPOINTS.preSignedUrl),
-      serviceRequest(body),
+      serviceRequest(body, UPLOAD_TIMEOUT_MS),
     );
     const url: unknown = answer.url;
     return typeof url === 'string' && url !== '' ? url : undefined;

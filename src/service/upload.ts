@@ -6,6 +6,7 @@ import { convertContentType } from '@quillora/protocol';
 import { isSuccessStatus } from './fetchJson';
 import { getFileInfo } from './fileInfo';
 import { getPreSignedURL } from './preSignedUrl';
+import { UPLOAD_TIMEOUT_MS } from './settings';
 import { getUUID } from './uuid';
 
 /**
@@ -30,9 +31,12 @@ export async function uploadScreenshot(uri: string): Promise<string> {
   if (!url) throw new Error('Failed to get pre-signed URL');
   try {
     // The pre-signed URL alone grants the upload: no service key goes with it.
-    const result = await fileAccess.uploadBinary(uri, url, {
-      'Content-Type': convertContentType(extension),
-    });
+    const result = await fileAccess.uploadBinary(
+      uri,
+      url,
+      { 'Content-Type': convertContentType(extension) },
+      { timeoutMs: UPLOAD_TIMEOUT_MS },
+    );
     if (!isSuccessStatus(result.status)) {
       throw new Error(`HTTP error! status: ${result.status}`);
     }

@@ -66,10 +66,15 @@ const UPLOAD_PREFIX = '/upload/';
 export class FakeReplyService {
   readonly requests: ReceivedRequest[] = [];
   readonly uploads = new Map<string, Upload>();
+  /** Targets of the requests whose client hung up before their answer was sent. */
+  readonly abandoned: string[] = [];
   private readonly answers = new Map<string, Answer>();
   private readonly server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    res.on('close', () => {
+      if (!res.writableFinished) this.abandoned.push(req.url ?? '');
+    });
     req.on('end', async () => {
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS).end();
@@ -94,6 +99,7 @@ export class FakeReplyService {
       } catch (error) {
         reply = { status: 500, body: String(error) };
       }
+      if (res.destroyed) return;
       const payload = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.body ?? '');
       res.writeHead(reply.status ?? 200, {
         ...CORS,
@@ -120,6 +126,7 @@ export class FakeReplyService {
   /** Forgets the requests, the uploads and every answer set. */
   reset(): void {
     this.requests.length = 0;
+    this.abandoned.length = 0;
     this.uploads.clear();
     this.answers.clear();
   }

@@ -16,13 +16,19 @@ export type LoadedService = ServiceModule & {
  * built with EXPO_PUBLIC_API_URL / EXPO_PUBLIC_API_KEY. Platform modules come from the same load,
  * so a test can spy on them.
  */
-export function loadService(settings: { apiUrl: string; apiKey: string }): LoadedService {
-  const saved = {
-    url: process.env.EXPO_PUBLIC_API_URL,
-    key: process.env.EXPO_PUBLIC_API_KEY,
+export function loadService(settings: {
+  apiUrl: string;
+  apiKey: string;
+  /** Further build settings, such as EXPO_PUBLIC_REPLY_TIMEOUT_MS. */
+  env?: Record<string, string>;
+}): LoadedService {
+  const built: Record<string, string> = {
+    EXPO_PUBLIC_API_URL: settings.apiUrl,
+    EXPO_PUBLIC_API_KEY: settings.apiKey,
+    ...settings.env,
   };
-  process.env.EXPO_PUBLIC_API_URL = settings.apiUrl;
-  process.env.EXPO_PUBLIC_API_KEY = settings.apiKey;
+  const saved = Object.fromEntries(Object.keys(built).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, built);
   let loaded: LoadedService | undefined;
   try {
     jest.isolateModules(() => {
@@ -37,8 +43,7 @@ export function loadService(settings: { apiUrl: string; apiKey: string }): Loade
     });
   } finally {
     reinstallNodeFetch();
-    restore('EXPO_PUBLIC_API_URL', saved.url);
-    restore('EXPO_PUBLIC_API_KEY', saved.key);
+    for (const [name, value] of Object.entries(saved)) restore(name, value);
   }
   return loaded!;
 }
