@@ -44,7 +44,7 @@ describe('the app against the reference reply service', () => {
       DATA_DIR: path.join(dir, 'data'),
     });
     const log = createLogger('warn');
-    const analyzer = await createAnalyzer({ workers: 2, log, preload: ['eng'] });
+    const analyzer = await createAnalyzer({ workers: 2, log, preload: ['en'] });
     service = await startService({ config, log, analyzer, writer: createComposer() });
     app = await serveApp();
     browser = await launchBrowser();

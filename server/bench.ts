@@ -4,9 +4,9 @@
 import { benchReplies } from './compose/bench';
 import { createLogger } from './log';
 import { createAnalyzer } from './analysis/analyzer';
-import { CHAT_PAGES, type ChatPage } from './analysis/fixtures/chatPages';
+import { benchReading } from './analysis/readingBench';
+import { CHAT_PAGES } from './analysis/fixtures/chatPages';
 import { startRenderer } from './analysis/fixtures/render';
-import { scoreChat } from './analysis/fixtures/score';
 import { defaultOcrWorkers } from './config';
 import { generationRequest, post, startTestService } from './testSupport';
 
@@ -16,7 +16,6 @@ const sampler = setInterval(() => {
   peakRss = Math.max(peakRss, process.memoryUsage().rss);
 }, 20);
 const mb = (bytes: number) => `${Math.round(bytes / 1024 / 1024)} MB`;
-const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main() {
   await benchReplies();
@@ -30,31 +29,8 @@ async function main() {
   const shots = new Map<string, Buffer>();
   for (const page of CHAT_PAGES) shots.set(page.name, await renderer.render(page));
   await renderer.close();
-  const input = (page: ChatPage) => ({
-    languageCode: page.languageCode,
-    messageImages: [shots.get(page.name)!],
-    profileImages: [],
-  });
 
-  console.log(`Reading (${workers} workers)`);
-  console.log('page              lines  roles   CER     cold      warm (mean of 5)');
-  for (const page of CHAT_PAGES) {
-    // Cold: a pool started for this screenshot alone, its start included.
-    const coldStart = performance.now();
-    const fresh = await createAnalyzer({ workers, log });
-    const { messages } = await fresh.analyze(input(page));
-    const cold = performance.now() - coldStart;
-    const warmStart = performance.now();
-    for (let i = 0; i < 5; i++) await fresh.analyze(input(page));
-    const warm = (performance.now() - warmStart) / 5;
-    await fresh.close();
-    const score = scoreChat(page, messages);
-    console.log(
-      `${page.name.padEnd(17)} ${`${score.lines}/${score.expectedLines}`.padEnd(6)} ` +
-        `${(score.roleAccuracy * 100).toFixed(0).padStart(4)} %  ${(score.cer * 100).toFixed(1).padStart(4)} %  ` +
-        `${ms(cold).padStart(8)}  ${ms(warm).padStart(8)}`,
-    );
-  }
+  if (!process.env.BENCH_SKIP_READING) await benchReading({ workers, log });
 
   const analyzer = await createAnalyzer({ workers, log });
   const service = await startTestService({

@@ -1,6 +1,8 @@
 import os from 'node:os';
 import path from 'node:path';
 
+import { READING_LANGUAGES, type Reading } from './analysis/languages';
+
 /** Every setting of the reply service, read once at start from the environment. */
 export type ServiceConfig = {
   host: string;
@@ -21,7 +23,7 @@ export type ServiceConfig = {
   maxFilesPerAnalysis: number;
   ocrWorkers: number;
   /** Reading languages every worker loads at start; the others load on first use. */
-  ocrPreload: ('eng' | 'jpn')[];
+  ocrPreload: Reading[];
   corsOrigin: string;
   /** Socket limits: the headers, then the body, must arrive within these; idle keep-alive ends. */
   headersTimeoutSeconds: number;
@@ -64,12 +66,17 @@ export function defaultOcrWorkers(): number {
   return Math.max(1, Math.min(cores - 1, 8, byMemory));
 }
 
-function readingLanguages(text: string): ('eng' | 'jpn')[] {
-  const list = text.split(',').map((item) => item.trim());
+/** Languages whose reading data are loaded at start; the others load on first use. */
+function readingLanguages(text: string): Reading[] {
+  const list = text
+    .split(',')
+    .map((item) => item.trim().toLowerCase())
+    .filter(Boolean);
   for (const item of list) {
-    if (item !== 'eng' && item !== 'jpn') throw new ConfigError('OCR_PRELOAD lists eng and/or jpn');
+    if (!READING_LANGUAGES.includes(item as Reading))
+      throw new ConfigError(`OCR_PRELOAD lists app languages: ${READING_LANGUAGES.join(', ')}`);
   }
-  return [...new Set(list)] as ('eng' | 'jpn')[];
+  return [...new Set(list)] as Reading[];
 }
 
 const BASE64 = /^[A-Za-z0-9+/_-]+={0,2}$/;
@@ -127,7 +134,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     maxJsonBytes: integer(env, 'MAX_JSON_BYTES', 2 * 1024 * 1024, 1024),
     maxFilesPerAnalysis: integer(env, 'MAX_FILES_PER_ANALYSIS', 10, 1),
     ocrWorkers: integer(env, 'OCR_WORKERS', defaultOcrWorkers(), 1),
-    ocrPreload: readingLanguages(env.OCR_PRELOAD || 'eng'),
+    ocrPreload: readingLanguages(env.OCR_PRELOAD ?? ''),
     corsOrigin: env.CORS_ORIGIN || '*',
     headersTimeoutSeconds: integer(env, 'HEADERS_TIMEOUT_SECONDS', 30, 1),
     bodyTimeoutSeconds: integer(env, 'BODY_TIMEOUT_SECONDS', 30, 1),

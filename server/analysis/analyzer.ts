@@ -1,35 +1,21 @@
 import type { ConversationMessage } from '@quillora/protocol';
 import type { Logger } from '../log';
-import { UserFacingError, type Analyzer } from '../types';
+import type { Analyzer } from '../types';
 import { findBubbles } from './bubbles';
-import { startOcrPool, type OcrPool, type ReadingLanguage } from './pool';
-import { bubbleImage, decode, pageImage, shrink } from './prepare';
+import { decode } from './decode';
+import { readingFor, type DataSet, type Reading } from './languages';
+import { startOcrPool, type OcrPool } from './pool';
+import { bubbleImage, pageImage, shrink } from './prepare';
 import type { Raster } from './raster';
 import { tidyBubbleText, tidyPageText } from './text';
 
 /** Bubbles are found on a copy at most this wide; they are read at full size. */
 const DETECTION_WIDTH = 540;
 
-/**
- * The reading language for the app's language: Japanese data for Japanese, and for Chinese, whose
- * characters it shares in good part; English data (Latin script) for the others.
- */
-export function readingLanguage(languageCode: string): ReadingLanguage {
-  return languageCode === 'ja' || languageCode === 'zh' ? 'jpn' : 'eng';
-}
-
-async function decodeOrFail(image: Buffer): Promise<Raster> {
-  try {
-    return await decode(image);
-  } catch {
-    throw new UserFacingError('unreadableImage');
-  }
-}
-
 export async function readChat(
   pool: OcrPool,
   image: Raster,
-  language: ReadingLanguage,
+  data: DataSet[],
 ): Promise<ConversationMessage[]> {
   const { raster, factor } = await shrink(image, DETECTION_WIDTH);
   const bubbles = findBubbles(raster).map((bubble) => ({
@@ -42,7 +28,7 @@ export async function readChat(
   const texts = await Promise.all(
     bubbles.map(async (bubble) => {
       const png = await bubbleImage(image, bubble);
-      return png ? tidyBubbleText(await pool.recognize(png, language, 'block')) : '';
+      return png ? tidyBubbleText((await pool.recognize(png, data, 'block')).text) : '';
     }),
   );
   return bubbles.flatMap((bubble, index) =>
@@ -52,31 +38,48 @@ export async function readChat(
   );
 }
 
-export async function readProfile(
+export async function readProfile(pool: OcrPool, image: Raster, data: DataSet[]): Promise<string> {
+  return tidyPageText((await pool.recognize(await pageImage(image), data, 'auto')).text);
+}
+
+/**
+ * One screenshot, from its bytes to what it says: a chat's lines or a profile's text. A plain
+ * function of the image and the request's language, apart from the reader it is handed.
+ */
+export async function readScreenshot(
   pool: OcrPool,
-  image: Raster,
-  language: ReadingLanguage,
-): Promise<string> {
-  return tidyPageText(await pool.recognize(await pageImage(image), language, 'auto'));
+  bytes: Buffer,
+  languageCode: string,
+  kind: 'chat' | 'profile',
+): Promise<ConversationMessage[] | string> {
+  const image = await decode(bytes);
+  const { data } = readingFor(languageCode);
+  return kind === 'chat' ? readChat(pool, image, data) : readProfile(pool, image, data);
 }
 
 export async function createAnalyzer(options: {
   workers: number;
   log: Logger;
-  preload?: ReadingLanguage[];
+  /** Languages whose reading data load at start; the others load on first use. */
+  preload?: Reading[];
 }): Promise<Analyzer & { pool: OcrPool }> {
   const started = Date.now();
-  const pool = await startOcrPool(options.workers, options.log, options.preload ?? ['eng']);
+  const preload = (options.preload ?? []).map((language) => readingFor(language).data);
+  const pool = await startOcrPool(options.workers, options.log, preload);
   options.log.info('reading pool started', { workers: pool.size, ms: Date.now() - started });
   return {
     pool,
     async analyze({ languageCode, messageImages, profileImages }) {
-      const language = readingLanguage(languageCode);
       const chats = await Promise.all(
-        messageImages.map(async (file) => readChat(pool, await decodeOrFail(file), language)),
+        messageImages.map(
+          (file) =>
+            readScreenshot(pool, file, languageCode, 'chat') as Promise<ConversationMessage[]>,
+        ),
       );
       const profiles = await Promise.all(
-        profileImages.map(async (file) => readProfile(pool, await decodeOrFail(file), language)),
+        profileImages.map(
+          (file) => readScreenshot(pool, file, languageCode, 'profile') as Promise<string>,
+        ),
       );
       return { messages: chats.flat(), profile: profiles.filter(Boolean).join('\n\n') };
     },

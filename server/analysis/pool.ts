@@ -1,126 +1,215 @@
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { createWorker, OEM, PSM, type Worker } from 'tesseract.js';
 
 import { errorText, type Logger } from '../log';
+import { DATA_PACKAGES, dataFileOf, dataKey, type DataSet } from './languages';
 
-/** Reading languages, each with its trained data from its npm package (LSTM, integer "best"). */
-const LANGUAGE_PACKAGES = { eng: '@tesseract.js-data/eng', jpn: '@tesseract.js-data/jpn' } as const;
-export type ReadingLanguage = keyof typeof LANGUAGE_PACKAGES;
+export type PageMode = 'block' | 'auto' | 'line';
+const MODES: Record<PageMode, PSM> = {
+  block: PSM.SINGLE_BLOCK,
+  auto: PSM.AUTO,
+  line: PSM.SINGLE_LINE,
+};
 
-export function langPathOf(language: ReadingLanguage): string {
-  const pkg = require.resolve(`${LANGUAGE_PACKAGES[language]}/package.json`);
-  return path.join(path.dirname(pkg), '4.0.0_best_int');
-}
+export type Box = { x0: number; y0: number; x1: number; y1: number };
+export type ReadWord = { text: string; confidence: number; box: Box };
+export type ReadLine = { text: string; confidence: number; box: Box; words: ReadWord[] };
+/** What the reader saw: its lines, each with its words, boxes and confidence (0-100). */
+export type ReadResult = { text: string; lines: ReadLine[] };
 
-export type PageMode = 'block' | 'auto';
-const MODES: Record<PageMode, PSM> = { block: PSM.SINGLE_BLOCK, auto: PSM.AUTO };
-
-type Slot = { workers: Map<ReadingLanguage, Worker>; mode: Map<Worker, PageMode>; busy: boolean };
+type Slot = { key: string; worker: Worker; mode?: PageMode; busy: boolean; lastUsed: number };
 type Job = {
   image: Buffer;
-  language: ReadingLanguage;
+  data: DataSet[];
   mode: PageMode;
-  resolve(text: string): void;
+  resolve(result: ReadResult): void;
   reject(error: unknown): void;
 };
 
 export type OcrPool = {
   readonly size: number;
-  recognize(image: Buffer, language: ReadingLanguage, mode: PageMode): Promise<string>;
+  recognize(image: Buffer, data: DataSet[], mode: PageMode): Promise<ReadResult>;
   /** Jobs waiting for a free worker. */
   queued(): number;
+  /** Workers running now, by their data ("kor+eng"). */
+  loaded(): string[];
   close(): Promise<void>;
 };
 
 /**
- * A fixed number of slots, each running one reading at a time. A slot starts a worker for a
- * language the first time it reads that language and keeps it. Language data come from
- * node_modules; nothing is fetched, and no cache is written.
+ * The reader's data files side by side in one folder of links, since a worker takes every
+ * data set it reads from one folder. The links point into node_modules; nothing is copied.
+ */
+function linkDataFolder(): string {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'reading-data-'));
+  for (const data of Object.keys(DATA_PACKAGES) as DataSet[]) {
+    try {
+      symlinkSync(dataFileOf(data), path.join(folder, `${data}.traineddata.gz`));
+    } catch {
+      // a data set that is not installed fails when it is first asked for
+    }
+  }
+  return folder;
+}
+
+function toResult(data: {
+  text: string;
+  blocks: {
+    paragraphs: {
+      lines: {
+        text: string;
+        confidence: number;
+        bbox: Box;
+        words: { text: string; confidence: number; bbox: Box }[];
+      }[];
+    }[];
+  }[];
+}): ReadResult {
+  const lines = (data.blocks ?? []).flatMap((block) =>
+    block.paragraphs.flatMap((paragraph) =>
+      paragraph.lines.map((line) => ({
+        text: line.text.trim(),
+        confidence: line.confidence,
+        box: line.bbox,
+        words: line.words.map((word) => ({
+          text: word.text,
+          confidence: word.confidence,
+          box: word.bbox,
+        })),
+      })),
+    ),
+  );
+  return { text: data.text, lines };
+}
+
+/**
+ * At most `size` reading workers at once, each for one set of data. A set's first worker starts
+ * when a reading first asks for it; while every worker is taken by other data, the one idle the
+ * longest is ended to make room. Data come from node_modules; nothing is fetched.
  */
 export async function startOcrPool(
   size: number,
   log: Logger,
-  preload: ReadingLanguage[] = ['eng'],
+  preload: DataSet[][] = [],
 ): Promise<OcrPool> {
-  const slots: Slot[] = Array.from({ length: size }, () => ({
-    workers: new Map(),
-    mode: new Map(),
-    busy: false,
-  }));
+  const slots: Slot[] = [];
+  const starting = new Map<string, number>();
   const queue: Job[] = [];
   let closed = false;
+  let folder: string | null = null;
 
-  async function workerFor(slot: Slot, language: ReadingLanguage): Promise<Worker> {
-    const existing = slot.workers.get(language);
-    if (existing) return existing;
-    const worker = await createWorker(language, OEM.LSTM_ONLY, {
-      langPath: langPathOf(language),
+  async function startWorker(data: DataSet[]): Promise<Slot> {
+    folder ??= linkDataFolder();
+    const worker = await createWorker(data, OEM.LSTM_ONLY, {
+      langPath: folder,
       cacheMethod: 'none',
       gzip: true,
       errorHandler: (error: unknown) =>
         log.error('reading worker error', { error: errorText(error) }),
     });
     await worker.setParameters({ user_defined_dpi: '300' });
-    slot.workers.set(language, worker);
-    return worker;
+    return { key: dataKey(data), worker, busy: false, lastUsed: Date.now() };
+  }
+
+  const total = () => slots.length + [...starting.values()].reduce((a, b) => a + b, 0);
+
+  function grow(data: DataSet[]): void {
+    const key = dataKey(data);
+    starting.set(key, (starting.get(key) ?? 0) + 1);
+    startWorker(data)
+      .then(
+        (slot) => {
+          if (closed) return void slot.worker.terminate().catch(() => undefined);
+          slots.push(slot);
+        },
+        (error) => {
+          log.error('reading worker failed to start', { data: key, error: errorText(error) });
+          // The jobs for this data cannot be served by a worker that does not start.
+          if (!slots.some((slot) => slot.key === key) && (starting.get(key) ?? 0) <= 1) {
+            for (const job of queue.filter((j) => dataKey(j.data) === key)) {
+              queue.splice(queue.indexOf(job), 1);
+              job.reject(error);
+            }
+          }
+        },
+      )
+      .finally(() => {
+        starting.set(key, (starting.get(key) ?? 1) - 1);
+        dispatch();
+      });
   }
 
   async function run(slot: Slot, job: Job): Promise<void> {
-    let worker: Worker | undefined;
     try {
-      worker = await workerFor(slot, job.language);
-      if (slot.mode.get(worker) !== job.mode) {
-        await worker.setParameters({ tessedit_pageseg_mode: MODES[job.mode] });
-        slot.mode.set(worker, job.mode);
+      if (slot.mode !== job.mode) {
+        await slot.worker.setParameters({ tessedit_pageseg_mode: MODES[job.mode] });
+        slot.mode = job.mode;
       }
-      const { data } = await worker.recognize(job.image);
-      job.resolve(data.text);
+      const { data } = await slot.worker.recognize(job.image, {}, { text: true, blocks: true });
+      job.resolve(toResult(data as never));
     } catch (error) {
       job.reject(error);
-      // A worker that failed is not trusted again: the slot starts a fresh one next time.
-      if (worker) {
-        slot.workers.delete(job.language);
-        slot.mode.delete(worker);
-        worker.terminate().catch(() => undefined);
-      }
+      // A worker that failed is not trusted again: it is ended, and a fresh one starts on demand.
+      slots.splice(slots.indexOf(slot), 1);
+      slot.worker.terminate().catch(() => undefined);
     }
   }
 
   function dispatch(): void {
-    while (queue.length && !closed) {
-      const job = queue[0];
-      const idle =
-        slots.find((slot) => !slot.busy && slot.workers.has(job.language)) ??
-        slots.find((slot) => !slot.busy);
-      if (!idle) return;
-      queue.shift();
-      idle.busy = true;
-      run(idle, job).finally(() => {
-        idle.busy = false;
-        dispatch();
-      });
+    if (closed) return;
+    for (let i = 0; i < queue.length; i++) {
+      const job = queue[i];
+      const key = dataKey(job.data);
+      const idle = slots.find((slot) => !slot.busy && slot.key === key);
+      if (idle) {
+        queue.splice(i--, 1);
+        idle.busy = true;
+        run(idle, job).finally(() => {
+          idle.busy = false;
+          idle.lastUsed = Date.now();
+          dispatch();
+        });
+        continue;
+      }
+      // More workers for this data while jobs for it wait beyond those already starting.
+      const waiting = queue.filter((j) => dataKey(j.data) === key).length;
+      if (waiting <= (starting.get(key) ?? 0)) continue;
+      if (total() < size) {
+        grow(job.data);
+        continue;
+      }
+      const spare = slots
+        .filter((slot) => !slot.busy && slot.key !== key)
+        .sort((a, b) => a.lastUsed - b.lastUsed)[0];
+      if (spare) {
+        slots.splice(slots.indexOf(spare), 1);
+        spare.worker.terminate().catch(() => undefined);
+        grow(job.data);
+      }
     }
   }
 
-  await Promise.all(slots.flatMap((slot) => preload.map((language) => workerFor(slot, language))));
+  for (const data of preload) slots.push(await startWorker(data));
 
   return {
     size,
-    recognize(image, language, mode) {
+    recognize(image, data, mode) {
       if (closed) return Promise.reject(new Error('the reading pool is closed'));
-      return new Promise<string>((resolve, reject) => {
-        queue.push({ image, language, mode, resolve, reject });
+      return new Promise<ReadResult>((resolve, reject) => {
+        queue.push({ image, data, mode, resolve, reject });
         dispatch();
       });
     },
     queued: () => queue.length,
+    loaded: () => slots.map((slot) => slot.key),
     async close() {
       closed = true;
       for (const job of queue.splice(0)) job.reject(new Error('the reading pool is closed'));
-      await Promise.all(
-        slots.flatMap((slot) => [...slot.workers.values()].map((worker) => worker.terminate())),
-      );
+      await Promise.all(slots.splice(0).map((slot) => slot.worker.terminate()));
+      if (folder) rmSync(folder, { recursive: true, force: true });
     },
   };
 }

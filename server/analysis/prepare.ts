@@ -7,22 +7,6 @@ import { colourDistance, luminance, rgbAt, type Raster } from './raster';
 const TARGET_INK_HEIGHT = 40;
 const PAD = 16;
 
-/** Decodes any image sharp reads into packed RGB, flattening transparency onto white. */
-export async function decode(image: Buffer): Promise<Raster> {
-  const { data, info } = await sharp(image, { failOn: 'error', limitInputPixels: 50_000_000 })
-    .rotate()
-    .flatten({ background: '#ffffff' })
-    .removeAlpha()
-    .toColourspace('srgb')
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  return {
-    width: info.width,
-    height: info.height,
-    data: new Uint8Array(data.buffer, data.byteOffset, data.length),
-  };
-}
-
 /** A smaller copy for finding bubbles, by nearest pixels so that fills stay flat. */
 export async function shrink(
   image: Raster,

@@ -9,7 +9,10 @@ import { createAnalyzer } from './analyzer';
 import { CHAT_PAGES, PROFILE_PAGES, type ChatPage } from './fixtures/chatPages';
 import { startRenderer } from './fixtures/render';
 import { characterErrorRate, scoreChat } from './fixtures/score';
-import { decode } from './prepare';
+import { GENERATED_PAGES } from './fixtures/realistic/pages';
+import { startPageSetRenderer, type RenderedPage } from './fixtures/realistic/render';
+import { scoreLines, substringDistance } from './fixtures/realistic/score';
+import { decode } from './decode';
 import { findBubbles } from './bubbles';
 
 // Chat screens written as HTML, rendered by Chromium, read back and compared with their text.
@@ -142,5 +145,46 @@ describe('reading rendered screenshots', () => {
       }),
       /could not be read as an image/,
     );
+  });
+});
+
+describe('reading data loaded by the request language', () => {
+  const pages: RenderedPage[] = [];
+  let analyzer: Awaited<ReturnType<typeof createAnalyzer>>;
+
+  before(async () => {
+    const renderer = await startPageSetRenderer();
+    try {
+      for (const name of ['dark-ko-ink-android-jpeg75', 'pattern-vi-garden-png']) {
+        pages.push(await renderer.render(GENERATED_PAGES.find((page) => page.name === name)!));
+      }
+    } finally {
+      await renderer.close();
+    }
+    analyzer = await createAnalyzer({ workers: 3, log: createLogger('error') });
+  });
+  after(() => analyzer?.close());
+
+  it('starts with no language and loads each on its first request, English beside it', async () => {
+    assert.deepEqual(analyzer.pool.loaded(), []);
+    for (const { page, image, truth } of pages) {
+      const { messages } = await analyzer.analyze({
+        languageCode: page.language,
+        messageImages: [image],
+        profileImages: [],
+      });
+      assert.ok(truth.screen === 'chat');
+      const key = { ko: 'kor+eng', vi: 'vie+eng' }[page.language as 'ko' | 'vi'];
+      assert.ok(analyzer.pool.loaded().includes(key), String(analyzer.pool.loaded()));
+      const score = scoreLines(truth.lines, messages);
+      assert.equal(score.found, score.expected, JSON.stringify(messages));
+      assert.equal(score.rolesRight, score.expected);
+      // Read with English data, Hangul is lost altogether and Vietnamese loses its marks.
+      const read = messages.map((m) => m.content).join('\n');
+      for (const line of truth.lines) {
+        const errors = substringDistance(line.text, read) / line.text.length;
+        assert.ok(errors < 0.15, `${line.text} in ${read}`);
+      }
+    }
   });
 });

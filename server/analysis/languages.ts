@@ -1,0 +1,63 @@
+import path from 'node:path';
+
+/** Trained data sets, each from its npm package (LSTM, integer "best"). */
+export const DATA_PACKAGES = {
+  eng: '@tesseract.js-data/eng',
+  jpn: '@tesseract.js-data/jpn',
+  chi_sim: '@tesseract.js-data/chi_sim',
+  chi_tra: '@tesseract.js-data/chi_tra',
+  kor: '@tesseract.js-data/kor',
+  vie: '@tesseract.js-data/vie',
+  deu: '@tesseract.js-data/deu',
+  fra: '@tesseract.js-data/fra',
+  spa: '@tesseract.js-data/spa',
+  ita: '@tesseract.js-data/ita',
+  nld: '@tesseract.js-data/nld',
+  por: '@tesseract.js-data/por',
+  swe: '@tesseract.js-data/swe',
+} as const;
+export type DataSet = keyof typeof DATA_PACKAGES;
+
+/** The gzipped trained data file of a data set, inside node_modules. */
+export function dataFileOf(data: DataSet): string {
+  const pkg = require.resolve(`${DATA_PACKAGES[data]}/package.json`);
+  return path.join(path.dirname(pkg), '4.0.0_best_int', `${data}.traineddata.gz`);
+}
+
+/**
+ * The data a chat in each of the app's languages is read with: the language's own first, English
+ * after it for the English words people mix into their chats.
+ */
+const READINGS = {
+  en: ['eng'],
+  ja: ['jpn', 'eng'],
+  zh: ['chi_sim', 'eng'],
+  ko: ['kor', 'eng'],
+  vi: ['vie', 'eng'],
+  de: ['deu', 'eng'],
+  fr: ['fra', 'eng'],
+  es: ['spa', 'eng'],
+  it: ['ita', 'eng'],
+  nl: ['nld', 'eng'],
+  pt: ['por', 'eng'],
+  sv: ['swe', 'eng'],
+} as const satisfies Record<string, readonly DataSet[]>;
+
+export type Reading = keyof typeof READINGS;
+export const READING_LANGUAGES = Object.keys(READINGS) as Reading[];
+
+/**
+ * The reading for a request's language code ("de", "pt-BR", "zh-Hant"): its primary subtag, in
+ * any case; traditional Chinese gets its own data. An unknown language is read as English.
+ */
+export function readingFor(languageCode: string): { reading: Reading; data: DataSet[] } {
+  const [primary, ...rest] = languageCode.trim().toLowerCase().split(/[-_]/);
+  const reading: Reading = primary in READINGS ? (primary as Reading) : 'en';
+  const data: DataSet[] = [...READINGS[reading]];
+  const traditional = rest.some((tag) => ['hant', 'tw', 'hk', 'mo'].includes(tag));
+  if (reading === 'zh' && traditional) data[0] = 'chi_tra';
+  return { reading, data };
+}
+
+/** The name a set of data goes by in the pool: "kor+eng". */
+export const dataKey = (data: readonly DataSet[]) => data.join('+');
