@@ -1,37 +1,29 @@
 import type { ConversationMessage } from '@quillora/protocol';
 import type { Logger } from '../log';
 import type { Analyzer } from '../types';
-import { findBubbles } from './bubbles';
+import { bubbleContent } from './bubbleContent';
 import { decode } from './decode';
 import { readingFor, type DataSet, type Reading } from './languages';
 import { startOcrPool, type OcrPool } from './pool';
-import { bubbleImage, pageImage, shrink } from './prepare';
+import { layoutChat, pageFrame } from './layout';
+import { pageImage } from './prepare';
 import type { Raster } from './raster';
-import { tidyBubbleText, tidyPageText } from './text';
-
-/** Bubbles are found on a copy at most this wide; they are read at full size. */
-const DETECTION_WIDTH = 540;
+import { bubbleText, profileText } from './text';
 
 export async function readChat(
   pool: OcrPool,
   image: Raster,
   data: DataSet[],
 ): Promise<ConversationMessage[]> {
-  const { raster, factor } = await shrink(image, DETECTION_WIDTH);
-  const bubbles = findBubbles(raster).map((bubble) => ({
-    ...bubble,
-    x0: Math.floor(bubble.x0 / factor),
-    y0: Math.floor(bubble.y0 / factor),
-    x1: Math.ceil((bubble.x1 + 1) / factor) - 1,
-    y1: Math.ceil((bubble.y1 + 1) / factor) - 1,
-  }));
+  const layout = layoutChat(image);
   const texts = await Promise.all(
-    bubbles.map(async (bubble) => {
-      const png = await bubbleImage(image, bubble);
-      return png ? tidyBubbleText((await pool.recognize(png, data, 'block')).text) : '';
+    layout.bubbles.map(async (bubble) => {
+      const content = await bubbleContent(image, layout, bubble);
+      if (content.kind !== 'text') return '';
+      return bubbleText(await pool.recognize(content.png, data, 'block'), content.grey);
     }),
   );
-  return bubbles.flatMap((bubble, index) =>
+  return layout.bubbles.flatMap((bubble, index) =>
     texts[index]
       ? [{ role: bubble.side === 'user' ? 'user' : 'assistant', content: texts[index] }]
       : [],
@@ -39,7 +31,14 @@ export async function readChat(
 }
 
 export async function readProfile(pool: OcrPool, image: Raster, data: DataSet[]): Promise<string> {
-  return tidyPageText((await pool.recognize(await pageImage(image), data, 'auto')).text);
+  const page = await pageImage(image);
+  const frame = pageFrame(image);
+  const at = (row: number | null) => (row === null ? null : row * page.scale + page.pad);
+  return profileText(await pool.recognize(page.png, data, 'auto'), {
+    height: page.height,
+    frameTop: at(frame.top),
+    frameBottom: at(frame.bottom),
+  });
 }
 
 /**

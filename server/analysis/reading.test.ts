@@ -13,7 +13,7 @@ import { GENERATED_PAGES } from './fixtures/realistic/pages';
 import { startPageSetRenderer, type RenderedPage } from './fixtures/realistic/render';
 import { scoreLines, substringDistance } from './fixtures/realistic/score';
 import { decode } from './decode';
-import { findBubbles } from './bubbles';
+import { layoutChat } from './layout';
 
 // Chat screens written as HTML, rendered by Chromium, read back and compared with their text.
 
@@ -82,7 +82,7 @@ describe('reading rendered screenshots', () => {
 
   it('tells the user by the right margin, whatever the colours', async () => {
     // The same page with the two speakers' colours swapped gives the same speakers.
-    const sides = findBubbles(await decode(shots.get(SWAPPED.name)!)).map((b) => b.side);
+    const sides = layoutChat(await decode(shots.get(SWAPPED.name)!)).bubbles.map((b) => b.side);
     assert.deepEqual(
       sides,
       SWAPPED.lines.map((line) => (line.side === 'right' ? 'user' : 'partner')),
@@ -97,7 +97,8 @@ describe('reading rendered screenshots', () => {
       profileImages: [shots.get(page.name)!],
     });
     assert.deepEqual(messages, []);
-    const cer = characterErrorRate(page.paragraphs, profile.split('\n').slice(1));
+    // The header's title is the frame's, not the profile's.
+    const cer = characterErrorRate(page.paragraphs, profile.split('\n'));
     assert.ok(cer < 0.05, `CER ${cer}: ${profile}`);
   });
 

@@ -1,3 +1,6 @@
+import type { ReadResult } from './pool';
+import { spacedLine, type Grey } from './spacing';
+
 /** Scripts written without spaces between words. */
 const UNSPACED =
   /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー々〆〤、。！？「」『』（）・：；]/u;
@@ -50,11 +53,61 @@ function removeUnspacedBlanks(text: string): string {
   return out;
 }
 
-/** A profile page's text: one line per paragraph that the reader found. */
-export function tidyPageText(raw: string): string {
-  return raw
-    .split(/\n\s*\n/)
-    .map(tidyBubbleText)
+/** Words the reader is this unsure of (0 to 100) are fragments of something else. */
+const LOW_CONFIDENCE = 30;
+
+/**
+ * A bubble's message from what the reader saw: its lines joined into one text, without words the
+ * reader itself had little confidence in; nothing when it trusted none of them.
+ */
+export function bubbleText(result: ReadResult, grey: Grey | null = null): string {
+  const lines = result.lines.map((line) =>
+    spacedLine(
+      { ...line, words: line.words.filter((word) => word.confidence >= LOW_CONFIDENCE) },
+      grey,
+    ),
+  );
+  return tidyBubbleText(lines.join('\n'));
+}
+
+/**
+ * Without a frame of its own colour, the status bar and a navigation bar take at most this much
+ * of a page's top, the action buttons or a tab bar this much of its bottom.
+ */
+const TOP_FRAME = 0.11;
+const BOTTOM_FRAME = 0.1;
+/** Lines of a page read this unsurely are icons and pictures, not text. */
+const LOW_LINE_CONFIDENCE = 50;
+
+/**
+ * A profile page's own text, one line per paragraph: the lines in the status and navigation
+ * bars at the top and among the action buttons at the bottom are left out by their place (the
+ * page's frame where it has one), and so are lines the reader did not trust (icons, the photo).
+ * Lines closer than their own height are one paragraph. Rows are the read picture's.
+ */
+export function profileText(
+  result: ReadResult,
+  page: { height: number; frameTop: number | null; frameBottom: number | null },
+): string {
+  const top = page.frameTop ?? page.height * TOP_FRAME;
+  const bottom = page.frameBottom ?? page.height * (1 - BOTTOM_FRAME);
+  const lines = result.lines.filter((line) => {
+    const middle = (line.box.y0 + line.box.y1) / 2;
+    return middle > top && middle < bottom && line.confidence >= LOW_LINE_CONFIDENCE;
+  });
+  const paragraphs: string[][] = [];
+  lines.forEach((line, i) => {
+    const text = line.words
+      .filter((word) => word.confidence >= LOW_CONFIDENCE)
+      .map((word) => word.text)
+      .join(' ');
+    const previous = lines[i - 1];
+    const height = line.box.y1 - line.box.y0;
+    if (previous && line.box.y0 - previous.box.y1 < height * 0.6) paragraphs.at(-1)!.push(text);
+    else paragraphs.push([text]);
+  });
+  return paragraphs
+    .map((paragraph) => tidyBubbleText(paragraph.join('\n')))
     .filter(Boolean)
     .join('\n');
 }

@@ -1,0 +1,217 @@
+import sharp from 'sharp';
+
+import { bubbleInk, type BubbleInk, type Piece } from './bubbleInk';
+import type { ChatBubble, ChatLayout } from './layout';
+import type { Raster } from './raster';
+import type { Grey } from './spacing';
+
+/** Text is read best at about this line height, in pixels; smaller text is scaled up. */
+const TARGET_LINE_HEIGHT = 44;
+const PAD = 16;
+
+export type BubbleContent =
+  | { kind: 'text'; png: Buffer; grey: Grey; removed: string[] }
+  | { kind: 'none'; reason: 'photo' | 'voice' | 'typing' | 'emoji' | 'empty' };
+
+type Line = { y0: number; y1: number; pieces: Piece[] };
+
+/** Rows of text: runs of pixel rows that hold ink, each with the pieces centred in it. */
+function linesOf(ink: BubbleInk, pieces: Piece[]): Line[] {
+  const rows = new Uint8Array(ink.height);
+  for (const piece of pieces) for (let y = piece.y0; y <= piece.y1; y++) rows[y] = 1;
+  const lines: Line[] = [];
+  for (let y = 0; y < ink.height; y++) {
+    if (!rows[y]) continue;
+    const start = y;
+    while (y + 1 < ink.height && rows[y + 1]) y++;
+    lines.push({ y0: start, y1: y, pieces: [] });
+  }
+  for (const piece of pieces) {
+    const middle = (piece.y0 + piece.y1) / 2;
+    const line = lines.find((l) => middle >= l.y0 && middle <= l.y1);
+    line?.pieces.push(piece);
+  }
+  return lines.filter((line) => line.pieces.length);
+}
+
+const heightOf = (box: { y0: number; y1: number }) => box.y1 - box.y0 + 1;
+const widthOf = (box: { x0: number; x1: number }) => box.x1 - box.x0 + 1;
+
+/** Pieces of a line in runs, split where the gap between neighbours exceeds `gap`. */
+function runsOf(pieces: Piece[], gap: number): Piece[][] {
+  const sorted = [...pieces].sort((a, b) => a.x0 - b.x0);
+  const runs: Piece[][] = [];
+  let right = -Infinity;
+  for (const piece of sorted) {
+    if (!runs.length || piece.x0 - right > gap) runs.push([piece]);
+    else runs[runs.length - 1].push(piece);
+    right = Math.max(right, piece.x1);
+  }
+  return runs;
+}
+
+const boxOf = (pieces: Piece[]) => ({
+  x0: Math.min(...pieces.map((p) => p.x0)),
+  y0: Math.min(...pieces.map((p) => p.y0)),
+  x1: Math.max(...pieces.map((p) => p.x1)),
+  y1: Math.max(...pieces.map((p) => p.y1)),
+});
+const strengthOf = (pieces: Piece[]) =>
+  pieces.reduce((sum, p) => sum + p.strength * p.area, 0) /
+  Math.max(
+    1,
+    pieces.reduce((sum, p) => sum + p.area, 0),
+  );
+
+/**
+ * What a bubble holds, judged by the shapes of its ink rather than by any text:
+ * - a photo covers much of the bubble with ink; a voice note is a row of many thin bars of
+ *   varying height; the partner typing is a few equal dots: none of these gives a line;
+ * - emoji are pieces of colours of their own (neither the fill's nor the text's) and are left
+ *   out: a bubble of emoji alone gives no line;
+ * - the time and the ticks are a run of smaller, often fainter ink at the right end of the last
+ *   line, or on a line of their own below the text, and are left out. A time that is part of the
+ *   message ("um 17:30") is as large as the text around it and stays.
+ * The rest is drawn dark on white for the reader.
+ */
+export async function bubbleContent(
+  image: Raster,
+  layout: ChatLayout,
+  bubble: ChatBubble,
+): Promise<BubbleContent> {
+  const ink = bubbleInk(image, layout, bubble);
+  if (!ink) return { kind: 'none', reason: 'empty' };
+  const speck = Math.max(2, layout.seg.scale);
+  let pieces = ink.pieces.filter((p) => p.area > speck && !p.edge);
+  const covered = pieces.reduce((sum, p) => sum + p.area, 0);
+  if (covered > ink.insideArea * 0.3) return { kind: 'none', reason: 'photo' };
+
+  const emoji = pieces.filter((p) => p.vivid >= p.area * 0.35 && p.area >= speck * 8);
+  pieces = pieces.filter((p) => !emoji.includes(p));
+  if (!pieces.length) return { kind: 'none', reason: emoji.length ? 'emoji' : 'empty' };
+
+  let lines = linesOf(ink, pieces);
+  if (!lines.length) return { kind: 'none', reason: 'empty' };
+
+  const all = lines.flatMap((l) => l.pieces);
+  if (
+    lines.length === 1 &&
+    all.length <= 4 &&
+    all.length >= 2 &&
+    all.every((p) => {
+      const aspect = widthOf(p) / heightOf(p);
+      return aspect > 0.7 && aspect < 1.4 && p.area >= widthOf(p) * heightOf(p) * 0.55;
+    }) &&
+    Math.max(...all.map(heightOf)) <= Math.min(...all.map(heightOf)) * 1.4
+  ) {
+    return { kind: 'none', reason: 'typing' };
+  }
+  for (const line of lines) {
+    // A waveform: many thin bars of varying height, all centred on one axis (letters stand on a
+    // baseline instead, their middles at different heights).
+    const thin = line.pieces.filter((p) => widthOf(p) <= heightOf(line) * 0.3);
+    const heights = thin.map(heightOf);
+    const middles = thin.map((p) => (p.y0 + p.y1) / 2).sort((a, b) => a - b);
+    const axis = middles[Math.floor(middles.length / 2)];
+    const centred = middles.filter((m) => Math.abs(m - axis) <= heightOf(line) * 0.08);
+    if (
+      thin.length >= 12 &&
+      thin.length >= line.pieces.length * 0.7 &&
+      centred.length >= thin.length * 0.8 &&
+      Math.max(...heights) >= Math.min(...heights) * 2
+    ) {
+      return { kind: 'none', reason: 'voice' };
+    }
+  }
+
+  // The time and ticks: the last runs of the last line, small against the text.
+  const removed: string[] = [];
+  const last = lines[lines.length - 1];
+  const others = lines.slice(0, -1);
+  const reference = others.length ? Math.max(...others.map(heightOf)) : heightOf(last);
+  const runs = runsOf(last.pieces, reference * 0.3);
+  const textOf = (count: number) => [
+    ...others.flatMap((l) => l.pieces),
+    ...runs.slice(0, count).flat(),
+  ];
+  let cut = runs.length;
+  while (cut > 0) {
+    const run = runs[cut - 1];
+    const box = boxOf(run);
+    const rest = runs.slice(0, cut - 1).flat();
+    // On a one-line bubble the rest of the line is the measure, and emoji that were there too
+    // (a time beside an emoji).
+    const textHeight = others.length
+      ? reference
+      : Math.max(rest.length ? heightOf(boxOf(rest)) : 0, ...emoji.map(heightOf));
+    const text = textOf(cut - 1);
+    if (!text.length && !emoji.length) break;
+    const small = heightOf(box) <= textHeight * 0.7;
+    const fainter =
+      text.length > 0 &&
+      heightOf(box) <= textHeight * 0.82 &&
+      strengthOf(run) <= strengthOf(text) * 0.85;
+    const atRight = boxOf(runs.slice(cut - 1).flat()).x1 >= ink.width * 0.7;
+    if (!(small || fainter) || !atRight) break;
+    cut--;
+  }
+  if (cut < runs.length) {
+    removed.push('time');
+    const meta = runs.slice(cut).flat();
+    pieces = pieces.filter((p) => !meta.includes(p));
+    if (!pieces.length) return { kind: 'none', reason: emoji.length ? 'emoji' : 'empty' };
+    lines = linesOf(ink, pieces);
+  }
+
+  const keep = new Uint8Array(ink.pieces.length);
+  for (const piece of pieces) keep[piece.id] = 1;
+  const grey = new Uint8Array(ink.width * ink.height).fill(255);
+  for (let i = 0; i < grey.length; i++) {
+    const id = ink.pieceOf[i];
+    // Faint ink between pieces (anti-aliasing) is kept beside kept pieces only.
+    if (id >= 0 ? keep[id] : ink.ink[i] > 0 && nearKept(ink, keep, i)) {
+      grey[i] = Math.round(255 * (1 - ink.ink[i]));
+    }
+  }
+  const lineHeight = Math.max(...lines.map(heightOf));
+  const scale = Math.min(4, Math.max(1, TARGET_LINE_HEIGHT / lineHeight));
+  let pipeline = sharp(Buffer.from(grey.buffer, grey.byteOffset, grey.length), {
+    raw: { width: ink.width, height: ink.height, channels: 1 },
+  });
+  if (scale > 1.05) {
+    pipeline = pipeline.resize(Math.round(ink.width * scale), Math.round(ink.height * scale), {
+      kernel: 'lanczos3',
+    });
+  }
+  const { data, info } = await pipeline
+    .extend({ top: PAD, bottom: PAD, left: PAD, right: PAD, background: '#ffffff' })
+    .extractChannel(0)
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const png = await sharp(data, { raw: { width: info.width, height: info.height, channels: 1 } })
+    .png({ compressionLevel: 1 })
+    .toBuffer();
+  return {
+    kind: 'text',
+    png,
+    grey: { width: info.width, height: info.height, data: new Uint8Array(data) },
+    removed,
+  };
+}
+
+/** Whether a faint pixel touches a kept piece within two pixels. */
+function nearKept(ink: BubbleInk, keep: Uint8Array, i: number): boolean {
+  const x = i % ink.width;
+  const y = (i - x) / ink.width;
+  for (let dy = -2; dy <= 2; dy++) {
+    const yy = y + dy;
+    if (yy < 0 || yy >= ink.height) continue;
+    for (let dx = -2; dx <= 2; dx++) {
+      const xx = x + dx;
+      if (xx < 0 || xx >= ink.width) continue;
+      const id = ink.pieceOf[yy * ink.width + xx];
+      if (id >= 0 && keep[id]) return true;
+    }
+  }
+  return false;
+}

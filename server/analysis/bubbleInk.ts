@@ -1,0 +1,244 @@
+import type { ChatBubble, ChatLayout } from './layout';
+import type { Raster } from './raster';
+import { rowSpan, type Box } from './regions';
+
+/**
+ * One connected piece of ink inside a bubble, in the bubble's own pixels: `vivid` counts its
+ * pixels of a colour neither the fill's nor the text's nor a blend of the two (emoji, pictures).
+ */
+export type Piece = Box & {
+  id: number;
+  area: number;
+  vivid: number;
+  strength: number;
+  /** Reaches the outline (or a nested box): the edge of a shape, not text. */
+  edge: boolean;
+};
+
+/**
+ * A bubble's ink at full size: how far each pixel is from the bubble's fill there, 0 (fill) to 1
+ * (full text contrast), with the pieces of ink it falls into.
+ */
+export type BubbleInk = {
+  width: number;
+  height: number;
+  ink: Float32Array;
+  pieces: Piece[];
+  /** Piece id of each pixel, or -1. */
+  pieceOf: Int32Array;
+  /** Pixels inside the bubble's outline. */
+  insideArea: number;
+};
+
+const INK = 0.45;
+const REACH = [
+  [1, 0],
+  [-1, 0],
+  [0, 1],
+  [0, -1],
+];
+
+/** Off the line from the fill to the text colour by this much: a colour of its own (emoji). */
+const OFF_AXIS = 50;
+
+/**
+ * Measures a bubble's ink against its own fill, pixel by pixel, so that gradient bubbles read as
+ * well as flat ones: the fill at a text pixel is taken from the nearest fill pixels on its row.
+ * Everything outside the outline, and the boxes nested in the bubble (a quoted message, a link
+ * preview), count as fill.
+ */
+export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble): BubbleInk | null {
+  const { seg } = layout;
+  const k = seg.scale;
+  const det = seg.image;
+  const id = bubble.region.id;
+  const X0 = bubble.x0 * k;
+  const Y0 = bubble.y0 * k;
+  const width = Math.min(image.width, (bubble.x1 + 1) * k) - X0;
+  const height = Math.min(image.height, (bubble.y1 + 1) * k) - Y0;
+  if (width <= 0 || height <= 0) return null;
+
+  // Fill colour of every detection pixel of the bubble, row by row.
+  const dw = bubble.x1 - bubble.x0 + 1;
+  const dh = bubble.y1 - bubble.y0 + 1;
+  const fill = new Float32Array(dw * dh * 3);
+  const spans = new Int32Array(dh * 2).fill(-1);
+  for (let row = 0; row < dh; row++) {
+    const y = bubble.y0 + row;
+    const span = rowSpan(seg, bubble.region, y);
+    if (!span) continue;
+    spans[row * 2] = span[0] - bubble.x0;
+    spans[row * 2 + 1] = span[1] - bubble.x0;
+    const last = [-1, 0, 0, 0];
+    const left = new Float32Array(dw * 4);
+    for (let x = span[0]; x <= span[1]; x++) {
+      const p = y * det.width + x;
+      if (seg.labels[p] === id) {
+        last[0] = 1;
+        last[1] = det.data[p * 3];
+        last[2] = det.data[p * 3 + 1];
+        last[3] = det.data[p * 3 + 2];
+      }
+      left.set(last, (x - bubble.x0) * 4);
+    }
+    last[0] = -1;
+    for (let x = span[1]; x >= span[0]; x--) {
+      const p = y * det.width + x;
+      if (seg.labels[p] === id) {
+        last[0] = 1;
+        last[1] = det.data[p * 3];
+        last[2] = det.data[p * 3 + 1];
+        last[3] = det.data[p * 3 + 2];
+      }
+      const i = (x - bubble.x0) * 4;
+      const o = (row * dw + x - bubble.x0) * 3;
+      const haveLeft = left[i] > 0;
+      const haveRight = last[0] > 0;
+      for (let c = 0; c < 3; c++) {
+        fill[o + c] =
+          haveLeft && haveRight
+            ? (left[i + 1 + c] + last[1 + c]) / 2
+            : haveLeft
+              ? left[i + 1 + c]
+              : last[1 + c];
+      }
+    }
+  }
+  const nested = bubble.nested.map((box) => ({
+    x0: (box.x0 - bubble.x0 - 1) * k,
+    y0: (box.y0 - bubble.y0 - 1) * k,
+    x1: (box.x1 - bubble.x0 + 2) * k - 1,
+    y1: (box.y1 - bubble.y0 + 2) * k - 1,
+  }));
+
+  const distance = new Float32Array(width * height).fill(-1);
+  let insideArea = 0;
+  for (let y = 0; y < height; y++) {
+    const row = Math.floor(y / k);
+    const l = spans[row * 2];
+    const r = spans[row * 2 + 1];
+    if (l < 0) continue;
+    for (let x = Math.max(0, l * k); x < Math.min(width, (r + 1) * k); x++) {
+      if (nested.some((b) => x >= b.x0 && x <= b.x1 && y >= b.y0 && y <= b.y1)) continue;
+      const o = (row * dw + Math.floor(x / k)) * 3;
+      const i = ((Y0 + y) * image.width + X0 + x) * 3;
+      const dr = image.data[i] - fill[o];
+      const dg = image.data[i + 1] - fill[o + 1];
+      const db = image.data[i + 2] - fill[o + 2];
+      distance[y * width + x] = Math.sqrt((dr * dr + dg * dg + db * db) / 3);
+      insideArea++;
+    }
+  }
+
+  // Full contrast: the text's distance from the fill, a high percentile of what stands out.
+  const histogram = new Uint32Array(256);
+  let count = 0;
+  for (const d of distance) {
+    if (d > 24) {
+      histogram[Math.min(255, Math.round(d))]++;
+      count++;
+    }
+  }
+  if (count < 8) return null;
+  let seen = 0;
+  let contrast = 255;
+  for (let d = 255; d >= 0; d--) {
+    seen += histogram[d];
+    if (seen >= count * 0.1) {
+      contrast = Math.max(d, 40);
+      break;
+    }
+  }
+  const ink = new Float32Array(width * height);
+  for (let i = 0; i < ink.length; i++)
+    ink[i] = distance[i] > 0 ? Math.min(1, distance[i] / contrast) : 0;
+
+  // The text colour, relative to the fill: the mean offset of the strongest ink.
+  const offset = [0, 0, 0];
+  let strong = 0;
+  const fillAt = (x: number, y: number) => (Math.floor(y / k) * dw + Math.floor(x / k)) * 3;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (ink[y * width + x] < 0.9) continue;
+      const o = fillAt(x, y);
+      const i = ((Y0 + y) * image.width + X0 + x) * 3;
+      for (let c = 0; c < 3; c++) offset[c] += image.data[i + c] - fill[o + c];
+      strong++;
+    }
+  }
+  for (let c = 0; c < 3; c++) offset[c] /= Math.max(1, strong);
+  const norm = offset[0] ** 2 + offset[1] ** 2 + offset[2] ** 2 || 1;
+  const offAxis = (x: number, y: number) => {
+    const o = fillAt(x, y);
+    const i = ((Y0 + y) * image.width + X0 + x) * 3;
+    const w = [0, 1, 2].map((c) => image.data[i + c] - fill[o + c]);
+    const t = Math.max(
+      0,
+      Math.min(1, (w[0] * offset[0] + w[1] * offset[1] + w[2] * offset[2]) / norm),
+    );
+    return Math.sqrt(
+      ((w[0] - t * offset[0]) ** 2 + (w[1] - t * offset[1]) ** 2 + (w[2] - t * offset[2]) ** 2) / 3,
+    );
+  };
+
+  // Pieces: 8-connected pixels of strong ink.
+  const reach = k + 1;
+  const pieceOf = new Int32Array(width * height).fill(-1);
+  const pieces: Piece[] = [];
+  const stack = new Int32Array(width * height);
+  for (let start = 0; start < ink.length; start++) {
+    if (ink[start] < INK || pieceOf[start] !== -1) continue;
+    const piece: Piece = {
+      id: pieces.length,
+      x0: width,
+      y0: height,
+      x1: -1,
+      y1: -1,
+      area: 0,
+      vivid: 0,
+      strength: 0,
+      edge: false,
+    };
+    let top = 0;
+    stack[top++] = start;
+    pieceOf[start] = piece.id;
+    while (top) {
+      const p = stack[--top];
+      const x = p % width;
+      const y = (p - x) / width;
+      piece.area++;
+      piece.strength += ink[p];
+      if (!piece.edge) {
+        for (const [dx, dy] of REACH) {
+          const xx = x + dx * reach;
+          const yy = y + dy * reach;
+          if (xx < 0 || yy < 0 || xx >= width || yy >= height || distance[yy * width + xx] < 0) {
+            piece.edge = true;
+            break;
+          }
+        }
+      }
+      if (offAxis(x, y) >= OFF_AXIS) piece.vivid++;
+      if (x < piece.x0) piece.x0 = x;
+      if (x > piece.x1) piece.x1 = x;
+      if (y < piece.y0) piece.y0 = y;
+      if (y > piece.y1) piece.y1 = y;
+      for (let dy = -1; dy <= 1; dy++) {
+        const yy = y + dy;
+        if (yy < 0 || yy >= height) continue;
+        for (let dx = -1; dx <= 1; dx++) {
+          const xx = x + dx;
+          if (xx < 0 || xx >= width) continue;
+          const q = yy * width + xx;
+          if (pieceOf[q] === -1 && ink[q] >= INK) {
+            pieceOf[q] = piece.id;
+            stack[top++] = q;
+          }
+        }
+      }
+    }
+    piece.strength /= piece.area;
+    pieces.push(piece);
+  }
+  return { width, height, ink, pieces, pieceOf, insideArea };
+}

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { layoutChat } from './layout';
+import type { Raster, Rgb } from './raster';
+
+// Chat pages painted pixel by pixel, 390 x 844: rounded boxes (flat or gradient fills), with a
+// dark bar of "text" inside the bubbles.
+
+type Fill = Rgb | { from: Rgb; to: Rgb; vertical?: boolean };
+type Shape = {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  fill: Fill;
+  radius?: number;
+  text?: boolean;
+};
+
+const WIDTH = 390;
+const HEIGHT = 844;
+
+function colourAt(fill: Fill, fx: number, fy: number): Rgb {
+  if (Array.isArray(fill)) return fill;
+  const t = fill.vertical ? fy : fx;
+  return [0, 1, 2].map((c) => Math.round(fill.from[c] + (fill.to[c] - fill.from[c]) * t)) as Rgb;
+}
+
+function page(wallpaper: Fill, shapes: Shape[]): Raster {
+  const data = new Uint8Array(WIDTH * HEIGHT * 3);
+  const paint = (s: Shape) => {
+    const r = s.radius ?? 0;
+    for (let y = s.y; y < s.y + s.h; y++) {
+      for (let x = s.x; x < s.x + s.w; x++) {
+        const cx = Math.min(Math.max(x, s.x + r), s.x + s.w - 1 - r);
+        const cy = Math.min(Math.max(y, s.y + r), s.y + s.h - 1 - r);
+        if ((x - cx) ** 2 + (y - cy) ** 2 > r * r) continue;
+        data.set(colourAt(s.fill, (x - s.x) / s.w, (y - s.y) / s.h), (y * WIDTH + x) * 3);
+      }
+    }
+  };
+  paint({ x: 0, y: 0, w: WIDTH, h: HEIGHT, fill: wallpaper });
+  for (const shape of shapes) {
+    paint(shape);
+    if (shape.text)
+      paint({ x: shape.x + 12, y: shape.y + 12, w: shape.w - 30, h: 10, fill: [25, 25, 25] });
+  }
+  return { width: WIDTH, height: HEIGHT, data };
+}
+
+const WHITE: Rgb = [255, 255, 255];
+const GREY: Rgb = [233, 233, 235];
+const BLUE: Rgb = [31, 122, 255];
+const bubble = (x: number, y: number, w: number, fill: Fill, h = 40): Shape => ({
+  x,
+  y,
+  w,
+  h,
+  fill,
+  radius: 16,
+  text: true,
+});
+const HEADER: Shape = { x: 0, y: 0, w: WIDTH, h: 100, fill: [246, 246, 248] };
+const INPUT_BAR: Shape = { x: 0, y: 770, w: WIDTH, h: 74, fill: [246, 246, 248] };
+const FIELD: Shape = { x: 48, y: 782, w: 290, h: 36, fill: WHITE, radius: 18, text: true };
+
+/** Each case: the page, and the shapes that are bubbles with the side each must get. */
+const CASES: [string, Raster, [Shape, 'user' | 'partner'][]][] = (() => {
+  const a = bubble(10, 150, 200, GREY);
+  const b = bubble(180, 210, 200, BLUE);
+  const c = bubble(10, 270, 150, GREY, 60);
+  const plain = page(WHITE, [HEADER, a, b, c, INPUT_BAR, FIELD]);
+
+  const same = page(
+    [242, 243, 245],
+    [
+      bubble(10, 150, 220, WHITE),
+      bubble(150, 210, 230, WHITE),
+      bubble(10, 270, 180, WHITE),
+      bubble(200, 330, 180, WHITE),
+    ],
+  );
+
+  const sunset = { from: [255, 215, 168] as Rgb, to: [247, 131, 172] as Rgb, vertical: true };
+  const violet = { from: [142, 84, 233] as Rgb, to: [200, 80, 192] as Rgb };
+  const gradient = page(sunset, [
+    bubble(10, 150, 220, [255, 250, 246]),
+    bubble(150, 210, 230, violet),
+    bubble(10, 270, 180, [255, 250, 246]),
+    bubble(120, 330, 260, violet, 60),
+  ]);
+
+  // A wide partner bubble beside an avatar sits nearly centred.
+  const avatar: Shape = { x: 10, y: 440, w: 30, h: 30, fill: [120, 200, 80], radius: 15 };
+  const wide = bubble(47, 400, 296, GREY, 70);
+  const avatars = page(WHITE, [
+    bubble(47, 150, 160, GREY),
+    { ...avatar, y: 160 },
+    bubble(200, 220, 180, BLUE),
+    wide,
+    avatar,
+    bubble(220, 500, 160, BLUE),
+  ]);
+
+  const framed = page(WHITE, [
+    HEADER,
+    { x: 60, y: 30, w: 200, h: 40, fill: WHITE, radius: 20, text: true }, // inside the header
+    { x: 10, y: 100, w: 220, h: 50, fill: GREY, radius: 0, text: true }, // cut by the header
+    { x: 160, y: 180, w: 70, h: 24, fill: [239, 239, 242], radius: 12 }, // a date pill
+    bubble(10, 230, 220, GREY),
+    bubble(170, 290, 210, BLUE),
+    { x: 10, y: 720, w: 110, h: 36, fill: [238, 238, 242], radius: 18, text: true }, // reply chips
+    { x: 130, y: 720, w: 90, h: 36, fill: [238, 238, 242], radius: 18, text: true },
+    { x: 230, y: 720, w: 120, h: 36, fill: [238, 238, 242], radius: 18, text: true },
+    INPUT_BAR,
+    FIELD,
+  ]);
+  return [
+    [
+      'gives each bubble its side by its place',
+      plain,
+      [
+        [a, 'partner'],
+        [b, 'user'],
+        [c, 'partner'],
+      ],
+    ],
+    [
+      'tells the sides apart by place when both are one colour',
+      same,
+      [
+        [bubble(10, 150, 220, WHITE), 'partner'],
+        [bubble(150, 210, 230, WHITE), 'user'],
+        [bubble(10, 270, 180, WHITE), 'partner'],
+        [bubble(200, 330, 180, WHITE), 'user'],
+      ],
+    ],
+    [
+      'finds flat and gradient bubbles on a gradient wallpaper',
+      gradient,
+      [
+        [bubble(10, 150, 220, WHITE), 'partner'],
+        [bubble(150, 210, 230, WHITE), 'user'],
+        [bubble(10, 270, 180, WHITE), 'partner'],
+        [bubble(120, 330, 260, WHITE, 60), 'user'],
+      ],
+    ],
+    [
+      'keeps a wide bubble beside an avatar, as the partner',
+      avatars,
+      [
+        [bubble(47, 150, 160, GREY), 'partner'],
+        [bubble(200, 220, 180, BLUE), 'user'],
+        [wide, 'partner'],
+        [bubble(220, 500, 160, BLUE), 'user'],
+      ],
+    ],
+    [
+      'leaves out the header, the input bar, a date pill, reply chips and a bubble the header cuts',
+      framed,
+      [
+        [bubble(10, 230, 220, GREY), 'partner'],
+        [bubble(170, 290, 210, BLUE), 'user'],
+      ],
+    ],
+    ['finds nothing on a blank page', page(WHITE, []), []],
+  ];
+})();
+
+describe('chat layout', () => {
+  for (const [label, raster, expected] of CASES) {
+    it(label, () => {
+      const { bubbles, seg } = layoutChat(raster);
+      const k = seg.scale;
+      assert.deepEqual(
+        bubbles.map((b) => b.side),
+        expected.map(([, side]) => side),
+        JSON.stringify(bubbles.map(({ x0, y0, x1, y1, side }) => ({ x0, y0, x1, y1, side }))),
+      );
+      bubbles.forEach((found, i) => {
+        const [shape] = expected[i];
+        const cx = ((found.x0 + found.x1 + 1) * k) / 2;
+        const cy = ((found.y0 + found.y1 + 1) * k) / 2;
+        assert.ok(
+          cx > shape.x && cx < shape.x + shape.w && cy > shape.y && cy < shape.y + shape.h,
+          `bubble ${i} at ${cx},${cy}`,
+        );
+      });
+    });
+  }
+});

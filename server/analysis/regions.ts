@@ -1,0 +1,216 @@
+import type { Raster } from './raster';
+
+export type Box = { x0: number; y0: number; x1: number; y1: number };
+/** A connected area of smooth colour: a bubble's fill, the wallpaper, a bar, an avatar. */
+export type Region = Box & {
+  id: number;
+  area: number;
+  /** Mean colour. */
+  colour: [number, number, number];
+  /** Rows covered from the leftmost to the rightmost pixel, over the box's area. */
+  solidity: number;
+};
+
+/** A picture at the size bubbles are found at, with its smooth regions. */
+export type Segmentation = {
+  image: Raster;
+  /** Full-size pixels per pixel of `image`. */
+  scale: number;
+  /** Region id of each pixel; -1 on edges, text and texture. */
+  labels: Int32Array;
+  regions: Region[];
+};
+
+/** A smaller copy by averaging squares of scale x scale pixels: it also calms JPEG noise. */
+export function boxShrink(image: Raster, scale: number): Raster {
+  if (scale <= 1) return image;
+  const width = Math.floor(image.width / scale);
+  const height = Math.floor(image.height / scale);
+  const data = new Uint8Array(width * height * 3);
+  const n = scale * scale;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      for (let dy = 0; dy < scale; dy++) {
+        let i = ((y * scale + dy) * image.width + x * scale) * 3;
+        for (let dx = 0; dx < scale; dx++, i += 3) {
+          r += image.data[i];
+          g += image.data[i + 1];
+          b += image.data[i + 2];
+        }
+      }
+      const o = (y * width + x) * 3;
+      data[o] = Math.round(r / n);
+      data[o + 1] = Math.round(g / n);
+      data[o + 2] = Math.round(b / n);
+    }
+  }
+  return { width, height, data };
+}
+
+/** The largest channel difference between two pixels of one picture. */
+function diff(data: Uint8Array, p: number, q: number): number {
+  const i = p * 3;
+  const j = q * 3;
+  return Math.max(
+    Math.abs(data[i] - data[j]),
+    Math.abs(data[i + 1] - data[j + 1]),
+    Math.abs(data[i + 2] - data[j + 2]),
+  );
+}
+
+/** Neighbours this alike are one smooth area. */
+const STEP = 4;
+/** Across five pixels, a change this large is an edge, however gently it ramps. */
+const EDGE = 7;
+
+/**
+ * Marks the pixels that lie on an edge: where the colour changes by more than EDGE across a span
+ * of five pixels, horizontally or vertically. A gradient changes far less over five pixels, a
+ * bubble's outline (sharp or anti-aliased, shadowed or not) more.
+ */
+export function edgeMap(image: Raster): Uint8Array {
+  const { width, height, data } = image;
+  const edges = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const p = y * width + x;
+      const l = y * width + Math.max(0, x - 2);
+      const r = y * width + Math.min(width - 1, x + 2);
+      const u = Math.max(0, y - 2) * width + x;
+      const d = Math.min(height - 1, y + 2) * width + x;
+      if (
+        diff(data, l, r) > EDGE ||
+        diff(data, u, d) > EDGE ||
+        diff(data, p, l) > EDGE ||
+        diff(data, p, r) > EDGE ||
+        diff(data, p, u) > EDGE ||
+        diff(data, p, d) > EDGE
+      )
+        edges[p] = 1;
+    }
+  }
+  return edges;
+}
+
+/**
+ * Smooth regions: connected pixels off the edges whose neighbours differ by at most STEP. A
+ * gradient wallpaper or a gradient bubble is one region; text, photos and outlines are none.
+ */
+export function segment(full: Raster, scale: number, minArea: number): Segmentation {
+  const image = boxShrink(full, scale);
+  const { width, height, data } = image;
+  const edges = edgeMap(image);
+  const labels = new Int32Array(width * height).fill(-1);
+  const stack = new Int32Array(width * height);
+  const regions: Region[] = [];
+  let next = 0;
+  for (let start = 0; start < width * height; start++) {
+    if (labels[start] !== -1 || edges[start]) continue;
+    const id = next++;
+    let top = 0;
+    stack[top++] = start;
+    labels[start] = id;
+    let area = 0;
+    let x0 = width;
+    let y0 = height;
+    let x1 = 0;
+    let y1 = 0;
+    let r = 0;
+    let g = 0;
+    let b = 0;
+    while (top) {
+      const p = stack[--top];
+      area++;
+      r += data[p * 3];
+      g += data[p * 3 + 1];
+      b += data[p * 3 + 2];
+      const x = p % width;
+      const y = (p - x) / width;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
+      for (let k = 0; k < 4; k++) {
+        let q: number;
+        if (k === 0) {
+          if (x === 0) continue;
+          q = p - 1;
+        } else if (k === 1) {
+          if (x === width - 1) continue;
+          q = p + 1;
+        } else if (k === 2) {
+          if (y === 0) continue;
+          q = p - width;
+        } else {
+          if (y === height - 1) continue;
+          q = p + width;
+        }
+        if (labels[q] === -1 && !edges[q] && diff(data, p, q) <= STEP) {
+          labels[q] = id;
+          stack[top++] = q;
+        }
+      }
+    }
+    if (area >= minArea) {
+      regions.push({
+        id,
+        x0,
+        y0,
+        x1,
+        y1,
+        area,
+        colour: [Math.round(r / area), Math.round(g / area), Math.round(b / area)],
+        solidity: 0,
+      });
+    }
+  }
+  // Small regions are of no use: their pixels are taken as texture.
+  const kept = new Uint8Array(next);
+  for (const region of regions) kept[region.id] = 1;
+  const cover = new Float64Array(next);
+  const first = new Int32Array(next);
+  const last = new Int32Array(next);
+  const seenRow = new Int32Array(next).fill(-1);
+  const touched: number[] = [];
+  for (let y = 0; y < height; y++) {
+    touched.length = 0;
+    for (let x = 0; x < width; x++) {
+      const p = y * width + x;
+      const id = labels[p];
+      if (id < 0) continue;
+      if (!kept[id]) {
+        labels[p] = -1;
+        continue;
+      }
+      if (seenRow[id] !== y) {
+        seenRow[id] = y;
+        first[id] = x;
+        touched.push(id);
+      }
+      last[id] = x;
+    }
+    for (const id of touched) cover[id] += last[id] - first[id] + 1;
+  }
+  for (const region of regions) {
+    const boxArea = (region.x1 - region.x0 + 1) * (region.y1 - region.y0 + 1);
+    region.solidity = cover[region.id] / boxArea;
+  }
+  return { image, scale, labels, regions };
+}
+
+/** For one row of a region: its leftmost and rightmost pixel, or null where it has none. */
+export function rowSpan(seg: Segmentation, region: Region, y: number): [number, number] | null {
+  const { width } = seg.image;
+  let left = -1;
+  let right = -1;
+  for (let x = region.x0; x <= region.x1; x++) {
+    if (seg.labels[y * width + x] === region.id) {
+      if (left < 0) left = x;
+      right = x;
+    }
+  }
+  return left < 0 ? null : [left, right];
+}
