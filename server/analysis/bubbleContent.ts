@@ -35,6 +35,25 @@ function linesOf(ink: BubbleInk, pieces: Piece[]): Line[] {
 }
 
 const heightOf = (box: { y0: number; y1: number }) => box.y1 - box.y0 + 1;
+
+/**
+ * Lines in paragraphs: a new one starts at a gap well beyond the usual gap between lines (or,
+ * with no usual gap to go by, beyond the tallest line's height).
+ */
+function paragraphsOf(lines: Line[]): Line[][] {
+  const gaps = lines.slice(1).map((line, i) => line.y0 - lines[i].y1);
+  const sorted = [...gaps].sort((a, b) => a - b);
+  const usual = sorted[Math.floor(sorted.length / 2)];
+  const tallest = Math.max(0, ...lines.map(heightOf));
+  const limit = gaps.length >= 2 ? Math.max(usual * 1.6, tallest * 0.5) : tallest;
+  const paragraphs: Line[][] = [];
+  lines.forEach((line, i) => {
+    if (i > 0 && gaps[i - 1] <= limit) paragraphs.at(-1)!.push(line);
+    else paragraphs.push([line]);
+  });
+  return paragraphs;
+}
+
 const widthOf = (box: { x0: number; x1: number }) => box.x1 - box.x0 + 1;
 
 /** Pieces of a line in runs, split where the gap between neighbours exceeds `gap`. */
@@ -67,8 +86,8 @@ const strengthOf = (pieces: Piece[]) =>
  * What a bubble holds, judged by the shapes of its ink rather than by any text:
  * - a photo covers much of the bubble with ink; a voice note is a row of many thin bars of
  *   varying height; the partner typing is a few equal dots: none of these gives a line;
- * - emoji are pieces of colours of their own (neither the fill's nor the text's) and are left
- *   out: a bubble of emoji alone gives no line;
+ * - emoji are solid pieces with colours of their own (neither the fill's nor the text's) and are
+ *   left out: a bubble of emoji alone gives no line;
  * - the time and the ticks are a run of smaller, often fainter ink at the right end of the last
  *   line, or on a line of their own below the text, and are left out. A time that is part of the
  *   message ("um 17:30") is as large as the text around it and stays.
@@ -86,7 +105,10 @@ export async function bubbleContent(
   const covered = pieces.reduce((sum, p) => sum + p.area, 0);
   if (covered > ink.insideArea * 0.3) return { kind: 'none', reason: 'photo' };
 
-  const emoji = pieces.filter((p) => p.vivid >= p.area * 0.35 && p.area >= speck * 8);
+  const emoji = pieces.filter(
+    (p) =>
+      p.vivid >= p.area * 0.12 && p.area >= speck * 8 && p.area >= widthOf(p) * heightOf(p) * 0.45,
+  );
   pieces = pieces.filter((p) => !emoji.includes(p));
   if (!pieces.length) return { kind: 'none', reason: emoji.length ? 'emoji' : 'empty' };
 
@@ -160,6 +182,22 @@ export async function bubbleContent(
     const meta = runs.slice(cut).flat();
     pieces = pieces.filter((p) => !meta.includes(p));
     if (!pieces.length) return { kind: 'none', reason: emoji.length ? 'emoji' : 'empty' };
+    lines = linesOf(ink, pieces);
+  }
+
+  // A picture with text below it (a link preview, a photo with its caption): the message is the
+  // last paragraph under the picture; the preview's title and address above it are not.
+  const heights = pieces.map(heightOf).sort((a, b) => a - b);
+  const letter = heights[Math.floor(heights.length / 2)];
+  const picture = [...pieces, ...ink.nested].filter(
+    (p) => heightOf(p) >= letter * 3 && widthOf(p) >= ink.width * 0.25,
+  );
+  if (picture.length && pieces.some((p) => p.y0 > Math.max(...picture.map((b) => b.y1)))) {
+    const below = Math.max(...picture.map((p) => p.y1));
+    pieces = pieces.filter((p) => p.y0 > below);
+    const paragraphs = paragraphsOf(linesOf(ink, pieces));
+    pieces = paragraphs.length ? paragraphs[paragraphs.length - 1].flatMap((l) => l.pieces) : [];
+    if (!pieces.length) return { kind: 'none', reason: 'photo' };
     lines = linesOf(ink, pieces);
   }
 

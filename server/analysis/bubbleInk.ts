@@ -28,6 +28,8 @@ export type BubbleInk = {
   pieceOf: Int32Array;
   /** Pixels inside the bubble's outline. */
   insideArea: number;
+  /** The boxes nested in the bubble, in its own pixels. */
+  nested: Box[];
 };
 
 const INK = 0.45;
@@ -153,34 +155,6 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
   for (let i = 0; i < ink.length; i++)
     ink[i] = distance[i] > 0 ? Math.min(1, distance[i] / contrast) : 0;
 
-  // The text colour, relative to the fill: the mean offset of the strongest ink.
-  const offset = [0, 0, 0];
-  let strong = 0;
-  const fillAt = (x: number, y: number) => (Math.floor(y / k) * dw + Math.floor(x / k)) * 3;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      if (ink[y * width + x] < 0.9) continue;
-      const o = fillAt(x, y);
-      const i = ((Y0 + y) * image.width + X0 + x) * 3;
-      for (let c = 0; c < 3; c++) offset[c] += image.data[i + c] - fill[o + c];
-      strong++;
-    }
-  }
-  for (let c = 0; c < 3; c++) offset[c] /= Math.max(1, strong);
-  const norm = offset[0] ** 2 + offset[1] ** 2 + offset[2] ** 2 || 1;
-  const offAxis = (x: number, y: number) => {
-    const o = fillAt(x, y);
-    const i = ((Y0 + y) * image.width + X0 + x) * 3;
-    const w = [0, 1, 2].map((c) => image.data[i + c] - fill[o + c]);
-    const t = Math.max(
-      0,
-      Math.min(1, (w[0] * offset[0] + w[1] * offset[1] + w[2] * offset[2]) / norm),
-    );
-    return Math.sqrt(
-      ((w[0] - t * offset[0]) ** 2 + (w[1] - t * offset[1]) ** 2 + (w[2] - t * offset[2]) ** 2) / 3,
-    );
-  };
-
   // Pieces: 8-connected pixels of strong ink.
   const reach = k + 1;
   const pieceOf = new Int32Array(width * height).fill(-1);
@@ -218,7 +192,6 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
           }
         }
       }
-      if (offAxis(x, y) >= OFF_AXIS) piece.vivid++;
       if (x < piece.x0) piece.x0 = x;
       if (x > piece.x1) piece.x1 = x;
       if (y < piece.y0) piece.y0 = y;
@@ -240,5 +213,45 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
     piece.strength /= piece.area;
     pieces.push(piece);
   }
-  return { width, height, ink, pieces, pieceOf, insideArea };
+  // The text colour, relative to the fill: the mean offset of the strongest ink of the pieces of
+  // a letter's size (a picture would outweigh the text otherwise).
+  const sizes = pieces.map((p) => p.y1 - p.y0 + 1).sort((a, b) => a - b);
+  const letter = sizes[Math.floor(sizes.length / 2)] ?? 0;
+  const lettered = new Uint8Array(pieces.length);
+  for (const p of pieces) lettered[p.id] = p.y1 - p.y0 + 1 <= letter * 2 ? 1 : 0;
+  const offset = [0, 0, 0];
+  let strong = 0;
+  const fillAt = (x: number, y: number) => (Math.floor(y / k) * dw + Math.floor(x / k)) * 3;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const id = pieceOf[y * width + x];
+      if (ink[y * width + x] < 0.6 || id < 0 || !lettered[id]) continue;
+      const o = fillAt(x, y);
+      const i = ((Y0 + y) * image.width + X0 + x) * 3;
+      for (let c = 0; c < 3; c++) offset[c] += image.data[i + c] - fill[o + c];
+      strong++;
+    }
+  }
+  for (let c = 0; c < 3; c++) offset[c] /= Math.max(1, strong);
+  const norm = offset[0] ** 2 + offset[1] ** 2 + offset[2] ** 2 || 1;
+  const offAxis = (x: number, y: number) => {
+    const o = fillAt(x, y);
+    const i = ((Y0 + y) * image.width + X0 + x) * 3;
+    const w = [0, 1, 2].map((c) => image.data[i + c] - fill[o + c]);
+    const t = Math.max(
+      0,
+      Math.min(1, (w[0] * offset[0] + w[1] * offset[1] + w[2] * offset[2]) / norm),
+    );
+    return Math.sqrt(
+      ((w[0] - t * offset[0]) ** 2 + (w[1] - t * offset[1]) ** 2 + (w[2] - t * offset[2]) ** 2) / 3,
+    );
+  };
+
+  for (let y = 0; y < height && strong; y++) {
+    for (let x = 0; x < width; x++) {
+      const id = pieceOf[y * width + x];
+      if (id >= 0 && offAxis(x, y) >= OFF_AXIS) pieces[id].vivid++;
+    }
+  }
+  return { width, height, ink, pieces, pieceOf, insideArea, nested };
 }
