@@ -336,6 +336,16 @@ describe('accessibility', () => {
       await (await chooser).setFiles(chat.path);
       await page.getByRole('img', { name: 'Message Screenshot' }).waitFor();
 
+      // A failed analysis: the overlay gives the focus back to the analyze button.
+      server.answer('/analyze-images', () => ({ json: { status: 'error', error: 'Busy' } }));
+      await tabTo(page, named('button', 'Analyze and Continue'), 'the analyze button');
+      await page.keyboard.press('Enter');
+      await page.getByText('Busy', { exact: true }).waitFor();
+      await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
+      await page.waitForFunction(
+        () => (document.activeElement as HTMLElement | null)?.innerText === 'Analyze and Continue',
+      );
+
       // Analyze: the overlay takes the focus while it is shown.
       const analysis = latch();
       server.answer('/analyze-images', async () => {
