@@ -41,10 +41,12 @@ type Props = {
   message: ConversationMessage | null | undefined;
   onClose: () => void;
   onSave: (message: ConversationMessage) => void;
+  /** Called once the editor has gone from the screen, closed in whatever way. */
+  onClosed?: () => void;
 };
 
 /** A modal editor for one conversation line: its text and its speaker. */
-export function EditMessageModal({ visible, message, onClose, onSave }: Props) {
+export function EditMessageModal({ visible, message, onClose, onSave, onClosed }: Props) {
   const [selectedRole, setSelectedRole] = useState(message?.role ?? 'user');
   const [editedContent, setEditedContent] = useState(message?.content ?? '');
   const [seededFrom, setSeededFrom] = useState(message);
@@ -83,6 +85,7 @@ export function EditMessageModal({ visible, message, onClose, onSave }: Props) {
       transparent
       animationType="fade"
       onRequestClose={handleClose}
+      onDismiss={onClosed}
       onShow={FOCUS_ON_SHOW ? () => fieldRef.current?.focus() : undefined}
       {...dialogProps(title)}
     >

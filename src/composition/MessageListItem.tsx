@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { labelledContentProps, ThemedText, useAccessibilityHint } from '@/controls';
@@ -13,16 +14,19 @@ const EDIT_HINT = 'タップして編集';
 type Props = {
   message: ConversationMessage;
   onPress: () => void;
+  /** The card, for the screen to give the focus back to when the editor it opened closes. */
+  ref?: Ref<View>;
 };
 
 /** One analysed conversation line as a tappable card, tagged with its speaker. */
-export function MessageListItem({ message, onPress }: Props) {
+export function MessageListItem({ message, onPress, ref }: Props) {
   const speaker = speakerName(message.role);
   const { hintProps, hintElement } = useAccessibilityHint(translateAccessibility('opensEditor'));
   const borderColor = useThemedColor('border') || undefined;
   const backgroundColor = useThemedColor('background.primary') || undefined;
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       accessibilityRole="button"
       // Read as who said what; the fixed Japanese hint is left to the eye.

@@ -402,4 +402,27 @@ describe('where the focus goes', () => {
     await fireEvent.press(button(/Report inappropriate message/));
     expect(focusedTo()).toEqual(['reply card']);
   });
+
+  it('goes back to the line whose editor closed, however it closed', async () => {
+    await openScreen();
+    for (const close of ['Cancel', 'Apply', 'Close']) {
+      await fireEvent.press(button(/^You: Great, I went hiking/));
+      let layer = screen.getByText('Edit Message');
+      while (layer.type !== 'Modal') layer = layer.parent!;
+      // The layer's report that it has gone, as the platform gives it once the fade has ended.
+      const dismissed = layer.props.onDismiss as () => void;
+      jest.mocked(moveFocus).mockClear();
+      await fireEvent.press(button(close));
+      await act(() => dismissed());
+      expect(
+        jest
+          .mocked(moveFocus)
+          .mock.calls.map(([target]) =>
+            String(
+              (target as { props?: { accessibilityLabel?: string } }).props?.accessibilityLabel,
+            ),
+          ),
+      ).toEqual(['You: Great, I went hiking.']);
+    }
+  });
 });

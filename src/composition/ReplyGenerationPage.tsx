@@ -38,6 +38,8 @@ export function ReplyGenerationPage() {
     handleReportMessage,
     handleOpenEditModal,
     handleCloseEditModal,
+    handleEditorClosed,
+    lineRefs,
     handleSaveEdit,
   } = useReplyGeneration();
   useFocusClearOf(generateButtonRef);
@@ -68,6 +70,9 @@ export function ReplyGenerationPage() {
             {reviewedMessages.map((message, index) => (
               <MessageListItem
                 key={index}
+                ref={(card) => {
+                  lineRefs.current[index] = card;
+                }}
                 message={message}
                 onPress={() => handleOpenEditModal(index)}
               />
@@ -108,6 +113,7 @@ export function ReplyGenerationPage() {
         message={editingMessage}
         onClose={handleCloseEditModal}
         onSave={handleSaveEdit}
+        onClosed={handleEditorClosed}
       />
     </ThemedView>
   );

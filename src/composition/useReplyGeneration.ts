@@ -64,6 +64,9 @@ export function useReplyGeneration() {
   const [isEditModalVisible, setIsEditModalVisible] = useState(false);
   const [editingMessage, setEditingMessage] = useState<ConversationMessage | null>(null);
   const [editingIndex, setEditingIndex] = useState<number | null>(null);
+  // The cards of the lines, and the one whose editor was opened last: the focus goes back to it.
+  const lineRefs = useRef<(View | null)[]>([]);
+  const openedLine = useRef<number | null>(null);
 
   const scrollViewRef = useRef<ComponentRef<typeof KeyboardAwareScrollView>>(null);
   const replyCardRef = useRef<View>(null);
@@ -157,7 +160,13 @@ export function useReplyGeneration() {
     }
   };
 
+  const handleEditorClosed = () => {
+    if (openedLine.current !== null) moveFocus(lineRefs.current[openedLine.current]);
+    openedLine.current = null;
+  };
+
   const handleOpenEditModal = (index: number) => {
+    openedLine.current = index;
     setEditingIndex(index);
     setEditingMessage(reviewedMessages[index] ?? null);
     setIsEditModalVisible(true);
@@ -195,6 +204,8 @@ export function useReplyGeneration() {
     handleReportMessage,
     handleOpenEditModal,
     handleCloseEditModal,
+    handleEditorClosed,
+    lineRefs,
     handleSaveEdit,
   };
 }
