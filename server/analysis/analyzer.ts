@@ -20,7 +20,13 @@ export async function readChat(
     layout.bubbles.map(async (bubble) => {
       const content = await bubbleContent(image, layout, bubble);
       if (content.kind !== 'text') return '';
-      return bubbleText(await pool.recognize(content.png, data, 'block'), content.grey);
+      const read = await Promise.all(
+        content.lines.map(async (line) => ({
+          result: await pool.recognize(line.png, data, 'line'),
+          grey: line.grey,
+        })),
+      );
+      return bubbleText(read);
     }),
   );
   return layout.bubbles.flatMap((bubble, index) =>

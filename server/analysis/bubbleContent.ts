@@ -10,7 +10,7 @@ const TARGET_LINE_HEIGHT = 44;
 const PAD = 16;
 
 export type BubbleContent =
-  | { kind: 'text'; png: Buffer; grey: Grey; removed: string[] }
+  | { kind: 'text'; lines: { png: Buffer; grey: Grey }[]; removed: string[] }
   | { kind: 'none'; reason: 'photo' | 'voice' | 'typing' | 'emoji' | 'empty' };
 
 type Line = { y0: number; y1: number; pieces: Piece[] };
@@ -25,6 +25,21 @@ function linesOf(ink: BubbleInk, pieces: Piece[]): Line[] {
     const start = y;
     while (y + 1 < ink.height && rows[y + 1]) y++;
     lines.push({ y0: start, y1: y, pieces: [] });
+  }
+  // Marks alone on their rows (accents above, dots below) join the nearest line.
+  const tallest = Math.max(0, ...lines.map(heightOf));
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i];
+    if (heightOf(line) >= tallest * 0.45 || lines.length < 2) continue;
+    const above = lines[i - 1];
+    const below = lines[i + 1];
+    const gapAbove = above ? line.y0 - above.y1 : Infinity;
+    const gapBelow = below ? below.y0 - line.y1 : Infinity;
+    const into = gapBelow <= gapAbove ? below : above;
+    if (!into || Math.min(gapAbove, gapBelow) > tallest * 0.5) continue;
+    into.y0 = Math.min(into.y0, line.y0);
+    into.y1 = Math.max(into.y1, line.y1);
+    lines.splice(i--, 1);
   }
   for (const piece of pieces) {
     const middle = (piece.y0 + piece.y1) / 2;
@@ -203,11 +218,12 @@ export async function bubbleContent(
 
   const keep = new Uint8Array(ink.pieces.length);
   for (const piece of pieces) keep[piece.id] = 1;
+  const near = nearKept(ink, keep);
   const grey = new Uint8Array(ink.width * ink.height).fill(255);
   for (let i = 0; i < grey.length; i++) {
     const id = ink.pieceOf[i];
     // Faint ink between pieces (anti-aliasing) is kept beside kept pieces only.
-    if (id >= 0 ? keep[id] : ink.ink[i] > 0 && nearKept(ink, keep, i)) {
+    if (id >= 0 ? keep[id] : ink.ink[i] > 0 && near[i]) {
       grey[i] = Math.round(255 * (1 - ink.ink[i]));
     }
   }
@@ -226,30 +242,64 @@ export async function bubbleContent(
     .extractChannel(0)
     .raw()
     .toBuffer({ resolveWithObject: true });
-  const png = await sharp(data, { raw: { width: info.width, height: info.height, channels: 1 } })
-    .png({ compressionLevel: 1 })
-    .toBuffer();
-  return {
-    kind: 'text',
-    png,
-    grey: { width: info.width, height: info.height, data: new Uint8Array(data) },
-    removed,
-  };
+  // One picture per line, cut halfway between lines, for the reader to take as one line each.
+  const cuts = lines.map((line, i) => {
+    const top = i === 0 ? 0 : PAD + ((lines[i - 1].y1 + line.y0) / 2) * scale;
+    const bottom =
+      i === lines.length - 1 ? info.height : PAD + ((line.y1 + lines[i + 1].y0) / 2) * scale;
+    return [Math.max(0, Math.floor(top)), Math.min(info.height, Math.ceil(bottom))];
+  });
+  const pictures = await Promise.all(
+    cuts.map(async ([top, bottom]) => {
+      const rows = new Uint8Array(
+        data.buffer,
+        data.byteOffset + top * info.width,
+        (bottom - top) * info.width,
+      );
+      const { data: lineData, info: lineInfo } = await sharp(Buffer.from(rows), {
+        raw: { width: info.width, height: bottom - top, channels: 1 },
+      })
+        .extend({ top: PAD, bottom: PAD, background: '#ffffff' })
+        .extractChannel(0)
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const png = await sharp(lineData, {
+        raw: { width: lineInfo.width, height: lineInfo.height, channels: 1 },
+      })
+        .png({ compressionLevel: 1 })
+        .toBuffer();
+      return {
+        png,
+        grey: { width: lineInfo.width, height: lineInfo.height, data: new Uint8Array(lineData) },
+      };
+    }),
+  );
+  return { kind: 'text', lines: pictures, removed };
 }
 
-/** Whether a faint pixel touches a kept piece within two pixels. */
-function nearKept(ink: BubbleInk, keep: Uint8Array, i: number): boolean {
-  const x = i % ink.width;
-  const y = (i - x) / ink.width;
-  for (let dy = -2; dy <= 2; dy++) {
-    const yy = y + dy;
-    if (yy < 0 || yy >= ink.height) continue;
-    for (let dx = -2; dx <= 2; dx++) {
-      const xx = x + dx;
-      if (xx < 0 || xx >= ink.width) continue;
-      const id = ink.pieceOf[yy * ink.width + xx];
-      if (id >= 0 && keep[id]) return true;
+/** Pixels within two pixels of a kept piece (a square dilation, one axis at a time). */
+function nearKept(ink: BubbleInk, keep: Uint8Array): Uint8Array {
+  const { width, height, pieceOf } = ink;
+  const row = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const id = pieceOf[y * width + x];
+      if (id < 0 || !keep[id]) continue;
+      for (let dx = -2; dx <= 2; dx++) {
+        const xx = x + dx;
+        if (xx >= 0 && xx < width) row[y * width + xx] = 1;
+      }
     }
   }
-  return false;
+  const near = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (!row[y * width + x]) continue;
+      for (let dy = -2; dy <= 2; dy++) {
+        const yy = y + dy;
+        if (yy >= 0 && yy < height) near[yy * width + x] = 1;
+      }
+    }
+  }
+  return near;
 }

@@ -40,7 +40,7 @@ const REACH = [
   [0, -1],
 ];
 
-/** Off the line from the fill to the text colour by this much: a colour of its own (emoji). */
+/** Off the ray from the fill through the text colour by this much: a colour of its own (emoji). */
 const OFF_AXIS = 50;
 
 /**
@@ -237,14 +237,14 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
   const offAxis = (x: number, y: number) => {
     const o = fillAt(x, y);
     const i = ((Y0 + y) * image.width + X0 + x) * 3;
-    const w = [0, 1, 2].map((c) => image.data[i + c] - fill[o + c]);
-    const t = Math.max(
-      0,
-      Math.min(1, (w[0] * offset[0] + w[1] * offset[1] + w[2] * offset[2]) / norm),
-    );
-    return Math.sqrt(
-      ((w[0] - t * offset[0]) ** 2 + (w[1] - t * offset[1]) ** 2 + (w[2] - t * offset[2]) ** 2) / 3,
-    );
+    const w0 = image.data[i] - fill[o];
+    const w1 = image.data[i + 1] - fill[o + 1];
+    const w2 = image.data[i + 2] - fill[o + 2];
+    const t = Math.max(0, (w0 * offset[0] + w1 * offset[1] + w2 * offset[2]) / norm);
+    const e0 = w0 - t * offset[0];
+    const e1 = w1 - t * offset[1];
+    const e2 = w2 - t * offset[2];
+    return Math.sqrt((e0 * e0 + e1 * e1 + e2 * e2) / 3);
   };
 
   for (let y = 0; y < height && strong; y++) {

@@ -17,14 +17,14 @@ const FLOORS: Record<PageKind, Floor> = {
   dark: { roles: 1, cer: 0.08, falseLines: 0 },
   pattern: { roles: 1, cer: 0.08, falseLines: 0 },
   gradient: { roles: 1, cer: 0.05, falseLines: 0 },
-  pastel: { roles: 0.95, cer: 0.08, falseLines: 0 },
-  'same-colour': { roles: 0.95, cer: 0.08, falseLines: 0 },
+  pastel: { roles: 1, cer: 0.08, falseLines: 0 },
+  'same-colour': { roles: 1, cer: 0.08, falseLines: 0 },
   avatars: { roles: 1, cer: 0.1, falseLines: 0 },
-  rich: { roles: 0.85, cer: 0.25, falseLines: 2 },
+  rich: { roles: 1, cer: 0.12, falseLines: 1 },
   keyboard: { roles: 1, cer: 0.08, falseLines: 0 },
   dating: { roles: 1, cer: 0.03, falseLines: 0 },
-  mixed: { roles: 0.9, cer: 0.2, falseLines: 1 },
-  profile: { roles: 1, cer: 0.25, falseLines: 1 },
+  mixed: { roles: 1, cer: 0.15, falseLines: 1 },
+  profile: { roles: 1, cer: 0.15, falseLines: 1 },
 };
 
 type Tally = {

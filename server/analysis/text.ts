@@ -60,14 +60,16 @@ const LOW_CONFIDENCE = 30;
  * A bubble's message from what the reader saw: its lines joined into one text, without words the
  * reader itself had little confidence in; nothing when it trusted none of them.
  */
-export function bubbleText(result: ReadResult, grey: Grey | null = null): string {
-  const lines = result.lines.map((line) =>
-    spacedLine(
-      { ...line, words: line.words.filter((word) => word.confidence >= LOW_CONFIDENCE) },
-      grey,
+export function bubbleText(lines: { result: ReadResult; grey: Grey | null }[]): string {
+  const texts = lines.flatMap(({ result, grey }) =>
+    result.lines.map((line) =>
+      spacedLine(
+        { ...line, words: line.words.filter((word) => word.confidence >= LOW_CONFIDENCE) },
+        grey,
+      ),
     ),
   );
-  return tidyBubbleText(lines.join('\n'));
+  return tidyBubbleText(texts.join('\n'));
 }
 
 /**
