@@ -44,13 +44,22 @@ export function useAnalyzeScreen() {
   const [isOverlayVisible, setIsOverlayVisible] = useState(false);
   const [overlayText, setOverlayText] = useState('');
 
+  // A picked screenshot means an analysis is near: the reply screen's code starts coming over.
+  const handleMessagePick = useCallback((assets: PickedImage[]) => {
+    setMessageScreenshot(assets);
+    prefetchReplyGenerationPage();
+  }, []);
+  const handleProfilePick = useCallback((assets: PickedImage[]) => {
+    setProfileScreenshot(assets);
+    prefetchReplyGenerationPage();
+  }, []);
   const messagePicker = useImagePicker({
     selectionLimit: 1,
-    onSelectedAssetsChange: setMessageScreenshot,
+    onSelectedAssetsChange: handleMessagePick,
   });
   const profilePicker = useImagePicker({
     selectionLimit: 1,
-    onSelectedAssetsChange: setProfileScreenshot,
+    onSelectedAssetsChange: handleProfilePick,
   });
 
   const handleRemoveMessageScreenshot = useCallback(

@@ -12,7 +12,7 @@ import { GenerateButton } from './GenerateButton';
 import { GeneratedMessageResult } from './GeneratedMessageResult';
 import { MessageListItem } from './MessageListItem';
 import { ProfileEditor } from './ProfileEditor';
-import { ReplyChoices, ReplyComponents, ReplyFreeTexts } from './ReplySettingsSections';
+import { ReplySettings } from './ReplySettingsSections';
 import { ReportButton } from './ReportButton';
 import { useReplyGeneration } from './useReplyGeneration';
 
@@ -94,11 +94,7 @@ export function ReplyGenerationPage() {
         ) : null}
 
         <Spacer height={16} />
-        <ReplyChoices />
-        <Spacer height={16} />
-        <ReplyComponents />
-        <Spacer height={16} />
-        <ReplyFreeTexts />
+        <ReplySettings />
         <Spacer height={96} />
       </KeyboardAwareScrollView>
 

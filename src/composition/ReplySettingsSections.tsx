@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 
+import { Spacer } from '@/controls';
 import {
   EMOTIONAL_TONE_OPTIONS,
   FORMALITY_OPTIONS,
@@ -88,3 +89,23 @@ export const ReplyFreeTexts = memo(function ReplyFreeTexts() {
     />
   );
 });
+
+/**
+ * The three settings blocks, 16 apart. They stand below the conversation, mostly under the fold,
+ * so they are drawn just after the rest of the screen has been shown, in steps the browser can
+ * interleave with its own work: the screen appears sooner and no step of it takes long.
+ */
+export function ReplySettings() {
+  const [isDrawn, setIsDrawn] = useState(false);
+  useEffect(() => startTransition(() => setIsDrawn(true)), []);
+  if (!isDrawn) return null;
+  return (
+    <>
+      <ReplyChoices />
+      <Spacer height={16} />
+      <ReplyComponents />
+      <Spacer height={16} />
+      <ReplyFreeTexts />
+    </>
+  );
+}

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import type * as NativeKeyboard from './keyboard';
 
 /**
- * A browser has no keyboard to follow, so the root needs no keyboard provider; the one
- * keyboard-aware scroll view brings its own (keyboardAwareScrollView.web). Leaving the library
- * out of the root keeps it, and the animation library under it, out of the first screen's code.
+ * In a browser the page follows the on-screen keyboard itself, so the root needs no keyboard
+ * provider (nor does the browser's keyboard-aware scroll view, keyboardAwareScrollView.web).
+ * Leaving the library out keeps it, and the animation library under it, out of the browser build.
  */
 export function KeyboardProvider({ children }: { children?: ReactNode }) {
   return children;
