@@ -1,10 +1,9 @@
-import { createInstance, type TOptions } from 'i18next';
-
 import { getDeviceLocales } from '@/platform/locale';
 
 import type { AccessibilityKey, TranslationKey } from './catalogue.types';
 import { ACCESSIBILITY_TEXTS, CATALOGUES } from './catalogues';
 import { convertLanguageCode, type LanguageCode } from './languages';
+import { createLookup } from './lookup';
 
 function resolveDeviceLanguage(): LanguageCode {
   const [first] = getDeviceLocales();
@@ -14,25 +13,19 @@ function resolveDeviceLanguage(): LanguageCode {
 /** The interface language, settled once when this module is first loaded. */
 export const convertedDeviceLanguage: LanguageCode = resolveDeviceLanguage();
 
-const lookup = createInstance();
-void lookup.init({
-  lng: convertedDeviceLanguage,
-  fallbackLng: 'en',
-  ns: ['translation', 'accessibility'],
-  defaultNS: 'translation',
-  resources: Object.fromEntries(
-    Object.entries(CATALOGUES).map(([code, catalogue]) => [
-      code,
-      { translation: catalogue, accessibility: ACCESSIBILITY_TEXTS[code as LanguageCode] },
-    ]),
-  ),
-  initAsync: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-});
+// Texts in the interface language, falling back to English for a key a catalogue lacks.
+const lookUpText = createLookup(CATALOGUES[convertedDeviceLanguage], CATALOGUES.en);
+const lookUpAccessibility = createLookup(
+  ACCESSIBILITY_TEXTS[convertedDeviceLanguage],
+  ACCESSIBILITY_TEXTS.en,
+);
 
-export function translate(key: TranslationKey, options?: TOptions): string {
-  return lookup.t(key, options);
+/**
+ * The text of a key in the interface language. The options record is handed on to the lookup,
+ * which fills the text's {{placeholders}} from it; no text of the catalogue has one.
+ */
+export function translate(key: TranslationKey, options?: Readonly<Record<string, string>>): string {
+  return lookUpText(key, options);
 }
 
 /**
@@ -43,5 +36,5 @@ export function translateAccessibility(
   key: AccessibilityKey,
   values?: Record<string, string>,
 ): string {
-  return lookup.t(key, { ns: 'accessibility', ...values });
+  return lookUpAccessibility(key, values);
 }
