@@ -16,9 +16,9 @@ import {
   coldStart,
   copySettle,
   FIRST_TEXT,
+  PICK_TO_PRESS_MS,
   plainFetchRoad,
   typingCost,
-  type Typing,
 } from './measures';
 import { median, type Throttle } from './page';
 import { printTable, type Row } from './report';
@@ -30,6 +30,7 @@ const option = (name: string) => {
 };
 const RUNS = Math.max(9, Number(option('runs') ?? 9));
 const ROAD_RUNS = 5;
+const TYPING_ROUNDS = 8;
 const SKIP_BUILD = args.includes('--skip-build');
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 48199);
 const API = { url: `http://127.0.0.1:${API_PORT}`, key: 'b3nc'.repeat(16) };
@@ -136,6 +137,7 @@ async function main() {
       }
       rows.push({
         measure: `"Analyze and Continue" to the reply screen, ${throttle}x (median of ${ROAD_RUNS})`,
+        note: `pressed ${PICK_TO_PRESS_MS} ms after the screenshot's preview showed`,
         anchor: median(plain),
         anchorName: 'plain fetch',
         value: median(roads),
@@ -164,15 +166,20 @@ async function measureOnReplyScreen(
       ['the profile text', 'Please edit the profile info'],
     ];
     for (const [name, placeholder] of fields) {
-      const plain: Typing = await typingCost(page, cdp, textarea, TYPED);
-      const field: Typing = await typingCost(page, cdp, page.getByPlaceholder(placeholder), TYPED);
+      const { control, field } = await typingCost(
+        page,
+        cdp,
+        { control: textarea, field: page.getByPlaceholder(placeholder) },
+        TYPED,
+        TYPING_ROUNDS,
+      );
       rows.push({
-        measure: `a keystroke in ${name}, ${throttle}x`,
-        anchor: plain.perKeyMs,
+        measure: `a keystroke in ${name}, ${throttle}x (median of ${TYPING_ROUNDS} rounds)`,
+        anchor: control.perKeyMs,
         anchorName: 'plain textarea',
         value: field.perKeyMs,
         unit: 'ms',
-        note: `${field.longTasks} long tasks in ${TYPED.length} keys (textarea: ${plain.longTasks})`,
+        note: `${field.longTasks} long tasks in ${TYPED.length} keys (textarea: ${control.longTasks})`,
         goal: { ratio: 2, noLongTasks: field.longTasks },
       });
     }

@@ -3,6 +3,7 @@ import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { chooseFile, type Picture } from '../../e2e/support/pictures';
 
 import {
+  median,
   nextFrames,
   openPage,
   seenAt,
@@ -15,6 +16,7 @@ import {
 export const FIRST_TEXT = { app: 'Analyze Message', hello: 'Hello' } as const;
 /** Drawn by the reply screen itself, so it shows once the screen is there. */
 const REPLY_SCREEN_TEXT = 'Create Message with AI';
+export const PICK_TO_PRESS_MS = 1000;
 
 export type ColdStart = { firstTextMs: number; scripts: string[] };
 
@@ -64,6 +66,8 @@ export async function analyzeRoad(
     picture,
   );
   await page.getByRole('img', { name: 'Message Screenshot', exact: true }).waitFor();
+  // A person takes a moment between seeing the preview and pressing the button.
+  await page.waitForTimeout(PICK_TO_PRESS_MS);
   await nextFrames(page);
   await page.evaluate((text) => {
     const w = window as unknown as InPage;
@@ -129,8 +133,8 @@ export async function plainFetchRoad(
 
 export type Typing = { perKeyMs: number; longTasks: number };
 
-/** Main-thread time per keystroke typed into a field, one key per frame, and the long tasks. */
-export async function typingCost(page: Page, cdp: CDPSession, field: Locator, text: string) {
+/** Main-thread time and long tasks while typing `text` into a field, one key per frame. */
+async function typeInto(page: Page, cdp: CDPSession, field: Locator, text: string) {
   await field.click();
   await nextFrames(page);
   await page.evaluate(() => (window as unknown as InPage).__countLongTasks());
@@ -139,9 +143,38 @@ export async function typingCost(page: Page, cdp: CDPSession, field: Locator, te
     await page.keyboard.type(key);
     await nextFrames(page);
   }
-  const after = await taskTime(cdp);
+  const busyMs = (await taskTime(cdp)) - before;
   const longTasks = await page.evaluate(() => (window as unknown as InPage).__longTasks);
-  return { perKeyMs: (after - before) / text.length, longTasks } satisfies Typing;
+  return { busyMs, longTasks };
+}
+
+/**
+ * Main-thread time per keystroke in a field against a plain control on the same page, typed in
+ * alternating rounds so that a change of the machine's load falls on both alike. Gives the median
+ * round of each, and the long tasks of all rounds.
+ */
+export async function typingCost(
+  page: Page,
+  cdp: CDPSession,
+  fields: { control: Locator; field: Locator },
+  text: string,
+  rounds: number,
+): Promise<{ control: Typing; field: Typing }> {
+  const perRound = Math.ceil(text.length / rounds);
+  const results = { control: [] as number[], field: [] as number[] };
+  const longTasks = { control: 0, field: 0 };
+  for (let round = 0; round < rounds; round++) {
+    const keys = text.slice(round * perRound, (round + 1) * perRound);
+    for (const which of ['control', 'field'] as const) {
+      const typed = await typeInto(page, cdp, fields[which], keys);
+      results[which].push(typed.busyMs / keys.length);
+      longTasks[which] += typed.longTasks;
+    }
+  }
+  return {
+    control: { perKeyMs: median(results.control), longTasks: longTasks.control },
+    field: { perKeyMs: median(results.field), longTasks: longTasks.field },
+  };
 }
 
 /** A plain textarea laid over the page, to type into beside the app's own fields. */
@@ -164,7 +197,8 @@ export type CopySettle = { settledMs: number; busyAfterPercent: number };
  */
 export async function copySettle(page: Page, cdp: CDPSession): Promise<CopySettle> {
   await page.getByRole('button', { name: REPLY_SCREEN_TEXT, exact: true }).click();
-  const card = page.getByRole('button', { name: 'AI-generated', exact: true });
+  // The card is the one button inside the glowing frame.
+  const card = page.getByTestId('generated-message-frame').getByRole('button');
   await card.waitFor();
   await page.waitForTimeout(3500);
   await page.evaluate(() =>

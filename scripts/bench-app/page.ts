@@ -15,6 +15,7 @@ const IN_PAGE_HELPERS = `(() => {
   const seen = (window.__seen = {});
   const wanted = new Set();
   const check = () => {
+    if (wanted.size === 0) return;
     const shown = (document.body && document.body.textContent) || '';
     for (const text of wanted) {
       if (shown.includes(text)) {
