@@ -5,6 +5,7 @@ import { benchReplies } from './compose/bench';
 import { createLogger } from './log';
 import { createAnalyzer } from './analysis/analyzer';
 import { benchReading } from './analysis/readingBench';
+import { compareEngines } from './analysis/engines/compareBench';
 import { CHAT_PAGES } from './analysis/fixtures/chatPages';
 import { startRenderer } from './analysis/fixtures/render';
 import { defaultOcrWorkers } from './config';
@@ -30,7 +31,8 @@ async function main() {
   for (const page of CHAT_PAGES) shots.set(page.name, await renderer.render(page));
   await renderer.close();
 
-  if (!process.env.BENCH_SKIP_READING) await benchReading({ workers, log });
+  if (process.env.BENCH_ENGINES === 'compare') await compareEngines({ workers, log });
+  else if (!process.env.BENCH_SKIP_READING) await benchReading({ workers, log });
 
   const analyzer = await createAnalyzer({ workers, log });
   const service = await startTestService({

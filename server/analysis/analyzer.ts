@@ -4,7 +4,8 @@ import type { Analyzer } from '../types';
 import { bubbleContent } from './bubbleContent';
 import { decode } from './decode';
 import { readingFor, type DataSet, type Reading } from './languages';
-import { startOcrPool, type OcrPool } from './pool';
+import { startReaders, type EngineChoice } from './engines/readers';
+import type { OcrPool } from './pool';
 import { layoutChat, pageFrame } from './layout';
 import { pageImage } from './prepare';
 import type { Raster } from './raster';
@@ -67,10 +68,12 @@ export async function createAnalyzer(options: {
   log: Logger;
   /** Languages whose reading data load at start; the others load on first use. */
   preload?: Reading[];
+  /** Which engine reads: the one chosen per language (the default), or one for every language. */
+  engine?: EngineChoice;
 }): Promise<Analyzer & { pool: OcrPool }> {
   const started = Date.now();
   const preload = (options.preload ?? []).map((language) => readingFor(language).data);
-  const pool = await startOcrPool(options.workers, options.log, preload);
+  const pool = await startReaders(options.workers, options.log, preload, options.engine);
   options.log.info('reading pool started', { workers: pool.size, ms: Date.now() - started });
   return {
     pool,

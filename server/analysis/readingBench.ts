@@ -2,6 +2,7 @@
 // the analyzer as the service runs it. Prints figures only; nothing here passes or fails.
 import type { Logger } from '../log';
 import { createAnalyzer } from './analyzer';
+import type { EngineChoice } from './engines/readers';
 import { CHAT_PAGES } from './fixtures/chatPages';
 import { startRenderer } from './fixtures/render';
 import { GENERATED_PAGES, PAGE_KINDS, type GeneratedPage } from './fixtures/realistic/pages';
@@ -9,7 +10,7 @@ import { startPageSetRenderer, type RenderedPage } from './fixtures/realistic/re
 import { scoreLines, scoreProfile } from './fixtures/realistic/score';
 import { LANGUAGES } from './fixtures/realistic/texts';
 
-type Row = {
+export type Row = {
   name: string;
   kind: string;
   language: string;
@@ -38,8 +39,14 @@ function summary(label: string, rows: Row[], cold?: number): string {
 
 const HEAD = 'group          pages     found   roles      CER  false     warm     cold';
 
-export async function benchReading(options: { workers: number; log: Logger }): Promise<void> {
-  const { workers, log } = options;
+export type ReadingFigures = { rows: Row[]; clean: Row[]; cold: Map<string, number>; peak: number };
+
+export async function benchReading(options: {
+  workers: number;
+  log: Logger;
+  engine?: EngineChoice;
+}): Promise<ReadingFigures> {
+  const { workers, log, engine } = options;
   const only = process.env.BENCH_PAGES;
   const pages = GENERATED_PAGES.filter((page) => !only || page.name.includes(only));
   const renderer = await startPageSetRenderer();
@@ -63,7 +70,7 @@ export async function benchReading(options: { workers: number; log: Logger }): P
     const first = rendered.find((r) => r.page.language === language);
     if (!first) continue;
     const start = performance.now();
-    const fresh = await createAnalyzer({ workers, log });
+    const fresh = await createAnalyzer({ workers, log, engine });
     await fresh.analyze(input(first.page, first.image));
     cold.set(language, performance.now() - start);
     await fresh.close();
@@ -73,9 +80,11 @@ export async function benchReading(options: { workers: number; log: Logger }): P
   const sampler = setInterval(() => {
     peak = Math.max(peak, process.memoryUsage().rss);
   }, 20);
-  const analyzer = await createAnalyzer({ workers, log });
+  const analyzer = await createAnalyzer({ workers, log, engine });
   const rows: Row[] = [];
-  console.log(`\nReading the generated set (${workers} workers; warm = mean of 2 reads)`);
+  console.log(
+    `\nReading the generated set (${workers} workers, engine ${engine ?? 'chosen'}; warm = mean of 2 reads)`,
+  );
   console.log(
     'page                                      found  roles     CER  false     warm  false lines',
   );
@@ -186,4 +195,5 @@ export async function benchReading(options: { workers: number; log: Logger }): P
   console.log(
     `\nPeak memory, one service that read every language: ${Math.round(peak / 1024 / 1024)} MB`,
   );
+  return { rows, clean: cleanRows, cold, peak };
 }
