@@ -31,7 +31,7 @@ export function engineFor(
   if (!paddle) return 'tesseract';
   if (choice === 'tesseract') return 'tesseract';
   if (choice === 'paddle') return PADDLE_CAN_READ.includes(data[0]) ? 'paddle' : 'tesseract';
-  if (mode !== 'block') return 'tesseract';
+  if (mode === 'auto') return 'tesseract';
   return CHOSEN_ENGINES[data[0]] ?? 'tesseract';
 }
 
