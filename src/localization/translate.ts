@@ -1,9 +1,10 @@
+import { createInstance } from 'i18next';
+
 import { getDeviceLocales } from '@/platform/locale';
 
 import type { AccessibilityKey, TranslationKey } from './catalogue.types';
 import { ACCESSIBILITY_TEXTS, CATALOGUES } from './catalogues';
 import { convertLanguageCode, type LanguageCode } from './languages';
-import { createLookup } from './lookup';
 
 function resolveDeviceLanguage(): LanguageCode {
   const [first] = getDeviceLocales();
@@ -13,19 +14,31 @@ function resolveDeviceLanguage(): LanguageCode {
 /** The interface language, settled once when this module is first loaded. */
 export const convertedDeviceLanguage: LanguageCode = resolveDeviceLanguage();
 
-// Texts in the interface language, falling back to English for a key a catalogue lacks.
-const lookUpText = createLookup(CATALOGUES[convertedDeviceLanguage], CATALOGUES.en);
-const lookUpAccessibility = createLookup(
-  ACCESSIBILITY_TEXTS[convertedDeviceLanguage],
-  ACCESSIBILITY_TEXTS.en,
-);
+// Only the interface language and the English fallback are handed to i18next: the other
+// catalogues are never read while the app runs, so they cost nothing at start.
+const lookup = createInstance();
+void lookup.init({
+  lng: convertedDeviceLanguage,
+  fallbackLng: 'en',
+  ns: ['translation', 'accessibility'],
+  defaultNS: 'translation',
+  resources: Object.fromEntries(
+    [...new Set<LanguageCode>([convertedDeviceLanguage, 'en'])].map((code) => [
+      code,
+      { translation: CATALOGUES[code], accessibility: ACCESSIBILITY_TEXTS[code] },
+    ]),
+  ),
+  initAsync: false,
+  interpolation: { escapeValue: false },
+  returnNull: false,
+});
 
 /**
- * The text of a key in the interface language. The options record is handed on to the lookup,
- * which fills the text's {{placeholders}} from it; no text of the catalogue has one.
+ * The text of a key in the interface language, English where the catalogue lacks it. `values`
+ * fills the text's {{placeholders}}.
  */
-export function translate(key: TranslationKey, options?: Readonly<Record<string, string>>): string {
-  return lookUpText(key, options);
+export function translate(key: TranslationKey, values?: Readonly<Record<string, string>>): string {
+  return lookup.t(key, values);
 }
 
 /**
@@ -36,5 +49,5 @@ export function translateAccessibility(
   key: AccessibilityKey,
   values?: Record<string, string>,
 ): string {
-  return lookUpAccessibility(key, values);
+  return lookup.t(key, { ns: 'accessibility', ...values });
 }
