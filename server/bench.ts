@@ -1,6 +1,8 @@
 // `npm run bench`: replies written, reading quality and speed on rendered chat screens, and the
 // service under load (`npm run bench -- replies`: the replies alone).
 // Prints figures only; nothing here passes or fails on time.
+import sharp from 'sharp';
+
 import { benchReplies } from './compose/bench';
 import { createLogger } from './log';
 import { createAnalyzer } from './analysis/analyzer';
@@ -17,6 +19,7 @@ const sampler = setInterval(() => {
   peakRss = Math.max(peakRss, process.memoryUsage().rss);
 }, 20);
 const mb = (bytes: number) => `${Math.round(bytes / 1024 / 1024)} MB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main() {
   await benchReplies();
@@ -95,6 +98,78 @@ async function main() {
       await post(`${service.url}/report`, { appName: 'bench', content: `report ${i}` })
     ).json();
   });
+
+  console.log('\nUnder load and hostile input (200 cheap requests and 50 analyses at once)');
+  console.log(
+    'case                                          errors   p50       p95       peak memory',
+  );
+  const burst = async (label: string, count: number, one: (i: number) => Promise<boolean>) => {
+    peakRss = process.memoryUsage().rss;
+    const times: number[] = [];
+    let errors = 0;
+    await Promise.all(
+      Array.from({ length: count }, async (_, i) => {
+        const started = performance.now();
+        if (!(await one(i).catch(() => false))) errors++;
+        times.push(performance.now() - started);
+      }),
+    );
+    times.sort((x, y) => x - y);
+    const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
+    console.log(
+      `${label.padEnd(45)} ${String(errors).padStart(6)}  ${ms(at(0.5)).padStart(8)}  ` +
+        `${ms(at(0.95)).padStart(8)}  ${mb(peakRss).padStart(8)}`,
+    );
+  };
+  const cheap = { filename: '00000000-0000-4000-8000-000000000001', fileExtension: 'png' };
+  await burst('presigned-url, 200 at once', 200, async () => {
+    const res = await post(`${service.url}/presigned-url`, cheap);
+    await res.arrayBuffer();
+    return res.status === 200;
+  });
+  const analyse = async (keys: string[]) => {
+    const res = await post(`${service.url}/analyze-images`, {
+      model: 'GEMINI',
+      languageCode: 'en',
+      messageScreenshotFileUUIDs: keys,
+      profileScreenshotFileUUIDs: [],
+    });
+    return { status: res.status, answer: (await res.json()) as { status?: string } };
+  };
+  let index = 1_000;
+  const keysOf = async (images: Buffer[]) => {
+    const keys: string[] = [];
+    for (const image of images) keys.push(await upload(index++, image));
+    return keys;
+  };
+  const chatKeys = await Promise.all(
+    Array.from({ length: 50 }, () => keysOf([shots.get(page.name)!])),
+  );
+  await burst(`upload + analysis, 50 at once (${page.name})`, 50, async (i) => {
+    const { status, answer } = await analyse(chatKeys[i]);
+    return status === 200 && answer.status === 'success';
+  });
+  const flat = (width: number, height: number) =>
+    sharp({ create: { width, height, channels: 3, background: '#f4f4f4' } })
+      .png({ compressionLevel: 9 })
+      .toBuffer();
+  const crafted: [string, () => Promise<Buffer[]>, boolean][] = [
+    ['a sliver of 540 x 92,000 (refused)', async () => [await flat(540, 92_000)], false],
+    ['ten of 7,000 x 7,000 (refused)', async () => Array(10).fill(await flat(7_000, 7_000)), false],
+    [
+      'three long captures of 1,080 x 24,000 (read)',
+      async () => Array(3).fill(await flat(1_080, 24_000)),
+      true,
+    ],
+  ];
+  for (const [label, make, read] of crafted) {
+    const images = await make();
+    const sets = await Promise.all(Array.from({ length: 4 }, () => keysOf(images)));
+    await burst(`${label}, 4 at once`, 4, async (i) => {
+      const { status, answer } = await analyse(sets[i]);
+      return status === 200 && (answer.status === 'success') === read;
+    });
+  }
   await service.close();
   clearInterval(sampler);
   console.log(`\nPeak memory (resident, the process with its reading workers): ${mb(peakRss)}`);

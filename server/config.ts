@@ -2,6 +2,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { READING_LANGUAGES, type Reading } from './analysis/languages';
+import type { ImageBounds } from './imageBounds';
 
 /** Every setting of the reply service, read once at start from the environment. */
 export type ServiceConfig = {
@@ -21,6 +22,13 @@ export type ServiceConfig = {
   sweepIntervalSeconds: number;
   maxJsonBytes: number;
   maxFilesPerAnalysis: number;
+  /** Bounds of the screenshots of one analysis. */
+  images: ImageBounds;
+  /** Analyses worked on at once, and waiting for their turn; beyond both: 503. */
+  analysesAtOnce: number;
+  analysesWaiting: number;
+  /** Retry-After of a 503 for a full analysis line. */
+  busyRetrySeconds: number;
   ocrWorkers: number;
   /** Reading languages every worker loads at start; the others load on first use. */
   ocrPreload: Reading[];
@@ -133,6 +141,15 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     sweepIntervalSeconds: integer(env, 'SWEEP_INTERVAL_SECONDS', 300, 1),
     maxJsonBytes: integer(env, 'MAX_JSON_BYTES', 2 * 1024 * 1024, 1024),
     maxFilesPerAnalysis: integer(env, 'MAX_FILES_PER_ANALYSIS', 10, 1),
+    images: {
+      maxSide: integer(env, 'MAX_IMAGE_SIDE', 24_000, 16),
+      maxAspect: integer(env, 'MAX_IMAGE_ASPECT', 25, 1),
+      maxPixels: integer(env, 'MAX_IMAGE_PIXELS', 40_000_000, 256),
+      maxPixelsPerAnalysis: integer(env, 'MAX_ANALYSIS_PIXELS', 80_000_000, 256),
+    },
+    analysesAtOnce: integer(env, 'ANALYSES_AT_ONCE', 2, 1),
+    analysesWaiting: integer(env, 'ANALYSES_WAITING', 64, 0),
+    busyRetrySeconds: integer(env, 'BUSY_RETRY_SECONDS', 5, 1),
     ocrWorkers: integer(env, 'OCR_WORKERS', defaultOcrWorkers(), 1),
     ocrPreload: readingLanguages(env.OCR_PRELOAD ?? ''),
     corsOrigin: env.CORS_ORIGIN || '*',

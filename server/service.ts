@@ -20,6 +20,8 @@ import {
   parsePreSignedUrlRequest,
   parseReportRequest,
 } from './protocol';
+import { createGate, GateFull } from './gate';
+import { checkImageBounds } from './imageBounds';
 import { createRateLimiter } from './rateLimit';
 import { repeat } from './repeat';
 import { openReportStore } from './reports';
@@ -57,6 +59,8 @@ export async function startService({
   const signer = createUploadSigner(secret, config.uploadUrlTtlSeconds);
   const uploads = await createUploadStore(config.dataDir);
   const reports = openReportStore(config.dataDir);
+  // Analyses take their turn; the files of one waiting are read only once its turn comes.
+  const analyses = createGate(config.analysesAtOnce, config.analysesWaiting);
 
   const limits: Record<string, ReturnType<typeof createRateLimiter>> = {
     [ENDPOINTS.analyzeImages]: createRateLimiter(config.analysesPerMinute),
@@ -121,7 +125,19 @@ export async function startService({
     const keys = named.filter(isFileKey);
     let answer: AnalyzeImagesResponse;
     try {
-      answer = await analyzeFiles(request.languageCode, named, keys, messageKeys.length);
+      let leave: () => void;
+      try {
+        leave = await analyses.enter();
+      } catch (error) {
+        if (!(error instanceof GateFull)) throw error;
+        res.setHeader('Retry-After', String(config.busyRetrySeconds));
+        throw new HttpError(503, 'too many analyses at once; try again shortly');
+      }
+      try {
+        answer = await analyzeFiles(request.languageCode, named, keys, messageKeys.length);
+      } finally {
+        leave();
+      }
     } finally {
       // The files go right after their analysis, whatever came of it, and before the answer.
       await Promise.all(keys.map((key) => uploads.remove(key)));
@@ -143,6 +159,7 @@ export async function startService({
     }
     const files = images as Buffer[];
     try {
+      await checkImageBounds(files, config.images);
       const { messages, profile } = await analyzer.analyze({
         languageCode,
         messageImages: files.slice(0, messageCount),

@@ -13,6 +13,15 @@ export type ChatLayout = { seg: Segmentation; bubbles: ChatBubble[]; avatars: Bo
 
 /** Bubbles are found on a copy about this wide (an integer fraction of the screenshot). */
 const DETECTION_WIDTH = 560;
+/** ...and of at most this many pixels, so that a long capture is shrunk further. */
+const DETECTION_PIXELS = 3_000_000;
+
+/** The integer factor the detection copy is shrunk by. */
+function detectionScale(image: Raster): number {
+  const byWidth = Math.round(image.width / DETECTION_WIDTH);
+  const byArea = Math.ceil(Math.sqrt((image.width * image.height) / DETECTION_PIXELS));
+  return Math.max(1, byWidth, byArea);
+}
 
 const widthOf = (box: Box) => box.x1 - box.x0 + 1;
 const heightOf = (box: Box) => box.y1 - box.y0 + 1;
@@ -62,7 +71,7 @@ function frameOf(seg: Segmentation, background: Region) {
 
 /** Where a screenshot's frame ends at the top and starts at the bottom, in its own rows, if it has one. */
 export function pageFrame(image: Raster): { top: number | null; bottom: number | null } {
-  const scale = Math.max(1, Math.round(image.width / DETECTION_WIDTH));
+  const scale = detectionScale(image);
   const minSide = Math.max(4, Math.round((image.width / scale) * 0.04));
   const seg = segment(image, scale, minSide * minSide);
   if (!seg.regions.length) return { top: null, bottom: null };
@@ -89,7 +98,7 @@ export function pageFrame(image: Raster): { top: number | null; bottom: number |
  * bubbles that do, by an avatar beside it, then by its colour.
  */
 export function layoutChat(image: Raster): ChatLayout {
-  const scale = Math.max(1, Math.round(image.width / DETECTION_WIDTH));
+  const scale = detectionScale(image);
   const minSide = Math.max(4, Math.round((image.width / scale) * 0.04));
   const seg = segment(image, scale, minSide * minSide);
   const { width: W, height: H } = seg.image;
