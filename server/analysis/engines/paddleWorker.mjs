@@ -7,6 +7,7 @@ import { parentPort, workerData } from 'node:worker_threads';
 import sharp from 'sharp';
 
 // Registers the Node backend (ONNX Runtime, sharp, the bundled models) with the common code.
+// eslint-disable-next-line import/no-unresolved -- an optional dependency: absent where it does not install
 await import('@gutenye/ocr-node');
 const common = import.meta.resolve('@gutenye/ocr-common');
 const { Detection, Recognition } = await import(new URL('./models/index.js', common).href);
