@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
+import { isFileKey } from '@quillora/protocol';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveApp, type AppServer } from './support/appServer';
@@ -16,8 +17,6 @@ type AnalyzeBody = {
   messageScreenshotFileUUIDs: string[];
   profileScreenshotFileUUIDs: string[];
 };
-
-const FILE_KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.(png|jpg)$/;
 
 function analysisRequests(server: ReplyServer): AnalyzeBody[] {
   return server.requestsTo('/analyze-images').map((r) => JSON.parse(r.text) as AnalyzeBody);
@@ -190,7 +189,7 @@ describe('analyze screen', () => {
     assert.equal(uploaded.length, 2);
     const keys = uploaded.map((r) => r.path.slice('/upload/'.length));
     keys.forEach((key, index) => {
-      assert.match(key, FILE_KEY);
+      assert.ok(isFileKey(key) && /\.(png|jpg)$/.test(key), key);
       assert.equal(key, `${signed[index].filename}.${signed[index].fileExtension}`);
     });
     assert.equal(uploaded[0].headers['content-type'], 'image/png');

@@ -1,25 +1,15 @@
-import type {
-  EmotionalTone,
-  Formality,
-  Length,
-  MessageComponents,
-  Model,
-  Phase,
-  Purpose,
-  Tone,
-  Voice,
+import {
+  MESSAGE_COMPONENT_FLAGS,
+  type MessageComponents,
+  type ReplySettingChoices,
 } from '@quillora/protocol';
 
-/** The reply settings last chosen on the reply generation screen. */
-export type ReplyStyles = {
-  model: Model;
-  length: Length;
-  purpose: Purpose;
-  phase: Phase;
-  tone: Tone;
-  voice: Voice;
-  formality: Formality;
-  emotionalTone: EmotionalTone;
+/**
+ * The reply settings last chosen on the reply generation screen: one value of each single-choice
+ * setting (model, length, purpose, phase, tone, voice, formality, emotional tone), the switches
+ * and the free texts.
+ */
+export type ReplyStyles = ReplySettingChoices & {
   components: MessageComponents;
   additionalInstructions: string;
   userInfo: string;
@@ -35,15 +25,9 @@ export const DEFAULT_REPLY_STYLES: ReplyStyles = Object.freeze({
   voice: 'DIRECT',
   formality: 'INFORMAL',
   emotionalTone: 'POSITIVE',
-  components: Object.freeze({
-    includeQuestion: false,
-    includeEmoji: false,
-    includeCompliments: false,
-    includeJoke: false,
-    includeTease: false,
-    mentionSharedHobby: false,
-    includeUserInfo: false,
-  }),
+  components: Object.freeze(
+    Object.fromEntries(MESSAGE_COMPONENT_FLAGS.map((flag) => [flag, false])),
+  ) as MessageComponents,
   additionalInstructions: '',
   userInfo: '',
   partnerInfo: '',
