@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { ReadLine } from './pool';
+import { spacedLine, type Grey } from './spacing';
+
+/**
+ * A line as the reader might give it, over a picture of 40-pixel-high blocks of ink: each word's
+ * box is where its ink is; `gaps` are the blank columns the picture has after each word.
+ */
+function line(words: string[], gaps: number[], boxes: 'exact' | 'sloppy' = 'exact') {
+  const height = 40;
+  const width = 1000;
+  const data = new Uint8Array(width * height).fill(255);
+  let x = 10;
+  const read: ReadLine = {
+    text: words.join(' '),
+    confidence: 90,
+    box: { x0: 10, y0: 0, x1: 0, y1: height - 1 },
+    words: [],
+  };
+  words.forEach((text, i) => {
+    const w = 30 * [...text].length;
+    for (let y = 0; y < height; y++) data.fill(0, y * width + x, y * width + x + w);
+    // The reader's boxes for Korean can overlap their neighbours by several pixels.
+    const slack = boxes === 'sloppy' ? 6 : 0;
+    read.words.push({
+      text,
+      confidence: 90,
+      box: { x0: x - slack, y0: 0, x1: x + w + slack, y1: height - 1 },
+    });
+    x += w + (gaps[i] ?? 0);
+  });
+  read.box.x1 = x;
+  const grey: Grey = { width, height, data };
+  return { read, grey };
+}
+
+describe('spacing a line as its picture spaces it', () => {
+  for (const [label, words, gaps, boxes, expected] of [
+    ['joins syllables the reader split', ['다', '음', '에'], [2, 2], 'exact', '다음에'],
+    [
+      'keeps a space the picture has',
+      ['다음에', '같이', '가요'],
+      [14, 13],
+      'exact',
+      '다음에 같이 가요',
+    ],
+    ['mixes both', ['읽', '었어요?'], [3], 'sloppy', '읽었어요?'],
+    ['joins a mark to its word', ['저도요', '!'], [2], 'exact', '저도요!'],
+    ['leaves other scripts as read', ['Thanks!', 'See'], [2], 'exact', 'Thanks! See'],
+  ] as const) {
+    it(label, () => {
+      const { read, grey } = line([...words], [...gaps], boxes);
+      assert.equal(spacedLine(read, grey), expected);
+    });
+  }
+
+  it('keeps the reader spaces when there is no picture to go by', () => {
+    const { read } = line(['다', '음'], [2]);
+    assert.equal(spacedLine(read, null), '다 음');
+  });
+});
