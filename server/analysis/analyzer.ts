@@ -37,15 +37,27 @@ export async function readChat(
   );
 }
 
+/** Without a frame of its own colour, a profile's bars take about this much of its top and bottom. */
+const TOP_FRAME = 0.11;
+const BOTTOM_FRAME = 0.1;
+
+/**
+ * A profile page's own text. Only the rows between the page's frame (the status and navigation
+ * bars at the top, the action buttons at the bottom) are read: by the frame's regions where it
+ * has its own colour, by its usual share of the page otherwise.
+ */
 export async function readProfile(pool: OcrPool, image: Raster, data: DataSet[]): Promise<string> {
-  const page = await pageImage(image);
   const frame = pageFrame(image);
-  const at = (row: number | null) => (row === null ? null : row * page.scale + page.pad);
-  return profileText(await pool.recognize(page.png, data, 'auto'), {
-    height: page.height,
-    frameTop: at(frame.top),
-    frameBottom: at(frame.bottom),
-  });
+  const top = frame.top ?? Math.round(image.height * TOP_FRAME);
+  const bottom = Math.max(top + 1, frame.bottom ?? Math.round(image.height * (1 - BOTTOM_FRAME)));
+  const rows = image.width * 3;
+  const content: Raster = {
+    width: image.width,
+    height: bottom - top,
+    data: image.data.subarray(top * rows, bottom * rows),
+  };
+  const page = await pageImage(content);
+  return profileText(await pool.recognize(page.png, data, 'auto'));
 }
 
 /**

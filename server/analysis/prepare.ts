@@ -20,9 +20,7 @@ function grey(width: number, height: number, pixels: Uint8Array, scale: number):
 }
 
 /** A whole page (a profile) as grey, dark text on light: a dark page is turned over. */
-export async function pageImage(
-  image: Raster,
-): Promise<{ png: Buffer; height: number; scale: number; pad: number }> {
+export async function pageImage(image: Raster): Promise<{ png: Buffer }> {
   const { width, height, data } = image;
   const pixels = new Uint8Array(width * height);
   let total = 0;
@@ -34,10 +32,5 @@ export async function pageImage(
   if (total / pixels.length < 110)
     for (let i = 0; i < pixels.length; i++) pixels[i] = 255 - pixels[i];
   const scale = width < 1000 ? 2 : 1;
-  return {
-    png: await grey(width, height, pixels, scale),
-    height: height * scale + 2 * PAD,
-    scale,
-    pad: PAD,
-  };
+  return { png: await grey(width, height, pixels, scale) };
 }

@@ -72,31 +72,15 @@ export function bubbleText(lines: { result: ReadResult; grey: Grey | null }[]): 
   return tidyBubbleText(texts.join('\n'));
 }
 
-/**
- * Without a frame of its own colour, the status bar and a navigation bar take at most this much
- * of a page's top, the action buttons or a tab bar this much of its bottom.
- */
-const TOP_FRAME = 0.11;
-const BOTTOM_FRAME = 0.1;
 /** Lines of a page read this unsurely are icons and pictures, not text. */
 const LOW_LINE_CONFIDENCE = 50;
 
 /**
- * A profile page's own text, one line per paragraph: the lines in the status and navigation
- * bars at the top and among the action buttons at the bottom are left out by their place (the
- * page's frame where it has one), and so are lines the reader did not trust (icons, the photo).
- * Lines closer than their own height are one paragraph. Rows are the read picture's.
+ * A profile's text, one line per paragraph, without the lines the reader did not trust (icons,
+ * a photo). Lines closer than their own height are one paragraph.
  */
-export function profileText(
-  result: ReadResult,
-  page: { height: number; frameTop: number | null; frameBottom: number | null },
-): string {
-  const top = page.frameTop ?? page.height * TOP_FRAME;
-  const bottom = page.frameBottom ?? page.height * (1 - BOTTOM_FRAME);
-  const lines = result.lines.filter((line) => {
-    const middle = (line.box.y0 + line.box.y1) / 2;
-    return middle > top && middle < bottom && line.confidence >= LOW_LINE_CONFIDENCE;
-  });
+export function profileText(result: ReadResult): string {
+  const lines = result.lines.filter((line) => line.confidence >= LOW_LINE_CONFIDENCE);
   const paragraphs: string[][] = [];
   lines.forEach((line, i) => {
     const text = line.words
