@@ -56,8 +56,14 @@ export function formalityFaults(text: string, code: LanguageCode, formality: For
       }
       break;
     case 'de':
-      if (formal) banned(words('du|dich|dir|dein\\p{L}*'), '"du" in a formal reply');
-      else
+      if (formal) {
+        banned(words('du|dich|dir|dein\\p{L}*'), '"du" in a formal reply');
+        // A verb in the "du" form before "Sie": "wie bist Sie …".
+        banned(
+          words('(?:bist|hast|kannst|willst|magst|machst|weißt|gehst|kommst|wirst|musst) Sie'),
+          'a "du" verb with "Sie"',
+        );
+      } else
         banned(
           /(?<![.!?]\s|^)(?<![\p{L}])(?:Sie|Ihnen|Ihre?[mnrs]?)(?![\p{L}])/u,
           '"Sie" in a casual reply',

@@ -182,6 +182,36 @@ describe('the rule-based composer', () => {
     });
   }
 
+  // Each row: language, formality, and a pastime the partner tells of, to be asked about.
+  const pastimes: [LanguageCode, string, string][] = [
+    ['de', 'FORMAL', 'Ich war am Wochenende wandern, das war toll.'],
+    ['de', 'INFORMAL', 'Ich war am Wochenende wandern, das war toll.'],
+    ['fr', 'FORMAL', 'Je suis allée faire de la randonnée ce week-end.'],
+    ['es', 'FORMAL', 'El fin de semana fui de senderismo.'],
+    ['it', 'FORMAL', 'Nel weekend sono andata a fare escursionismo.'],
+    ['nl', 'FORMAL', 'Ik ben dit weekend gaan wandelen.'],
+    ['pt', 'FORMAL', 'No fim de semana fiz uma trilha.'],
+    ['ko', 'FORMAL', '주말에 등산 다녀왔어요.'],
+    ['ja', 'FORMAL', '週末に山登りに行ってきました。'],
+    ['vi', 'FORMAL', 'Cuối tuần mình đi leo núi.'],
+  ];
+  for (const [code, level, line] of pastimes) {
+    it(`asks about "${line}" in ${level} ${code}`, () => {
+      for (let seed = 0; seed < 10; seed++) {
+        const body = request({
+          languageCode: code,
+          formality: level,
+          length: 'SHORT',
+          purpose: 'GREETING',
+          components: only('includeQuestion'),
+          messageAnalysisResult: { messages: [{ role: 'assistant', content: line }] },
+        });
+        const composition = composeWith(body, seededRandom(seed));
+        assert.deepEqual(faultsOf(body, composition), [], composition.text);
+      }
+    });
+  }
+
   // Each row: language, the partner's last line, "Your Info", how the reply must start.
   const answers: [LanguageCode, string, string, RegExp][] = [
     [
@@ -501,6 +531,59 @@ describe('the rule-based composer', () => {
     }
   });
 
+  // Each row: the reply's language, "Your Info" as typed, and whether it may be used as it is.
+  const typedNotes: [LanguageCode, string, boolean][] = [
+    ['de', 'I work as a nurse and I love climbing.', false],
+    ['es', 'I work as a nurse and I love climbing.', false],
+    ['fr', 'I’m a nurse and I love climbing.', false],
+    ['ja', 'I work as a nurse and I love climbing.', false],
+    ['ko', 'I work as a nurse and I love climbing.', false],
+    ['zh', '我是护士，喜欢做饭和露营。', true],
+    ['en', '看護師として働いています。', false],
+    ['en', 'I work as a nurse and I love climbing.', true],
+    ['de', 'Ich arbeite als Krankenpfleger und klettere gern.', true],
+    ['ja', '看護師です。山登りが好き。', true],
+  ];
+  for (const [code, userInfo, kept] of typedNotes) {
+    it(`${kept ? 'tells' : 'never pastes'} "${userInfo}" in a ${code} reply`, () => {
+      const [note] = userInfo.split(/[.。]/u);
+      const piece = note.includes(' ')
+        ? note.split(' ').slice(0, 3).join(' ')
+        : [...note].slice(0, 3).join('');
+      let told = 0;
+      for (let seed = 0; seed < 12; seed++) {
+        const body = request({ languageCode: code, userInfo, components: only('includeUserInfo') });
+        const composition = composeWith(body, seededRandom(seed));
+        assert.deepEqual(faultsOf(body, composition), [], composition.text);
+        if (composition.text.toLowerCase().includes(piece.toLowerCase())) told++;
+      }
+      if (kept) assert.ok(told > 0, `"${piece}" never told`);
+      else assert.equal(told, 0, `"${piece}" pasted into ${code}`);
+    });
+  }
+
+  it('leaves out what was not asked for before a short reply runs on', () => {
+    const asked = { ...none, includeCompliments: true, includeQuestion: true };
+    for (const code of LANGUAGE_CODES) {
+      for (let seed = 0; seed < 6; seed++) {
+        const body = request({
+          languageCode: code,
+          length: 'SHORT',
+          model: 'DEEP_SEEK',
+          purpose: 'GREETING',
+          voice: 'RELAXED',
+          emotionalTone: 'POSITIVE',
+          components: asked,
+          messageAnalysisResult: { messages: SAMPLES[code].chats[0] },
+        });
+        const composition = composeWith(body, seededRandom(seed));
+        assert.deepEqual(faultsOf(body, composition), [], composition.text);
+        const clauses = composition.parts.length / composition.sentences.length;
+        assert.ok(clauses <= 2, `${code}, ${clauses} clauses a sentence: ${composition.text}`);
+      }
+    }
+  });
+
   it('writes English for a language it does not know', () => {
     assert.equal(
       compose(request({ languageCode: 'xx' }), seededRandom(1)),
@@ -523,6 +606,12 @@ describe('the reply checks', () => {
       request({ languageCode: 'de', formality: 'FORMAL', components: none, length: 'SHORT' }),
       'Wie geht es dir.',
       'du',
+    ],
+    [
+      'a "du" verb with "Sie"',
+      request({ languageCode: 'de', formality: 'FORMAL', components: none, length: 'SHORT' }),
+      'Wie bist Sie zum Wandern gekommen.',
+      'verb',
     ],
     [
       'plain Japanese in a polite reply',

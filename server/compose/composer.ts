@@ -7,7 +7,15 @@ import { conceptTopic, type ConceptId, type Topic } from './concepts';
 import { LANGUAGES, languageOf } from './languages';
 import type { Bank, Language } from './languages/types';
 import { pickFrom, shuffled, type Random } from './random';
-import { nameOf, notesOf, questionOf, readInstructions, spotConcepts, topicIn } from './reading';
+import {
+  fitsLanguage,
+  nameOf,
+  notesOf,
+  questionOf,
+  readInstructions,
+  spotConcepts,
+  topicIn,
+} from './reading';
 import { settingsOf, type Settings } from './settings';
 import { fill, type Slots } from './template';
 import type { Length, Model, Tone } from './vocabulary';
@@ -45,6 +53,26 @@ const MEETING_PURPOSES = new Set([
 ]);
 
 const NOT_PASTIMES = new Set<ConceptId>(['job', 'birthday', 'wedding', 'exam', 'dinner']);
+
+/**
+ * What a reply says beyond what was asked for, given up in this order when the length cannot hold
+ * it all: a reply of one or two sentences with six things in it reads as one long run-on.
+ */
+const EXTRAS = ['filler', 'warmth', 'voice', 'emotion', 'purpose', 'opening'] as const;
+/** How many clauses a sentence carries before it runs on. */
+const CLAUSES_PER_SENTENCE = 2;
+
+/** Leaves out extras, last first, until the parts fit `sentences` sentences or none is left. */
+function trimExtras(parts: Part[], sentences: number, purpose: string): void {
+  const room = sentences * CLAUSES_PER_SENTENCE;
+  for (const kind of EXTRAS) {
+    // A purpose that invites is what the reply is for.
+    if (kind === 'purpose' && MEETING_PURPOSES.has(purpose)) continue;
+    for (let at = parts.length - 1; at >= 0 && parts.length > room; at--) {
+      if (parts[at].kind === kind) parts.splice(at, 1);
+    }
+  }
+}
 
 export type Composition = { text: string; parts: Part[]; sentences: string[] };
 
@@ -111,7 +139,7 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
   const components = settings.components;
   const found = topicsOf(settings, lang);
   const instructions = readInstructions(settings.instructions, lang, LANGUAGES);
-  const notes = notesOf(settings.userInfo);
+  const notes = notesOf(settings.userInfo).filter((note) => fitsLanguage(note, lang.code));
   const interest = found.interests[0] ?? null;
   const topic =
     instructions.topic ?? found.topic ?? (settings.phase === 'INITIAL' ? interest : null);
@@ -161,7 +189,7 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
 
   // The elements the user switched on, in an order of their own each time.
   const elements: (() => void)[] = [];
-  for (const said of instructions.mention) {
+  for (const said of instructions.mention.filter((each) => fitsLanguage(each, lang.code))) {
     const text = lang.sentence ? lang.sentence(said, settings.formality) : said;
     elements.push(() => add('mention', bank.mention, { ...context.slots, text }));
   }
@@ -243,6 +271,7 @@ export function composeWith(request: GenerateMessageRequest, random: Random): Co
     const before = parts.findIndex((part) => part.kind === 'question' || part.kind === 'farewell');
     parts.splice(before < 0 ? parts.length : before, 0, { kind: 'filler', clause });
   }
+  trimExtras(parts, aim, settings.purpose);
   const exclaim = settings.voice === 'ENTHUSIASTIC' || settings.emotionalTone === 'UPBEAT';
   const sentences = assemble(parts, lang, aim, exclaim);
   if (settings.components.includeEmoji && !noEmoji) {

@@ -1,6 +1,6 @@
 import { CONCEPT_IDS, conceptTopic, type ConceptId, type Topic } from './concepts';
 import type { Intent, Language } from './languages/types';
-import type { Purpose } from './vocabulary';
+import type { LanguageCode, Purpose } from './vocabulary';
 
 // What the composer reads out of the chat, the profile and the three free texts. Texts may be in
 // any of the app's languages, whatever language the reply is written in.
@@ -10,6 +10,30 @@ export function trimEnd(text: string, characters: string): string {
   let end = text.length;
   while (end > 0 && characters.includes(text[end - 1])) end--;
   return text.slice(0, end);
+}
+
+/** Languages written in a script of their own, and that script. */
+const SCRIPTS: Partial<Record<LanguageCode, RegExp>> = {
+  ja: /[\p{sc=Hiragana}\p{sc=Katakana}\p{sc=Han}]/u,
+  zh: /\p{sc=Han}/u,
+  ko: /\p{sc=Hangul}/u,
+};
+/** Words that only English has among the languages written in Latin letters. */
+const ENGLISH_WORDS =
+  /(?<![\p{L}'’])(?:I|I['’]m|I['’]ve|my|and|the|love|like|work|working|with|enjoy)(?![\p{L}'’])/giu;
+
+/**
+ * Whether a note of the user's can stand inside a reply in `code` as it was typed: it is in the
+ * reply's script and, beside English, does not read as English. The composer does not translate,
+ * so "ich bin I work as a nurse" is what it would write otherwise.
+ */
+export function fitsLanguage(note: string, code: LanguageCode): boolean {
+  const script = SCRIPTS[code];
+  if (script) return script.test(note);
+  if (!/\p{sc=Latin}/u.test(note)) return false;
+  if (code === 'en') return true;
+  const english = new Set((note.match(ENGLISH_WORDS) ?? []).map((word) => word.toLowerCase()));
+  return english.size < 2;
 }
 
 /** The things a text talks about, in the order it names them. */

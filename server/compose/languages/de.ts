@@ -423,7 +423,7 @@ export const de: Language = {
     ],
     question: {
       activity: [
-        'wie bist [du|Sie] {t:zu} gekommen?',
+        'wie [bist du|sind Sie] {t:zu} gekommen?',
         'seit wann [machst du|machen Sie] das mit {t:dat} schon?',
         'was gefällt [dir|Ihnen] {t:an} am meisten?',
       ],
