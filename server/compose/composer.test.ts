@@ -531,6 +531,26 @@ describe('the rule-based composer', () => {
     }
   });
 
+  // Each row: an English note as people type it in "Your Info", and how the reply tells it.
+  const englishNotes: [string, string][] = [
+    ['Nurse in Leeds', 'I’m a nurse in Leeds'],
+    ['A nurse in Leeds', 'I’m a nurse in Leeds'],
+    ['Morning person', 'I’m a morning person'],
+    ['Not a morning person', 'I’m not a morning person'],
+    ['Looking for something serious', 'I’m looking for something serious'],
+    ['Into hiking and jazz', 'I’m into hiking and jazz'],
+    ['Originally from Spain', 'I’m originally from Spain'],
+    ['Have two cats', 'I have two cats'],
+    ['Love climbing', 'I love climbing'],
+    ['Loves cooking', 'I love cooking'],
+    ['I run marathons', 'I run marathons'],
+  ];
+  for (const [note, told] of englishNotes) {
+    it(`tells "${note}" as "${told}"`, () => {
+      assert.equal(languageOf('en').self(note, 'INFORMAL'), told);
+    });
+  }
+
   // Each row: the reply's language, "Your Info" as typed, and whether it may be used as it is.
   const typedNotes: [LanguageCode, string, boolean][] = [
     ['de', 'I work as a nurse and I love climbing.', false],

@@ -80,6 +80,14 @@ const VERBS: Record<string, string> = {
   moved: 'moved',
 };
 
+const BASE_VERBS = new Set(Object.values(VERBS).filter((verb) => verb !== 'am'));
+/** Words in "-ing" that are no verb: "Morning person" is "a morning person". */
+const ING_NOUNS =
+  /^(?:\p{L}{0,2}ing|morning|evening|wedding|spring|string|building|ceiling|darling|sibling|pudding|(?:no|some|every|any)thing)$/iu;
+/** First words after which "I’m" needs no article. */
+const BARE_AFTER_AM =
+  /^(?:into|from|originally|not|based|in|at|on|new|single|married|divorced|back|still|pretty|quite|very|a|an|the)$/i;
+
 function self(note: string, formality: string): string {
   const formal = formality === 'FORMAL';
   const text = note.replace(/^\s*[-–•*]\s*/, '');
@@ -89,6 +97,15 @@ function self(note: string, formality: string): string {
   if (VERBS[lower]) {
     if (lower === 'is') return `${formal ? 'I am' : 'I’m'} ${rest.join(' ')}`;
     return ['I', VERBS[lower], ...rest].join(' ');
+  }
+  // "Love climbing", "Have two cats": a verb already in the form "I" takes.
+  if (BASE_VERBS.has(lower) && rest.length) return `I ${lower} ${rest.join(' ')}`;
+  // "Looking for …", "Into jazz", "Originally from Spain", "Not a morning person": no article.
+  if (/ing$/i.test(first) && !ING_NOUNS.test(first) && rest.length) {
+    return `${formal ? 'I am' : 'I’m'} ${lower} ${rest.join(' ')}`;
+  }
+  if (BARE_AFTER_AM.test(first) && rest.length) {
+    return `${formal ? 'I am' : 'I’m'} ${lower} ${rest.join(' ')}`;
   }
   if (/^(?:recently|currently|just|often|usually|always|never|also|really|mostly)$/i.test(first)) {
     return `I ${lower} ${rest.join(' ')}`.trim();
