@@ -129,6 +129,18 @@ describe('EditFriendPage', () => {
     },
   );
 
+  it('stays put after "Friend Not Found" when opened on its address, with nothing to go back to', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const result = await openScreen('/edit-friend', EditFriendPage, { withHistory: false });
+    await fireEvent.changeText(nameInput(), 'Zoe');
+    await save();
+
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Friend Not Found']);
+    expect(result.getPathname()).toBe('/edit-friend');
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/GO_BACK/);
+    error.mockRestore();
+  });
+
   it('refuses a blank name without touching the friend', async () => {
     const [beaId] = addFriends(bea);
     useFriendsStore.getState().setSelectedFriendId(beaId);

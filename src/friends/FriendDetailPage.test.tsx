@@ -156,4 +156,18 @@ describe('FriendDetailPage', () => {
     expect(result.getPathname()).toBe('/');
     expect(screen.getByText(HOME_TEXT)).toBeTruthy();
   });
+
+  it('deletes the friend of a screen opened on its address, with nothing to go back to', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    select(friendRecord('Ann'));
+    const result = await open(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await act(() => pressAlertButton('Delete'));
+
+    expect(friends()).toEqual([]);
+    expect(result.getPathname()).toBe('/friend-detail');
+    expect(screen.getByText('Friend not found')).toBeTruthy();
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/GO_BACK/);
+    error.mockRestore();
+  });
 });

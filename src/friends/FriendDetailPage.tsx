@@ -39,7 +39,8 @@ export function FriendDetailPage() {
   const handleDelete = () =>
     confirmDeleteFriend(() => {
       deleteFriend(friend.id);
-      router.back();
+      // Opened straight on its address, the screen has nothing to go back to.
+      if (router.canGoBack()) router.back();
     });
 
   return (

@@ -36,7 +36,7 @@ export function useEditFriend(): FriendFormState {
     const selected = getSelectedFriend();
     if (!selected) {
       alertFriendNotFound();
-      router.back();
+      if (router.canGoBack()) router.back();
       return;
     }
     updateFriend(selected.id, {
