@@ -563,6 +563,8 @@ describe('the rule-based composer', () => {
     ['en', 'I work as a nurse and I love climbing.', true],
     ['de', 'Ich arbeite als Krankenpfleger und klettere gern.', true],
     ['ja', '看護師です。山登りが好き。', true],
+    ['sv', 'Sjuksköterska i Göteborg och klättrar gärna.', true],
+    ['it', 'I cani sono la mia passione.', true],
   ];
   for (const [code, userInfo, kept] of typedNotes) {
     it(`${kept ? 'tells' : 'never pastes'} "${userInfo}" in a ${code} reply`, () => {
@@ -581,6 +583,20 @@ describe('the rule-based composer', () => {
       else assert.equal(told, 0, `"${piece}" pasted into ${code}`);
     });
   }
+
+  it('never pastes an English "mention …" into a reply in another language', () => {
+    for (const code of LANGUAGE_CODES.filter((each) => each !== 'en')) {
+      for (let seed = 0; seed < 6; seed++) {
+        const body = request({
+          languageCode: code,
+          additionalInstructions: 'mention that I have a dog',
+          userInfo: SAMPLES[code].userInfo,
+        });
+        const text = compose(body, seededRandom(seed));
+        assert.doesNotMatch(text, /I have a dog/i, `${code}: ${text}`);
+      }
+    }
+  });
 
   it('leaves out what was not asked for before a short reply runs on', () => {
     const asked = { ...none, includeCompliments: true, includeQuestion: true };

@@ -20,7 +20,9 @@ const SCRIPTS: Partial<Record<LanguageCode, RegExp>> = {
 };
 /** Words that only English has among the languages written in Latin letters. */
 const ENGLISH_WORDS =
-  /(?<![\p{L}'’])(?:I|I['’]m|I['’]ve|my|and|the|love|like|work|working|with|enjoy)(?![\p{L}'’])/giu;
+  /(?<![\p{L}'’])(?:i['’]m|i['’]ve|my|and|the|have|has|got|been|love|like|enjoy|work|working|with|really)(?![\p{L}'’])/giu;
+/** "I" on its own, only in capitals: Swedish "i" means "in". */
+const ENGLISH_I = /(?<![\p{L}'’])I(?![\p{L}'’])/u;
 
 /**
  * Whether a note of the user's can stand inside a reply in `code` as it was typed: it is in the
@@ -33,7 +35,7 @@ export function fitsLanguage(note: string, code: LanguageCode): boolean {
   if (!/\p{sc=Latin}/u.test(note)) return false;
   if (code === 'en') return true;
   const english = new Set((note.match(ENGLISH_WORDS) ?? []).map((word) => word.toLowerCase()));
-  return english.size < 2;
+  return english.size + (ENGLISH_I.test(note) ? 1 : 0) < 2;
 }
 
 /** The things a text talks about, in the order it names them. */
