@@ -18,7 +18,6 @@ export type ServiceConfig = {
   maxUploadBytes: number;
   uploadUrlTtlSeconds: number;
   /** Uploaded files that no analysis named are removed after this long. */
-  unanalysedTtlSeconds: number;
   sweepIntervalSeconds: number;
   maxJsonBytes: number;
   maxFilesPerAnalysis: number;
@@ -137,8 +136,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     publicUrl,
     maxUploadBytes: integer(env, 'MAX_UPLOAD_BYTES', 10 * 1024 * 1024, 1),
     uploadUrlTtlSeconds: integer(env, 'UPLOAD_URL_TTL_SECONDS', 600, 1),
-    unanalysedTtlSeconds: integer(env, 'UNANALYSED_TTL_SECONDS', 3600, 1),
-    sweepIntervalSeconds: integer(env, 'SWEEP_INTERVAL_SECONDS', 300, 1),
+    sweepIntervalSeconds: integer(env, 'SWEEP_INTERVAL_SECONDS', 60, 1),
     maxJsonBytes: integer(env, 'MAX_JSON_BYTES', 2 * 1024 * 1024, 1024),
     maxFilesPerAnalysis: integer(env, 'MAX_FILES_PER_ANALYSIS', 10, 1),
     images: {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -435,18 +435,122 @@ describe('analysis', () => {
     }
   });
 
-  it('sweeps files that no analysis named', async () => {
-    const service = await startTestService({ env: { UNANALYSED_TTL_SECONDS: '1' } });
+  it('removes a file no analysis named soon after its upload URL expires', async () => {
+    const service = await startTestService({ env: { UPLOAD_URL_TTL_SECONDS: '2' } });
     try {
       await upload(service);
       assert.equal(uploadsOf(service).length, 1);
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-      const { createUploadStore } = await import('./storage');
-      const store = await createUploadStore(service.config.dataDir);
-      assert.equal(await store.sweep(1000), 1);
+      const deadline = Date.now() + 5000;
+      while (uploadsOf(service).length && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
       assert.deepEqual(uploadsOf(service), []);
     } finally {
       await service.close();
+    }
+  });
+});
+
+describe('a file is written once', () => {
+  const other = Buffer.concat([PNG, Buffer.from('other bytes')]);
+  const analyse = (service: TestService, key: string) =>
+    post(`${service.url}/analyze-images`, {
+      model: 'GEMINI',
+      languageCode: 'en',
+      messageScreenshotFileUUIDs: [key],
+      profileScreenshotFileUUIDs: [],
+    });
+  const cases: [string, (service: TestService, url: string) => Promise<string>][] = [
+    ['the same URL again', async (_service, url) => url],
+    [
+      'a new URL for the same key',
+      async (service) => (await presign(service, SAMPLE_UUID, 'png')).body.url!,
+    ],
+    [
+      'the same URL after the analysis removed the file',
+      async (service, url) => {
+        await (await analyse(service, `${SAMPLE_UUID}.png`)).json();
+        assert.deepEqual(uploadsOf(service), []);
+        return url;
+      },
+    ],
+  ];
+  for (const [label, replay] of cases) {
+    it(`refuses ${label} with 409 and keeps what was written`, async () => {
+      const service = await startTestService();
+      try {
+        const { body } = await presign(service, SAMPLE_UUID, 'png');
+        assert.equal(await put(body.url!, { body: PNG, contentType: 'image/png' }), 200);
+        const url = await replay(service, body.url!);
+        const written = uploadsOf(service).length
+          ? readFileSync(path.join(service.config.dataDir, 'uploads', `${SAMPLE_UUID}.png`))
+          : null;
+        const res = await fetch(url, {
+          method: 'PUT',
+          headers: { 'Content-Type': 'image/png' },
+          body: other,
+        });
+        assert.equal(res.status, 409);
+        assert.match(((await res.json()) as { error: string }).error, /already uploaded/);
+        if (written) {
+          assert.deepEqual(
+            readFileSync(path.join(service.config.dataDir, 'uploads', `${SAMPLE_UUID}.png`)),
+            written,
+          );
+        } else {
+          assert.deepEqual(uploadsOf(service), []);
+        }
+      } finally {
+        await service.close();
+      }
+    });
+  }
+
+  it('still refuses after a restart, and lets a broken-off upload be tried again', async () => {
+    const dataDir = tempDataDir();
+    const first = await startTestService({ dataDir });
+    const { body } = await presign(first, SAMPLE_UUID, 'png');
+    const fresh = `${SAMPLE_UUID.slice(0, -1)}0.png`;
+    const freshUrl = (await presign(first, fresh.slice(0, -4), 'png')).body.url!;
+    try {
+      assert.equal(await put(body.url!, { body: PNG, contentType: 'image/png' }), 200);
+      await (await analyse(first, `${SAMPLE_UUID}.png`)).json();
+      const tooLarge = { contentType: 'image/png', streamBytes: 12 * 1024 * 1024 };
+      assert.equal(await put(freshUrl, tooLarge), 413);
+    } finally {
+      await first.close();
+    }
+    const second = await startTestService({ dataDir });
+    const onSecond = (url: string) => second.url + url.slice(first.url.length);
+    try {
+      assert.equal(await put(onSecond(body.url!), { body: other, contentType: 'image/png' }), 409);
+      assert.equal(await put(onSecond(freshUrl), { body: PNG, contentType: 'image/png' }), 200);
+      assert.deepEqual(uploadsOf(second), [fresh]);
+    } finally {
+      await second.close();
+    }
+  });
+});
+
+describe('files left behind at start', () => {
+  it('removes partial uploads and screenshots whose URL has expired, and keeps fresh ones', async () => {
+    const dataDir = tempDataDir();
+    const first = await startTestService({ dataDir });
+    await first.close();
+    const uploads = path.join(dataDir, 'uploads');
+    const expired = `${SAMPLE_UUID.slice(0, -1)}1.png`;
+    const fresh = `${SAMPLE_UUID.slice(0, -1)}2.jpg`;
+    for (const name of ['.part-0123456789abcdef01234567', expired, fresh]) {
+      writeFileSync(path.join(uploads, name), PNG);
+    }
+    // Written eleven minutes ago: its URL, at most ten minutes long, has expired.
+    const old = new Date(Date.now() - 11 * 60 * 1000);
+    utimesSync(path.join(uploads, expired), old, old);
+    const second = await startTestService({ dataDir });
+    try {
+      assert.deepEqual(uploadsOf(second), [fresh]);
+    } finally {
+      await second.close();
     }
   });
 });

@@ -11,7 +11,7 @@ import {
 
 import { createUploadSigner, isApiKey, loadSigningSecret } from './access';
 import type { ServiceConfig } from './config';
-import { expectedContentType } from './fileKeys';
+import { expectedContentType, storedName } from './fileKeys';
 import { HttpError, parseTarget, readJson, sendJson, type Target } from './http';
 import { errorText, type Logger } from './log';
 import {
@@ -25,8 +25,9 @@ import { checkImageBounds } from './imageBounds';
 import { createRateLimiter } from './rateLimit';
 import { repeat } from './repeat';
 import { openReportStore } from './reports';
-import { createUploadStore, UploadTooLarge } from './storage';
+import { createUploadStore, isPartial, UploadExists, UploadTooLarge } from './storage';
 import { UserFacingError, WriterTimeout, type Analyzer, type Writer } from './types';
+import { openUsedKeys } from './usedKeys';
 import { userText } from './userTexts';
 
 const UPLOAD_PREFIX = '/upload/';
@@ -58,6 +59,7 @@ export async function startService({
   let baseUrl = '';
   const signer = createUploadSigner(secret, config.uploadUrlTtlSeconds);
   const uploads = await createUploadStore(config.dataDir);
+  const used = await openUsedKeys(config.dataDir);
   const reports = openReportStore(config.dataDir);
   // Analyses take their turn; the files of one waiting are read only once its turn comes.
   const analyses = createGate(config.analysesAtOnce, config.analysesWaiting);
@@ -98,6 +100,14 @@ export async function startService({
     if (Number(req.headers['content-length'] ?? 0) > config.maxUploadBytes) {
       throw new HttpError(413, 'upload too large');
     }
+    // A file is written once: a replayed URL, or one used after the analysis removed the file, is
+    // refused until the URL has expired (and then it is refused as expired).
+    const name = storedName(key);
+    const alreadyUsed = new HttpError(
+      409,
+      'this file was already uploaded; ask for a new upload URL',
+    );
+    if (!used.claim(name, Number(url.searchParams.get('expires')) * 1000)) throw alreadyUsed;
     try {
       const size = await uploads.save(key, req, config.maxUploadBytes);
       if (size === 0) {
@@ -105,9 +115,12 @@ export async function startService({
         throw new HttpError(400, 'empty upload');
       }
     } catch (error) {
+      if (error instanceof UploadExists) throw alreadyUsed;
+      used.release(name);
       if (error instanceof UploadTooLarge) throw new HttpError(413, 'upload too large');
       throw error;
     }
+    await used.keep(name);
     res.writeHead(200).end();
   }
 
@@ -305,16 +318,29 @@ export async function startService({
     },
   );
 
-  const sweep = async () => {
+  // A screenshot no analysis named goes once its upload URL has expired: its URL could not have
+  // expired later than a lifetime after it was written. A partial file is an upload that broke off
+  // (and at start, every one is), or one still being written, which keeps it fresh.
+  const urlLifetimeMs = config.uploadUrlTtlSeconds * 1000;
+  const sweep = async (starting: boolean) => {
     try {
-      const removed = await uploads.sweep(config.unanalysedTtlSeconds * 1000);
+      const removed = await uploads.sweep((name, mtimeMs) => {
+        if (isPartial(name)) return starting ? 0 : mtimeMs + urlLifetimeMs;
+        return used.expiryOf(name) ?? mtimeMs + urlLifetimeMs;
+      });
+      await used.prune();
       if (removed) log.info('swept unanalysed uploads', { removed });
     } catch (error) {
       log.error('sweep failed', { error: errorText(error) });
     }
   };
-  await sweep();
-  const stopSweeps = repeat(sweep, config.sweepIntervalSeconds * 1000);
+  await sweep(true);
+  // Often enough that a file outlives its URL by a tenth of the URL's lifetime at most.
+  const sweepEveryMs = Math.min(
+    config.sweepIntervalSeconds * 1000,
+    Math.max(1000, Math.ceil(urlLifetimeMs / 10)),
+  );
+  const stopSweeps = repeat(() => sweep(false), sweepEveryMs);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

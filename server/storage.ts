@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
-import { mkdir, readdir, readFile, rename, rm, stat } from 'node:fs/promises';
+import { link, mkdir, readdir, readFile, rm, stat } from 'node:fs/promises';
 import type { Readable } from 'node:stream';
 import path from 'node:path';
 
@@ -8,20 +8,32 @@ import { storedName } from './fileKeys';
 
 const TEMP_PREFIX = '.part-';
 
+/** Whether a name in the uploads folder is an upload still being written (or cut off). */
+export const isPartial = (name: string) => name.startsWith(TEMP_PREFIX);
+
 export class UploadTooLarge extends Error {}
+/** The key's file is there already: a file is written once. */
+export class UploadExists extends Error {}
 
 /**
  * Uploaded screenshots, one file per key in the data folder's "uploads". A file is written under a
- * temporary name and renamed only when complete, so a broken or refused upload leaves no file.
+ * temporary name and linked to its own name only when complete, so a broken or refused upload
+ * leaves no file, and an existing file is never replaced.
  */
 export type UploadStore = {
   dir: string;
-  /** Streams the body into the key's file; rejects with UploadTooLarge past `maxBytes`. */
+  /**
+   * Streams the body into the key's file; rejects with UploadTooLarge past `maxBytes`, and with
+   * UploadExists when the key's file is there already.
+   */
   save(key: string, body: Readable, maxBytes: number): Promise<number>;
   read(key: string): Promise<Buffer | null>;
   remove(key: string): Promise<void>;
-  /** Removes files (and stale partial files) older than `maxAgeMs`; gives how many went. */
-  sweep(maxAgeMs: number, now?: number): Promise<number>;
+  /**
+   * Removes every file (partial ones too) whose deadline, given by name and modification time,
+   * has passed; gives how many went.
+   */
+  sweep(deadlineOf: (name: string, mtimeMs: number) => number, now?: number): Promise<number>;
 };
 
 export async function createUploadStore(dataDir: string): Promise<UploadStore> {
@@ -58,7 +70,11 @@ export async function createUploadStore(dataDir: string): Promise<UploadStore> {
         out.on('error', fail);
         out.on('finish', () => {
           if (failed) return;
-          rename(temp, fileOf(key)).then(() => resolve(size), fail);
+          link(temp, fileOf(key)).then(
+            () => rm(temp, { force: true }).then(() => resolve(size), fail),
+            (error: NodeJS.ErrnoException) =>
+              fail(error.code === 'EEXIST' ? new UploadExists('already uploaded') : error),
+          );
         });
         body.pipe(out);
       });
@@ -74,13 +90,13 @@ export async function createUploadStore(dataDir: string): Promise<UploadStore> {
     async remove(key) {
       await rm(fileOf(key), { force: true });
     },
-    async sweep(maxAgeMs, now = Date.now()) {
+    async sweep(deadlineOf, now = Date.now()) {
       let removed = 0;
       for (const name of await readdir(dir)) {
         const file = path.join(dir, name);
         try {
           const info = await stat(file);
-          if (info.isFile() && now - info.mtimeMs > maxAgeMs) {
+          if (info.isFile() && deadlineOf(name, info.mtimeMs) <= now) {
             await rm(file, { force: true });
             removed += 1;
           }
