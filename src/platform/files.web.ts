@@ -1,5 +1,5 @@
 import type { FileAccess } from './files.types';
-import { startTimeLimit } from './timeLimit';
+import { putWithinTimeLimit } from './timedPut';
 
 export type { FileInfo, UploadOptions, UploadResponse } from './files.types';
 
@@ -11,21 +11,12 @@ export const fileAccess = {
     const blob = await response.blob();
     return { uri, exists: true, size: blob.size };
   },
-  async uploadBinary(uri, url, headers, options = {}) {
-    const limit = startTimeLimit(options.timeoutMs);
-    try {
-      const blob = await (await fetch(uri, { signal: limit.signal })).blob();
-      const response = await fetch(url, {
-        method: 'PUT',
-        headers,
-        body: blob,
-        signal: limit.signal,
-      });
-      return { status: response.status };
-    } catch (error) {
-      throw limit.failure(error);
-    } finally {
-      limit.done();
-    }
+  uploadBinary(uri, url, headers, options = {}) {
+    return putWithinTimeLimit(
+      async (signal) => (await fetch(uri, { signal })).blob(),
+      url,
+      headers,
+      options.timeoutMs,
+    );
   },
 } satisfies FileAccess;

@@ -2,7 +2,7 @@ import { promises as fs } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import type { FileAccess } from '@/platform/files.types';
-import { startTimeLimit } from '@/platform/timeLimit';
+import { putWithinTimeLimit } from '@/platform/timedPut';
 
 /**
  * Local file access for tests: reads "file://" URIs from disk and PUTs their bytes with fetch,
@@ -13,21 +13,12 @@ export const fileAccess = {
     const stat = await fs.stat(fileURLToPath(uri));
     return { uri, exists: true, size: stat.size };
   },
-  async uploadBinary(uri, url, headers, options = {}) {
-    const limit = startTimeLimit(options.timeoutMs);
-    try {
-      const bytes = await fs.readFile(fileURLToPath(uri));
-      const response = await fetch(url, {
-        method: 'PUT',
-        headers,
-        body: bytes,
-        signal: limit.signal,
-      });
-      return { status: response.status };
-    } catch (error) {
-      throw limit.failure(error);
-    } finally {
-      limit.done();
-    }
+  uploadBinary(uri, url, headers, options = {}) {
+    return putWithinTimeLimit(
+      () => fs.readFile(fileURLToPath(uri)),
+      url,
+      headers,
+      options.timeoutMs,
+    );
   },
 } satisfies FileAccess;
