@@ -296,6 +296,12 @@ describe('the rule-based composer', () => {
       'Y tá ở Hà Nội.',
       /^(?:Nói về công việc thì )?[Mm]ình là y tá ở Hà Nội/,
     ],
+    // Asked whether they like something, and nothing said about it: a plain yes, never a dodge.
+    ['en', 'Do you like hiking too?', '', /^(?:Yes, I|I do\b|I really do\b)/],
+    ['de', 'Magst du auch Wandern?', '', /^Ja, /],
+    ['ja', '山登りは好きですか？', '', /^(?:うん|はい)、/],
+    ['ko', '등산 좋아해요?', '', /^(?:응|네|당연히|물론)/],
+    ['zh', '你也喜欢徒步吗？', '', /^(?:喜欢|很喜欢|非常喜欢|当然)/],
   ];
   for (const [code, line, userInfo, start] of answers) {
     it(`answers "${line}" first (${code})`, () => {
@@ -322,6 +328,24 @@ describe('the rule-based composer', () => {
     ['ko', '주말 어땠어요?', 'howWas'],
     ['zh', '你好吗？', 'howAreYou'],
     ['vi', 'Bạn làm nghề gì vậy?', 'work'],
+    ['en', 'Haha nice. Do you like hiking too?', 'likes'],
+    ['en', 'What do you like about Lisbon?', 'other'],
+    ['de', 'Magst du auch Wandern?', 'likes'],
+    ['es', '¿Te gusta el senderismo?', 'likes'],
+    ['es', '¿Qué te gusta de Madrid?', 'other'],
+    ['fr', 'Est-ce que tu aimes la randonnée ?', 'likes'],
+    ['fr', 'Qu’est-ce que tu aimes à Paris ?', 'other'],
+    ['it', 'Ti piace il trekking?', 'likes'],
+    ['nl', 'Hou jij ook van wandelen?', 'likes'],
+    ['pt', 'Você gosta de trilhas?', 'likes'],
+    ['sv', 'Gillar du att vandra?', 'likes'],
+    ['ja', '山登りは好きですか？', 'likes'],
+    ['ja', 'どんな音楽が好きですか？', 'other'],
+    ['ko', '등산 좋아해요?', 'likes'],
+    ['ko', '요즘 뭘 제일 좋아해요?', 'other'],
+    ['zh', '你也喜欢徒步吗？', 'likes'],
+    ['zh', '你平时喜欢什么？', 'other'],
+    ['vi', 'Bạn có thích leo núi không?', 'likes'],
   ];
   for (const [code, line, intent] of questions) {
     it(`reads "${line}" as ${intent ?? 'asking nothing'} (${code})`, () => {

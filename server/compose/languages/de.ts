@@ -204,6 +204,8 @@ export const de: Language = {
       /\bwas machst du (?:heute|morgen|am wochenende)|\bschon pläne|\bwas hast du vor|\bwas steht an/i,
     invite:
       /\b(?:lust|hast du zeit|wollen wir|sollen wir|magst du)\b.*\b(?:treffen|kaffee|essen|drink|date|ausgehen)|\bhast du zeit\b/i,
+    likes:
+      /(?:^|[,.!?]\s*|\b(?:und|also|aber|oh|na)\s+)(?:magst du|mögen sie|liebst du|lieben sie|gefällt (?:dir|ihnen))\b[^.!]*\?/iu,
   },
   selfTopics: {
     work: /arbeit|beruf|job\b|studier|student|angestellt|lehrer|ingenieur|entwickler|ärzt|arzt\b|pfleg|informatik|verkäuf/i,
@@ -287,6 +289,7 @@ export const de: Language = {
       'mit [dir|Ihnen] zu schreiben fällt mir echt leicht.',
     ],
     answer: {
+      likes: ['ja, [total|sehr]!', 'ja, sehr sogar.'],
       howAreYou: ['mir geht’s richtig gut, danke der Nachfrage.', 'danke, mir geht es gut!'],
       howWas: ['es war richtig schön, danke.', 'es war super, danke der Nachfrage.'],
       work: [

@@ -219,6 +219,8 @@ export const en: Language = {
       /\b(?:what are you (?:up to|doing)|any plans|plans for|doing this weekend|doing tonight)\b/i,
     invite:
       /\b(?:want to|wanna|would you like to|shall we|should we|fancy|down to|up for)\b.*\b(?:meet|grab|get|go|coffee|drinks?|dinner|date|hang)\b|\bare you free\b/i,
+    likes:
+      /(?<!\b(?:what|which|how|why|where|when|who)\s+)\b(?:do|don['’]t) you (?:also |really |even )?(?:like|love|enjoy)\b[^.!]*\?/i,
   },
   selfTopics: {
     work: /\b(?:work|job|engineer|teacher|nurse|developer|designer|student|doctor|lawyer|manager|programmer|worker|office|studying|study|company)\b/i,
@@ -296,6 +298,10 @@ export const en: Language = {
       'I have to say, talking with you is easy.',
     ],
     answer: {
+      likes: [
+        '[yes, I do|yes, I really do|yes, I do indeed]!',
+        '[I do, actually|I really do|I do, very much].',
+      ],
       howAreYou: [
         '[I’m doing really well, thanks for asking|I am very well, thank you for asking].',
         '[pretty good, thanks|I am doing well, thank you]!',

@@ -174,6 +174,8 @@ export const es: Language = {
     plans: /\bqu[eé] haces (?:este|hoy|ma[nñ]ana|el finde)|\bplanes\b|\bqu[eé] vas a hacer/i,
     invite:
       /\b(?:te apetece|quieres|vamos a|te gustar[ií]a|le gustar[ií]a)\b.*\b(?:quedar|vernos|caf[eé]|cenar|tomar algo|salir)|\best[aá]s libre/i,
+    likes:
+      /(?<!\b(?:qu[eé]|cu[aá]l(?:es)?|c[oó]mo|d[oó]nde|por qu[eé])\s+)\b(?:te|le) (?:gusta|gustan|encanta|encantan)\b[^.!]*\?/iu,
   },
   selfTopics: {
     work: /\btrabaj|\bprofesi[oó]n|\bingenier|\bprofesor|\benfermer|\bdesarrollador|\bestudiante|\boficinista|\bm[eé]dic/i,
@@ -254,6 +256,7 @@ export const es: Language = {
       'qué fácil es hablar [contigo|con usted].',
     ],
     answer: {
+      likes: ['sí, muchísimo!', 'sí, mucho.'],
       howAreYou: ['muy bien, gracias por preguntar.', 'todo bien por aquí, gracias.'],
       howWas: ['estuvo genial, gracias.', 'muy bien, gracias por preguntar.'],
       work: [

@@ -189,6 +189,8 @@ export const fr: Language = {
       /\btu fais quoi (?:ce|ce soir|demain)|\bdes projets|\btu as prévu|\bqu['’]est-ce que tu fais ce/i,
     invite:
       /\b(?:ça te dit|tu veux|on se|ça vous dirait|tu serais partant)\b.*\b(?:voir|café|verre|dîner|resto|sortir|rencontrer)|\btu es dispo/i,
+    likes:
+      /(?:(?:^|[,.!?]\s*|(?<!qu['’])\best-ce que\s+|\b(?:et|alors|mais|oh)\s+)(?:tu aimes|vous aimez|t['’]aimes)|\b(?:aimes-tu|aimez-vous))\b[^.!]*\?/iu,
   },
   selfTopics: {
     work: /\btravail|\btravaille|\bmétier|\bboulot|\bingénieur|\bprof|\binfirmi|\bdéveloppeu|\bétudiant|\bemployé|\bmédecin/i,
@@ -271,6 +273,7 @@ export const fr: Language = {
       'c’est tellement facile de discuter avec [toi|vous].',
     ],
     answer: {
+      likes: ['oui, j’adore !', 'oui, beaucoup.'],
       howAreYou: ['ça va très bien, merci de demander.', 'très bien, merci !'],
       howWas: ['c’était vraiment bien, merci.', 'c’était super, merci de demander.'],
       work: [

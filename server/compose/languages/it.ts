@@ -196,6 +196,8 @@ export const it: Language = {
       /\bche fai (?:questo|stasera|domani|nel weekend)|\bprogrammi per|\bcosa fai (?:questo|stasera|nel)/i,
     invite:
       /\b(?:ti va|vuoi|ti andrebbe|le andrebbe|andiamo|ci vediamo)\b.*\b(?:caff[eè]|cena|aperitivo|uscire|vederci|bere)|\bsei liber[oa]/i,
+    likes:
+      /(?:^|[,.!?]\s*|\b(?:e|ma|allora)\s+)(?:(?:anche )?a te (?:piace|piacciono)|(?:ti|le) (?:piace|piacciono))\b[^.!]*\?/iu,
   },
   selfTopics: {
     work: /\blavor|\bimpiegat|\bingegner|\binsegnant|\binfermier|\bsviluppat|\bstudent|\bmedic|\bprogrammat/i,
@@ -298,6 +300,7 @@ export const it: Language = {
       'parlare con [te|Lei] è così facile.',
     ],
     answer: {
+      likes: ['sì, tantissimo!', 'sì, molto.'],
       howAreYou: ['sto molto bene, grazie per avermelo chiesto.', 'tutto bene, grazie!'],
       howWas: ['è andata benissimo, grazie.', 'molto bene, grazie per avermelo chiesto.'],
       work: [

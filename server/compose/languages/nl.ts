@@ -152,6 +152,8 @@ export const nl: Language = {
     plans: /\bwat ga je doen|\bplannen voor|\bwat doe je (?:dit|vanavond|morgen)/i,
     invite:
       /\b(?:zin om|zullen we|wil je|heb je zin|lijkt het je)\b.*\b(?:koffie|eten|afspreken|drankje|date|uit)|\bben je vrij/i,
+    likes:
+      /(?:^|[,.!?]\s*|\b(?:en|dus|maar)\s+)(?:hou(?:d|dt)? (?:je|jij|u) (?:ook )?van|vind(?:t)? (?:je|jij|u)\b[^.!?]{0,40}\bleuk)\b[^.!]*\?/iu,
   },
   selfTopics: {
     work: /\bwerk|\bbaan\b|\bingenieur|\bleraar|\bverpleeg|\bontwikkelaar|\bstudent|\barts\b|\bmedewerker/i,
@@ -228,6 +230,7 @@ export const nl: Language = {
       'met [jou|u] praten gaat zo makkelijk.',
     ],
     answer: {
+      likes: ['ja, heel erg!', 'ja, zeker.'],
       howAreYou: [
         'het gaat heel goed, bedankt dat [je het vraagt|u het vraagt].',
         'prima, dank [je|u]!',

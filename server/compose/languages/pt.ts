@@ -183,6 +183,8 @@ export const pt: Language = {
       /\bo que vai fazer|\bplanos? para|\bvai fazer o qu[eê]|\bfaz o que (?:hoje|amanhã|no fim)/i,
     invite:
       /\b(?:bora|vamos|quer|topa|gostaria de)\b.*\b(?:caf[eé]|jantar|sair|encontrar|beber|date|cerveja)|\bestá livre|\btá livre/i,
+    likes:
+      /(?<!\b(?:que|qual|como|onde)\s+)\b(?:você|vc|tu) (?:também )?(?:gosta|curte|ama)\b[^.!]*\?/iu,
   },
   selfTopics: {
     work: /\btrabalh|\bprofiss|\bengenheir|\bprofessor|\benfermeir|\bdesenvolvedor|\bestudante|\bm[eé]dic|\bescrit[oó]rio/i,
@@ -252,6 +254,7 @@ export const pt: Language = {
       'conversar com você é tão fácil.',
     ],
     answer: {
+      likes: ['sim, adoro!', 'sim, muito.'],
       howAreYou: [
         '[tudo ótimo, valeu por perguntar|tudo muito bem, agradeço por perguntar].',
         '[tudo ótimo por aqui, valeu|tudo muito bem por aqui, agradeço]!',

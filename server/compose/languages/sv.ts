@@ -134,6 +134,7 @@ export const sv: Language = {
     plans: /\bvad gör du (?:i helgen|ikväll|imorgon)|\bnågra planer|\bvad ska du göra/i,
     invite:
       /\b(?:ska vi|vill du|sugen på|hänger du med)\b.*\b(?:ses|fika|kaffe|middag|äta|ta en|dejt)|\bär du ledig/i,
+    likes: /(?:^|[,.!?]\s*|\b(?:och|så|men)\s+)(?:gillar du|älskar du|tycker du om)\b[^.!]*\?/iu,
   },
   selfTopics: {
     work: /\bjobb|\barbet|\bingenjör|\blärare|\bsjuksköt|\butvecklare|\bstudent|\bläkare|\bkontor/i,
@@ -205,6 +206,7 @@ export const sv: Language = {
       'det är så lätt att prata med dig.',
     ],
     answer: {
+      likes: ['ja, verkligen!', 'ja, väldigt mycket.'],
       howAreYou: [
         '[det är bra, tack för att du frågar|jag mår mycket bra, tack för att du frågar].',
         '[bara bra|jag mår bra], tack!',

@@ -5,7 +5,16 @@ import type { EmotionalTone, Formality, LanguageCode, Purpose, Tone, Voice } fro
 export type End = '.' | '!' | '?';
 
 /** What the partner's last line asks, when it asks something. */
-export type Intent = 'howAreYou' | 'howWas' | 'work' | 'home' | 'hobbies' | 'plans' | 'invite';
+export type Intent =
+  | 'howAreYou'
+  | 'howWas'
+  | 'work'
+  | 'home'
+  | 'hobbies'
+  | 'plans'
+  | 'invite'
+  /** A yes-or-no question about what the user likes ("Do you like hiking too?"). */
+  | 'likes';
 
 /**
  * A language's sentences. Each is one clause ending in ".", "!" or "?", written as it reads in

@@ -118,6 +118,7 @@ export const vi: Language = {
     hobbies: /sở thích|thời gian rảnh|thích làm gì/iu,
     plans: /(?:cuối tuần|tối nay|ngày mai) (?:làm gì|có kế hoạch)|có dự định/iu,
     invite: /(?:đi|uống|ăn|gặp|hẹn).*(?:không|nhé|nha)\s*\?|có rảnh không/iu,
+    likes: /(?:bạn|em|anh|cậu|chị)\s+(?:cũng\s+)?(?:có\s+)?thích\b[^.!?]*(?:không|ko|hông)\s*\?/iu,
   },
   selfTopics: {
     work: /làm việc|công ty|nhân viên|kỹ sư|giáo viên|y tá|sinh viên|lập trình|bác sĩ|văn phòng/iu,
@@ -198,6 +199,10 @@ export const vi: Language = {
       '[nói chuyện với bạn dễ chịu ghê|nói chuyện với bạn thật dễ chịu|trò chuyện với bạn thật dễ chịu ạ].',
     ],
     answer: {
+      likes: [
+        '[có chứ, mình thích lắm|có, mình rất thích|có ạ, tôi rất thích]!',
+        '[thích chứ|có, mình thích lắm|vâng, tôi rất thích ạ].',
+      ],
       howAreYou: [
         '[mình khỏe lắm, cảm ơn bạn nha|mình khỏe, cảm ơn bạn đã hỏi|tôi khỏe, cảm ơn bạn đã hỏi thăm ạ].',
         '[mình vẫn ổn nè|mình vẫn ổn, cảm ơn bạn|tôi vẫn khỏe, xin cảm ơn ạ]!',
