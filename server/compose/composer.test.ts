@@ -346,6 +346,12 @@ describe('the rule-based composer', () => {
     ['zh', '你也喜欢徒步吗？', 'likes'],
     ['zh', '你平时喜欢什么？', 'other'],
     ['vi', 'Bạn có thích leo núi không?', 'likes'],
+    ['en', 'So what did you do this weekend?', 'howWas'],
+    ['de', 'Was hast du am Wochenende gemacht?', 'howWas'],
+    ['fr', 'Tu as fait quoi ce week-end ?', 'howWas'],
+    ['ja', '週末は何をしていましたか？', 'howWas'],
+    ['ko', '주말에 뭐 했어요?', 'howWas'],
+    ['zh', '周末你都做了什么？', 'howWas'],
   ];
   for (const [code, line, intent] of questions) {
     it(`reads "${line}" as ${intent ?? 'asking nothing'} (${code})`, () => {

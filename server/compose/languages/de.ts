@@ -196,7 +196,8 @@ export const de: Language = {
   },
   intents: {
     howAreYou: /\bwie geht(?:'s|’s| es)?\b|\bwie läuft'?s\b|\bwas geht\b|\balles gut bei/i,
-    howWas: /\bwie war (?:dein|ihr|das|der|die) (?:tag|wochenende|woche|reise|urlaub|abend)/i,
+    howWas:
+      /\bwie war (?:dein|ihr|das|der|die) (?:tag|wochenende|woche|reise|urlaub|abend)|\bwas (?:hast du|haben sie) (?:am|übers|gestern|heute)\b[^?]*\bgemacht/i,
     work: /\bwas machst du beruflich|\bwas arbeitest du|\bwas machen sie beruflich|\bbei der arbeit|\bdein job\b|\bberuf/i,
     home: /\bwoher kommst du|\bwo wohnst du|\bwoher kommen sie|\bwo wohnen sie/i,
     hobbies: /\bhobbys?\b|\bfreizeit|\bwas machst du gern/i,

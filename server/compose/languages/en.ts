@@ -210,7 +210,7 @@ export const en: Language = {
     howAreYou:
       /\bhow(?:'s|’s| is| are)? (?:are (?:you|u)|it going|you doing|have you been|things)\b|\bwhat(?:'s|’s) up\b/i,
     howWas:
-      /\bhow (?:was|did|were) (?:your|the) (?:day|weekend|week|trip|evening|night|holiday|vacation)\b/i,
+      /\bhow (?:was|did|were) (?:your|the) (?:day|weekend|week|trip|evening|night|holiday|vacation)\b|\bwhat did you (?:do|get up to)\b[^?]*\b(?:weekend|yesterday|last night|today|on your trip)\b/i,
     work: /\bwhat do you do\b(?! for fun)|\b(?:your job|for work|for a living|where do you work)\b/i,
     home: /\bwhere (?:are you from|do you live|are you based|(?:'s|’s|is) home)\b/i,
     hobbies:

@@ -167,7 +167,7 @@ export const es: Language = {
     howAreYou:
       /\bqu[eé] tal\b(?! (?:tu|el|la|su) )|\bc[oó]mo est[aá]s?\b|\bc[oó]mo va\b|\bc[oó]mo te va/i,
     howWas:
-      /\bqu[eé] tal (?:tu|el|su|la) (?:d[ií]a|fin de semana|finde|semana|viaje|tarde|noche)|\bc[oó]mo (?:fue|estuvo) (?:tu|el|su)/i,
+      /\bqu[eé] tal (?:tu|el|su|la) (?:d[ií]a|fin de semana|finde|semana|viaje|tarde|noche)|\bc[oó]mo (?:fue|estuvo) (?:tu|el|su)|\bqu[eé] (?:hiciste|hizo) (?:el|este|ayer|anoche|hoy)\b/i,
     work: /\ba qu[eé] te dedicas|\ben qu[eé] trabajas|\ba qu[eé] se dedica|\btu trabajo\b/i,
     home: /\bde d[oó]nde eres|\bd[oó]nde vives|\bde d[oó]nde es usted|\bd[oó]nde vive/i,
     hobbies: /\bhobbies|\bpasatiempos|\btiempo libre|\bqu[eé] te gusta hacer/i,

@@ -180,7 +180,7 @@ export const fr: Language = {
     howAreYou:
       /\bça va\s*\?|\bcomment (?:ça va|vas-tu|tu vas|allez-vous)|\bquoi de neuf|\btu vas bien|\bvous allez bien/i,
     howWas:
-      /\bc['’]était comment|\bcomment (?:s['’]est passé|était) (?:ton|ta|votre)|\bton week-end s['’]est bien passé/i,
+      /\bc['’]était comment|\bcomment (?:s['’]est passé|était) (?:ton|ta|votre)|\bton week-end s['’]est bien passé|\bqu['’]est-ce que (?:tu as|vous avez) fait (?:ce|le|hier|aujourd)|\b(?:t['’]as|tu as) fait quoi (?:ce|le|hier)/i,
     work: /\btu fais quoi dans la vie|\bque fais-tu dans la vie|\bvous faites quoi dans la vie|\bton (?:travail|boulot|métier)|\btu travailles\b|\bvotre métier/i,
     home: /\btu viens d['’]où|\bd['’]où viens-tu|\bd['’]où venez-vous|\btu habites où|\boù habites-tu|\boù habitez-vous/i,
     hobbies:

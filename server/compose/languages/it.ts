@@ -188,7 +188,7 @@ export const it: Language = {
   intents: {
     howAreYou: /\bcome stai|\bcome va\b|\bcome sta\b|\btutto bene\s*\?|\bche mi racconti/i,
     howWas:
-      /\bcom['’]è andat[oa] (?:il|la|lo) (?:weekend|fine settimana|giornata|viaggio|serata)|\bcome (?:è|e) stat[oa]/i,
+      /\bcom['’]è andat[oa] (?:il|la|lo) (?:weekend|fine settimana|giornata|viaggio|serata)|\bcome (?:è|e) stat[oa]|\b(?:cosa|che) hai fatto (?:nel|questo|il|ieri|oggi|stasera)\b/i,
     work: /\bche lavoro fai|\bdi cosa ti occupi|\bdi cosa si occupa|\bche lavoro fa\b|\bil tuo lavoro/i,
     home: /\bdi dove sei|\bdove vivi|\bdove abiti|\bdi dov['’]è|\bdove abita/i,
     hobbies: /\bhobby|\btempo libero|\bcosa ti piace fare|\bpassioni/i,

@@ -145,7 +145,8 @@ export const nl: Language = {
   },
   intents: {
     howAreYou: /\bhoe gaat het|\bhoe is het\b|\balles goed\s*\?|\bhoe gaat ie/i,
-    howWas: /\bhoe was (?:je|jouw|uw|het) (?:dag|weekend|week|reis|avond|vakantie)/i,
+    howWas:
+      /\bhoe was (?:je|jouw|uw|het) (?:dag|weekend|week|reis|avond|vakantie)|\bwat heb (?:je|jij|u) (?:dit|het|afgelopen|gisteren|vandaag)\b[^?]*\bgedaan/i,
     work: /\bwat doe je voor werk|\bwat voor werk|\bwat doet u voor werk|\bje werk\b|\bwerk je\b/i,
     home: /\bwaar kom je vandaan|\bwaar woon je|\bwaar komt u vandaan|\bwaar woont u/i,
     hobbies: /\bhobby|\bvrije tijd|\bwat doe je graag/i,

@@ -175,7 +175,7 @@ export const pt: Language = {
     howAreYou:
       /\btudo bem\s*\?|\bcomo (?:você )?(?:está|vai)\b|\btudo certo\s*\?|\bcomo tá\b|\be a[ií],? tudo/i,
     howWas:
-      /\bcomo foi (?:o seu|seu|o|a sua|sua|a) (?:dia|fim de semana|final de semana|semana|viagem|noite)/i,
+      /\bcomo foi (?:o seu|seu|o|a sua|sua|a) (?:dia|fim de semana|final de semana|semana|viagem|noite)|\bo que (?:você )?fez (?:no|neste|nesse|ontem|hoje)\b/i,
     work: /\bo que você faz\b|\btrabalha com|\bseu trabalho\b|\bem que você trabalha|\bqual (?:é )?a sua profissão/i,
     home: /\bde onde você é|\bonde você mora|\bvocê mora onde|\bé de onde/i,
     hobbies: /\bhobbies?\b|\btempo livre|\bo que você gosta de fazer|\bpassatempo/i,

@@ -127,7 +127,8 @@ export const sv: Language = {
   },
   intents: {
     howAreYou: /\bhur mår du|\bhur är det\b|\bläget\s*\?|\bhur har du det/i,
-    howWas: /\bhur var (?:din|ditt|helgen|dagen|resan|kvällen|semestern)/i,
+    howWas:
+      /\bhur var (?:din|ditt|helgen|dagen|resan|kvällen|semestern)|\bvad gjorde du (?:i helgen|igår|ikväll|idag)/i,
     work: /\bvad jobbar du|\bvad arbetar du|\bjobbar du med|\bditt jobb\b/i,
     home: /\bvar kommer du ifrån|\bvar bor du|\bvarifrån är du/i,
     hobbies: /\bfritid|\bhobby|\bintressen|\bvad gillar du att göra/i,

@@ -112,7 +112,8 @@ export const vi: Language = {
   },
   intents: {
     howAreYou: /khỏe không|dạo này (?:thế nào|sao|ra sao)|bạn thế nào|có khỏe/iu,
-    howWas: /(?:cuối tuần|hôm nay|chuyến đi|kỳ nghỉ)(?: của bạn)? (?:thế nào|ra sao|vui không)/iu,
+    howWas:
+      /(?:cuối tuần|hôm nay|chuyến đi|kỳ nghỉ)(?: của bạn)? (?:thế nào|ra sao|vui không)|(?:cuối tuần|hôm qua|hôm nay)(?: bạn)? (?:đã )?làm gì/iu,
     work: /làm nghề gì|làm công việc gì|bạn làm gì|nghề nghiệp/iu,
     home: /quê ở đâu|sống ở đâu|ở đâu vậy|người ở đâu/iu,
     hobbies: /sở thích|thời gian rảnh|thích làm gì/iu,
