@@ -302,6 +302,13 @@ describe('the rule-based composer', () => {
     ['ja', '山登りは好きですか？', '', /^(?:うん|はい)、/],
     ['ko', '등산 좋아해요?', '', /^(?:응|네|당연히|물론)/],
     ['zh', '你也喜欢徒步吗？', '', /^(?:喜欢|很喜欢|非常喜欢|当然)/],
+    [
+      'en',
+      'Amazing, the food was incredible. Have you been?',
+      '',
+      /^(?:Not yet|I haven’t yet|I have not yet)\b/,
+    ],
+    ['fr', 'Tu es déjà allé à Lisbonne ?', '', /^Pas encore\b/],
   ];
   for (const [code, line, userInfo, start] of answers) {
     it(`answers "${line}" first (${code})`, () => {
@@ -315,7 +322,18 @@ describe('the rule-based composer', () => {
   // Each row: language, the partner's line, what it asks (null: nothing to answer).
   const questions: [LanguageCode, string, string | null][] = [
     ['en', 'So what do you do for work?', 'work'],
-    ['en', 'I loved that film, have you seen it?', 'other'],
+    ['en', 'I loved that film, have you seen it?', 'haveYou'],
+    ['en', 'Amazing, the food was incredible. Have you been?', 'haveYou'],
+    ['de', 'Warst du schon mal in Lissabon?', 'haveYou'],
+    ['es', '¿Has estado en Lisboa?', 'haveYou'],
+    ['fr', 'Tu es déjà allé à Lisbonne ?', 'haveYou'],
+    ['it', 'Sei mai stato a Lisbona?', 'haveYou'],
+    ['pt', 'Você já foi a Lisboa?', 'haveYou'],
+    ['sv', 'Har du varit i Lissabon?', 'haveYou'],
+    ['ja', 'リスボンに行ったことある？', 'haveYou'],
+    ['ko', '리스본 가 봤어요?', 'haveYou'],
+    ['zh', '你去过里斯本吗？', 'haveYou'],
+    ['vi', 'Bạn đã từng đến Lisbon chưa?', 'haveYou'],
     ['en', 'Really?', null],
     ['en', 'Haha, I went hiking near the lake too', null],
     ['de', 'Echt? Ich war am Samstag auch in den Bergen wandern', null],

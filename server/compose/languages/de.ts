@@ -207,6 +207,8 @@ export const de: Language = {
       /\b(?:lust|hast du zeit|wollen wir|sollen wir|magst du)\b.*\b(?:treffen|kaffee|essen|drink|date|ausgehen)|\bhast du zeit\b/i,
     likes:
       /(?:^|[,.!?]\s*|\b(?:und|also|aber|oh|na)\s+)(?:magst du|mögen sie|liebst du|lieben sie|gefällt (?:dir|ihnen))\b[^.!]*\?/iu,
+    haveYou:
+      /(?:^|[,.!?]\s*|\b(?:und|also|aber|oh|na)\s+)(?:warst du|waren sie|hast du|haben sie)\b[^.!?]*\b(?:schon|jemals|mal)\b[^.!]*\?/iu,
   },
   selfTopics: {
     work: /arbeit|beruf|job\b|studier|student|angestellt|lehrer|ingenieur|entwickler|ärzt|arzt\b|pfleg|informatik|verkäuf/i,
@@ -290,6 +292,10 @@ export const de: Language = {
       'mit [dir|Ihnen] zu schreiben fällt mir echt leicht.',
     ],
     answer: {
+      haveYou: [
+        'noch nicht, aber das steht jetzt ganz oben auf meiner Liste!',
+        'noch nicht, aber das würde ich gern ändern.',
+      ],
       likes: ['ja, [total|sehr]!', 'ja, sehr sogar.'],
       howAreYou: ['mir geht’s richtig gut, danke der Nachfrage.', 'danke, mir geht es gut!'],
       howWas: ['es war richtig schön, danke.', 'es war super, danke der Nachfrage.'],

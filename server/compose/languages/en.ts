@@ -221,6 +221,8 @@ export const en: Language = {
       /\b(?:want to|wanna|would you like to|shall we|should we|fancy|down to|up for)\b.*\b(?:meet|grab|get|go|coffee|drinks?|dinner|date|hang)\b|\bare you free\b/i,
     likes:
       /(?<!\b(?:what|which|how|why|where|when|who)\s+)\b(?:do|don['’]t) you (?:also |really |even )?(?:like|love|enjoy)\b[^.!]*\?/i,
+    haveYou:
+      /(?<!\b(?:what|which|how|why|where|when|who)\s+)\b(?:have|haven['’]t) you (?:ever |already |also )?(?:been|seen|tried|watched|read|heard|visited|done|had|eaten|met)\b[^.!]*\?/i,
   },
   selfTopics: {
     work: /\b(?:work|job|engineer|teacher|nurse|developer|designer|student|doctor|lawyer|manager|programmer|worker|office|studying|study|company)\b/i,
@@ -298,6 +300,10 @@ export const en: Language = {
       'I have to say, talking with you is easy.',
     ],
     answer: {
+      haveYou: [
+        'not yet, but [it’s|it is] high on my list now!',
+        '[I haven’t yet|I have not yet], but [I’d|I would] love to.',
+      ],
       likes: [
         '[yes, I do|yes, I really do|yes, I do indeed]!',
         '[I do, actually|I really do|I do, very much].',

@@ -176,6 +176,8 @@ export const es: Language = {
       /\b(?:te apetece|quieres|vamos a|te gustar[ií]a|le gustar[ií]a)\b.*\b(?:quedar|vernos|caf[eé]|cenar|tomar algo|salir)|\best[aá]s libre/i,
     likes:
       /(?<!\b(?:qu[eé]|cu[aá]l(?:es)?|c[oó]mo|d[oó]nde|por qu[eé])\s+)\b(?:te|le) (?:gusta|gustan|encanta|encantan)\b[^.!]*\?/iu,
+    haveYou:
+      /(?<!\b(?:qu[eé]|cu[aá]l|c[oó]mo|d[oó]nde)\s+)\b(?:has|ha) (?:estado|ido|visto|probado|le[ií]do|escuchado|viajado)\b[^.!]*\?/iu,
   },
   selfTopics: {
     work: /\btrabaj|\bprofesi[oó]n|\bingenier|\bprofesor|\benfermer|\bdesarrollador|\bestudiante|\boficinista|\bm[eé]dic/i,
@@ -256,6 +258,7 @@ export const es: Language = {
       'qué fácil es hablar [contigo|con usted].',
     ],
     answer: {
+      haveYou: ['todavía no, pero ya está en mi lista.', 'aún no, pero me encantaría.'],
       likes: ['sí, muchísimo!', 'sí, mucho.'],
       howAreYou: ['muy bien, gracias por preguntar.', 'todo bien por aquí, gracias.'],
       howWas: ['estuvo genial, gracias.', 'muy bien, gracias por preguntar.'],

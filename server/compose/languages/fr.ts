@@ -191,6 +191,8 @@ export const fr: Language = {
       /\b(?:ça te dit|tu veux|on se|ça vous dirait|tu serais partant)\b.*\b(?:voir|café|verre|dîner|resto|sortir|rencontrer)|\btu es dispo/i,
     likes:
       /(?:(?:^|[,.!?]\s*|(?<!qu['’])\best-ce que\s+|\b(?:et|alors|mais|oh)\s+)(?:tu aimes|vous aimez|t['’]aimes)|\b(?:aimes-tu|aimez-vous))\b[^.!]*\?/iu,
+    haveYou:
+      /\b(?:tu as|vous avez|t['’]as|as-tu|avez-vous|tu es|vous êtes|es-tu|êtes-vous) déjà(?![\p{L}])[^.!]*\?/iu,
   },
   selfTopics: {
     work: /\btravail|\btravaille|\bmétier|\bboulot|\bingénieur|\bprof|\binfirmi|\bdéveloppeu|\bétudiant|\bemployé|\bmédecin/i,
@@ -273,6 +275,7 @@ export const fr: Language = {
       'c’est tellement facile de discuter avec [toi|vous].',
     ],
     answer: {
+      haveYou: ['pas encore, mais c’est sur ma liste !', 'pas encore, mais j’aimerais beaucoup.'],
       likes: ['oui, j’adore !', 'oui, beaucoup.'],
       howAreYou: ['ça va très bien, merci de demander.', 'très bien, merci !'],
       howWas: ['c’était vraiment bien, merci.', 'c’était super, merci de demander.'],

@@ -198,6 +198,8 @@ export const it: Language = {
       /\b(?:ti va|vuoi|ti andrebbe|le andrebbe|andiamo|ci vediamo)\b.*\b(?:caff[eè]|cena|aperitivo|uscire|vederci|bere)|\bsei liber[oa]/i,
     likes:
       /(?:^|[,.!?]\s*|\b(?:e|ma|allora)\s+)(?:(?:anche )?a te (?:piace|piacciono)|(?:ti|le) (?:piace|piacciono))\b[^.!]*\?/iu,
+    haveYou:
+      /(?<![\p{L}])(?:sei|è) (?:mai|già) (?:stat[oa]|andat[oa])\b[^.!]*\?|\b(?:hai|ha) (?:mai|già)\b[^.!]*\?/iu,
   },
   selfTopics: {
     work: /\blavor|\bimpiegat|\bingegner|\binsegnant|\binfermier|\bsviluppat|\bstudent|\bmedic|\bprogrammat/i,
@@ -300,6 +302,7 @@ export const it: Language = {
       'parlare con [te|Lei] è così facile.',
     ],
     answer: {
+      haveYou: ['non ancora, ma ora è nella mia lista!', 'non ancora, ma mi piacerebbe molto.'],
       likes: ['sì, tantissimo!', 'sì, molto.'],
       howAreYou: ['sto molto bene, grazie per avermelo chiesto.', 'tutto bene, grazie!'],
       howWas: ['è andata benissimo, grazie.', 'molto bene, grazie per avermelo chiesto.'],

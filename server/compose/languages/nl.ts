@@ -155,6 +155,7 @@ export const nl: Language = {
       /\b(?:zin om|zullen we|wil je|heb je zin|lijkt het je)\b.*\b(?:koffie|eten|afspreken|drankje|date|uit)|\bben je vrij/i,
     likes:
       /(?:^|[,.!?]\s*|\b(?:en|dus|maar)\s+)(?:hou(?:d|dt)? (?:je|jij|u) (?:ook )?van|vind(?:t)? (?:je|jij|u)\b[^.!?]{0,40}\bleuk)\b[^.!]*\?/iu,
+    haveYou: /(?:^|[,.!?]\s*)(?:ben|heb) (?:je|jij|u)\b[^.!?]*\b(?:al eens|ooit|al)\b[^.!]*\?/iu,
   },
   selfTopics: {
     work: /\bwerk|\bbaan\b|\bingenieur|\bleraar|\bverpleeg|\bontwikkelaar|\bstudent|\barts\b|\bmedewerker/i,
@@ -231,6 +232,10 @@ export const nl: Language = {
       'met [jou|u] praten gaat zo makkelijk.',
     ],
     answer: {
+      haveYou: [
+        'nog niet, maar het staat nu op mijn lijstje!',
+        'nog niet, maar dat lijkt me heel leuk.',
+      ],
       likes: ['ja, heel erg!', 'ja, zeker.'],
       howAreYou: [
         'het gaat heel goed, bedankt dat [je het vraagt|u het vraagt].',

@@ -185,6 +185,8 @@ export const pt: Language = {
       /\b(?:bora|vamos|quer|topa|gostaria de)\b.*\b(?:caf[eé]|jantar|sair|encontrar|beber|date|cerveja)|\bestá livre|\btá livre/i,
     likes:
       /(?<!\b(?:que|qual|como|onde)\s+)\b(?:você|vc|tu) (?:também )?(?:gosta|curte|ama)\b[^.!]*\?/iu,
+    haveYou:
+      /\b(?:(?:você|vc|tu) )?já (?:foi|esteve|viu|experimentou|provou|leu|assistiu)\b[^.!]*\?/iu,
   },
   selfTopics: {
     work: /\btrabalh|\bprofiss|\bengenheir|\bprofessor|\benfermeir|\bdesenvolvedor|\bestudante|\bm[eé]dic|\bescrit[oó]rio/i,
@@ -254,6 +256,7 @@ export const pt: Language = {
       'conversar com você é tão fácil.',
     ],
     answer: {
+      haveYou: ['ainda não, mas agora está na minha lista!', 'ainda não, mas adoraria.'],
       likes: ['sim, adoro!', 'sim, muito.'],
       howAreYou: [
         '[tudo ótimo, valeu por perguntar|tudo muito bem, agradeço por perguntar].',

@@ -136,6 +136,8 @@ export const sv: Language = {
     invite:
       /\b(?:ska vi|vill du|sugen på|hänger du med)\b.*\b(?:ses|fika|kaffe|middag|äta|ta en|dejt)|\bär du ledig/i,
     likes: /(?:^|[,.!?]\s*|\b(?:och|så|men)\s+)(?:gillar du|älskar du|tycker du om)\b[^.!]*\?/iu,
+    haveYou:
+      /(?:^|[,.!?]\s*)(?:har du|har ni) (?:varit|sett|testat|provat|läst|hört|någon gång|redan)\b[^.!]*\?/iu,
   },
   selfTopics: {
     work: /\bjobb|\barbet|\bingenjör|\blärare|\bsjuksköt|\butvecklare|\bstudent|\bläkare|\bkontor/i,
@@ -207,6 +209,10 @@ export const sv: Language = {
       'det är så lätt att prata med dig.',
     ],
     answer: {
+      haveYou: [
+        'inte än, men nu står det på min lista!',
+        'inte än, men det skulle jag gärna vilja.',
+      ],
       likes: ['ja, verkligen!', 'ja, väldigt mycket.'],
       howAreYou: [
         '[det är bra, tack för att du frågar|jag mår mycket bra, tack för att du frågar].',

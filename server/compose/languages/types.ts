@@ -14,7 +14,9 @@ export type Intent =
   | 'plans'
   | 'invite'
   /** A yes-or-no question about what the user likes ("Do you like hiking too?"). */
-  | 'likes';
+  | 'likes'
+  /** A yes-or-no question about what the user has done ("Have you been?"). */
+  | 'haveYou';
 
 /**
  * A language's sentences. Each is one clause ending in ".", "!" or "?", written as it reads in

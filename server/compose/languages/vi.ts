@@ -120,6 +120,8 @@ export const vi: Language = {
     plans: /(?:cuối tuần|tối nay|ngày mai) (?:làm gì|có kế hoạch)|có dự định/iu,
     invite: /(?:đi|uống|ăn|gặp|hẹn).*(?:không|nhé|nha)\s*\?|có rảnh không/iu,
     likes: /(?:bạn|em|anh|cậu|chị)\s+(?:cũng\s+)?(?:có\s+)?thích\b[^.!?]*(?:không|ko|hông)\s*\?/iu,
+    haveYou:
+      /(?:bạn|em|anh|cậu|chị)\s+(?:đã\s+)?(?:từng|bao giờ)(?![\p{L}])[^?]*\?|(?:bạn|em|anh|cậu|chị)\s+(?:đã\s+)?(?:đi|đến|xem|thử|ăn)(?![\p{L}])[^?]*chưa\s*\?/iu,
   },
   selfTopics: {
     work: /làm việc|công ty|nhân viên|kỹ sư|giáo viên|y tá|sinh viên|lập trình|bác sĩ|văn phòng/iu,
@@ -200,6 +202,10 @@ export const vi: Language = {
       '[nói chuyện với bạn dễ chịu ghê|nói chuyện với bạn thật dễ chịu|trò chuyện với bạn thật dễ chịu ạ].',
     ],
     answer: {
+      haveYou: [
+        '[chưa nè, nhưng mình muốn thử lắm|chưa, nhưng mình rất muốn thử|chưa ạ, nhưng tôi rất muốn thử ạ].',
+        '[chưa luôn, nghe bạn kể mình tò mò ghê|chưa, nghe bạn kể mình thấy tò mò quá|chưa ạ, nghe bạn kể tôi rất tò mò ạ].',
+      ],
       likes: [
         '[có chứ, mình thích lắm|có, mình rất thích|có ạ, tôi rất thích]!',
         '[thích chứ|có, mình thích lắm|vâng, tôi rất thích ạ].',
