@@ -1,5 +1,5 @@
 // `npm run bench`: replies written, reading quality and speed on rendered chat screens, and the
-// service under load (`npm run bench -- replies`: the replies alone).
+// service under load (`npm run bench -- replies`: the replies alone; `-- reading`: the reading alone).
 // Prints figures only; nothing here passes or fails on time.
 import sharp from 'sharp';
 
@@ -22,6 +22,12 @@ const mb = (bytes: number) => `${Math.round(bytes / 1024 / 1024)} MB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main() {
+  if (process.argv.includes('reading')) {
+    const workers = Number(process.env.OCR_WORKERS) || defaultOcrWorkers();
+    await benchReading({ workers, log });
+    clearInterval(sampler);
+    return;
+  }
   await benchReplies();
   if (process.argv.includes('replies')) {
     clearInterval(sampler);

@@ -7,7 +7,8 @@ import { readingFor, type DataSet, type Reading } from './languages';
 import { startReaders, type EngineChoice } from './engines/readers';
 import type { OcrPool } from './pool';
 import { layoutChat, pageFrame } from './layout';
-import { pageImage } from './prepare';
+import { greyPng } from './prepare';
+import { profileBlocks } from './profileLayout';
 import type { Raster } from './raster';
 import { bubbleText, profileText } from './text';
 
@@ -44,7 +45,8 @@ const BOTTOM_FRAME = 0.1;
 /**
  * A profile page's own text. Only the rows between the page's frame (the status and navigation
  * bars at the top, the action buttons at the bottom) are read: by the frame's regions where it
- * has its own colour, by its usual share of the page otherwise.
+ * has its own colour, by its usual share of the page otherwise. Each paragraph (and any text over
+ * the photo) is read on its own, all at once; the photo itself is not read.
  */
 export async function readProfile(pool: OcrPool, image: Raster, data: DataSet[]): Promise<string> {
   const frame = pageFrame(image);
@@ -56,8 +58,13 @@ export async function readProfile(pool: OcrPool, image: Raster, data: DataSet[])
     height: bottom - top,
     data: image.data.subarray(top * rows, bottom * rows),
   };
-  const page = await pageImage(content);
-  return profileText(await pool.recognize(page.png, data, 'auto'));
+  const scale = image.width < 1000 ? 2 : 1;
+  const texts = await Promise.all(
+    profileBlocks(content).map(async (block) =>
+      profileText(await pool.recognize(await greyPng(block.grey, scale), data, 'block')),
+    ),
+  );
+  return texts.filter(Boolean).join('\n');
 }
 
 /**

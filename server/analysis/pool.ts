@@ -40,6 +40,15 @@ export type OcrPool = {
 };
 
 /**
+ * Set at a worker's start. The Italian data ask for a word list the package does not ship; the
+ * Chinese and Japanese data for a vertical-text model it does not ship either, whose failed load
+ * printed "Failed loading language" for every worker. The reader's own messages go nowhere: a
+ * worker that cannot start or read rejects its job, and that is what the service logs. (Asking
+ * for no vertical model at all is not the same: it reads short Chinese and Japanese lines worse.)
+ */
+const INIT_CONFIG = { user_words_suffix: '', debug_file: '/dev/null' };
+
+/**
  * The reader's data files side by side in one folder of links, since a worker takes every
  * data set it reads from one folder. The links point into node_modules; nothing is copied.
  */
@@ -103,13 +112,18 @@ export async function startOcrPool(
 
   async function startWorker(data: DataSet[]): Promise<Slot> {
     folder ??= linkDataFolder();
-    const worker = await createWorker(data, OEM.LSTM_ONLY, {
-      langPath: folder,
-      cacheMethod: 'none',
-      gzip: true,
-      errorHandler: (error: unknown) =>
-        log.error('reading worker error', { error: errorText(error) }),
-    });
+    const worker = await createWorker(
+      data,
+      OEM.LSTM_ONLY,
+      {
+        langPath: folder,
+        cacheMethod: 'none',
+        gzip: true,
+        errorHandler: (error: unknown) =>
+          log.error('reading worker error', { error: errorText(error) }),
+      },
+      INIT_CONFIG as never,
+    );
     await worker.setParameters({ user_defined_dpi: '300' });
     return { key: dataKey(data), worker, busy: false, lastUsed: Date.now() };
   }

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 
 import { luminance, type Raster } from './raster';
+import type { Grey } from './spacing';
 
 const PAD = 16;
 
@@ -17,6 +18,11 @@ function grey(width: number, height: number, pixels: Uint8Array, scale: number):
     .extend({ top: PAD, bottom: PAD, left: PAD, right: PAD, background: '#ffffff' })
     .png({ compressionLevel: 1 })
     .toBuffer();
+}
+
+/** A grey picture for the reader: scaled up when its text is small, with a white margin. */
+export function greyPng(picture: Grey, scale = 1): Promise<Buffer> {
+  return grey(picture.width, picture.height, picture.data, scale);
 }
 
 /** A whole page (a profile) as grey, dark text on light: a dark page is turned over. */

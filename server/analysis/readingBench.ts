@@ -3,6 +3,7 @@
 import type { Logger } from '../log';
 import { createAnalyzer } from './analyzer';
 import type { EngineChoice } from './engines/readers';
+import { dataKey, readingFor } from './languages';
 import { CHAT_PAGES } from './fixtures/chatPages';
 import { startRenderer } from './fixtures/render';
 import { GENERATED_PAGES, PAGE_KINDS, type GeneratedPage } from './fixtures/realistic/pages';
@@ -64,15 +65,22 @@ export async function benchReading(options: {
     profileImages: page.screen === 'profile' ? [image] : [],
   });
 
-  // Cold: a fresh service reading its first screenshot of a language, the start included.
+  // Cold: a fresh service reading its first screenshot of a language, the start included. The
+  // screenshot must hold text (a page of photos alone never loads the language's data), and a
+  // figure whose data did not load is not given.
   const cold = new Map<string, number>();
+  const holdsText = ({ truth }: RenderedPage) =>
+    truth.screen === 'chat' ? truth.lines.some((line) => !line.optional) : true;
   for (const language of LANGUAGES) {
-    const first = rendered.find((r) => r.page.language === language);
+    const first = rendered.find((r) => r.page.language === language && holdsText(r));
     if (!first) continue;
     const start = performance.now();
     const fresh = await createAnalyzer({ workers, log, engine });
     await fresh.analyze(input(first.page, first.image));
-    cold.set(language, performance.now() - start);
+    const elapsed = performance.now() - start;
+    const loaded = fresh.pool.loaded();
+    if (loaded.includes(dataKey(readingFor(language).data)) || loaded.includes('paddle'))
+      cold.set(language, elapsed);
     await fresh.close();
   }
 

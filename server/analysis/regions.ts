@@ -27,25 +27,31 @@ export function boxShrink(image: Raster, scale: number): Raster {
   const width = Math.floor(image.width / scale);
   const height = Math.floor(image.height / scale);
   const data = new Uint8Array(width * height * 3);
+  const source = image.data;
   const n = scale * scale;
+  const half = n >> 1;
+  // Sums of each output row's squares, one source row at a time.
+  const sums = new Uint32Array(width * 3);
+  const span = width * scale * 3;
   for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      for (let dy = 0; dy < scale; dy++) {
-        let i = ((y * scale + dy) * image.width + x * scale) * 3;
-        for (let dx = 0; dx < scale; dx++, i += 3) {
-          r += image.data[i];
-          g += image.data[i + 1];
-          b += image.data[i + 2];
+    sums.fill(0);
+    for (let dy = 0; dy < scale; dy++) {
+      let i = (y * scale + dy) * image.width * 3;
+      const end = i + span;
+      let o = 0;
+      let count = 0;
+      for (; i < end; i += 3) {
+        sums[o] += source[i];
+        sums[o + 1] += source[i + 1];
+        sums[o + 2] += source[i + 2];
+        if (++count === scale) {
+          count = 0;
+          o += 3;
         }
       }
-      const o = (y * width + x) * 3;
-      data[o] = Math.round(r / n);
-      data[o + 1] = Math.round(g / n);
-      data[o + 2] = Math.round(b / n);
     }
+    const row = y * width * 3;
+    for (let o = 0; o < width * 3; o++) data[row + o] = ((sums[o] + half) / n) | 0;
   }
   return { width, height, data };
 }
@@ -74,22 +80,21 @@ const EDGE = 7;
 export function edgeMap(image: Raster): Uint8Array {
   const { width, height, data } = image;
   const edges = new Uint8Array(width * height);
+  const far = (i: number, j: number) =>
+    Math.abs(data[i] - data[j]) > EDGE ||
+    Math.abs(data[i + 1] - data[j + 1]) > EDGE ||
+    Math.abs(data[i + 2] - data[j + 2]) > EDGE;
   for (let y = 0; y < height; y++) {
+    const up = Math.max(0, y - 2) * width;
+    const down = Math.min(height - 1, y + 2) * width;
     for (let x = 0; x < width; x++) {
-      const p = y * width + x;
-      const l = y * width + Math.max(0, x - 2);
-      const r = y * width + Math.min(width - 1, x + 2);
-      const u = Math.max(0, y - 2) * width + x;
-      const d = Math.min(height - 1, y + 2) * width + x;
-      if (
-        diff(data, l, r) > EDGE ||
-        diff(data, u, d) > EDGE ||
-        diff(data, p, l) > EDGE ||
-        diff(data, p, r) > EDGE ||
-        diff(data, p, u) > EDGE ||
-        diff(data, p, d) > EDGE
-      )
-        edges[p] = 1;
+      const p = (y * width + x) * 3;
+      const l = (y * width + Math.max(0, x - 2)) * 3;
+      const r = (y * width + Math.min(width - 1, x + 2)) * 3;
+      const u = (up + x) * 3;
+      const d = (down + x) * 3;
+      if (far(l, r) || far(u, d) || far(p, l) || far(p, r) || far(p, u) || far(p, d))
+        edges[p / 3] = 1;
     }
   }
   return edges;
