@@ -29,6 +29,8 @@ export type ServiceConfig = {
   /** Retry-After of a 503 for a full analysis line. */
   busyRetrySeconds: number;
   ocrWorkers: number;
+  /** Threads that decode and lay out screenshots, each holding one decoded screenshot at a time. */
+  layoutWorkers: number;
   /** Reading languages every worker loads at start; the others load on first use. */
   ocrPreload: Reading[];
   corsOrigin: string;
@@ -149,6 +151,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     analysesWaiting: integer(env, 'ANALYSES_WAITING', 64, 0),
     busyRetrySeconds: integer(env, 'BUSY_RETRY_SECONDS', 5, 1),
     ocrWorkers: integer(env, 'OCR_WORKERS', defaultOcrWorkers(), 1),
+    layoutWorkers: integer(env, 'LAYOUT_WORKERS', 2, 1),
     ocrPreload: readingLanguages(env.OCR_PRELOAD ?? ''),
     corsOrigin: env.CORS_ORIGIN || '*',
     headersTimeoutSeconds: integer(env, 'HEADERS_TIMEOUT_SECONDS', 30, 1),

@@ -3,13 +3,18 @@ import { request } from 'node:http';
 import { connect } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
+import { createAnalyzer } from './analysis/analyzer';
+import { createLogger } from './log';
+import { hugeBubbles } from './testing/craftedImages';
 import {
+  analysisRequest,
   generationRequest,
   post,
   SAMPLE_UUID,
   startTestService,
   TEST_KEY,
   type TestService,
+  uploadScreenshot,
 } from './testSupport';
 
 type Answer = { status: number; body: string };
@@ -205,24 +210,22 @@ const CASES: [string, string, Parameters<typeof raw>[2], number, RegExp?][] = [
   ],
 ];
 
+/** A cheap keyed request; gives how long its answer took. */
+async function probeOf(base: string): Promise<number> {
+  const started = performance.now();
+  const res = await post(`${base}/presigned-url`, { filename: SAMPLE_UUID, fileExtension: 'png' });
+  assert.equal(res.status, 200);
+  await res.arrayBuffer();
+  return performance.now() - started;
+}
+
 describe('hostile input', () => {
   let service: TestService;
   before(async () => {
     service = await startTestService();
   });
   after(() => service.close());
-
-  /** A cheap keyed request; gives how long its answer took. */
-  async function probe(): Promise<number> {
-    const started = performance.now();
-    const res = await post(`${service.url}/presigned-url`, {
-      filename: SAMPLE_UUID,
-      fileExtension: 'png',
-    });
-    assert.equal(res.status, 200);
-    await res.arrayBuffer();
-    return performance.now() - started;
-  }
+  const probe = () => probeOf(service.url);
 
   for (const [label, target, options, status, error] of CASES) {
     it(`${label}: ${status}, and the service keeps answering at once`, async () => {
@@ -237,6 +240,36 @@ describe('hostile input', () => {
       assert.ok((await probe()) < 100);
     });
   }
+});
+
+describe('a large crafted screenshot', () => {
+  let service: TestService;
+  before(async () => {
+    const analyzer = await createAnalyzer({ workers: 1, log: createLogger('error') });
+    service = await startTestService({ analyzer });
+  });
+  after(() => service.close());
+
+  it('is decoded and laid out while cheap requests are answered within 100 ms', async () => {
+    // Two bubbles of 2,700 x 1,600 pixels, each of whose ink is measured at full size.
+    const key = await uploadScreenshot(service.url, await hugeBubbles(4000, 4000), 1);
+    let answered = false;
+    const analysis = post(`${service.url}/analyze-images`, analysisRequest([key])).then(
+      async (res) => {
+        answered = true;
+        return { status: res.status, body: (await res.json()) as { status: string } };
+      },
+    );
+    // Back to back, so that one is always on its way: a stall of this thread shows in one of them.
+    const probes: number[] = [];
+    while (!answered) probes.push(await probeOf(service.url));
+    const { status, body } = await analysis;
+    assert.equal(status, 200);
+    assert.equal(body.status, 'success');
+    assert.ok(probes.length >= 5, `only ${probes.length} probes: the analysis was too quick`);
+    const slowest = Math.max(...probes);
+    assert.ok(slowest < 100, `a cheap request took ${Math.round(slowest)} ms meanwhile`);
+  });
 });
 
 /** A raw socket to the service; gives what came back and how long until the service hung up. */

@@ -5,10 +5,26 @@ import { request } from 'node:http';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { post, SAMPLE_UUID, tempDataDir, TEST_KEY, TEST_SECRET } from './testSupport';
+import { hugeBubbles } from './testing/craftedImages';
+import {
+  analysisRequest,
+  post,
+  SAMPLE_UUID,
+  tempDataDir,
+  TEST_KEY,
+  TEST_SECRET,
+  uploadScreenshot,
+} from './testSupport';
+
+type Running = {
+  child: ChildProcess;
+  url: string;
+  /** Resolves once the service has logged a line that matches. */
+  logged(pattern: RegExp): Promise<void>;
+};
 
 /** `npm run server` as its own process; resolves with it and its address once it listens. */
-function startProcess(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
+function startProcess(dataDir: string, env: Record<string, string> = {}): Promise<Running> {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts')], {
     env: {
       ...process.env,
@@ -17,23 +33,32 @@ function startProcess(dataDir: string): Promise<{ child: ChildProcess; url: stri
       DATA_DIR: dataDir,
       PORT: '0',
       OCR_WORKERS: '1',
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  return new Promise((resolve, reject) => {
-    let text = '';
-    const timer = setTimeout(() => reject(new Error('the service did not start')), 30_000);
-    child.stdout!.on('data', (chunk: Buffer) => {
-      text += chunk.toString('utf8');
-      const found = /"msg":"reply service listening","url":"([^"]+)"/.exec(text);
-      if (found) {
-        clearTimeout(timer);
-        child.stdout!.removeAllListeners('data');
-        child.stdout!.resume();
-        resolve({ child, url: found[1] });
-      }
+  let text = '';
+  const waiting: { pattern: RegExp; resolve(): void }[] = [];
+  child.stdout!.on('data', (chunk: Buffer) => {
+    text += chunk.toString('utf8');
+    for (const wait of waiting.filter((w) => w.pattern.test(text))) {
+      waiting.splice(waiting.indexOf(wait), 1);
+      wait.resolve();
+    }
+  });
+  const logged = (pattern: RegExp) =>
+    new Promise<void>((resolve) => {
+      if (pattern.test(text)) resolve();
+      else waiting.push({ pattern, resolve });
     });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the service did not start')), 30_000);
     child.once('exit', (code) => reject(new Error(`the service ended with ${code}`)));
+    void logged(/"msg":"reply service listening","url":"[^"]+"/).then(() => {
+      clearTimeout(timer);
+      const url = /"msg":"reply service listening","url":"([^"]+)"/.exec(text)![1];
+      resolve({ child, url, logged });
+    });
   });
 }
 
@@ -74,6 +99,38 @@ describe('a crash during an upload', () => {
       await stopped(first.child);
       req.destroy();
       assert.equal(partial().length, 1, 'the crash left the partial file');
+    } finally {
+      first.child.kill('SIGKILL');
+    }
+
+    const second = await startProcess(dataDir);
+    try {
+      assert.deepEqual(readdirSync(uploads), []);
+    } finally {
+      second.child.kill('SIGTERM');
+      await stopped(second.child);
+    }
+  });
+});
+
+describe('a crash during an analysis', () => {
+  it('leaves none of its screenshots once the service is back', async () => {
+    const dataDir = tempDataDir();
+    const uploads = path.join(dataDir, 'uploads');
+    const first = await startProcess(dataDir, { ANALYSES_AT_ONCE: '1' });
+    try {
+      // One analysis at work on a screenshot that takes seconds, one waiting its turn.
+      const image = await hugeBubbles(4000, 4000);
+      const running = await uploadScreenshot(first.url, image, 1);
+      const waiting = await uploadScreenshot(first.url, image, 2);
+      for (const key of [running, waiting]) {
+        post(`${first.url}/analyze-images`, analysisRequest([key])).catch(() => undefined);
+      }
+      await first.logged(/"msg":"analysis started"/);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      first.child.kill('SIGKILL');
+      await stopped(first.child);
+      assert.deepEqual(readdirSync(uploads).sort(), [running, waiting], 'the crash left them');
     } finally {
       first.child.kill('SIGKILL');
     }

@@ -18,6 +18,7 @@ async function main(): Promise<void> {
   const log = createLogger(config.logLevel);
   const analyzer = await createAnalyzer({
     workers: config.ocrWorkers,
+    layoutWorkers: config.layoutWorkers,
     log,
     preload: config.ocrPreload,
   });

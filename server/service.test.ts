@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import { createUploadSigner } from './access';
 import { openReportStore } from './reports';
 import {
+  analysisRequest,
   generationRequest,
   post,
   SAMPLE_UUID,
@@ -15,6 +16,7 @@ import {
   TEST_KEY,
   TEST_SECRET,
   type TestService,
+  uploadScreenshot,
 } from './testSupport';
 import type { AnalyzeImagesResponse } from '@quillora/protocol';
 import { UserFacingError, type Analyzer } from './types';
@@ -446,6 +448,42 @@ describe('analysis', () => {
       }
       assert.deepEqual(uploadsOf(service), []);
     } finally {
+      await service.close();
+    }
+  });
+  it('keeps the file of an analysis waiting its turn past its URL expiry', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const seen: Buffer[][] = [];
+    const analyzer: Analyzer = {
+      async analyze({ messageImages }) {
+        seen.push(messageImages);
+        await held;
+        return { messages: [], profile: '' };
+      },
+      close: async () => undefined,
+    };
+    const service = await startTestService({
+      analyzer,
+      env: { UPLOAD_URL_TTL_SECONDS: '1', ANALYSES_AT_ONCE: '1' },
+    });
+    try {
+      const first = await uploadScreenshot(service.url, PNG, 1);
+      const second = await uploadScreenshot(service.url, PNG, 2);
+      const answers = [first, second].map((key) =>
+        post(`${service.url}/analyze-images`, analysisRequest([key])).then(
+          (res) => res.json() as Promise<AnalyzeImagesResponse>,
+        ),
+      );
+      // Both URLs expire and the sweep runs a few times while the second waits.
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      assert.deepEqual(uploadsOf(service).sort(), [first, second].sort());
+      release();
+      for (const answer of await Promise.all(answers)) assert.equal(answer.status, 'success');
+      assert.deepEqual(seen, [[PNG], [PNG]]);
+      assert.deepEqual(uploadsOf(service), []);
+    } finally {
+      release();
       await service.close();
     }
   });

@@ -63,6 +63,8 @@ export async function startService({
   const reports = openReportStore(config.dataDir);
   // Analyses take their turn; the files of one waiting are read only once its turn comes.
   const analyses = createGate(config.analysesAtOnce, config.analysesWaiting);
+  /** Stored names of the files named by analyses waiting or running, with how many name each. */
+  const held = new Map<string, number>();
 
   const limits: Record<string, ReturnType<typeof createRateLimiter>> = {
     [ENDPOINTS.analyzeImages]: createRateLimiter(config.analysesPerMinute),
@@ -136,9 +138,15 @@ export async function startService({
     const messageKeys = request.messageScreenshotFileUUIDs;
     const named = [...messageKeys, ...request.profileScreenshotFileUUIDs];
     const keys = named.filter(isFileKey);
+    const names = keys.map(storedName);
+    // Held from the sweep while waiting and running; marked on disk, so that a crash meanwhile
+    // leaves them for the next start to remove.
+    for (const name of names) held.set(name, (held.get(name) ?? 0) + 1);
     let answer: AnalyzeImagesResponse;
     try {
+      await used.markAnalysed(names);
       let leave: () => void;
+      const queued = Date.now();
       try {
         leave = await analyses.enter();
       } catch (error) {
@@ -147,6 +155,7 @@ export async function startService({
         throw new HttpError(503, 'too many analyses at once; try again shortly');
       }
       try {
+        log.info('analysis started', { screenshots: keys.length, waitedMs: Date.now() - queued });
         answer = await analyzeFiles(request.languageCode, named, keys, messageKeys.length);
       } finally {
         leave();
@@ -154,6 +163,11 @@ export async function startService({
     } finally {
       // The files go right after their analysis, whatever came of it, and before the answer.
       await Promise.all(keys.map((key) => uploads.remove(key)));
+      for (const name of names) {
+        const count = held.get(name)! - 1;
+        if (count) held.set(name, count);
+        else held.delete(name);
+      }
     }
     sendJson(res, 200, answer);
   }
@@ -319,13 +333,17 @@ export async function startService({
   );
 
   // A screenshot no analysis named goes once its upload URL has expired: its URL could not have
-  // expired later than a lifetime after it was written. A partial file is an upload that broke off
-  // (and at start, every one is), or one still being written, which keeps it fresh.
+  // expired later than a lifetime after it was written. One an analysis is waiting for or working
+  // on stays, however long it waits; one an analysis named and left (a crash broke it off) goes.
+  // A partial file is an upload that broke off (and at start, every one is), or one still being
+  // written, which keeps it fresh.
   const urlLifetimeMs = config.uploadUrlTtlSeconds * 1000;
   const sweep = async (starting: boolean) => {
     try {
       const removed = await uploads.sweep((name, mtimeMs) => {
         if (isPartial(name)) return starting ? 0 : mtimeMs + urlLifetimeMs;
+        if (held.has(name)) return Infinity;
+        if (used.analysed(name)) return 0;
         return used.expiryOf(name) ?? mtimeMs + urlLifetimeMs;
       });
       await used.prune();

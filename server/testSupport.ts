@@ -55,6 +55,33 @@ export function post(url: string, body: unknown, key: string | null = TEST_KEY):
   return fetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
 }
 
+/** Uploads a screenshot through the service's own URL; gives its file key. */
+export async function uploadScreenshot(
+  base: string,
+  bytes: Buffer,
+  index: number,
+  extension = 'png',
+): Promise<string> {
+  const filename = `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`;
+  const res = await post(`${base}/presigned-url`, { filename, fileExtension: extension });
+  const { url } = (await res.json()) as { url: string };
+  const put = await fetch(url, {
+    method: 'PUT',
+    headers: { 'Content-Type': extension === 'png' ? 'image/png' : 'application/octet-stream' },
+    body: new Uint8Array(bytes),
+  });
+  if (put.status !== 200) throw new Error(`upload answered ${put.status}`);
+  return `${filename}.${extension}`;
+}
+
+/** An analysis of chat screenshots, as the app asks for it. */
+export const analysisRequest = (keys: string[], profileKeys: string[] = []) => ({
+  model: 'GEMINI',
+  languageCode: 'en',
+  messageScreenshotFileUUIDs: keys,
+  profileScreenshotFileUUIDs: profileKeys,
+});
+
 export const SAMPLE_UUID = '3f2b8c1e-9a4d-4c6b-8e2f-1a2b3c4d5e6f';
 
 /** A complete generation request, as the app sends it, with any member replaced. */

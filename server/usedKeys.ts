@@ -4,8 +4,9 @@ import path from 'node:path';
 /**
  * The file keys already uploaded to, each until its upload URL expires: a file is written once,
  * so neither a replayed URL nor a PUT after the analysis removed the file may write it again.
- * Each key also has a small marker in the data folder's "used-keys" (its expiry, in ms), so that
- * the rule holds across a restart.
+ * Each key also has a small marker in the data folder's "used-keys" (its expiry, in ms, and
+ * whether an analysis named it), so that the rule holds across a restart, and so that a file whose
+ * analysis a crash broke off is known for one to remove at the next start.
  */
 export type UsedKeys = {
   /** Takes the stored name for one upload; false when it is already written or being written. */
@@ -16,18 +17,36 @@ export type UsedKeys = {
   keep(name: string): Promise<void>;
   /** When the upload URL of a written name expires, if it is still remembered. */
   expiryOf(name: string): number | undefined;
+  /** Records, on disk too, that an analysis has named these written names. */
+  markAnalysed(names: string[]): Promise<void>;
+  /** Whether an analysis has named this name (in this run or before a restart). */
+  analysed(name: string): boolean;
   /** Forgets the names whose URLs have expired. */
   prune(now?: number): Promise<void>;
 };
+
+const ANALYSED = 'analysed';
 
 export async function openUsedKeys(dataDir: string): Promise<UsedKeys> {
   const dir = path.join(dataDir, 'used-keys');
   await mkdir(dir, { recursive: true, mode: 0o700 });
   const expiries = new Map<string, number>();
+  const analysed = new Set<string>();
+  const write = (name: string) =>
+    writeFile(
+      path.join(dir, name),
+      analysed.has(name) ? `${expiries.get(name)} ${ANALYSED}` : String(expiries.get(name)),
+      { mode: 0o600 },
+    );
   for (const name of await readdir(dir)) {
-    const expires = Number(await readFile(path.join(dir, name), 'utf8').catch(() => ''));
-    if (Number.isFinite(expires) && expires > 0) expiries.set(name, expires);
-    else await rm(path.join(dir, name), { force: true });
+    const [stamp, mark] = (await readFile(path.join(dir, name), 'utf8').catch(() => '')).split(' ');
+    const expires = Number(stamp);
+    if (!Number.isFinite(expires) || expires <= 0) {
+      await rm(path.join(dir, name), { force: true });
+      continue;
+    }
+    expiries.set(name, expires);
+    if (mark === ANALYSED) analysed.add(name);
   }
 
   return {
@@ -40,17 +59,22 @@ export async function openUsedKeys(dataDir: string): Promise<UsedKeys> {
       expiries.delete(name);
     },
     async keep(name) {
-      const expires = expiries.get(name);
-      if (expires === undefined) return;
-      await writeFile(path.join(dir, name), String(expires), { mode: 0o600 });
+      if (expiries.has(name)) await write(name);
     },
     expiryOf(name) {
       return expiries.get(name);
     },
+    async markAnalysed(names) {
+      const fresh = names.filter((name) => expiries.has(name) && !analysed.has(name));
+      for (const name of fresh) analysed.add(name);
+      await Promise.all(fresh.map(write));
+    },
+    analysed: (name) => analysed.has(name),
     async prune(now = Date.now()) {
       for (const [name, expires] of expiries) {
         if (expires > now) continue;
         expiries.delete(name);
+        analysed.delete(name);
         await rm(path.join(dir, name), { force: true });
       }
     },

@@ -6,6 +6,7 @@ import { decode } from './decode';
 import { readingFor, type DataSet, type Reading } from './languages';
 import { startReaders, type EngineChoice } from './engines/readers';
 import type { OcrPool } from './pool';
+import { startLayoutWorkers } from './layoutWorkers';
 import { layoutChat, pageFrame } from './layout';
 import { greyPng } from './prepare';
 import { profileBlocks } from './profileLayout';
@@ -89,27 +90,31 @@ export async function createAnalyzer(options: {
   preload?: Reading[];
   /** Which engine reads: the one chosen per language (the default), or one for every language. */
   engine?: EngineChoice;
+  /** Threads that decode and lay out screenshots, one screenshot each at a time (default 2). */
+  layoutWorkers?: number;
 }): Promise<Analyzer & { pool: OcrPool }> {
   const started = Date.now();
   const preload = (options.preload ?? []).map((language) => readingFor(language).data);
   const pool = await startReaders(options.workers, options.log, preload, options.engine);
   options.log.info('reading pool started', { workers: pool.size, ms: Date.now() - started });
+  // Each screenshot is read from start to end in a thread of its own, off the event loop.
+  const layout = startLayoutWorkers(options.layoutWorkers ?? 2, pool, options.log);
   return {
     pool,
     async analyze({ languageCode, messageImages, profileImages }) {
       const chats = await Promise.all(
         messageImages.map(
-          (file) =>
-            readScreenshot(pool, file, languageCode, 'chat') as Promise<ConversationMessage[]>,
+          (file) => layout.read(file, languageCode, 'chat') as Promise<ConversationMessage[]>,
         ),
       );
       const profiles = await Promise.all(
-        profileImages.map(
-          (file) => readScreenshot(pool, file, languageCode, 'profile') as Promise<string>,
-        ),
+        profileImages.map((file) => layout.read(file, languageCode, 'profile') as Promise<string>),
       );
       return { messages: chats.flat(), profile: profiles.filter(Boolean).join('\n\n') };
     },
-    close: () => pool.close(),
+    close: async () => {
+      await layout.close();
+      await pool.close();
+    },
   };
 }

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { createLogger } from '../log';
+import { flat, hugeBubbles } from '../testing/craftedImages';
+import { UserFacingError } from '../types';
+import { startLayoutWorkers } from './layoutWorkers';
+import type { OcrPool, ReadResult } from './pool';
+
+const box = { x0: 0, y0: 0, x1: 100, y1: 30 };
+const HELLO: ReadResult = {
+  text: 'Hello',
+  lines: [{ text: 'Hello', confidence: 92, box, words: [{ text: 'Hello', confidence: 92, box }] }],
+};
+
+/** A reading pool that answers every line with `answer`, and keeps what it was asked. */
+function readerOf(answer: () => Promise<ReadResult>) {
+  const asked: { image: Buffer; data: string[]; mode: string }[] = [];
+  const reader: OcrPool = {
+    size: 1,
+    recognize(image, data, mode) {
+      asked.push({ image, data, mode });
+      return answer();
+    },
+    queued: () => 0,
+    loaded: () => [],
+    close: async () => undefined,
+  };
+  return { reader, asked };
+}
+
+const log = createLogger('error');
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+
+describe('layout workers', () => {
+  it('lay a screenshot out in a thread and read its lines through the reading pool', async () => {
+    const { reader, asked } = readerOf(async () => HELLO);
+    const workers = startLayoutWorkers(1, reader, log);
+    try {
+      const messages = await workers.read(await hugeBubbles(900, 900), 'de', 'chat');
+      assert.deepEqual(messages, [
+        { role: 'assistant', content: 'Hello' },
+        { role: 'user', content: 'Hello' },
+      ]);
+      assert.equal(asked.length, 2);
+      for (const { image, data, mode } of asked) {
+        assert.ok(Buffer.isBuffer(image) && image.subarray(0, 4).equals(PNG_SIGNATURE));
+        assert.deepEqual([data, mode], [['deu', 'eng'], 'line']);
+      }
+    } finally {
+      await workers.close();
+    }
+  });
+
+  it('hand back what failed: a failure the user may read, and the reading pool failing', async () => {
+    const { reader } = readerOf(() => Promise.reject(new Error('reader gone')));
+    const workers = startLayoutWorkers(1, reader, log);
+    try {
+      await assert.rejects(workers.read(Buffer.from('not an image'), 'en', 'chat'), (error) => {
+        assert.ok(error instanceof UserFacingError);
+        assert.equal(error.key, 'unreadableImage');
+        return true;
+      });
+      await assert.rejects(workers.read(await hugeBubbles(900, 900), 'en', 'chat'), /reader gone/);
+    } finally {
+      await workers.close();
+    }
+  });
+
+  it('run at most their number at once, and end after they have been idle', async () => {
+    const { reader } = readerOf(async () => HELLO);
+    const workers = startLayoutWorkers(2, reader, log, { idleMs: 100 });
+    try {
+      const page = await flat(300, 600);
+      const reads = Array.from({ length: 5 }, () => workers.read(page, 'en', 'profile'));
+      assert.equal(workers.alive(), 2);
+      assert.deepEqual(await Promise.all(reads), Array(5).fill('Hello'));
+      assert.equal(workers.alive(), 2);
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      assert.equal(workers.alive(), 0);
+      assert.equal(await workers.read(page, 'en', 'profile'), 'Hello');
+    } finally {
+      await workers.close();
+    }
+  });
+
+  it('fail only the screenshot of a thread that dies, and start another for the next', async () => {
+    const { reader } = readerOf(async () => HELLO);
+    // Too little memory for a thread to even load its code: each one dies at once.
+    const workers = startLayoutWorkers(1, reader, log, { heapMb: 2 });
+    try {
+      const page = await flat(300, 600);
+      await assert.rejects(workers.read(page, 'en', 'chat'), /layout worker stopped/);
+      await assert.rejects(workers.read(page, 'en', 'chat'), /layout worker stopped/);
+      assert.equal(workers.alive(), 0);
+    } finally {
+      await workers.close();
+    }
+  });
+});
