@@ -141,10 +141,30 @@ describe('the message taken from what the model wrote', () => {
       '<think>They like coffee.</think>\nCoffee on Saturday?',
       'Coffee on Saturday?',
     ],
+    ['capital tags', '<THINK>They like coffee.</Think>Coffee on Saturday?', 'Coffee on Saturday?'],
+    [
+      'two reasoning blocks',
+      '<think>a</think>Coffee<think>b</think> on Saturday?',
+      'Coffee on Saturday?',
+    ],
+    [
+      'reasoning whose opening tag was cut off',
+      'They like coffee.</think>\nCoffee on Saturday?',
+      'Coffee on Saturday?',
+    ],
+    ['reasoning that broke off', 'Coffee on Saturday?\n<think>Or Sunday', 'Coffee on Saturday?'],
     ['a trailing note', 'Coffee on Saturday?\n\nNote: this keeps it light.', 'Coffee on Saturday?'],
+    ['a note in brackets', 'Coffee on Saturday? \n \n(Keeps it light.)', 'Coffee on Saturday?'],
+    ['a note in capitals', 'Coffee on Saturday?\n\nNOTES - light', 'Coffee on Saturday?'],
     ['a code fence', '```\nCoffee on Saturday?\n```', 'Coffee on Saturday?'],
     ['two quotes inside', '"Hi" and "bye" are my words', '"Hi" and "bye" are my words'],
     ['a colon inside the message', 'Two things: coffee, and you.', 'Two things: coffee, and you.'],
+    [
+      'nothing from a paragraph',
+      'Hi!\n\nNoted: coffee on Saturday?',
+      'Hi!\n\nNoted: coffee on Saturday?',
+    ],
+    ['nothing from a line', 'Hi!\n(coffee on Saturday?)', 'Hi!\n(coffee on Saturday?)'],
   ];
   for (const [label, raw, expected] of rows) {
     it(`strips ${label}`, () => assert.equal(messageOf(raw), expected));
