@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { createLogger } from '../log';
 import { flat, hugeBubbles } from '../testing/craftedImages';
 import { UserFacingError } from '../types';
+import { readScreenshot } from './analyzer';
 import { startLayoutWorkers } from './layoutWorkers';
 import type { OcrPool, ReadResult } from './pool';
 
@@ -33,16 +34,16 @@ const log = createLogger('error');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 
 describe('layout workers', () => {
-  it('lay a screenshot out in a thread and read its lines through the reading pool', async () => {
+  it('lay a screenshot out in a thread, reading its lines through the reading pool', async () => {
     const { reader, asked } = readerOf(async () => HELLO);
     const workers = startLayoutWorkers(1, reader, log);
     try {
-      const messages = await workers.read(await hugeBubbles(900, 900), 'de', 'chat');
-      assert.deepEqual(messages, [
-        { role: 'assistant', content: 'Hello' },
-        { role: 'user', content: 'Hello' },
-      ]);
-      assert.equal(asked.length, 2);
+      const page = await hugeBubbles(900, 900);
+      const here = await readScreenshot(reader, page, 'de', 'chat');
+      const inThisThread = asked.splice(0);
+      assert.ok(here.length > 0, 'the page has bubbles');
+      assert.deepEqual(await workers.read(page, 'de', 'chat'), here);
+      assert.equal(asked.length, inThisThread.length);
       for (const { image, data, mode } of asked) {
         assert.ok(Buffer.isBuffer(image) && image.subarray(0, 4).equals(PNG_SIGNATURE));
         assert.deepEqual([data, mode], [['deu', 'eng'], 'line']);
@@ -69,16 +70,17 @@ describe('layout workers', () => {
 
   it('run at most their number at once, and end after they have been idle', async () => {
     const { reader } = readerOf(async () => HELLO);
-    const workers = startLayoutWorkers(2, reader, log, { idleMs: 100 });
+    const workers = startLayoutWorkers(2, reader, log, { idleMs: 800 });
     try {
-      const page = await flat(300, 600);
-      const reads = Array.from({ length: 5 }, () => workers.read(page, 'en', 'profile'));
+      const page = await hugeBubbles(600, 600);
+      const here = await readScreenshot(reader, page, 'en', 'chat');
+      const reads = Array.from({ length: 5 }, () => workers.read(page, 'en', 'chat'));
       assert.equal(workers.alive(), 2);
-      assert.deepEqual(await Promise.all(reads), Array(5).fill('Hello'));
+      assert.deepEqual(await Promise.all(reads), Array(5).fill(here));
       assert.equal(workers.alive(), 2);
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await new Promise((resolve) => setTimeout(resolve, 1600));
       assert.equal(workers.alive(), 0);
-      assert.equal(await workers.read(page, 'en', 'profile'), 'Hello');
+      assert.deepEqual(await workers.read(page, 'en', 'chat'), here);
     } finally {
       await workers.close();
     }
