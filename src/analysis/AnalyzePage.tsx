@@ -8,10 +8,17 @@ import { Layouts } from '@/theme';
 
 import { MessageScreenshotSection } from './MessageScreenshotSection';
 import { ProfileScreenshotSection } from './ProfileScreenshotSection';
+import { useOverlayState, type OverlayStore } from './overlayStore';
 import { ProgressOverlay } from './ProgressOverlay';
 import { useAnalyzeScreen } from './useAnalyzeScreen';
 
 const ANALYZE_BUTTON_BLUE = '#3B82F6';
+
+/** The progress overlay, drawn again on its own as the stages change. */
+function AnalysisProgress({ overlay }: { overlay: OverlayStore }) {
+  const { isOverlayVisible, overlayText } = useOverlayState(overlay);
+  return <ProgressOverlay visible={isOverlayVisible} text={overlayText} />;
+}
 
 /** The first home screen: pick the screenshots, then have them uploaded and analysed. */
 export function AnalyzePage() {
@@ -20,8 +27,7 @@ export function AnalyzePage() {
     setIsFirstMessage,
     messageScreenshot,
     profileScreenshot,
-    isOverlayVisible,
-    overlayText,
+    overlay,
     handlePickMessageScreenshot,
     handlePickProfileScreenshot,
     handleRemoveMessageScreenshot,
@@ -78,7 +84,7 @@ export function AnalyzePage() {
         />
       </View>
 
-      <ProgressOverlay visible={isOverlayVisible} text={overlayText} />
+      <AnalysisProgress overlay={overlay} />
     </View>
   );
 }

@@ -9,13 +9,14 @@ import { toast } from '@/platform/toast';
 import { analyzeImages, useScreenshotUpload } from '@/service';
 import { useUsageCounterStore } from '@/settings';
 
-import { useAnalysisContext } from './AnalysisProvider';
+import { useSetAnalysisResult } from './AnalysisProvider';
 import {
   ANALYZE_FAILED,
   analysisFailureText,
   analysisResultFrom,
   isSuccessfulAnalysis,
 } from './analysisAnswer';
+import { createOverlayStore, OVERLAY_HIDDEN } from './overlayStore';
 import { useImagePicker } from './useImagePicker';
 
 export const UPLOADING_TEXT = 'Uploading screenshots...';
@@ -34,15 +35,15 @@ function withoutImageAt(images: Screenshots, index: number): Screenshots {
 /** The analyze screen's state and actions: the two screenshot slots and the analysis itself. */
 export function useAnalyzeScreen() {
   const router = useRouter();
-  const { setAnalysisResult } = useAnalysisContext();
+  const setAnalysisResult = useSetAnalysisResult();
   const incrementUsageCount = useUsageCounterStore((state) => state.incrementUsageCount);
   const { uploadScreenshots } = useScreenshotUpload();
 
   const [isFirstMessage, setIsFirstMessage] = useState(false);
   const [messageScreenshot, setMessageScreenshot] = useState<Screenshots>(null);
   const [profileScreenshot, setProfileScreenshot] = useState<Screenshots>(null);
-  const [isOverlayVisible, setIsOverlayVisible] = useState(false);
-  const [overlayText, setOverlayText] = useState('');
+  // `isOverlayVisible` and `overlayText`: only the overlay draws again when they change.
+  const [overlay] = useState(createOverlayStore);
 
   // A picked screenshot means an analysis is near: the reply screen's code starts coming over.
   const handleMessagePick = useCallback((assets: PickedImage[]) => {
@@ -75,13 +76,12 @@ export function useAnalyzeScreen() {
     incrementUsageCount();
     // The reply screen's code comes over while the screenshots go up and are read.
     prefetchReplyGenerationPage();
-    setIsOverlayVisible(true);
-    setOverlayText(UPLOADING_TEXT);
+    overlay.set({ isOverlayVisible: true, overlayText: UPLOADING_TEXT });
     try {
       const messageKeys =
         !isFirstMessage && messageScreenshot ? await uploadScreenshots(messageScreenshot) : [];
       const profileKeys = profileScreenshot ? await uploadScreenshots(profileScreenshot) : [];
-      setOverlayText(ANALYZING_TEXT);
+      overlay.set({ isOverlayVisible: true, overlayText: ANALYZING_TEXT });
       const answer = await analyzeImages({
         model: ANALYSIS_MODEL,
         languageCode: convertedDeviceLanguage,
@@ -98,11 +98,11 @@ export function useAnalyzeScreen() {
       log.error('Error in handleAnalyze:', error);
       toast.error(ANALYZE_FAILED);
     } finally {
-      setIsOverlayVisible(false);
-      setOverlayText('');
+      overlay.set(OVERLAY_HIDDEN);
     }
   }, [
     incrementUsageCount,
+    overlay,
     isFirstMessage,
     messageScreenshot,
     profileScreenshot,
@@ -116,8 +116,7 @@ export function useAnalyzeScreen() {
     setIsFirstMessage,
     messageScreenshot,
     profileScreenshot,
-    isOverlayVisible,
-    overlayText,
+    overlay,
     handlePickMessageScreenshot: messagePicker.pickupFromLibrary,
     handlePickProfileScreenshot: profilePicker.pickupFromLibrary,
     handleRemoveMessageScreenshot,

@@ -45,8 +45,17 @@ type Props = {
   onClosed?: () => void;
 };
 
-/** A modal editor for one conversation line: its text and its speaker. */
-export function EditMessageModal({ visible, message, onClose, onSave, onClosed }: Props) {
+/**
+ * A modal editor for one conversation line: its text and its speaker. Nothing of it is drawn
+ * before it is first opened; from then on it stays, so that it can fade out and open again.
+ */
+export function EditMessageModal(props: Props) {
+  const [wasOpened, setWasOpened] = useState(props.visible);
+  if (props.visible && !wasOpened) setWasOpened(true);
+  return wasOpened ? <EditMessageLayer {...props} /> : null;
+}
+
+function EditMessageLayer({ visible, message, onClose, onSave, onClosed }: Props) {
   const [selectedRole, setSelectedRole] = useState(message?.role ?? 'user');
   const [editedContent, setEditedContent] = useState(message?.content ?? '');
   const [seededFrom, setSeededFrom] = useState(message);

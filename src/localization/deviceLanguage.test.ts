@@ -1,5 +1,8 @@
 import type { DeviceLocale } from '@/platform/locale';
 
+import { ACCESSIBILITY_TEXTS, CATALOGUES } from './catalogues';
+import { SUPPORTED_LANGUAGES } from './languages';
+
 const mockLocales = jest.fn<DeviceLocale[], []>();
 jest.mock('@/platform/locale', () => ({ getDeviceLocales: () => mockLocales() }));
 
@@ -33,6 +36,22 @@ describe('interface language at start-up', () => {
   it('looks texts up in English on an English device', () => {
     expect(startWith([locale('en-US')]).translate('analyze.header.title')).toBe('Analyze Message');
   });
+
+  it.each(SUPPORTED_LANGUAGES.map((code) => [code]))(
+    'a device in %p shows and names things from its own catalogue, the same text at every call',
+    (code) => {
+      const { translate, translateAccessibility } = startWith([locale(code)]);
+      for (let call = 0; call < 2; call++) {
+        expect(translate('analyze.header.title')).toBe(CATALOGUES[code].analyze.header.title);
+        expect(translateAccessibility('removeScreenshot')).toBe(
+          ACCESSIBILITY_TEXTS[code].removeScreenshot,
+        );
+      }
+      expect(translateAccessibility('labelledText', { label: 'A', text: 'b' })).toBe(
+        ACCESSIBILITY_TEXTS[code].labelledText.replace('{{label}}', 'A').replace('{{text}}', 'b'),
+      );
+    },
+  );
 });
 
 describe('getKeyboardVerticalOffset', () => {

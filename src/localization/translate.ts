@@ -3,7 +3,7 @@ import { createInstance } from 'i18next';
 import { getDeviceLocales } from '@/platform/locale';
 
 import type { AccessibilityKey, TranslationKey } from './catalogue.types';
-import { ACCESSIBILITY_TEXTS, CATALOGUES } from './catalogues';
+import { catalogueFor } from './catalogues/catalogueFor';
 import { convertLanguageCode, type LanguageCode } from './languages';
 
 function resolveDeviceLanguage(): LanguageCode {
@@ -14,8 +14,8 @@ function resolveDeviceLanguage(): LanguageCode {
 /** The interface language, settled once when this module is first loaded. */
 export const convertedDeviceLanguage: LanguageCode = resolveDeviceLanguage();
 
-// Only the interface language and the English fallback are handed to i18next: the other
-// catalogues are never read while the app runs, so they cost nothing at start.
+// Only the interface language and the English fallback are loaded and handed to i18next: the
+// other catalogues are never read while the app runs, so they cost nothing at start.
 const lookup = createInstance();
 void lookup.init({
   lng: convertedDeviceLanguage,
@@ -23,22 +23,35 @@ void lookup.init({
   ns: ['translation', 'accessibility'],
   defaultNS: 'translation',
   resources: Object.fromEntries(
-    [...new Set<LanguageCode>([convertedDeviceLanguage, 'en'])].map((code) => [
-      code,
-      { translation: CATALOGUES[code], accessibility: ACCESSIBILITY_TEXTS[code] },
-    ]),
+    [...new Set<LanguageCode>([convertedDeviceLanguage, 'en'])].map((code) => {
+      const texts = catalogueFor(code);
+      return [code, { translation: texts.default, accessibility: texts.accessibility }];
+    }),
   ),
   initAsync: false,
   interpolation: { escapeValue: false },
   returnNull: false,
 });
 
+// The language is fixed for the run, so a key's text is looked up once and then kept.
+const shownTexts = new Map<string, string>();
+const accessibilityTexts = new Map<string, string>();
+
+function remembered(texts: Map<string, string>, key: string, look: () => string): string {
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = look();
+    texts.set(key, text);
+  }
+  return text;
+}
+
 /**
  * The text of a key in the interface language, English where the catalogue lacks it. `values`
  * fills the text's {{placeholders}}.
  */
 export function translate(key: TranslationKey, values?: Readonly<Record<string, string>>): string {
-  return lookup.t(key, values);
+  return values ? lookup.t(key, values) : remembered(shownTexts, key, () => lookup.t(key));
 }
 
 /**
@@ -49,5 +62,7 @@ export function translateAccessibility(
   key: AccessibilityKey,
   values?: Record<string, string>,
 ): string {
-  return lookup.t(key, { ns: 'accessibility', ...values });
+  return values
+    ? lookup.t(key, { ns: 'accessibility', ...values })
+    : remembered(accessibilityTexts, key, () => lookup.t(key, { ns: 'accessibility' }));
 }

@@ -24,6 +24,15 @@ keepSplashVisible();
 // A browser page speaks the interface language.
 setDocumentLanguage(convertedDeviceLanguage);
 
+/** Names the browser page after the screen shown; drawn on its own as the path changes. */
+function DocumentTitle() {
+  const pathname = usePathname();
+  useEffect(() => {
+    setDocumentTitle(documentTitleFor(pathname));
+  }, [pathname]);
+  return null;
+}
+
 export function RootLayout() {
   const appearance = useAppearance();
   const { requestConsent } = useInitializeAdmob();
@@ -34,11 +43,6 @@ export function RootLayout() {
       void requestConsent();
     }, CONSENT_DELAY_MS);
   }, [requestConsent]);
-
-  const pathname = usePathname();
-  useEffect(() => {
-    setDocumentTitle(documentTitleFor(pathname));
-  }, [pathname]);
 
   return (
     <GestureRoot style={styles.root}>
@@ -52,6 +56,7 @@ export function RootLayout() {
           <ToastHost />
           <AlertHost />
           <HiddenStatusBar />
+          <DocumentTitle />
         </ThemeProvider>
       </KeyboardProvider>
     </GestureRoot>

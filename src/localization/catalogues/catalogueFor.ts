@@ -1,0 +1,38 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
+import type { LanguageCode } from '../languages';
+
+type Texts = { default: Catalogue; accessibility: AccessibilityTexts };
+
+/**
+ * The catalogue of one language, read when it is first asked for: a run of the app looks texts up
+ * in its interface language and in English only, and the other ten are never evaluated.
+ */
+export function catalogueFor(code: LanguageCode): Texts {
+  switch (code) {
+    case 'en':
+      return require('./en') as Texts;
+    case 'ja':
+      return require('./ja') as Texts;
+    case 'zh':
+      return require('./zh') as Texts;
+    case 'ko':
+      return require('./ko') as Texts;
+    case 'fr':
+      return require('./fr') as Texts;
+    case 'es':
+      return require('./es') as Texts;
+    case 'de':
+      return require('./de') as Texts;
+    case 'pt':
+      return require('./pt') as Texts;
+    case 'it':
+      return require('./it') as Texts;
+    case 'sv':
+      return require('./sv') as Texts;
+    case 'vi':
+      return require('./vi') as Texts;
+    case 'nl':
+      return require('./nl') as Texts;
+  }
+}
