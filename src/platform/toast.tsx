@@ -1,9 +1,11 @@
+import { startTransition, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import Toast, {
   ErrorToast,
   SuccessToast,
   type ToastConfig,
   type ToastConfigParams,
+  type ToastShowParams,
 } from 'react-native-toast-message';
 
 import { announce } from './announce';
@@ -22,13 +24,19 @@ function show(type: 'success' | 'error', text: string, durationMs?: number) {
   // A phone's screen reader is told; in a browser the toast is a live region of its own.
   announce(text, type === 'error' ? 'assertive' : 'polite');
   shown += 1;
-  Toast.show({
+  const notice: ToastShowParams = {
     type,
     text1: text,
     props: { shown },
     ...(durationMs ? { visibilityTime: durationMs } : {}),
-  });
+  };
+  if (isHostReady) Toast.show(notice);
+  else waiting.push(notice);
 }
+
+/** Whether the overlay is there to show a toast; until then toasts wait for it, in order. */
+let isHostReady = false;
+let waiting: ToastShowParams[] = [];
 
 export const toast = {
   success: (text: string, durationMs?: number) => show('success', text, durationMs),
@@ -61,7 +69,22 @@ const config: ToastConfig = {
   error: (params) => announced('error', params),
 };
 
-/** The overlay in which every toast of the app appears; placed once at the root. */
+/**
+ * The overlay in which every toast of the app appears; placed once at the root. It is drawn
+ * just after the first screen, which it is not part of, and then shows what was asked meanwhile.
+ */
 export function ToastHost() {
-  return <Toast config={config} />;
+  const [isDrawn, setIsDrawn] = useState(false);
+  useEffect(() => startTransition(() => setIsDrawn(true)), []);
+  useEffect(() => {
+    if (!isDrawn) return;
+    isHostReady = true;
+    const asked = waiting;
+    waiting = [];
+    asked.forEach((notice) => Toast.show(notice));
+    return () => {
+      isHostReady = false;
+    };
+  }, [isDrawn]);
+  return isDrawn ? <Toast config={config} /> : null;
 }
