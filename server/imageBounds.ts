@@ -33,7 +33,8 @@ function heifSize(image: Buffer): Size | null {
   return best;
 }
 
-async function sizeOf(image: Buffer): Promise<Size> {
+/** An image's size as its header gives it, before any turn by its orientation tag. */
+export async function sizeOf(image: Buffer): Promise<Size> {
   if (heifBrand(image)) {
     const size = heifSize(image);
     if (size && size.width && size.height) return size;

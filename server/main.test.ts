@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { request } from 'node:http';
 import path from 'node:path';
 import { describe, it } from 'node:test';
@@ -22,6 +22,9 @@ type Running = {
   /** Resolves once the service has logged a line that matches. */
   logged(pattern: RegExp): Promise<void>;
 };
+
+/** What the service holds at most with its defaults and four reading workers (server/README.md). */
+const MEMORY_CEILING_MB = 1250;
 
 /** `npm run server` as its own process; resolves with it and its address once it listens. */
 function startProcess(dataDir: string, env: Record<string, string> = {}): Promise<Running> {
@@ -143,4 +146,47 @@ describe('a crash during an analysis', () => {
       await stopped(second.child);
     }
   });
+});
+
+/** The most memory a process has held (its resident high-water mark), in MB. */
+const peakMbOf = (pid: number) =>
+  Number(/VmHWM:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))![1]) / 1024;
+
+describe('memory under crafted screenshots', () => {
+  it(
+    'stays under the ceiling with four analyses of the largest screenshots at once',
+    {
+      skip: !existsSync('/proc/self/status') && 'the peak is read from /proc',
+    },
+    async () => {
+      const service = await startProcess(tempDataDir(), {
+        OCR_WORKERS: '4',
+        ANALYSES_PER_MINUTE: '0',
+      });
+      try {
+        // Each analysis at its bounds: two screenshots of 40 megapixels, each with two huge bubbles
+        // to lay out and read.
+        const image = await hugeBubbles(6300, 6300);
+        const sets: string[][] = [];
+        for (let i = 0; i < 4; i++) {
+          sets.push([
+            await uploadScreenshot(service.url, image, 10 + 2 * i),
+            await uploadScreenshot(service.url, image, 11 + 2 * i),
+          ]);
+        }
+        const answers = await Promise.all(
+          sets.map(async (keys) => {
+            const res = await post(`${service.url}/analyze-images`, analysisRequest(keys));
+            return ((await res.json()) as { status: string }).status;
+          }),
+        );
+        assert.deepEqual(answers, Array(4).fill('success'));
+        const peakMb = peakMbOf(service.child.pid!);
+        assert.ok(peakMb < MEMORY_CEILING_MB, `peak ${Math.round(peakMb)} MB`);
+      } finally {
+        service.child.kill('SIGTERM');
+        await stopped(service.child);
+      }
+    },
+  );
 });

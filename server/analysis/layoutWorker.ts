@@ -1,11 +1,13 @@
-// A worker thread that turns one screenshot's bytes into what it says: the decoding, the layout and
-// each bubble's ink run here, off the service's event loop. The reading itself is asked of the
+// A worker thread that turns one screenshot's bytes into what it says: the decoding (and shrinking
+// of one larger than the reader needs), the layout and each bubble's ink run here, off the
+// service's event loop. The reading itself is asked of the
 // service's reading pool through the parent, one message per line picture.
 import { parentPort, workerData } from 'node:worker_threads';
 
 import { UserFacingError } from '../types';
 import { readScreenshot } from './analyzer';
 import type { OcrPool, ReadResult } from './pool';
+import { withinLayoutBounds } from './layoutBounds';
 import type { LayoutJob, ToLayout, FromLayout } from './layoutMessages';
 
 const port = parentPort!;
@@ -31,7 +33,9 @@ const reader: OcrPool = {
 
 async function run({ id, bytes, languageCode, kind }: LayoutJob): Promise<void> {
   try {
-    const image = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    const image = await withinLayoutBounds(
+      Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength),
+    );
     const result = await readScreenshot(reader, image, languageCode, kind);
     send({ type: 'done', id, result });
   } catch (error) {

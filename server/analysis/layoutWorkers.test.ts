@@ -68,6 +68,22 @@ describe('layout workers', () => {
     }
   });
 
+  /** The most threads alive and pixels in work seen while the reads ran. */
+  async function watch(workers: ReturnType<typeof startLayoutWorkers>, reads: Promise<unknown>[]) {
+    let alive = 0;
+    let pixels = 0;
+    const look = () => {
+      alive = Math.max(alive, workers.alive());
+      pixels = Math.max(pixels, workers.pixelsInWork());
+    };
+    const timer = setInterval(look, 2);
+    try {
+      return { results: await Promise.all(reads), alive, pixels };
+    } finally {
+      clearInterval(timer);
+    }
+  }
+
   it('run at most their number at once, and end after they have been idle', async () => {
     const { reader } = readerOf(async () => HELLO);
     const workers = startLayoutWorkers(2, reader, log, { idleMs: 800 });
@@ -75,9 +91,10 @@ describe('layout workers', () => {
       const page = await hugeBubbles(600, 600);
       const here = await readScreenshot(reader, page, 'en', 'chat');
       const reads = Array.from({ length: 5 }, () => workers.read(page, 'en', 'chat'));
-      assert.equal(workers.alive(), 2);
-      assert.deepEqual(await Promise.all(reads), Array(5).fill(here));
-      assert.equal(workers.alive(), 2);
+      const seen = await watch(workers, reads);
+      assert.deepEqual(seen.results, Array(5).fill(here));
+      assert.equal(seen.alive, 2);
+      assert.equal(workers.pixelsInWork(), 0);
       await new Promise((resolve) => setTimeout(resolve, 1600));
       assert.equal(workers.alive(), 0);
       assert.deepEqual(await workers.read(page, 'en', 'chat'), here);
@@ -86,10 +103,28 @@ describe('layout workers', () => {
     }
   });
 
+  it('hold no more pixels at once than their budget, and a larger screenshot alone', async () => {
+    const { reader } = readerOf(async () => HELLO);
+    const workers = startLayoutWorkers(3, reader, log, { maxPixels: 500_000 });
+    try {
+      const small = await hugeBubbles(600, 600);
+      const large = await hugeBubbles(800, 800);
+      const seen = await watch(workers, [
+        ...Array.from({ length: 3 }, () => workers.read(small, 'en', 'chat')),
+        workers.read(large, 'en', 'chat'),
+      ]);
+      assert.equal(seen.pixels, 800 * 800);
+      assert.equal(seen.alive, 1);
+    } finally {
+      await workers.close();
+    }
+  });
+
   it('fail only the screenshot of a thread that dies, and start another for the next', async () => {
     const { reader } = readerOf(async () => HELLO);
     // Too little memory for a thread to even load its code: each one dies at once.
-    const workers = startLayoutWorkers(1, reader, log, { heapMb: 2 });
+    const quiet = createLogger('error', () => undefined);
+    const workers = startLayoutWorkers(1, reader, quiet, { heapMb: 2 });
     try {
       const page = await flat(300, 600);
       await assert.rejects(workers.read(page, 'en', 'chat'), /layout worker stopped/);

@@ -5,6 +5,7 @@ import type { ConversationMessage } from '@quillora/protocol';
 
 import { errorText, type Logger } from '../log';
 import { UserFacingError } from '../types';
+import { layoutPixels } from './layoutBounds';
 import type { FromLayout, LayoutJob, ToLayout } from './layoutMessages';
 import type { OcrPool } from './pool';
 
@@ -12,6 +13,8 @@ export type ScreenKind = 'chat' | 'profile';
 type Outcome = ConversationMessage[] | string;
 type Job = {
   message: LayoutJob;
+  /** Pixels it holds while laid out. */
+  pixels: number;
   resolve(result: Outcome): void;
   reject(error: unknown): void;
 };
@@ -20,14 +23,17 @@ type Slot = { worker: Worker; job: Job | null; gone: boolean; idleTimer?: NodeJS
 /**
  * Threads that lay screenshots out: each takes one screenshot at a time, decodes it, finds its
  * bubbles and their ink, and hands the line pictures to the reading pool through this thread. At
- * most `size` run at once, each holding one decoded screenshot, which is what bounds the memory
- * of this work; the rest wait in line.
+ * most `size` run at once, and together they hold at most `maxPixels` of screenshots (one larger
+ * screenshot runs alone), which is what bounds the memory of this work; the rest wait in line,
+ * in their order.
  */
 export type LayoutWorkers = {
   readonly size: number;
   read(bytes: Buffer, languageCode: string, kind: ScreenKind): Promise<Outcome>;
   /** Threads alive now. */
   alive(): number;
+  /** Pixels of the screenshots being worked on now. */
+  pixelsInWork(): number;
   close(): Promise<void>;
 };
 
@@ -44,8 +50,10 @@ export function startLayoutWorkers(
   size: number,
   reader: OcrPool,
   log: Logger,
-  options: { idleMs?: number; heapMb?: number } = {},
+  options: { idleMs?: number; heapMb?: number; maxPixels?: number } = {},
 ): LayoutWorkers {
+  const maxPixels = options.maxPixels ?? 24_000_000;
+  let pixelsInWork = 0;
   const idleMs = options.idleMs ?? 60_000;
   // Pixels are held outside the heap; a heap beyond this is a fault, which ends the thread alone
   // (without a limit of its own, a thread out of memory would end the whole service).
@@ -56,6 +64,7 @@ export function startLayoutWorkers(
   let closed = false;
 
   function finish(slot: Slot): void {
+    pixelsInWork -= slot.job?.pixels ?? 0;
     slot.job = null;
     dispatch();
     if (!slot.job && !slot.gone) {
@@ -107,6 +116,7 @@ export function startLayoutWorkers(
       clearTimeout(slot.idleTimer);
       slots.splice(slots.indexOf(slot), 1);
       // What it was doing fails alone; the next screenshot gets a fresh thread.
+      pixelsInWork -= slot.job?.pixels ?? 0;
       slot.job?.reject(new Error('the layout worker stopped'));
       slot.job = null;
       dispatch();
@@ -117,25 +127,29 @@ export function startLayoutWorkers(
 
   function dispatch(): void {
     while (!closed && queue.length) {
+      if (pixelsInWork > 0 && pixelsInWork + queue[0].pixels > maxPixels) return;
       const slot = slots.find((s) => !s.job && !s.gone) ?? (slots.length < size ? spawn() : null);
       if (!slot) return;
       clearTimeout(slot.idleTimer);
       const job = queue.shift()!;
       slot.job = job;
+      pixelsInWork += job.pixels;
       slot.worker.postMessage(job.message);
     }
   }
 
   return {
     size,
-    read(bytes, languageCode, kind) {
-      if (closed) return Promise.reject(new Error('the layout workers are closed'));
+    async read(bytes, languageCode, kind) {
+      if (closed) throw new Error('the layout workers are closed');
+      const pixels = await layoutPixels(bytes);
       return new Promise<Outcome>((resolve, reject) => {
         const message: LayoutJob = { type: 'read', id: nextId++, bytes, languageCode, kind };
-        queue.push({ message, resolve, reject });
+        queue.push({ message, pixels, resolve, reject });
         dispatch();
       });
     },
+    pixelsInWork: () => pixelsInWork,
     alive: () => slots.length,
     async close() {
       closed = true;
