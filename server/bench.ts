@@ -1,8 +1,6 @@
 // `npm run bench`: replies written, reading quality and speed on rendered chat screens, and the
 // service under load (`npm run bench -- replies`: the replies alone; `-- reading`: the reading alone).
 // Prints figures only; nothing here passes or fails on time.
-import sharp from 'sharp';
-
 import { benchReplies } from './compose/bench';
 import { createLogger } from './log';
 import { createAnalyzer } from './analysis/analyzer';
@@ -11,7 +9,14 @@ import { compareEngines } from './analysis/engines/compareBench';
 import { CHAT_PAGES } from './analysis/fixtures/chatPages';
 import { startRenderer } from './analysis/fixtures/render';
 import { defaultOcrWorkers } from './config';
-import { generationRequest, post, startTestService } from './testSupport';
+import { flat, hugeBubbles } from './testing/craftedImages';
+import {
+  analysisRequest,
+  generationRequest,
+  post,
+  startTestService,
+  uploadScreenshot,
+} from './testSupport';
 
 const log = createLogger('error');
 let peakRss = 0;
@@ -48,32 +53,27 @@ async function main() {
     analyzer,
     env: { OCR_WORKERS: String(workers), ANALYSES_PER_MINUTE: '0', GENERATIONS_PER_MINUTE: '0' },
   });
-  const upload = async (index: number, png: Buffer) => {
-    const filename = `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`;
-    const res = await post(`${service.url}/presigned-url`, { filename, fileExtension: 'png' });
-    const { url } = (await res.json()) as { url: string };
-    await fetch(url, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'image/png' },
-      body: new Uint8Array(png),
-    });
-    return `${filename}.png`;
-  };
+  // Every upload under a key of its own: a key is written once.
+  const upload = (index: number, png: Buffer) => uploadScreenshot(service.url, png, index);
   const load = async (
     label: string,
     total: number,
     concurrency: number,
-    one: (i: number) => Promise<void>,
+    one: (i: number) => Promise<boolean>,
   ) => {
     let next = 0;
+    let errors = 0;
     const start = performance.now();
     await Promise.all(
       Array.from({ length: concurrency }, async () => {
-        while (next < total) await one(next++);
+        while (next < total) if (!(await one(next++).catch(() => false))) errors++;
       }),
     );
     const seconds = (performance.now() - start) / 1000;
-    console.log(`${label.padEnd(48)} ${(total / seconds).toFixed(1).padStart(8)} per second`);
+    console.log(
+      `${label.padEnd(48)} ${(total / seconds).toFixed(1).padStart(8)} per second` +
+        (errors ? `, ${errors} errors` : ''),
+    );
   };
 
   console.log('\nService on 127.0.0.1 (several clients at once)');
@@ -84,25 +84,22 @@ async function main() {
       24,
       concurrency,
       async (i) => {
-        const key = await upload(i, shots.get(page.name)!);
-        const res = await post(`${service.url}/analyze-images`, {
-          model: 'GEMINI',
-          languageCode: 'en',
-          messageScreenshotFileUUIDs: [key],
-          profileScreenshotFileUUIDs: [],
-        });
-        await res.json();
+        const key = await upload(concurrency * 100 + i, shots.get(page.name)!);
+        const res = await post(`${service.url}/analyze-images`, analysisRequest([key]));
+        return ((await res.json()) as { status?: string }).status === 'success';
       },
     );
   }
   const body = generationRequest();
   await load('generate-message (composer), 16 at once', 2000, 16, async () => {
-    await (await post(`${service.url}/generate-message`, body)).json();
+    const res = await post(`${service.url}/generate-message`, body);
+    await res.json();
+    return res.status === 200;
   });
   await load('report (SQLite, synchronous=FULL), 16 at once', 500, 16, async (i) => {
-    await (
-      await post(`${service.url}/report`, { appName: 'bench', content: `report ${i}` })
-    ).json();
+    const res = await post(`${service.url}/report`, { appName: 'bench', content: `report ${i}` });
+    await res.json();
+    return res.status === 200;
   });
 
   console.log('\nUnder load and hostile input (200 cheap requests and 50 analyses at once)');
@@ -128,18 +125,14 @@ async function main() {
     );
   };
   const cheap = { filename: '00000000-0000-4000-8000-000000000001', fileExtension: 'png' };
-  await burst('presigned-url, 200 at once', 200, async () => {
+  const presign = async () => {
     const res = await post(`${service.url}/presigned-url`, cheap);
     await res.arrayBuffer();
     return res.status === 200;
-  });
+  };
+  await burst('presigned-url, 200 at once', 200, presign);
   const analyse = async (keys: string[]) => {
-    const res = await post(`${service.url}/analyze-images`, {
-      model: 'GEMINI',
-      languageCode: 'en',
-      messageScreenshotFileUUIDs: keys,
-      profileScreenshotFileUUIDs: [],
-    });
+    const res = await post(`${service.url}/analyze-images`, analysisRequest(keys));
     return { status: res.status, answer: (await res.json()) as { status?: string } };
   };
   let index = 1_000;
@@ -151,20 +144,30 @@ async function main() {
   const chatKeys = await Promise.all(
     Array.from({ length: 50 }, () => keysOf([shots.get(page.name)!])),
   );
-  await burst(`upload + analysis, 50 at once (${page.name})`, 50, async (i) => {
+  const analysing = burst(`upload + analysis, 50 at once (${page.name})`, 50, async (i) => {
     const { status, answer } = await analyse(chatKeys[i]);
     return status === 200 && answer.status === 'success';
   });
-  const flat = (width: number, height: number) =>
-    sharp({ create: { width, height, channels: 3, background: '#f4f4f4' } })
-      .png({ compressionLevel: 9 })
-      .toBuffer();
+  // The cheap ones again while those analyses are being worked on.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await burst('presigned-url, 200 at once, amid the 50 analyses', 200, presign);
+  await analysing;
   const crafted: [string, () => Promise<Buffer[]>, boolean][] = [
     ['a sliver of 540 x 92,000 (refused)', async () => [await flat(540, 92_000)], false],
     ['ten of 7,000 x 7,000 (refused)', async () => Array(10).fill(await flat(7_000, 7_000)), false],
     [
       'three long captures of 1,080 x 24,000 (read)',
       async () => Array(3).fill(await flat(1_080, 24_000)),
+      true,
+    ],
+    [
+      'two of 6,300 x 6,300, huge bubbles (read)',
+      async () => Array(2).fill(await hugeBubbles(6_300, 6_300)),
+      true,
+    ],
+    [
+      'two of 1,600 x 24,000, huge bubbles (read)',
+      async () => Array(2).fill(await hugeBubbles(1_600, 24_000, 16)),
       true,
     ],
   ];

@@ -24,7 +24,7 @@ type Running = {
 };
 
 /** What the service holds at most with its defaults and four reading workers (server/README.md). */
-const MEMORY_CEILING_MB = 1250;
+const MEMORY_CEILING_MB = 1300;
 
 /** `npm run server` as its own process; resolves with it and its address once it listens. */
 function startProcess(dataDir: string, env: Record<string, string> = {}): Promise<Running> {

@@ -22,7 +22,7 @@ import {
 } from './protocol';
 import { createGate, GateFull } from './gate';
 import { checkImageBounds } from './imageBounds';
-import { createRateLimiter } from './rateLimit';
+import { clientGroup, createRateLimiter } from './rateLimit';
 import { repeat } from './repeat';
 import { openReportStore } from './reports';
 import { createUploadStore, isPartial, UploadExists, UploadTooLarge } from './storage';
@@ -265,7 +265,9 @@ export async function startService({
     if (!isApiKey(req.headers['x-api-key'], config.apiKey)) {
       throw new HttpError(401, 'missing or wrong X-API-KEY');
     }
-    const wait = Object.hasOwn(limits, url.pathname) ? limits[url.pathname].take(clientOf(req)) : 0;
+    const wait = Object.hasOwn(limits, url.pathname)
+      ? limits[url.pathname].take(clientGroup(clientOf(req)))
+      : 0;
     if (wait) {
       res.setHeader('Retry-After', String(wait));
       throw new HttpError(429, 'too many requests; try again later');
