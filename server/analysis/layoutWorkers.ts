@@ -143,6 +143,7 @@ export function startLayoutWorkers(
     async read(bytes, languageCode, kind) {
       if (closed) throw new Error('the layout workers are closed');
       const pixels = await layoutPixels(bytes);
+      if (closed) throw new Error('the layout workers are closed');
       return new Promise<Outcome>((resolve, reject) => {
         const message: LayoutJob = { type: 'read', id: nextId++, bytes, languageCode, kind };
         queue.push({ message, pixels, resolve, reject });
