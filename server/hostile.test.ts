@@ -219,6 +219,28 @@ async function probeOf(base: string): Promise<number> {
   return performance.now() - started;
 }
 
+/**
+ * Cheap requests back to back, from before `work` is sent until it is answered: one is always on
+ * its way, so a stall of the service's thread shows in one of them. Gives the answer, how many
+ * went and the slowest.
+ */
+async function probedWhile<T>(base: string, work: Promise<T>) {
+  let done = false;
+  const probes: number[] = [];
+  const probing = (async () => {
+    do probes.push(await probeOf(base));
+    while (!done);
+  })();
+  let answer: T;
+  try {
+    answer = await work;
+  } finally {
+    done = true;
+    await probing;
+  }
+  return { answer, probes, slowest: Math.max(...probes) };
+}
+
 describe('hostile input', () => {
   let service: TestService;
   before(async () => {
@@ -229,14 +251,11 @@ describe('hostile input', () => {
 
   for (const [label, target, options, status, error] of CASES) {
     it(`${label}: ${status}, and the service keeps answering at once`, async () => {
-      const answer = raw(service.url, target, options);
-      // The probe goes while the hostile request is being taken in or worked on.
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      const probeMs = await probe();
-      const { status: got, body } = await answer;
+      const { answer, slowest } = await probedWhile(service.url, raw(service.url, target, options));
+      const { status: got, body } = answer;
       assert.equal(got, status, body.slice(0, 200));
       if (error) assert.match(JSON.parse(body).error, error);
-      assert.ok(probeMs < 100, `a cheap request took ${Math.round(probeMs)} ms meanwhile`);
+      assert.ok(slowest < 100, `a cheap request took ${Math.round(slowest)} ms meanwhile`);
       assert.ok((await probe()) < 100);
     });
   }
@@ -253,21 +272,16 @@ describe('a large crafted screenshot', () => {
   it('is decoded and laid out while cheap requests are answered within 100 ms', async () => {
     // Two bubbles of 2,700 x 1,600 pixels, each of whose ink is measured at full size.
     const key = await uploadScreenshot(service.url, await hugeBubbles(4000, 4000), 1);
-    let answered = false;
-    const analysis = post(`${service.url}/analyze-images`, analysisRequest([key])).then(
-      async (res) => {
-        answered = true;
-        return { status: res.status, body: (await res.json()) as { status: string } };
-      },
+    const { answer, probes, slowest } = await probedWhile(
+      service.url,
+      post(`${service.url}/analyze-images`, analysisRequest([key])).then(async (res) => ({
+        status: res.status,
+        body: (await res.json()) as { status: string },
+      })),
     );
-    // Back to back, so that one is always on its way: a stall of this thread shows in one of them.
-    const probes: number[] = [];
-    while (!answered) probes.push(await probeOf(service.url));
-    const { status, body } = await analysis;
-    assert.equal(status, 200);
-    assert.equal(body.status, 'success');
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.status, 'success');
     assert.ok(probes.length >= 5, `only ${probes.length} probes: the analysis was too quick`);
-    const slowest = Math.max(...probes);
     assert.ok(slowest < 100, `a cheap request took ${Math.round(slowest)} ms meanwhile`);
   });
 });
