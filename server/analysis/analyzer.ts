@@ -3,6 +3,7 @@ import type { Logger } from '../log';
 import type { Analyzer } from '../types';
 import { bubbleContent } from './bubbleContent';
 import { decode } from './decode';
+import { rereadForeignWords } from './foreignWords';
 import { readingFor, type DataSet, type Reading } from './languages';
 import { startReaders, type EngineChoice } from './engines/readers';
 import type { OcrPool } from './pool';
@@ -24,10 +25,13 @@ export async function readChat(
       const content = await bubbleContent(image, layout, bubble);
       if (content.kind !== 'text') return '';
       const read = await Promise.all(
-        content.lines.map(async (line) => ({
-          result: await pool.recognize(line.png, data, 'line'),
-          grey: line.grey,
-        })),
+        content.lines.map(async (line) => {
+          const result = await pool.recognize(line.png, data, 'line');
+          return {
+            result: await rereadForeignWords(pool, { result, grey: line.grey }, data),
+            grey: line.grey,
+          };
+        }),
       );
       return bubbleText(read);
     }),

@@ -2,7 +2,9 @@ import sharp from 'sharp';
 
 import type { Grey } from './spacing';
 
-const PAD = 16;
+/** The white margin around every picture the reader is given. */
+export const MARGIN = 16;
+const PAD = MARGIN;
 
 function grey(width: number, height: number, pixels: Uint8Array, scale: number): Promise<Buffer> {
   let pipeline = sharp(Buffer.from(pixels.buffer, pixels.byteOffset, pixels.length), {

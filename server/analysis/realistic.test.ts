@@ -23,7 +23,7 @@ const FLOORS: Record<PageKind, Floor> = {
   rich: { roles: 1, cer: 0.12, falseLines: 1 },
   keyboard: { roles: 1, cer: 0.08, falseLines: 0 },
   dating: { roles: 1, cer: 0.03, falseLines: 0 },
-  mixed: { roles: 1, cer: 0.15, falseLines: 1 },
+  mixed: { roles: 1, cer: 0.06, falseLines: 0 },
   profile: { roles: 1, cer: 0.15, falseLines: 1 },
 };
 
