@@ -6,29 +6,44 @@ import { decode } from './decode';
 import { rereadForeignWords } from './foreignWords';
 import { readingFor, type DataSet, type Reading } from './languages';
 import { startReaders, type EngineChoice } from './engines/readers';
-import type { OcrPool } from './pool';
+import type { OcrPool, ReadResult } from './pool';
 import { startLayoutWorkers } from './layoutWorkers';
+import { surestData } from './dataChoice';
 import { layoutChat, pageFrame } from './layout';
 import { greyPng } from './prepare';
 import { profileBlocks } from './profileLayout';
 import type { Raster } from './raster';
 import { bubbleText, profileText } from './text';
 
+/**
+ * A chat's lines. `other`, where the language may be written with other data (a plain "zh"):
+ * the data the reader is surer with on the page's widest lines read it.
+ */
 export async function readChat(
   pool: OcrPool,
   image: Raster,
   data: DataSet[],
+  other?: DataSet[],
 ): Promise<ConversationMessage[]> {
   const layout = layoutChat(image);
+  const contents = await Promise.all(
+    layout.bubbles.map((bubble) => bubbleContent(image, layout, bubble)),
+  );
+  const lines = contents.flatMap((content) => (content.kind === 'text' ? content.lines : []));
+  let chosen = data;
+  let probed = new Map<Buffer, ReadResult>();
+  if (other && lines.length) {
+    const pictures = lines.map((line) => ({ png: line.png, width: line.grey.width }));
+    ({ data: chosen, read: probed } = await surestData(pool, pictures, [data, other], 'line'));
+  }
   const texts = await Promise.all(
-    layout.bubbles.map(async (bubble) => {
-      const content = await bubbleContent(image, layout, bubble);
+    contents.map(async (content) => {
       if (content.kind !== 'text') return '';
       const read = await Promise.all(
         content.lines.map(async (line) => {
-          const result = await pool.recognize(line.png, data, 'line');
+          const result = probed.get(line.png) ?? (await pool.recognize(line.png, chosen, 'line'));
           return {
-            result: await rereadForeignWords(pool, { result, grey: line.grey }, data),
+            result: await rereadForeignWords(pool, { result, grey: line.grey }, chosen),
             grey: line.grey,
           };
         }),
@@ -53,7 +68,12 @@ const BOTTOM_FRAME = 0.1;
  * has its own colour, by its usual share of the page otherwise. Each paragraph (and any text over
  * the photo) is read on its own, all at once; the photo itself is not read.
  */
-export async function readProfile(pool: OcrPool, image: Raster, data: DataSet[]): Promise<string> {
+export async function readProfile(
+  pool: OcrPool,
+  image: Raster,
+  data: DataSet[],
+  other?: DataSet[],
+): Promise<string> {
   const frame = pageFrame(image);
   const top = frame.top ?? Math.round(image.height * TOP_FRAME);
   const bottom = Math.max(top + 1, frame.bottom ?? Math.round(image.height * (1 - BOTTOM_FRAME)));
@@ -64,9 +84,19 @@ export async function readProfile(pool: OcrPool, image: Raster, data: DataSet[])
     data: image.data.subarray(top * rows, bottom * rows),
   };
   const scale = image.width < 1000 ? 2 : 1;
+  const pictures = await Promise.all(
+    profileBlocks(content).map(async (block) => ({
+      png: await greyPng(block.grey, scale),
+      width: block.grey.width * block.grey.height,
+    })),
+  );
+  let chosen = data;
+  let probed = new Map<Buffer, ReadResult>();
+  if (other && pictures.length)
+    ({ data: chosen, read: probed } = await surestData(pool, pictures, [data, other], 'block'));
   const texts = await Promise.all(
-    profileBlocks(content).map(async (block) =>
-      profileText(await pool.recognize(await greyPng(block.grey, scale), data, 'block')),
+    pictures.map(async ({ png }) =>
+      profileText(probed.get(png) ?? (await pool.recognize(png, chosen, 'block'))),
     ),
   );
   return texts.filter(Boolean).join('\n');
@@ -83,8 +113,10 @@ export async function readScreenshot(
   kind: 'chat' | 'profile',
 ): Promise<ConversationMessage[] | string> {
   const image = await decode(bytes);
-  const { data } = readingFor(languageCode);
-  return kind === 'chat' ? readChat(pool, image, data) : readProfile(pool, image, data);
+  const { data, other } = readingFor(languageCode);
+  return kind === 'chat'
+    ? readChat(pool, image, data, other)
+    : readProfile(pool, image, data, other);
 }
 
 export async function createAnalyzer(options: {

@@ -120,12 +120,46 @@ export async function bubbleContent(
   const covered = pieces.reduce((sum, p) => sum + p.area, 0);
   if (covered > ink.insideArea * 0.3) return { kind: 'none', reason: 'photo' };
 
+  // Solid pieces with some colour of their own, and pieces mostly of such colour whatever their
+  // shape (the scattered bits of confetti, a bowl's rim): text is drawn in one colour.
   const emoji = pieces.filter(
     (p) =>
-      p.vivid >= p.area * 0.12 && p.area >= speck * 8 && p.area >= widthOf(p) * heightOf(p) * 0.45,
+      (p.vivid >= p.area * 0.12 &&
+        p.area >= speck * 8 &&
+        p.area >= widthOf(p) * heightOf(p) * 0.45) ||
+      p.vivid >= p.area * 0.3,
   );
   pieces = pieces.filter((p) => !emoji.includes(p));
   if (!pieces.length) return { kind: 'none', reason: emoji.length ? 'emoji' : 'empty' };
+
+  const removed: string[] = [];
+  // A quote drawn on the bubble's own fill: a thin upright bar near the bubble's left edge, alone
+  // of its kind, with the quoted lines beside it and the message below. The bar's rows go.
+  const tall = (p: Piece) => heightOf(p) >= widthOf(p) * 6;
+  const textHeight = [...pieces].sort((a, b) => heightOf(a) - heightOf(b))[
+    Math.floor(pieces.length / 2)
+  ];
+  const bars = pieces.filter(
+    (p) =>
+      tall(p) &&
+      heightOf(p) >= heightOf(textHeight) * 1.8 &&
+      p.x0 <= ink.width * 0.12 &&
+      p.y1 <= ink.height * 0.75,
+  );
+  if (bars.length === 1) {
+    const bar = bars[0];
+    const besideBar = (p: Piece) => {
+      const middle = (p.y0 + p.y1) / 2;
+      return middle >= bar.y0 && middle <= bar.y1;
+    };
+    const others = pieces.filter(
+      (p) => p !== bar && tall(p) && heightOf(p) >= heightOf(bar) * 0.5 && besideBar(p),
+    );
+    if (!others.length && pieces.some((p) => p.y0 > bar.y1)) {
+      pieces = pieces.filter((p) => p !== bar && !besideBar(p));
+      removed.push('quote');
+    }
+  }
 
   let lines = linesOf(ink, pieces);
   if (!lines.length) return { kind: 'none', reason: 'empty' };
@@ -162,7 +196,6 @@ export async function bubbleContent(
   }
 
   // The time and ticks: the last runs of the last line, small against the text.
-  const removed: string[] = [];
   const last = lines[lines.length - 1];
   const others = lines.slice(0, -1);
   const reference = others.length ? Math.max(...others.map(heightOf)) : heightOf(last);

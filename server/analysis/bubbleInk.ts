@@ -215,11 +215,20 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
   }
   // The text colour, relative to the fill: the mean offset of the strongest ink of the pieces of
   // a letter's size (a picture would outweigh the text otherwise).
-  const sizes = pieces.map((p) => p.y1 - p.y0 + 1).sort((a, b) => a - b);
-  const letter = sizes[Math.floor(sizes.length / 2)] ?? 0;
+  // A letter's size: the median height of the ink, pixel by pixel (the many small bits of an
+  // emoji are few pixels).
+  const bySize = [...pieces].sort((a, b) => a.y1 - a.y0 - (b.y1 - b.y0));
+  const totalArea = pieces.reduce((sum, p) => sum + p.area, 0);
+  let letter = 0;
+  for (let i = 0, seen = 0; i < bySize.length; i++) {
+    seen += bySize[i].area;
+    letter = bySize[i].y1 - bySize[i].y0 + 1;
+    if (seen * 2 >= totalArea) break;
+  }
   const lettered = new Uint8Array(pieces.length);
   for (const p of pieces) lettered[p.id] = p.y1 - p.y0 + 1 <= letter * 2 ? 1 : 0;
-  const offset = [0, 0, 0];
+  // The median offset of each channel: an emoji among the words does not move it.
+  const offsets = [new Uint32Array(511), new Uint32Array(511), new Uint32Array(511)];
   let strong = 0;
   const fillAt = (x: number, y: number) => (Math.floor(y / k) * dw + Math.floor(x / k)) * 3;
   for (let y = 0; y < height; y++) {
@@ -228,11 +237,18 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
       if (ink[y * width + x] < 0.6 || id < 0 || !lettered[id]) continue;
       const o = fillAt(x, y);
       const i = ((Y0 + y) * image.width + X0 + x) * 3;
-      for (let c = 0; c < 3; c++) offset[c] += image.data[i + c] - fill[o + c];
+      for (let c = 0; c < 3; c++) offsets[c][Math.round(image.data[i + c] - fill[o + c]) + 255]++;
       strong++;
     }
   }
-  for (let c = 0; c < 3; c++) offset[c] /= Math.max(1, strong);
+  const offset = offsets.map((histogram) => {
+    let seen = 0;
+    for (let v = 0; v < histogram.length; v++) {
+      seen += histogram[v];
+      if (seen * 2 >= strong) return v - 255;
+    }
+    return 0;
+  });
   const norm = offset[0] ** 2 + offset[1] ** 2 + offset[2] ** 2 || 1;
   const offAxis = (x: number, y: number) => {
     const o = fillAt(x, y);

@@ -5,11 +5,13 @@ import { describe, it } from 'node:test';
 import { dataFileOf, READING_LANGUAGES, readingFor } from './languages';
 
 describe('reading data by the request language', () => {
-  for (const [code, reading, data] of [
+  for (const [code, reading, data, other] of [
     ['en', 'en', ['eng']],
     ['ja', 'ja', ['jpn', 'eng']],
-    ['zh', 'zh', ['chi_sim', 'eng']],
+    ['zh', 'zh', ['chi_sim', 'eng'], ['chi_tra', 'eng']],
+    ['ZH', 'zh', ['chi_sim', 'eng'], ['chi_tra', 'eng']],
     ['zh-Hans', 'zh', ['chi_sim', 'eng']],
+    ['zh-CN', 'zh', ['chi_sim', 'eng']],
     ['zh-Hant', 'zh', ['chi_tra', 'eng']],
     ['zh_TW', 'zh', ['chi_tra', 'eng']],
     ['ko', 'ko', ['kor', 'eng']],
@@ -20,8 +22,8 @@ describe('reading data by the request language', () => {
     ['xx', 'en', ['eng']],
     ['', 'en', ['eng']],
   ] as const) {
-    it(`reads "${code}" with ${data.join('+')}`, () => {
-      assert.deepEqual(readingFor(code), { reading, data });
+    it(`reads "${code}" with ${data.join('+')}${other ? ` or ${other.join('+')}` : ''}`, () => {
+      assert.deepEqual(readingFor(code), other ? { reading, data, other } : { reading, data });
     });
   }
 

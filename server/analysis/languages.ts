@@ -48,15 +48,23 @@ export const READING_LANGUAGES = Object.keys(READINGS) as Reading[];
 
 /**
  * The reading for a request's language code ("de", "pt-BR", "zh-Hant"): its primary subtag, in
- * any case; traditional Chinese gets its own data. An unknown language is read as English.
+ * any case; traditional Chinese gets its own data. A plain "zh" may be written either way: its
+ * traditional data come as `other`, for the reader to try beside the simplified. An unknown
+ * language is read as English.
  */
-export function readingFor(languageCode: string): { reading: Reading; data: DataSet[] } {
+export function readingFor(languageCode: string): {
+  reading: Reading;
+  data: DataSet[];
+  other?: DataSet[];
+} {
   const [primary, ...rest] = languageCode.trim().toLowerCase().split(/[-_]/);
   const reading: Reading = primary in READINGS ? (primary as Reading) : 'en';
   const data: DataSet[] = [...READINGS[reading]];
-  const traditional = rest.some((tag) => ['hant', 'tw', 'hk', 'mo'].includes(tag));
-  if (reading === 'zh' && traditional) data[0] = 'chi_tra';
-  return { reading, data };
+  if (reading !== 'zh') return { reading, data };
+  if (rest.some((tag) => ['hant', 'tw', 'hk', 'mo'].includes(tag)))
+    return { reading, data: ['chi_tra', ...data.slice(1)] };
+  if (rest.some((tag) => ['hans', 'cn', 'sg', 'my'].includes(tag))) return { reading, data };
+  return { reading, data, other: ['chi_tra', ...data.slice(1)] };
 }
 
 /** The name a set of data goes by in the pool: "kor+eng". */

@@ -31,13 +31,16 @@ const verticalOverlap = (a: Box, b: Box) =>
   Math.max(0, Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0) + 1);
 
 /**
- * A region is straight along a side, as where the frame cuts a bubble, when its second row there
- * reaches both ends of its box: a rounded corner (or a tail) leaves at least one end short.
+ * A region is straight along a side, as where the frame cuts a bubble, when its first two rows
+ * there reach both ends of its box: a rounded corner (or a tail) leaves at least one end short,
+ * even a corner of a few pixels.
  */
 function straightAt(seg: Segmentation, region: Region, edge: 'top' | 'bottom'): boolean {
-  const y = edge === 'top' ? region.y0 + 1 : region.y1 - 1;
-  const span = rowSpan(seg, region, y);
-  return !!span && span[0] - region.x0 <= 2 && region.x1 - span[1] <= 2;
+  const rows = edge === 'top' ? [region.y0, region.y0 + 1] : [region.y1, region.y1 - 1];
+  return rows.every((y) => {
+    const span = rowSpan(seg, region, y);
+    return !!span && span[0] - region.x0 <= 1 && region.x1 - span[1] <= 1;
+  });
 }
 
 /** Values that lie within `tolerance` of each other, grouped; each group by its median. */

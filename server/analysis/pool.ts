@@ -107,6 +107,7 @@ export async function startOcrPool(
   const slots: Slot[] = [];
   const starting = new Map<string, number>();
   const queue: Job[] = [];
+  const pending = new Set<Promise<void>>();
   let closed = false;
   let folder: string | null = null;
 
@@ -133,10 +134,10 @@ export async function startOcrPool(
   function grow(data: DataSet[]): void {
     const key = dataKey(data);
     starting.set(key, (starting.get(key) ?? 0) + 1);
-    startWorker(data)
+    const start = startWorker(data)
       .then(
-        (slot) => {
-          if (closed) return void slot.worker.terminate().catch(() => undefined);
+        async (slot) => {
+          if (closed) return void (await slot.worker.terminate().catch(() => undefined));
           slots.push(slot);
         },
         (error) => {
@@ -152,8 +153,10 @@ export async function startOcrPool(
       )
       .finally(() => {
         starting.set(key, (starting.get(key) ?? 1) - 1);
+        pending.delete(start);
         dispatch();
       });
+    pending.add(start);
   }
 
   async function run(slot: Slot, job: Job): Promise<void> {
@@ -222,6 +225,8 @@ export async function startOcrPool(
     async close() {
       closed = true;
       for (const job of queue.splice(0)) job.reject(new Error('the reading pool is closed'));
+      // Workers still starting end once started: their data must still be there to load.
+      await Promise.allSettled([...pending]);
       await Promise.all(slots.splice(0).map((slot) => slot.worker.terminate()));
       if (folder) rmSync(folder, { recursive: true, force: true });
     },

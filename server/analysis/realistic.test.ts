@@ -24,6 +24,9 @@ const FLOORS: Record<PageKind, Floor> = {
   keyboard: { roles: 1, cer: 0.08, falseLines: 0 },
   dating: { roles: 1, cer: 0.03, falseLines: 0 },
   mixed: { roles: 1, cer: 0.06, falseLines: 0 },
+  varied: { roles: 1, cer: 0.08, falseLines: 0 },
+  long: { roles: 1, cer: 0.08, falseLines: 0 },
+  traditional: { roles: 1, cer: 0.1, falseLines: 0 },
   profile: { roles: 1, cer: 0.15, falseLines: 1 },
 };
 
