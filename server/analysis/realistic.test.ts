@@ -25,9 +25,9 @@ const FLOORS: Record<PageKind, Floor> = {
   dating: { roles: 1, cer: 0.03, falseLines: 0 },
   mixed: { roles: 1, cer: 0.06, falseLines: 0 },
   varied: { roles: 1, cer: 0.08, falseLines: 0 },
-  long: { roles: 1, cer: 0.08, falseLines: 0 },
-  traditional: { roles: 1, cer: 0.1, falseLines: 0 },
-  profile: { roles: 1, cer: 0.15, falseLines: 1 },
+  long: { roles: 1, cer: 0.05, falseLines: 0 },
+  traditional: { roles: 1, cer: 0.08, falseLines: 0 },
+  profile: { roles: 1, cer: 0.08, falseLines: 0 },
 };
 
 type Tally = {
