@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Heading, Spacer, SwitchRow, ThemedButton, ThemedScrollView } from '@/controls';
@@ -14,10 +14,15 @@ import { useAnalyzeScreen } from './useAnalyzeScreen';
 
 const ANALYZE_BUTTON_BLUE = '#3B82F6';
 
-/** The progress overlay, drawn again on its own as the stages change. */
+/**
+ * The progress overlay, drawn again on its own as the stages change. It is not drawn at all
+ * before the first analysis; from then on it stays, so that it can fade out and in again.
+ */
 function AnalysisProgress({ overlay }: { overlay: OverlayStore }) {
   const { isOverlayVisible, overlayText } = useOverlayState(overlay);
-  return <ProgressOverlay visible={isOverlayVisible} text={overlayText} />;
+  const [wasShown, setWasShown] = useState(isOverlayVisible);
+  if (isOverlayVisible && !wasShown) setWasShown(true);
+  return wasShown ? <ProgressOverlay visible={isOverlayVisible} text={overlayText} /> : null;
 }
 
 /** The first home screen: pick the screenshots, then have them uploaded and analysed. */

@@ -10,12 +10,23 @@ export type OptionList<V extends string = string> = readonly ReplyOption<V>[];
 
 type OptionEntry<V extends string> = readonly [value: V, labelKey: TranslationKey];
 
-/** Looks each label up once, in the interface language, and keeps the texts. */
+/**
+ * The options of a list, each label in the interface language. A label is looked up the first
+ * time it is read, and kept: the lists are made as the app starts, before a screen shows them.
+ */
 export function buildOptionList<V extends string>(
   entries: readonly OptionEntry<V>[],
 ): OptionList<V> {
   return Object.freeze(
-    entries.map(([value, labelKey]) => Object.freeze({ value, label: translate(labelKey) })),
+    entries.map(([value, labelKey]) => {
+      let label: string | undefined;
+      return Object.freeze({
+        value,
+        get label() {
+          return (label ??= translate(labelKey));
+        },
+      });
+    }),
   );
 }
 

@@ -240,14 +240,15 @@ describe('labels in the interface language', () => {
     ]);
   });
 
-  it('looks every label up once, when the lists are built', () => {
+  it('looks each label up when it is first read, and only then', () => {
     const translate = jest.fn((key: string) => `<${key}>`);
     let options!: typeof import('./options');
     jest.isolateModules(() => {
       jest.doMock('@/localization', () => ({ translate }));
       options = require('./options');
     });
-    const entryCount = [
+    expect(translate).not.toHaveBeenCalled();
+    const lists = [
       options.MODEL_OPTIONS,
       options.LENGTH_OPTIONS,
       options.PURPOSE_OPTIONS,
@@ -257,7 +258,11 @@ describe('labels in the interface language', () => {
       options.LEVEL_OPTIONS,
       options.FORMALITY_OPTIONS,
       options.EMOTIONAL_TONE_OPTIONS,
-    ].reduce((count, list) => count + list.length, 0);
+    ];
+    const labels = () => lists.flatMap((list) => list.map(({ label }) => label));
+    const entryCount = labels().length;
+    expect(translate).toHaveBeenCalledTimes(entryCount);
+    expect(labels()).toContain('<home.messageOptions.purposeOptions.breakTheIce>');
     expect(translate).toHaveBeenCalledTimes(entryCount);
     expect(options.getLabelFromValue(options.TONE_OPTIONS, 'FLIRTY')).toBe(
       '<home.messageOptions.toneOptions.flirty>',
