@@ -7,3 +7,8 @@ export const setDocumentLanguage = ((code: string) => {
 export const setDocumentTitle = ((title: string) => {
   if (typeof document !== 'undefined') document.title = title;
 }) satisfies typeof NativeDocument.setDocumentTitle;
+
+export const openedPath = (() =>
+  typeof window === 'undefined'
+    ? null
+    : window.location.pathname) satisfies typeof NativeDocument.openedPath;

@@ -4,9 +4,20 @@ import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 import { translate, translateAccessibility } from '@/localization';
+import { openedPath } from '@/platform/document';
 import { useThemedColor } from '@/theme';
 
-export const unstable_settings = { initialRouteName: 'index' };
+/**
+ * Opened on the second screen (a reload of its page in a browser), the home stack puts the first
+ * screen under it, so that the second keeps its back control. A page opened on the first screen
+ * starts that way anyway and goes on by pushes: there the setting is left out, which spares the
+ * router a locale-aware comparison of route names whose first use costs some 10 ms of the start.
+ */
+export const unstable_settings = homeStackSettings(openedPath());
+
+export function homeStackSettings(path: string | null): { initialRouteName?: 'index' } {
+  return path === '/' ? {} : { initialRouteName: 'index' };
+}
 
 type BackProps = ComponentProps<typeof HeaderBackButton> & { canGoBack?: boolean };
 
