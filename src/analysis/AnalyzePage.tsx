@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Heading, Spacer, SwitchRow, ThemedButton, ThemedScrollView } from '@/controls';
@@ -15,14 +15,15 @@ import { useAnalyzeScreen } from './useAnalyzeScreen';
 const ANALYZE_BUTTON_BLUE = '#3B82F6';
 
 /**
- * The progress overlay, drawn again on its own as the stages change. It is not drawn at all
- * before the first analysis; from then on it stays, so that it can fade out and in again.
+ * The progress overlay, drawn again on its own as the stages change. It is drawn (hidden) just
+ * after the rest of the screen, which is shown without waiting for it.
  */
 function AnalysisProgress({ overlay }: { overlay: OverlayStore }) {
   const { isOverlayVisible, overlayText } = useOverlayState(overlay);
-  const [wasShown, setWasShown] = useState(isOverlayVisible);
-  if (isOverlayVisible && !wasShown) setWasShown(true);
-  return wasShown ? <ProgressOverlay visible={isOverlayVisible} text={overlayText} /> : null;
+  const [isDrawn, setIsDrawn] = useState(isOverlayVisible);
+  useEffect(() => startTransition(() => setIsDrawn(true)), []);
+  if (isOverlayVisible && !isDrawn) setIsDrawn(true);
+  return isDrawn ? <ProgressOverlay visible={isOverlayVisible} text={overlayText} /> : null;
 }
 
 /** The first home screen: pick the screenshots, then have them uploaded and analysed. */
