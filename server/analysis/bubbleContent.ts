@@ -216,7 +216,12 @@ export async function bubbleContent(
       : Math.max(rest.length ? heightOf(boxOf(rest)) : 0, ...emoji.map(heightOf));
     const text = textOf(cut - 1);
     if (!text.length && !emoji.length) break;
-    const small = heightOf(box) <= textHeight * 0.7;
+    // A last line of words without ascenders ("en casa") is low beside the lines above, not
+    // beside its own words: a run inked as strongly as the text is measured against the rest of
+    // its line. The time and ticks, fainter, are measured against the text above.
+    const textLike = text.length > 0 && strengthOf(run) >= strengthOf(text) * 0.95;
+    const own = others.length && rest.length && textLike ? heightOf(boxOf(rest)) : textHeight;
+    const small = heightOf(box) <= Math.min(textHeight, own) * 0.7;
     const fainter =
       text.length > 0 &&
       heightOf(box) <= textHeight * 0.82 &&
