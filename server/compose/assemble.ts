@@ -8,11 +8,59 @@ type Sentence = { parts: Part[] };
 
 const isQuestion = (sentence: Sentence) => sentence.parts.at(-1)!.clause.end === '?';
 
+const clauseSize = (parts: Part[]) => parts.reduce((sum, part) => sum + part.clause.text.length, 0);
+
+/**
+ * The parts cut into `count` sentences in their order, each some statements and then any
+ * questions ("… – …, and …?"), with as few clauses in the fullest sentence as can be, then as
+ * few letters in the longest: the reply does not run on through three dashes in one sentence
+ * while another holds a single clause. Null when no such cut exists.
+ */
+function balanced(parts: Part[], count: number): Sentence[] | null {
+  let best: { cut: number[]; clauses: number; size: number } | null = null;
+  const cut: number[] = [];
+  const search = (from: number, left: number, clauses: number, size: number) => {
+    if (best && (clauses > best.clauses || (clauses === best.clauses && size >= best.size))) {
+      return;
+    }
+    if (left === 1) {
+      const group = parts.slice(from);
+      const asked = group.findIndex((part) => part.clause.end === '?');
+      if (asked >= 0 && group.slice(asked).some((part) => part.clause.end !== '?')) return;
+      const most = Math.max(clauses, group.length);
+      const longest = Math.max(size, clauseSize(group));
+      if (!best || most < best.clauses || (most === best.clauses && longest < best.size)) {
+        best = { cut: [...cut, parts.length], clauses: most, size: longest };
+      }
+      return;
+    }
+    for (let end = from + 1; end <= parts.length - (left - 1); end++) {
+      const group = parts.slice(from, end);
+      const asked = group.findIndex((part) => part.clause.end === '?');
+      if (asked >= 0 && group.slice(asked).some((part) => part.clause.end !== '?')) break;
+      cut.push(end);
+      search(end, left - 1, Math.max(clauses, group.length), Math.max(size, clauseSize(group)));
+      cut.pop();
+    }
+  };
+  search(0, count, 0, 0);
+  if (!best) return null;
+  const ends = (best as { cut: number[] }).cut;
+  return ends.map((end, i) => ({ parts: parts.slice(i ? ends[i - 1] : 0, end) }));
+}
+
 /**
  * Merges neighbouring sentences until there are at most `max`: a statement takes the next
- * sentence in ("… – …"), a question only another question; the shortest pair goes first.
+ * sentence in ("… – …"), a question only another question.
  */
 function merge(sentences: Sentence[], max: number): Sentence[] {
+  if (sentences.length > max) {
+    const cut = balanced(
+      sentences.flatMap((sentence) => sentence.parts),
+      max,
+    );
+    if (cut) return cut;
+  }
   const list = [...sentences];
   while (list.length > max) {
     let best = -1;
@@ -20,10 +68,7 @@ function merge(sentences: Sentence[], max: number): Sentence[] {
     for (let i = 0; i + 1 < list.length; i++) {
       const allowed = !isQuestion(list[i]) || isQuestion(list[i + 1]);
       if (!allowed) continue;
-      const size = [...list[i].parts, ...list[i + 1].parts].reduce(
-        (sum, part) => sum + part.clause.text.length,
-        0,
-      );
+      const size = clauseSize([...list[i].parts, ...list[i + 1].parts]);
       if (size < bestSize) {
         best = i;
         bestSize = size;

@@ -4,6 +4,7 @@ import { faultsOf } from './check';
 import { composeWith, createComposer } from './composer';
 import { seededRandom } from './random';
 import { sampleRequest, SAMPLES } from './samples';
+import { SITUATIONS } from './situations';
 import { LANGUAGE_CODES, MODELS } from './vocabulary';
 
 const GRID_PER_LANGUAGE = 500;
@@ -50,6 +51,31 @@ export async function benchReplies(print: (line: string) => void = console.log):
     );
   }
   print(`all    ${`${((held / total) * 100).toFixed(1)} %`.padStart(18)}  (${held} of ${total})`);
+  // The same grid's settings answering each kind of partner line (a question, thanks, good night).
+  let answered = 0;
+  let asked = 0;
+  for (const code of LANGUAGE_CODES) {
+    for (const line of Object.values(SITUATIONS[code])) {
+      for (let i = 0; i < 20; i++) {
+        const request = {
+          ...sampleRequest(code, random),
+          phase: 'IN_CONVERSATION' as const,
+          messageAnalysisResult: { messages: [{ role: 'assistant' as const, content: line }] },
+        };
+        const found = faultsOf(request, composeWith(request, random));
+        asked++;
+        if (!found.length) answered++;
+        for (const fault of found) {
+          const key = `${code}: ${fault.replace(/".*"/u, '"…"')}`;
+          faults.set(key, (faults.get(key) ?? 0) + 1);
+        }
+      }
+    }
+  }
+  print(
+    `answering ${Object.keys(SITUATIONS.en).length} kinds of partner line: ` +
+      `${((answered / asked) * 100).toFixed(1)} % hold every setting (${answered} of ${asked})`,
+  );
   for (const [fault, count] of [...faults].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
     print(`  ${count} × ${fault}`);
   }

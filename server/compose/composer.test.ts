@@ -7,11 +7,14 @@ import { faultsOf, sentencesOf } from './check';
 import { compose, composeWith, createComposer, SENTENCES } from './composer';
 import { languageOf, LANGUAGES } from './languages';
 import { seededRandom } from './random';
-import { questionOf, topicIn } from './reading';
+import { assemble } from './assemble';
+import { questionOf, remarkOf, topicIn } from './reading';
+import { SITUATIONS, type Situation } from './situations';
 import { sampleRequest, SAMPLES } from './samples';
 import {
   COMPONENT_FLAGS,
   EMOTIONAL_TONES,
+  FORMALITIES,
   LANGUAGE_CODES,
   LENGTHS,
   MODELS,
@@ -76,6 +79,27 @@ describe('the rule-based composer', () => {
         const body = sampleRequest(code, random);
         const composition = composeWith(body, random);
         assert.deepEqual(faultsOf(body, composition), [], `${code}: ${composition.text}`);
+      }
+    }
+  });
+
+  it('holds every setting answering every kind of partner line, in every formality', () => {
+    const random = seededRandom(77);
+    for (const code of LANGUAGE_CODES) {
+      for (const line of Object.values(SITUATIONS[code])) {
+        for (const formality of FORMALITIES) {
+          for (const length of LENGTHS) {
+            const body = {
+              ...sampleRequest(code, random),
+              phase: 'IN_CONVERSATION',
+              formality,
+              length,
+              messageAnalysisResult: { messages: [{ role: 'assistant', content: line }] },
+            } as GenerateMessageRequest;
+            const composition = composeWith(body, random);
+            assert.deepEqual(faultsOf(body, composition), [], `${code}: ${composition.text}`);
+          }
+        }
       }
     }
   });
@@ -309,6 +333,63 @@ describe('the rule-based composer', () => {
       /^(?:Not yet|I haven’t yet|I have not yet)\b/,
     ],
     ['fr', 'Tu es déjà allé à Lisbonne ?', '', /^Pas encore\b/],
+    // Questions that ask for a pick, a kind, a place or what the user is doing: an answer to them.
+    ['en', 'What kind of music do you like?', '', /^(?:A bit of everything|I’m not picky)/],
+    ['en', 'Important question: cats or dogs?', '', /^(?:Both, honestly|Tough one)/],
+    ['en', 'Where should we go?', '', /^(?:I know a cosy|Somewhere quiet)/],
+    ['en', 'What are you doing right now?', '', /^(?:Just relaxing|Not much)/],
+    [
+      'de',
+      'Was für Musik hörst du gern?',
+      '',
+      /^(?:Ehrlich gesagt von allem|Ich bin nicht wählerisch)/,
+    ],
+    ['es', '¿Qué tipo de música te gusta?', '', /^(?:Un poco de todo|No soy exigente)/],
+    ['ja', '猫派？犬派？', '', /^(?:どっちも|難しい)/],
+    ['ko', '지금 뭐 해요?', '', /^(?:집에서 쉬면서|별거 안 해요)/],
+    ['ja', '週末は何か予定ある？', '', /^(?:まだ特に|今のところ)/],
+    ['pt', 'Tem planos pro fim de semana?', '', /^(?:Nada fixo|Por enquanto)/],
+    // Invitations with a day and a place, in words the invitation patterns missed.
+    [
+      'de',
+      'Wollen wir am Freitag um 8 in der Luna Bar was trinken?',
+      '',
+      /^(?:Sehr gern|Ja, das wäre)/,
+    ],
+    [
+      'fr',
+      'Ça te dit un verre au Luna Bar vendredi à 20 h ?',
+      '',
+      /^(?:Avec plaisir|Oui, ce serait)/,
+    ],
+    [
+      'nl',
+      'Zin om vrijdag om 8 uur iets te drinken in Luna Bar?',
+      '',
+      /^(?:Heel graag|Ja, dat lijkt)/,
+    ],
+    ['ko', '금요일 8시에 루나바에서 한잔할래요?', '', /^(?:좋아요|정말 좋아요)/],
+    ['zh', '周五晚上八点去月亮酒吧喝一杯吗？', '', /^(?:好的|当然好)/],
+    // Remarks: no, sorry, a compliment, good night, thanks, a laugh, each with its own answer.
+    ['en', 'Sorry, I can’t make it this week', '', /^(?:No worries at all, maybe|That’s totally)/],
+    [
+      'de',
+      'Tut mir leid, diese Woche schaffe ich es nicht',
+      '',
+      /^(?:Kein Problem, dann|Alles gut)/,
+    ],
+    ['es', 'Lo siento, esta semana no puedo', '', /^(?:No pasa nada|No te preocupes)/],
+    ['ko', '미안해요, 이번 주는 시간이 안 될 것 같아요', '', /^(?:괜찮아요|전혀 신경)/],
+    ['en', 'Sorry for the late reply, work was crazy today', '', /^(?:No worries|No need)/],
+    ['ja', '返信遅くなってごめんなさい、今日は仕事がバタバタで', '', /^(?:気にしないで|大丈夫)/],
+    ['en', 'You have a really nice smile', '', /^(?:Aw, thank you|You just made me blush)/],
+    ['it', 'Hai un sorriso bellissimo', '', /^(?:Oh, grazie|Mi hai fatto arrossire)/],
+    ['en', 'Good night! Sleep well', '', /^(?:Good night, (?:and )?sleep well|Sweet dreams)!/],
+    ['sv', 'God natt! Sov gott', '', /^(?:God natt, sov gott|Dröm sött)!/],
+    ['en', 'Thank you, that’s really sweet of you', '', /^(?:You’re welcome|Anytime)/],
+    ['en', 'Hahaha that’s hilarious 😂', '', /^(?:Glad I made you laugh|Haha, glad)/],
+    // A laugh about something told is still a story to react to.
+    ['en', 'Haha, I went hiking near the lake too', '', /^(?!Glad I made you laugh|Haha, glad)/],
   ];
   for (const [code, line, userInfo, start] of answers) {
     it(`answers "${line}" first (${code})`, () => {
@@ -358,7 +439,7 @@ describe('the rule-based composer', () => {
     ['pt', 'Você gosta de trilhas?', 'likes'],
     ['sv', 'Gillar du att vandra?', 'likes'],
     ['ja', '山登りは好きですか？', 'likes'],
-    ['ja', 'どんな音楽が好きですか？', 'other'],
+    ['ja', 'どんな音楽が好きですか？', 'whatKind'],
     ['ko', '등산 좋아해요?', 'likes'],
     ['ko', '요즘 뭘 제일 좋아해요?', 'other'],
     ['zh', '你也喜欢徒步吗？', 'likes'],
@@ -370,10 +451,96 @@ describe('the rule-based composer', () => {
     ['ja', '週末は何をしていましたか？', 'howWas'],
     ['ko', '주말에 뭐 했어요?', 'howWas'],
     ['zh', '周末你都做了什么？', 'howWas'],
+    // A short question in Hangul asks as much as a long one in Latin letters.
+    ['ko', '그게 뭐예요?', 'other'],
+    ['en', 'Do you like cats or dogs?', 'choice'],
+    ['en', 'Want to grab coffee or drinks on Friday?', 'invite'],
+    ['en', 'Where should we go for dinner?', 'suggest'],
+    ['en', 'What kind of films are you into?', 'whatKind'],
+    ['en', 'So what do you do for work or are you studying?', 'work'],
+    ['vi', 'Phim đó hay không?', 'other'],
   ];
   for (const [code, line, intent] of questions) {
     it(`reads "${line}" as ${intent ?? 'asking nothing'} (${code})`, () => {
       assert.equal(questionOf(line, languageOf(code), LANGUAGES), intent);
+    });
+  }
+
+  // What each kind of partner line in the realistic set is read as, in every language.
+  const meant: Partial<Record<Situation, [kind: 'intent' | 'remark', string]>> = {
+    doing: ['intent', 'doing'],
+    eitherOr: ['intent', 'choice'],
+    whatKind: ['intent', 'whatKind'],
+    whereGo: ['intent', 'suggest'],
+    inviteDayPlace: ['intent', 'invite'],
+    weekendPlans: ['intent', 'plans'],
+    compliment: ['remark', 'compliment'],
+    laugh: ['remark', 'laugh'],
+    goodNight: ['remark', 'goodNight'],
+    lateSorry: ['remark', 'sorry'],
+    refusal: ['remark', 'refusal'],
+    thanks: ['remark', 'thanks'],
+  };
+  for (const code of LANGUAGE_CODES) {
+    it(`reads every kind of partner line as it is meant (${code})`, () => {
+      const lang = languageOf(code);
+      for (const [situation, [kind, expected]] of Object.entries(meant)) {
+        const line = SITUATIONS[code][situation as Situation];
+        const read =
+          kind === 'intent' ? questionOf(line, lang, LANGUAGES) : remarkOf(line, lang, LANGUAGES);
+        assert.equal(read, expected, `${situation}: ${line}`);
+        if (kind === 'remark') assert.equal(questionOf(line, lang, LANGUAGES), null, line);
+      }
+    });
+  }
+
+  it('never asks the partner’s own question back in the same words', () => {
+    for (const code of LANGUAGE_CODES) {
+      const lang = languageOf(code);
+      for (const situation of ['weekendPlans', 'doing'] as Situation[]) {
+        const line = SITUATIONS[code][situation];
+        const intent = questionOf(line, lang, LANGUAGES);
+        for (let seed = 0; seed < 12; seed++) {
+          const body = {
+            ...asked(line),
+            languageCode: code,
+            purpose: 'OTHER' as const,
+            profileAnalysisResult: { profiles: [] },
+            components: only('includeQuestion'),
+          };
+          const { parts } = composeWith(body, seededRandom(seed));
+          const question = parts.find((part) => part.kind === 'question')!.clause.text;
+          assert.ok(!lang.intents[intent as 'plans'].test(`${question}?`), `${code}: ${question}`);
+        }
+      }
+    }
+  });
+
+  // Each row: clauses as "s" (statement) or "q" (question) with their length, how many sentences
+  // the reply holds, and how many clauses each sentence takes.
+  const cuts: [string, number, number[]][] = [
+    ['s30 s5 s5 q30', 2, [2, 2]],
+    ['s40 s5 s5 s5 s5 q40', 3, [2, 2, 2]],
+    ['s10 s10 q10 q10', 2, [2, 2]],
+    ['s10 s10 s10', 3, [1, 1, 1]],
+    ['q10 s10', 1, [2]],
+  ];
+  for (const [layout, max, clauses] of cuts) {
+    it(`puts "${layout}" into sentences of ${clauses.join(', ')} clauses`, () => {
+      const parts = layout.split(' ').map((each, index) => ({
+        kind: 'x',
+        clause: {
+          text: `c${index}`.padEnd(Number(each.slice(1)), 'x'),
+          end: (each[0] === 'q' ? '?' : '.') as '?' | '.',
+        },
+      }));
+      const sentences = assemble(parts, languageOf('en'), max, false);
+      assert.deepEqual(
+        sentences.map((sentence) => (sentence.match(/\bc\d/giu) ?? []).length),
+        clauses,
+        sentences.join(' | '),
+      );
+      assert.match(sentences.join(' '), /[.?]$/u);
     });
   }
 
@@ -443,6 +610,10 @@ describe('the rule-based composer', () => {
     ['ko', '어제 한강 공원', '으로', 'SEMI_FORMAL', ''],
     ['zh', '周末去徒步了', '', 'INFORMAL', '徒步'],
     ['vi', 'Mình vừa đi leo núi', '', 'INFORMAL', 'leo núi'],
+    // A photo of something is about the thing in it.
+    ['en', 'Here’s a photo of my dog this morning', '', 'INFORMAL', 'your dog'],
+    ['fr', 'Voilà une photo de mon chien', '', 'INFORMAL', 'ton chien'],
+    ['en', 'I took up photography last year', '', 'INFORMAL', 'photography'],
   ];
   for (const [code, line, form, level, expected] of phrases) {
     it(`says the topic of "${line}" as "${expected || 'nothing'}" (${code}${form ? `, ${form}` : ''})`, () => {

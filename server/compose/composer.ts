@@ -5,7 +5,7 @@ import type { Writer } from '../types';
 import { assemble, type Part } from './assemble';
 import { conceptTopic, type ConceptId, type Topic } from './concepts';
 import { LANGUAGES, languageOf } from './languages';
-import type { Bank, Language } from './languages/types';
+import type { Bank, Language, Remark } from './languages/types';
 import { pickFrom, shuffled, type Random } from './random';
 import {
   fitsLanguage,
@@ -13,6 +13,7 @@ import {
   notesOf,
   questionOf,
   readInstructions,
+  remarkOf,
   spotConcepts,
   topicIn,
 } from './reading';
@@ -51,6 +52,12 @@ const MEETING_PURPOSES = new Set([
   'INVITE_FOR_DINNER',
   'INVITE_FOR_COFFEE',
 ]);
+
+/**
+ * Remarks answered before what the line talks about ("Sorry, work was crazy" is no story about
+ * work); thanks and a laugh only when the line names nothing else.
+ */
+const FIRST_REMARKS = new Set<Remark>(['refusal', 'sorry', 'compliment', 'goodNight']);
 
 const NOT_PASTIMES = new Set<ConceptId>(['job', 'birthday', 'wedding', 'exam', 'dinner']);
 
@@ -163,12 +170,16 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
     return clause !== null;
   };
 
+  /** The partner said no to a plan: nothing in the reply says their message made a day. */
+  let refused = false;
+  /** What the partner's last line asks, answered in the opening. */
+  let asked: ReturnType<typeof questionOf> = null;
   // The opening: a first contact, or an answer to what the partner last wrote.
   if (settings.phase === 'INITIAL') {
     if (!(name && add('greeting', bank.greetNamed))) add('greeting', bank.greet);
     add('opening', bank.intro[settings.tone]);
   } else {
-    const asked = found.unanswered ? questionOf(found.partnerLine, lang, LANGUAGES) : null;
+    asked = found.unanswered ? questionOf(found.partnerLine, lang, LANGUAGES) : null;
     if (asked) {
       const subject = asked === 'work' || asked === 'home' || asked === 'hobbies' ? asked : 'other';
       const self = selfFor(lang, settings, notes, subject, found.partnerLine);
@@ -176,14 +187,21 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
         add('answer', bank.answer[asked]);
       }
     }
-    // A question answered is the opening; anything else the partner wrote gets a reaction.
-    if (!asked && !(topic && add('opening', bank.react[settings.tone]))) {
+    // A question answered is the opening; a remark gets its answer, anything else a reaction.
+    const line = found.partnerLine;
+    const remark = !asked && found.unanswered ? remarkOf(line, lang, LANGUAGES) : null;
+    const answersRemark =
+      remark !== null && (FIRST_REMARKS.has(remark) || !topicIn(line, lang, LANGUAGES));
+    if (answersRemark) add('opening', bank.remark[remark]);
+    else if (!asked && !(topic && add('opening', bank.react[settings.tone]))) {
       add('opening', bank.reactPlain);
     }
+    refused = answersRemark && remark === 'refusal';
   }
   // Model 2 says how the partner's message landed (a first message has none to answer).
   const budget = SENTENCES[settings.length].max;
-  if (settings.model === 'DEEP_SEEK' && settings.phase !== 'INITIAL' && parts.length < budget) {
+  const warms = settings.model === 'DEEP_SEEK' && settings.phase !== 'INITIAL' && !refused;
+  if (warms && parts.length < budget) {
     add('warmth', bank.warm);
   }
 
@@ -244,8 +262,14 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
     if (!(context.slots.x && add('question', bank.askAbout))) {
       const meeting = MEETING_PURPOSES.has(settings.purpose) && random() < 0.5;
       if (!(meeting && add('question', bank.questionMeet))) {
+        // "Any plans for the weekend?" is answered, not asked back in the same words.
+        const own = asked && asked !== 'other' ? lang.intents[asked] : null;
+        const plain = bank.questionPlain.filter((each) => {
+          const clause = fill(each, lang, settings.formality, context.slots);
+          return !(clause && own?.test(`${clause.text}?`));
+        });
         if (!(topic && add('question', bank.question[topic.kind]))) {
-          add('question', bank.questionPlain);
+          add('question', plain.length ? plain : bank.questionPlain);
         }
       }
     }

@@ -1,5 +1,5 @@
 import { CONCEPT_IDS, conceptTopic, type ConceptId, type Topic } from './concepts';
-import type { Intent, Language } from './languages/types';
+import type { Intent, Language, Remark } from './languages/types';
 import type { LanguageCode, Purpose } from './vocabulary';
 
 // What the composer reads out of the chat, the profile and the three free texts. Texts may be in
@@ -85,7 +85,9 @@ export function spotName(text: string, lang: Language): string | null {
 
 export function topicIn(text: string, lang: Language, all: readonly Language[]): Topic | null {
   const concepts = spotConcepts(text, all);
-  if (concepts.length) return conceptTopic(concepts[0]);
+  // "A photo of my dog" is about the dog: a photo is what shows the thing, not the thing.
+  const subject = concepts.find((id) => id !== 'photography') ?? concepts[0];
+  if (subject) return conceptTopic(subject);
   const name = spotName(text, lang) ?? lang.phraseIn?.(text) ?? null;
   return name ? { kind: 'name', name } : null;
 }
@@ -109,6 +111,37 @@ export function nameOf(partnerInfo: string, profile: string): string | null {
   return null;
 }
 
+/**
+ * The order in which a line's question is read: "Where should we go?" asks for a suggestion
+ * before it reads as an invitation, "Coffee or drinks on Friday?" is an invitation and "Work or
+ * studies?" a question about work before either is a choice, and "What kind of music do you
+ * like?" and "Do you like cats or dogs?" are no yes-or-no questions.
+ */
+const INTENTS: Intent[] = [
+  'suggest',
+  'invite',
+  'whatKind',
+  'howAreYou',
+  'howWas',
+  'work',
+  'home',
+  'hobbies',
+  'doing',
+  'plans',
+  'choice',
+  'likes',
+  'haveYou',
+];
+
+/** Scripts whose question of a few characters says as much as a long one in Latin letters. */
+const DENSE = /[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}\p{sc=Hangul}]/u;
+
+/** The partner's line and the other languages after it, to read a line typed in any of them. */
+const inOrder = (lang: Language, all: readonly Language[]) => [
+  lang,
+  ...all.filter((other) => other !== lang),
+];
+
 /** What the partner's line asks, or null when it asks nothing. */
 export function questionOf(
   line: string,
@@ -122,13 +155,25 @@ export function questionOf(
       .replace(/[\s\p{Extended_Pictographic}\uFE0F]+$/u, '')
       .split(/(?<=[.!?。！？])\s*/u)
       .at(-1) ?? '';
-  const asks = /[?？]$/u.test(last) && [...last].length >= (lang.spaced ? 10 : 5);
-  for (const each of [lang, ...all.filter((other) => other !== lang)]) {
-    for (const intent of Object.keys(each.intents) as Intent[]) {
+  const asks = /[?？]$/u.test(last) && [...last].length >= (DENSE.test(last) ? 5 : 10);
+  for (const each of inOrder(lang, all)) {
+    for (const intent of INTENTS) {
       if (each.intents[intent].test(line)) return intent;
     }
   }
   return asks ? 'other' : null;
+}
+
+const REMARKS: Remark[] = ['refusal', 'sorry', 'compliment', 'goodNight', 'thanks', 'laugh'];
+
+/** What the partner's line says when it asks nothing, if it is one of the remarks known. */
+export function remarkOf(line: string, lang: Language, all: readonly Language[]): Remark | null {
+  for (const each of inOrder(lang, all)) {
+    for (const remark of REMARKS) {
+      if (each.remarks[remark].test(line)) return remark;
+    }
+  }
+  return null;
 }
 
 /** The user's notes about themself, one by one ("Office worker. Loves soccer."). */

@@ -202,13 +202,31 @@ export const de: Language = {
     home: /\bwoher kommst du|\bwo wohnst du|\bwoher kommen sie|\bwo wohnen sie/i,
     hobbies: /\bhobbys?\b|\bfreizeit|\bwas machst du gern/i,
     plans:
-      /\bwas machst du (?:heute|morgen|am wochenende)|\bschon pläne|\bwas hast du vor|\bwas steht an/i,
+      /\bwas machst du (?:heute|morgen|am wochenende)|\bschon pläne|\b(?:hast du|haben sie) (?:schon )?(?:pläne|was vor)|\bpläne (?:fürs|für)\b|\bwas hast du vor|\bwas steht an/iu,
     invite:
-      /\b(?:lust|hast du zeit|wollen wir|sollen wir|magst du)\b.*\b(?:treffen|kaffee|essen|drink|date|ausgehen)|\bhast du zeit\b/i,
+      /\b(?:lust|hast du zeit|wollen wir|sollen wir|magst du)\b.*\b(?:treffen|kaffee|essen|drink|date|ausgehen|trinken|kino|spazieren|bar)|\bhast du zeit\b|\bwie wäre es (?:mit )?(?:am )?(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|morgen)\b/iu,
+    doing: /\bwas (?:machst du|machen sie|treibst du) (?:gerade|grad|jetzt|so)\s*\?/iu,
+    suggest:
+      /\bwo(?:hin)? (?:sollen|wollen|könnten|gehen) wir\b|\bwas (?:sollen|wollen|könnten) wir (?:machen|unternehmen|essen)|\bwo sollen wir hin/iu,
+    choice:
+      /(?:^|[:,.!?]\s*)(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s+oder\s+(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s*\?/iu,
+    whatKind:
+      /\bwas für (?:ein(?:e|en)? )?\p{L}+ (?:hörst|magst|schaust|liest|isst|machst|hören|mögen|schauen|lesen) (?:du|sie)\b|\bwelche\p{L}* \p{L}+ (?:hörst|magst|schaust|liest|hören|mögen) (?:du|sie)\b|\b(?:dein|deine|ihr|ihre) lieblings/iu,
     likes:
       /(?:^|[,.!?]\s*|\b(?:und|also|aber|oh|na)\s+)(?:magst du|mögen sie|liebst du|lieben sie|gefällt (?:dir|ihnen))\b[^.!]*\?/iu,
     haveYou:
       /(?:^|[,.!?]\s*|\b(?:und|also|aber|oh|na)\s+)(?:warst du|waren sie|hast du|haben sie)\b[^.!?]*\b(?:schon|jemals|mal)\b[^.!]*\?/iu,
+  },
+  remarks: {
+    refusal:
+      /\b(?:schaffe ich (?:es )?(?:leider )?nicht|kann ich (?:leider )?nicht|klappt (?:es )?(?:bei mir )?(?:leider )?nicht|passt (?:es )?(?:mir )?(?:leider )?nicht|muss (?:leider )?absagen|ein ander(?:es )?mal|keine zeit)\b/iu,
+    sorry:
+      /\b(?:sorry|entschuldig\p{L}*|tut mir leid)\b[^.!?]{0,30}\b(?:spät|verspät)|\bspäte antwort/iu,
+    compliment:
+      /\bdu (?:bist|siehst) (?:echt |so |wirklich |total |sehr )?(?:süß|hübsch|schön|lustig|toll|sympathisch|gut aus|attraktiv|niedlich)|\b(?:du hast|sie haben) (?:ein(?:e|en)? )?(?:echt |so |wirklich |sehr )?(?:schön|toll|süß|hübsch)\p{L}* (?:lächeln|augen|lachen|stimme|profil|fotos?|bilder)/iu,
+    goodNight: /\bgute nacht\b|\bschlaf (?:gut|schön)\b|\bträum (?:was )?schön|\bn8\b/iu,
+    thanks: /^\W*(?:danke|vielen dank|dankeschön)/iu,
+    laugh: /^\W*(?:(?:ha){2,}h*|hehe|lol|😂|🤣)/iu,
   },
   selfTopics: {
     work: /arbeit|beruf|job\b|studier|student|angestellt|lehrer|ingenieur|entwickler|ärzt|arzt\b|pfleg|informatik|verkäuf/i,
@@ -286,6 +304,29 @@ export const de: Language = {
       'das klingt super.',
       'danke, dass [du|Sie] das [erzählst|erzählen].',
     ],
+    remark: {
+      refusal: [
+        'kein Problem, dann ein andermal.',
+        '[alles gut|das ist völlig in Ordnung], wir finden bestimmt einen anderen Tag.',
+      ],
+      sorry: [
+        'kein Problem, schön, dass [du dich meldest|Sie sich melden].',
+        '[du musst dich nicht entschuldigen|Sie müssen sich nicht entschuldigen], ich freue mich, von [dir|Ihnen] zu hören.',
+      ],
+      compliment: [
+        '[oh, danke, das ist echt lieb von dir|vielen Dank, das ist sehr freundlich von Ihnen].',
+        '[jetzt werde ich rot, danke|danke, das freut mich sehr].',
+      ],
+      goodNight: [
+        '[gute Nacht, schlaf gut|gute Nacht, schlafen Sie gut]!',
+        '[träum was Schönes|ich wünsche Ihnen eine erholsame Nacht]!',
+      ],
+      thanks: ['[gern geschehen|sehr gern geschehen]!', '[immer gern|jederzeit gern].'],
+      laugh: [
+        'schön, dass ich [dich|Sie] zum Lachen bringe!',
+        'freut mich, dass das angekommen ist!',
+      ],
+    },
     warm: [
       'ehrlich gesagt hat [deine|Ihre] Nachricht mich gerade richtig gefreut.',
       'es ist immer schön, wenn [dein|Ihr] Name auf meinem Handy auftaucht.',
@@ -313,6 +354,22 @@ export const de: Language = {
       ],
       plans: ['noch nichts Festes, ich lasse es auf mich zukommen.', 'bisher keine großen Pläne.'],
       invite: ['sehr gern!', 'ja, das wäre wirklich schön.'],
+      suggest: [
+        'ich kenne ein gemütliches kleines Café in der Stadt, das wir ausprobieren könnten.',
+        'irgendwo, wo es ruhig ist und wir reden können, wäre perfekt.',
+      ],
+      choice: [
+        'ehrlich gesagt beides, ich kann mich nicht entscheiden!',
+        'schwierig, aber ich sage: beides.',
+      ],
+      whatKind: [
+        'ehrlich gesagt von allem ein bisschen.',
+        'ich bin nicht wählerisch, ich mag von allem etwas.',
+      ],
+      doing: [
+        'ich entspanne gerade zu Hause und schreibe mit [dir|Ihnen].',
+        'nicht viel, ich mache es mir gerade gemütlich.',
+      ],
       other: ['gute Frage!', '[da bringst du|da bringen Sie] mich ins Grübeln.'],
     },
     answerSelf: {

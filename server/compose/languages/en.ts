@@ -217,12 +217,31 @@ export const en: Language = {
       /\b(?:hobbies|for fun|free time|spare time|what do you like to do|what are you into)\b/i,
     plans:
       /\b(?:what are you (?:up to|doing)|any plans|plans for|doing this weekend|doing tonight)\b/i,
+    doing:
+      /\bwhat (?:are|r) (?:you|u) (?:up to|doing)(?: right)?(?: now| rn| at the moment)?\s*\?|\bwhat(?:['’]s| are) (?:you|u) (?:up to|doing) (?:right now|rn|at the moment)\b|\bw(?:yd|ud)\b/i,
     invite:
-      /\b(?:want to|wanna|would you like to|shall we|should we|fancy|down to|up for)\b.*\b(?:meet|grab|get|go|coffee|drinks?|dinner|date|hang)\b|\bare you free\b/i,
+      /\b(?:want to|wanna|would you like to|shall we|should we|fancy|down to|up for)\b.*\b(?:meet|grab|get|go|coffee|drinks?|dinner|date|hang)\b|\bare you free\b|\b(?:how|what) about (?:(?:this |next )?(?:mon|tues|wednes|thurs|fri|satur|sun)day|tomorrow|tonight)\b/i,
+    suggest:
+      /\b(?:where|what) (?:should|shall|could|do) we (?:go|do|eat|meet)\b|\bwhere (?:to|do you want to|would you like to) (?:go|meet|eat)\b|\bany (?:ideas|suggestions|recommendations) (?:where|for a place|on where)\b/i,
+    choice:
+      /(?:^|[:,.!?]\s*|\b(?:prefer|rather|team)\s+)[\p{L}'’ -]{2,30}\s+or\s+[\p{L}'’ -]{2,30}\?/iu,
+    whatKind:
+      /\bwhat (?:kind|kinds|sort|type|genre)s? of [\p{L} ]+? (?:do|are) you (?:like|love|into|listen|watch|read|enjoy)|\bwhat(?:['’]s| is| are) your fav(?:ou?rite)?s?\b|\bwho(?:['’]s| is) your fav(?:ou?rite)?\b/iu,
     likes:
       /(?<!\b(?:what|which|how|why|where|when|who)\s+)\b(?:do|don['’]t) you (?:also |really |even )?(?:like|love|enjoy)\b[^.!]*\?/i,
     haveYou:
       /(?<!\b(?:what|which|how|why|where|when|who)\s+)\b(?:have|haven['’]t) you (?:ever |already |also )?(?:been|seen|tried|watched|read|heard|visited|done|had|eaten|met)\b[^.!]*\?/i,
+  },
+  remarks: {
+    refusal:
+      /\b(?:can['’]?t|cannot|won['’]t be able to|not able to|unable to) (?:make it|come|do (?:it|this week|tonight|friday|saturday))\b|\bi['’]m (?:busy|not free|booked)\b|\b(?:maybe|rain check|another|some other) time\b|\bi (?:have to|need to|gotta|must) (?:cancel|pass)\b|\bi['’]ll (?:have to )?pass\b/i,
+    sorry:
+      /\bsorry\b[^.!?]{0,20}\b(?:late|slow|delay)\w*|\b(?:late|slow) (?:reply|response|answer)\b|\bjust saw (?:this|your)\b|\bsorry,? (?:i was|i['’]ve been|been) (?:busy|swamped|asleep)\b/i,
+    compliment:
+      /\byou(?:['’]re| are| look) (?:so |really |very |super )?(?:cute|beautiful|handsome|sweet|funny|lovely|gorgeous|pretty|charming|hot|stunning|adorable)\b|\byou have (?:a |such a |the )?(?:really |very |so )?(?:nice|beautiful|lovely|great|cute|gorgeous|amazing|pretty|cutest|best) (?:smile|eyes|laugh|voice|profile|pics?|photos?|hair|style)\b|^\W*(?:nice|beautiful|lovely|great|cute|gorgeous|amazing) (?:smile|eyes|pics?|photos?|profile)\b/i,
+    goodNight: /\b(?:good ?night|nighty? night|sleep (?:well|tight)|sweet dreams|gn)\b/i,
+    thanks: /^\W*(?:thanks?|thank you|thx|ty|cheers)\b/i,
+    laugh: /^\W*(?:(?:ha){2,}h*|he(?:he)+|lol|lmao|rofl|😂|🤣)/iu,
   },
   selfTopics: {
     work: /\b(?:work|job|engineer|teacher|nurse|developer|designer|student|doctor|lawyer|manager|programmer|worker|office|studying|study|company)\b/i,
@@ -294,6 +313,32 @@ export const en: Language = {
       '[that sounds great|that sounds wonderful].',
       'thanks for telling me.',
     ],
+    remark: {
+      refusal: [
+        'no worries at all, maybe another time.',
+        '[that’s totally fine|that is completely fine], [we’ll|we will] find another day.',
+      ],
+      sorry: [
+        'no worries at all, [it’s|it is] good to hear from you.',
+        'no need to apologise, [I’m|I am] glad [you’re|you are] back.',
+      ],
+      compliment: [
+        '[aw, thank you, that’s really sweet of you|thank you, that is very kind of you].',
+        '[you just made me blush, thank you|thank you, that made me smile].',
+      ],
+      goodNight: [
+        '[good night, sleep well|good night, and sleep well|good night, and sleep well]!',
+        '[sweet dreams|sweet dreams|I wish you a restful night]!',
+      ],
+      thanks: [
+        '[you’re welcome|you are most welcome]!',
+        '[anytime, it’s my pleasure|it is my pleasure].',
+      ],
+      laugh: [
+        '[glad I made you laugh|I am glad that made you smile]!',
+        '[haha, glad that landed|I am happy that amused you]!',
+      ],
+    },
     warm: [
       'honestly, your message put a smile on my face.',
       '[it’s|it is] always a nice moment when your name pops up.',
@@ -330,6 +375,22 @@ export const en: Language = {
       ],
       plans: ['nothing fixed yet, [I’m|I am] keeping it open.', 'no big plans so far.'],
       invite: ['[I’d love to|I would love to]!', 'yes, [that’d|that would] be really nice.'],
+      suggest: [
+        'I know a cosy little place in the centre we could try.',
+        'somewhere quiet where we can talk would be perfect.',
+      ],
+      choice: [
+        '[both, honestly, I can’t pick just one|honestly, both; I cannot pick just one]!',
+        'tough one, but [I’d|I would] say both.',
+      ],
+      whatKind: [
+        'a bit of everything, honestly.',
+        '[I’m|I am] not picky, I like a bit of everything.',
+      ],
+      doing: [
+        'just relaxing at home and chatting with you.',
+        'not much, [I’m|I am] just taking it easy.',
+      ],
       other: ['good question!', '[ha, you got me thinking|that is a good question].'],
     },
     answerSelf: {

@@ -174,10 +174,28 @@ export const es: Language = {
     plans: /\bqu[eé] haces (?:este|hoy|ma[nñ]ana|el finde)|\bplanes\b|\bqu[eé] vas a hacer/i,
     invite:
       /\b(?:te apetece|quieres|vamos a|te gustar[ií]a|le gustar[ií]a)\b.*\b(?:quedar|vernos|caf[eé]|cenar|tomar algo|salir)|\best[aá]s libre/i,
+    doing:
+      /(?<![\p{L}])qu[eé] (?:est[aá]s|est[aá]) haciendo|(?<![\p{L}])qu[eé] haces (?:ahora|ahorita|en este momento)/iu,
+    suggest:
+      /(?<![\p{L}])(?:a )?d[oó]nde (?:vamos|podemos ir|podr[ií]amos ir|quieres ir|quiere ir|nos vemos)|(?<![\p{L}])qu[eé] (?:hacemos|podemos hacer|podr[ií]amos hacer)/iu,
+    choice:
+      /(?:^|[:,.!?¿]\s*)(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s+o\s+(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s*\?/iu,
+    whatKind:
+      /(?<![\p{L}])qu[eé] (?:tipo|clase|g[eé]nero|estilo)s? de|(?<![\p{L}])(?:tu|su) \p{L}+ favorit/iu,
     likes:
       /(?<!\b(?:qu[eé]|cu[aá]l(?:es)?|c[oó]mo|d[oó]nde|por qu[eé])\s+)\b(?:te|le) (?:gusta|gustan|encanta|encantan)\b[^.!]*\?/iu,
     haveYou:
       /(?<!\b(?:qu[eé]|cu[aá]l|c[oó]mo|d[oó]nde)\s+)\b(?:has|ha) (?:estado|ido|visto|probado|le[ií]do|escuchado|viajado)\b[^.!]*\?/iu,
+  },
+  remarks: {
+    refusal:
+      /(?<![\p{L}])(?:no (?:puedo|podr[eé]|voy a poder)|no me va bien|otro d[ií]a|en otra ocasi[oó]n|tengo que cancelar)/iu,
+    sorry: /(?<![\p{L}])(?:perdona|perd[oó]n|disculpa|lo siento)[^.!?]{0,30}(?:tard|retraso)/iu,
+    compliment:
+      /(?<![\p{L}])(?:eres|est[aá]s) (?:muy |tan |s[uú]per |realmente )?(?:guap[oa]|lind[oa]|bonit[oa]|divertid[oa]|encantador[a]?|mon[oa])(?![\p{L}])|(?<![\p{L}])(?:tienes|tiene) (?:una |unos |un )?(?:sonrisa|ojos|voz|fotos?)[^.!?]{0,20}(?:bonit|lind|precios|hermos)/iu,
+    goodNight: /(?<![\p{L}])(?:buenas noches|que descanses|dulces sueños|que duermas bien)/iu,
+    thanks: /^\W*(?:gracias|mil gracias|muchas gracias)/iu,
+    laugh: /^\W*(?:(?:ja){2,}j*|jeje|lol|😂|🤣)/iu,
   },
   selfTopics: {
     work: /\btrabaj|\bprofesi[oó]n|\bingenier|\bprofesor|\benfermer|\bdesarrollador|\bestudiante|\boficinista|\bm[eé]dic/i,
@@ -252,6 +270,29 @@ export const es: Language = {
       'suena genial.',
       'gracias por [contármelo|contármelo].',
     ],
+    remark: {
+      refusal: [
+        'no pasa nada, lo dejamos para otro día.',
+        '[no te preocupes|no se preocupe], ya encontraremos otro momento.',
+      ],
+      sorry: [
+        'no pasa nada, me alegra saber de [ti|usted].',
+        '[no tienes que disculparte|no tiene que disculparse], me alegra [leerte|leerle].',
+      ],
+      compliment: [
+        '[ay, gracias, qué lindo de tu parte|muchas gracias, es muy amable de su parte].',
+        '[me has sacado los colores, gracias|me ha hecho sonreír, gracias].',
+      ],
+      goodNight: [
+        '[buenas noches, que descanses|buenas noches, que descanse]!',
+        '[dulces sueños|que tenga una noche tranquila]!',
+      ],
+      thanks: ['[de nada|no hay de qué]!', '[cuando quieras|es un placer].'],
+      laugh: [
+        'me alegra haber[te|le] hecho reír!',
+        '[qué bien que te haya gustado|me alegra que le haya gustado]!',
+      ],
+    },
     warm: [
       'la verdad, [tu|su] mensaje me ha alegrado el día.',
       'siempre es bonito ver [tu|su] nombre en la pantalla.',
@@ -273,6 +314,16 @@ export const es: Language = {
       ],
       plans: ['nada fijo todavía, voy sobre la marcha.', 'de momento no tengo grandes planes.'],
       invite: ['me encantaría.', 'sí, sería un plan estupendo.'],
+      suggest: [
+        'conozco un sitio pequeño y acogedor en el centro que podríamos probar.',
+        'un sitio tranquilo donde podamos hablar sería perfecto.',
+      ],
+      choice: ['sinceramente, los dos; no puedo elegir!', 'difícil, pero diría que los dos.'],
+      whatKind: ['un poco de todo, la verdad.', 'no soy exigente, me gusta un poco de todo.'],
+      doing: [
+        'aquí en casa, relajándome y hablando [contigo|con usted].',
+        'nada especial, descansando un poco.',
+      ],
       other: ['buena pregunta.', 'me [has|ha] dejado pensando.'],
     },
     answerSelf: {

@@ -188,11 +188,29 @@ export const fr: Language = {
     plans:
       /\btu fais quoi (?:ce|ce soir|demain)|\bdes projets|\btu as prévu|\bqu['’]est-ce que tu fais ce/i,
     invite:
-      /\b(?:ça te dit|tu veux|on se|ça vous dirait|tu serais partant)\b.*\b(?:voir|café|verre|dîner|resto|sortir|rencontrer)|\btu es dispo/i,
+      /(?<![\p{L}])(?:ça te dit|ça vous dit|ça vous dirait|tu veux|vous voulez|on se|tu serais partante?|on pourrait)(?![\p{L}]).*(?:voir|café|verre|dîner|resto|sortir|rencontrer|boire|ciné)|(?<![\p{L}])(?:tu es|vous êtes) dispo/iu,
+    doing:
+      /(?<![\p{L}])(?:tu fais quoi(?: de beau)?|qu['’]est-ce que (?:tu fais|vous faites)|que fais-tu|que faites-vous)(?: là| en ce moment| maintenant)?\s*\?/iu,
+    suggest:
+      /(?<![\p{L}])(?:on va où|où (?:est-ce qu['’])?on va|où (?:veux-tu|voulez-vous|tu veux|vous voulez|on pourrait) aller|on fait quoi ensemble|qu['’]est-ce qu['’]on fait)/iu,
+    choice:
+      /(?:^|[:,.!?]\s*)(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s+ou\s+(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s*\?/iu,
+    whatKind:
+      /(?<![\p{L}])(?:(?:tu|vous) (?:écoutes|écoutez|aimes|aimez|regardes|regardez|lis|lisez) quoi comme|quel(?:le)?s? (?:genre|type|style)s? de|(?:ton|ta|tes|votre|vos) \p{L}+ préféré)/iu,
     likes:
       /(?:(?:^|[,.!?]\s*|(?<!qu['’])\best-ce que\s+|\b(?:et|alors|mais|oh)\s+)(?:tu aimes|vous aimez|t['’]aimes)|\b(?:aimes-tu|aimez-vous))\b[^.!]*\?/iu,
     haveYou:
       /\b(?:tu as|vous avez|t['’]as|as-tu|avez-vous|tu es|vous êtes|es-tu|êtes-vous) déjà(?![\p{L}])[^.!]*\?/iu,
+  },
+  remarks: {
+    refusal:
+      /(?<![\p{L}])(?:je ne (?:peux|pourrai) pas|je peux pas|j['’]ai pas le temps|je n['’]ai pas le temps|pas dispo|une autre fois|je dois annuler|ça ne va pas être possible)/iu,
+    sorry: /(?<![\p{L}])(?:désolée?|pardon)[^.!?]{0,30}(?:retard|tard)|réponse tardive/iu,
+    compliment:
+      /(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)/iu,
+    goodNight: /(?<![\p{L}])(?:bonne nuit|dors bien|dormez bien|fais de beaux rêves|beaux rêves)/iu,
+    thanks: /^\W*merci/iu,
+    laugh: /^\W*(?:(?:ha){2,}h*|hihi|mdr|ptdr|lol|😂|🤣)/iu,
   },
   selfTopics: {
     work: /\btravail|\btravaille|\bmétier|\bboulot|\bingénieur|\bprof|\binfirmi|\bdéveloppeu|\bétudiant|\bemployé|\bmédecin/i,
@@ -269,6 +287,32 @@ export const fr: Language = {
       'ça a l’air super.',
       'merci de [me le dire|me le dire].',
     ],
+    remark: {
+      refusal: [
+        'pas de souci, ce sera pour une autre fois.',
+        '[aucun problème|c’est tout à fait compréhensible], on trouvera un autre jour.',
+      ],
+      sorry: [
+        'pas de souci, ça fait plaisir d’avoir de [tes|vos] nouvelles.',
+        '[pas besoin de t’excuser|inutile de vous excuser], ça me fait plaisir de [te|vous] lire.',
+      ],
+      compliment: [
+        '[oh, merci, c’est trop gentil|merci beaucoup, c’est très aimable à vous].',
+        '[tu me fais rougir, merci|vous me faites rougir, merci].',
+      ],
+      goodNight: [
+        '[bonne nuit, dors bien|bonne nuit, dormez bien]!',
+        '[fais de beaux rêves|faites de beaux rêves]!',
+      ],
+      thanks: [
+        '[avec plaisir|avec grand plaisir]!',
+        '[de rien, ça me fait plaisir|je vous en prie, c’est un plaisir].',
+      ],
+      laugh: [
+        'ça me fait plaisir de [t’avoir fait rire|vous avoir fait sourire]!',
+        'j’adore [te|vous] faire rire!',
+      ],
+    },
     warm: [
       'franchement, [ton|votre] message m’a fait vraiment plaisir.',
       'c’est toujours un petit plaisir de voir [ton|votre] nom s’afficher.',
@@ -293,6 +337,22 @@ export const fr: Language = {
         'pas de grands projets pour le moment.',
       ],
       invite: ['avec plaisir !', 'oui, ce serait vraiment sympa.'],
+      suggest: [
+        'je connais un petit café sympa en ville qu’on pourrait essayer.',
+        'un endroit calme où on peut discuter, ce serait parfait.',
+      ],
+      choice: [
+        'honnêtement, les deux, je n’arrive pas à choisir!',
+        'dur, mais je dirais les deux.',
+      ],
+      whatKind: [
+        'un peu de tout, honnêtement.',
+        'je ne suis pas difficile, j’aime un peu de tout.',
+      ],
+      doing: [
+        'je me détends à la maison en [t’écrivant|vous écrivant].',
+        'pas grand-chose, je me repose.',
+      ],
       other: ['bonne question !', '[tu me fais|vous me faites] réfléchir, là.'],
     },
     answerSelf: {

@@ -196,10 +196,28 @@ export const it: Language = {
       /\bche fai (?:questo|stasera|domani|nel weekend)|\bprogrammi per|\bcosa fai (?:questo|stasera|nel)/i,
     invite:
       /\b(?:ti va|vuoi|ti andrebbe|le andrebbe|andiamo|ci vediamo)\b.*\b(?:caff[eè]|cena|aperitivo|uscire|vederci|bere)|\bsei liber[oa]/i,
+    doing:
+      /(?<![\p{L}])(?:cosa|che) (?:stai|sta) facendo|(?<![\p{L}])che fai (?:adesso|ora|di bello)\s*\?/iu,
+    suggest:
+      /(?<![\p{L}])dove (?:andiamo|possiamo andare|potremmo andare|vuoi andare|vorresti andare|ci vediamo)|(?<![\p{L}])(?:cosa|che) facciamo/iu,
+    choice:
+      /(?:^|[:,.!?]\s*)(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s+o\s+(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s*\?/iu,
+    whatKind:
+      /(?<![\p{L}])(?:che|quale) (?:tipo|genere)(?: di)?|(?<![\p{L}])(?:il tuo|la tua|il suo|la sua) \p{L}+ preferit/iu,
     likes:
       /(?:^|[,.!?]\s*|\b(?:e|ma|allora)\s+)(?:(?:anche )?a te (?:piace|piacciono)|(?:ti|le) (?:piace|piacciono))\b[^.!]*\?/iu,
     haveYou:
       /(?<![\p{L}])(?:sei|è) (?:mai|già) (?:stat[oa]|andat[oa])\b[^.!]*\?|\b(?:hai|ha) (?:mai|già)\b[^.!]*\?/iu,
+  },
+  remarks: {
+    refusal:
+      /(?<![\p{L}])(?:non (?:ce la faccio|posso|riesco)|un['’]altra volta|devo disdire|sono impegnat[oa])/iu,
+    sorry: /(?<![\p{L}])(?:scusa|scusami|perdonami|mi dispiace)[^.!?]{0,30}(?:tardi|ritardo)/iu,
+    compliment:
+      /(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)/iu,
+    goodNight: /(?<![\p{L}])(?:buonanotte|buona notte|dormi bene|sogni d['’]oro)/iu,
+    thanks: /^\W*grazie/iu,
+    laugh: /^\W*(?:(?:a?ha){2,}h*|lol|😂|🤣)/iu,
   },
   selfTopics: {
     work: /\blavor|\bimpiegat|\bingegner|\binsegnant|\binfermier|\bsviluppat|\bstudent|\bmedic|\bprogrammat/i,
@@ -296,6 +314,29 @@ export const it: Language = {
       'sembra fantastico.',
       'grazie per avermelo detto.',
     ],
+    remark: {
+      refusal: [
+        'nessun problema, sarà per un’altra volta.',
+        '[non preoccuparti|non si preoccupi], troveremo un altro giorno.',
+      ],
+      sorry: [
+        'nessun problema, mi fa piacere sentir[ti|La].',
+        '[non devi scusarti, mi fa piacere leggerti|non deve scusarsi, mi fa piacere leggerLa].',
+      ],
+      compliment: [
+        '[oh, grazie, sei davvero gentile|grazie mille, è molto gentile da parte Sua].',
+        '[mi hai fatto arrossire, grazie|mi ha fatto sorridere, grazie].',
+      ],
+      goodNight: [
+        '[buonanotte, dormi bene|buonanotte, dorma bene]!',
+        '[sogni d’oro|Le auguro una notte serena]!',
+      ],
+      thanks: ['[figurati|si figuri]!', '[quando vuoi, è un piacere|è un piacere].'],
+      laugh: [
+        '[mi fa piacere averti fatto ridere|mi fa piacere averLe strappato un sorriso]!',
+        'missione compiuta, allora!',
+      ],
+    },
     warm: [
       'sinceramente, il [tuo|Suo] messaggio mi ha fatto proprio piacere.',
       'è sempre bello vedere il [tuo|Suo] nome sullo schermo.',
@@ -317,6 +358,19 @@ export const it: Language = {
       ],
       plans: ['niente di fisso per ora, vedo come va.', 'per ora nessun grande programma.'],
       invite: ['molto volentieri!', 'sì, sarebbe davvero bello.'],
+      suggest: [
+        'conosco un posticino accogliente in centro che potremmo provare.',
+        'un posto tranquillo dove poter parlare sarebbe perfetto.',
+      ],
+      choice: [
+        'sinceramente tutti e due, non riesco a scegliere!',
+        'difficile, ma direi entrambi.',
+      ],
+      whatKind: ['un po’ di tutto, sinceramente.', 'non sono difficile, mi piace un po’ di tutto.'],
+      doing: [
+        'mi sto rilassando a casa e [ti|Le] sto scrivendo.',
+        'niente di che, mi sto riposando un po’.',
+      ],
       other: ['bella domanda!', 'mi [hai|ha] fatto riflettere.'],
     },
     answerSelf: {

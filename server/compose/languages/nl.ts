@@ -152,10 +152,28 @@ export const nl: Language = {
     hobbies: /\bhobby|\bvrije tijd|\bwat doe je graag/i,
     plans: /\bwat ga je doen|\bplannen voor|\bwat doe je (?:dit|vanavond|morgen)/i,
     invite:
-      /\b(?:zin om|zullen we|wil je|heb je zin|lijkt het je)\b.*\b(?:koffie|eten|afspreken|drankje|date|uit)|\bben je vrij/i,
+      /\b(?:zin om|zullen we|wil je|heb je zin|lijkt het je)\b.*\b(?:koffie|eten|afspreken|drankje|date|uit|drinken|borrel|bioscoop|wandelen)|\bben je vrij/i,
+    doing:
+      /\bwat ben (?:je|jij|u) (?:nu |momenteel )?aan het doen\b|\bwat doe (?:je|jij|u) (?:nu|momenteel)\s*\?/iu,
+    suggest:
+      /\bwaar (?:zullen|gaan|kunnen|willen) we (?:heen|naartoe|afspreken|eten)|\bwat (?:zullen|gaan) we doen\b|\bwaar wil (?:je|jij|u) (?:heen|naartoe)/iu,
+    choice:
+      /(?:^|[:,.!?]\s*)(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s+of\s+(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s*\?/iu,
+    whatKind:
+      /\bwat voor (?:\p{L}+ )?\p{L}+ (?:vind|luister|kijk|lees|hou|houd|eet)|\b(?:je|jouw|uw) favoriete\b|\bwelke (?:muziek|films?|series?|boeken)\b/iu,
     likes:
       /(?:^|[,.!?]\s*|\b(?:en|dus|maar)\s+)(?:hou(?:d|dt)? (?:je|jij|u) (?:ook )?van|vind(?:t)? (?:je|jij|u)\b[^.!?]{0,40}\bleuk)\b[^.!]*\?/iu,
     haveYou: /(?:^|[,.!?]\s*)(?:ben|heb) (?:je|jij|u)\b[^.!?]*\b(?:al eens|ooit|al)\b[^.!]*\?/iu,
+  },
+  remarks: {
+    refusal:
+      /\b(?:lukt (?:het )?(?:me |mij )?(?:helaas )?niet|kan (?:ik )?(?:helaas )?niet|een andere keer|moet (?:helaas )?afzeggen|geen tijd)\b/iu,
+    sorry: /\b(?:sorry|excuus|excuses)\b[^.!?]{0,30}\blat(?:e|er)\b|\blate (?:reactie|antwoord)/iu,
+    compliment:
+      /\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)/iu,
+    goodNight: /\b(?:welterusten|slaap lekker|goedenacht|truste)\b/iu,
+    thanks: /^\W*(?:dank(?:jewel|je|u)?|bedankt|thanks)/iu,
+    laugh: /^\W*(?:(?:ha){2,}h*|hihi|lol|😂|🤣)/iu,
   },
   selfTopics: {
     work: /\bwerk|\bbaan\b|\bingenieur|\bleraar|\bverpleeg|\bontwikkelaar|\bstudent|\barts\b|\bmedewerker/i,
@@ -226,6 +244,26 @@ export const nl: Language = {
       'dat klinkt super.',
       'bedankt dat [je|u] het vertelt.',
     ],
+    remark: {
+      refusal: [
+        'geen probleem, dan een andere keer.',
+        '[helemaal prima|dat is helemaal in orde], we vinden vast een andere dag.',
+      ],
+      sorry: [
+        'geen probleem, leuk om weer van [je|u] te horen.',
+        '[je hoeft geen sorry te zeggen|u hoeft zich niet te verontschuldigen], fijn dat [je er weer bent|u er weer bent].',
+      ],
+      compliment: [
+        '[aw, dankjewel, wat lief van je|hartelijk dank, dat is erg vriendelijk van u].',
+        '[nu word ik verlegen, dankjewel|dank u, daar word ik blij van].',
+      ],
+      goodNight: [
+        '[welterusten, slaap lekker|welterusten, slaapt u lekker]!',
+        '[droom maar fijn|ik wens u een goede nachtrust]!',
+      ],
+      thanks: ['graag gedaan!', '[altijd, hoor|het is mij een genoegen].'],
+      laugh: ['leuk dat ik [je|u] aan het lachen maak!', 'fijn dat het goed viel!'],
+    },
     warm: [
       'eerlijk gezegd maakte [je|uw] bericht me echt blij.',
       'het is altijd leuk als [je|uw] naam op mijn scherm verschijnt.',
@@ -250,6 +288,19 @@ export const nl: Language = {
       hobbies: ['ik probeer elke week iets nieuws.', 'ik zeg zelden nee tegen een dag buiten.'],
       plans: ['nog niets vast, ik zie wel.', 'voorlopig geen grote plannen.'],
       invite: ['heel graag!', 'ja, dat lijkt me echt leuk.'],
+      suggest: [
+        'ik ken een gezellig klein café in het centrum dat we kunnen proberen.',
+        'ergens rustig waar we kunnen praten zou perfect zijn.',
+      ],
+      choice: ['eerlijk gezegd allebei, ik kan niet kiezen!', 'lastig, maar ik zeg allebei.'],
+      whatKind: [
+        'eerlijk gezegd van alles een beetje.',
+        'ik ben niet moeilijk, ik hou van alles een beetje.',
+      ],
+      doing: [
+        'ik zit lekker thuis te ontspannen en [met jou|met u] te kletsen.',
+        'niet veel, ik doe het even rustig aan.',
+      ],
       other: ['goede vraag!', 'daar [zet je|zet u] me aan het denken.'],
     },
     answerSelf: {

@@ -180,13 +180,31 @@ export const pt: Language = {
     home: /\bde onde você é|\bonde você mora|\bvocê mora onde|\bé de onde/i,
     hobbies: /\bhobbies?\b|\btempo livre|\bo que você gosta de fazer|\bpassatempo/i,
     plans:
-      /\bo que vai fazer|\bplanos? para|\bvai fazer o qu[eê]|\bfaz o que (?:hoje|amanhã|no fim)/i,
+      /\bo que vai fazer|\bplanos? (?:para|pra|pro|no|na)\b|\bvai fazer o qu[eê]|\bfaz o que (?:hoje|amanhã|no fim)/i,
     invite:
-      /\b(?:bora|vamos|quer|topa|gostaria de)\b.*\b(?:caf[eé]|jantar|sair|encontrar|beber|date|cerveja)|\bestá livre|\btá livre/i,
+      /\b(?:bora|vamos|quer|topa|gostaria de)\b.*\b(?:caf[eé]|jantar|sair|encontrar|beber|date|cerveja|tomar|drink|cinema)|\bestá livre|\btá livre/i,
+    doing:
+      /(?<![\p{L}])(?:o )?que (?:você|vc|tu)? ?(?:está|tá|ta) fazendo|(?<![\p{L}])fazendo o qu[eê]/iu,
+    suggest:
+      /(?<![\p{L}])(?:aonde|onde) (?:a gente vai|vamos|a gente pode ir|podemos ir|você quer ir|quer ir)|(?<![\p{L}])o que (?:a gente faz|vamos fazer)/iu,
+    choice:
+      /(?:^|[:,.!?]\s*)(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s+ou\s+(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s*\?/iu,
+    whatKind:
+      /(?<![\p{L}])(?:que|qual) (?:tipo|estilo|gênero) de|(?<![\p{L}])(?:seu|sua) \p{L}+ (?:favorit|preferid)/iu,
     likes:
       /(?<!\b(?:que|qual|como|onde)\s+)\b(?:você|vc|tu) (?:também )?(?:gosta|curte|ama)\b[^.!]*\?/iu,
     haveYou:
       /\b(?:(?:você|vc|tu) )?já (?:foi|esteve|viu|experimentou|provou|leu|assistiu)\b[^.!]*\?/iu,
+  },
+  remarks: {
+    refusal:
+      /(?<![\p{L}])(?:não (?:vou conseguir|consigo|posso|vai dar|dá)|outro dia|fica pra próxima|tenho que cancelar)/iu,
+    sorry: /(?<![\p{L}])(?:desculpa|desculpe|foi mal|perdão)[^.!?]{0,30}(?:demora|atraso|tarde)/iu,
+    compliment:
+      /(?<![\p{L}])(?:você é|vc é|você está|tu é) (?:muito |tão |super )?(?:lind[oa]|fof[oa]|gat[oa]|bonit[oa]|engraçad[oa]|charmos[oa])(?![\p{L}])|(?<![\p{L}])(?:você tem|vc tem|tu tem) (?:um |uns |uma )?(?:sorriso|olhos|voz|fotos?)[^.!?]{0,15}(?:lind|boni|maravilh)/iu,
+    goodNight: /(?<![\p{L}])(?:boa noite|dorme bem|durma bem|bons sonhos)/iu,
+    thanks: /^\W*(?:obrigad[oa]|valeu|brigad[oa])/iu,
+    laugh: /^\W*(?:k{3,}|(?:ha){2,}h*|rs(?:rs)+|😂|🤣)/iu,
   },
   selfTopics: {
     work: /\btrabalh|\bprofiss|\bengenheir|\bprofessor|\benfermeir|\bdesenvolvedor|\bestudante|\bm[eé]dic|\bescrit[oó]rio/i,
@@ -250,6 +268,29 @@ export const pt: Language = {
       '[que demais|parece excelente].',
       '[valeu por contar|agradeço por contar].',
     ],
+    remark: {
+      refusal: [
+        'sem problemas, fica para a próxima.',
+        '[tranquilo, a gente marca outro dia|não tem problema, marcamos outro dia].',
+      ],
+      sorry: [
+        '[imagina, que bom ter notícias suas|imagine, é um prazer ter notícias suas].',
+        'não precisa se desculpar, fico feliz com a sua mensagem.',
+      ],
+      compliment: [
+        '[ai, que fofo, muito obrigado|muito obrigado, é muita gentileza sua].',
+        '[assim eu fico sem graça, obrigado|fico lisonjeado, obrigado].',
+      ],
+      goodNight: [
+        '[boa noite, dorme bem|boa noite, durma bem]!',
+        '[bons sonhos|tenha uma ótima noite]!',
+      ],
+      thanks: ['[de nada|por nada, foi um prazer]!', '[imagina|disponha].'],
+      laugh: [
+        '[que bom que te fiz rir|que bom que consegui arrancar um sorriso]!',
+        'missão cumprida, então!',
+      ],
+    },
     warm: [
       'sinceramente, sua mensagem me deixou muito feliz.',
       'é sempre bom ver seu nome aparecer na tela.',
@@ -280,6 +321,16 @@ export const pt: Language = {
       ],
       plans: ['nada fixo ainda, vou vendo.', 'por enquanto, nenhum grande plano.'],
       invite: ['[adoraria|seria um prazer]!', '[sim, seria muito legal|sim, seria ótimo].'],
+      suggest: [
+        '[conheço um lugarzinho aconchegante no centro que a gente podia experimentar|conheço um lugar aconchegante no centro que poderíamos experimentar].',
+        'um lugar tranquilo onde dê para conversar seria perfeito.',
+      ],
+      choice: ['sinceramente, os dois, não consigo escolher!', 'difícil, mas eu diria os dois.'],
+      whatKind: ['um pouco de tudo, sinceramente.', 'não sou exigente, gosto de um pouco de tudo.'],
+      doing: [
+        '[tô em casa relaxando e conversando com você|estou em casa descansando e conversando com você].',
+        'nada de mais, só descansando um pouco.',
+      ],
       other: ['boa pergunta!', 'você me deixou pensando.'],
     },
     answerSelf: {

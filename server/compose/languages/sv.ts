@@ -135,9 +135,26 @@ export const sv: Language = {
     plans: /\bvad gör du (?:i helgen|ikväll|imorgon)|\bnågra planer|\bvad ska du göra/i,
     invite:
       /\b(?:ska vi|vill du|sugen på|hänger du med)\b.*\b(?:ses|fika|kaffe|middag|äta|ta en|dejt)|\bär du ledig/i,
+    doing: /\bvad gör du (?:just nu|nu|för tillfället)\s*\?|\bvad håller du på med\b/iu,
+    suggest:
+      /\bvar (?:ska|kan|vill) vi (?:gå|ses|äta|träffas)|\bvart (?:ska|vill) vi\b|\bvad (?:ska|kan) vi (?:göra|hitta på)/iu,
+    choice:
+      /(?:^|[:,.!?]\s*)(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s+eller\s+(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s*\?/iu,
+    whatKind:
+      /\bvad för (?:slags )?\p{L}+ (?:gillar|lyssnar|tittar|läser|tycker)|\bvilken (?:sorts |typ av )?(?:musik|film|serie|mat)\b|\b(?:din|ditt|dina) favorit/iu,
     likes: /(?:^|[,.!?]\s*|\b(?:och|så|men)\s+)(?:gillar du|älskar du|tycker du om)\b[^.!]*\?/iu,
     haveYou:
       /(?:^|[,.!?]\s*)(?:har du|har ni) (?:varit|sett|testat|provat|läst|hört|någon gång|redan)\b[^.!]*\?/iu,
+  },
+  remarks: {
+    refusal:
+      /\b(?:hinner (?:tyvärr )?inte|kan (?:tyvärr )?inte|en annan gång|måste (?:tyvärr )?ställa in|har inte tid)\b/iu,
+    sorry: /\b(?:förlåt|ursäkta|sorry)\b[^.!?]{0,30}\bsent\b|\bsent svar\b/iu,
+    compliment:
+      /\bdu är (?:så |riktigt |verkligen |jätte)?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)/iu,
+    goodNight: /\b(?:god natt|godnatt|sov gott|sov så gott|dröm sött)\b/iu,
+    thanks: /^\W*tack/iu,
+    laugh: /^\W*(?:(?:ha){2,}h*|hihi|lol|😂|🤣)/iu,
   },
   selfTopics: {
     work: /\bjobb|\barbet|\bingenjör|\blärare|\bsjuksköt|\butvecklare|\bstudent|\bläkare|\bkontor/i,
@@ -203,6 +220,26 @@ export const sv: Language = {
       'det låter toppen.',
       'tack för att du berättar.',
     ],
+    remark: {
+      refusal: [
+        'ingen fara, vi tar det en annan gång.',
+        '[helt lugnt|det är helt i sin ordning], vi hittar en annan dag.',
+      ],
+      sorry: [
+        'ingen fara, kul att du hör av dig.',
+        'du behöver inte be om ursäkt, jag blir glad att höra från dig.',
+      ],
+      compliment: [
+        '[åh, tack, vad gulligt av dig|tack så mycket, det var väldigt vänligt av dig].',
+        '[nu blir jag alldeles röd, tack|tack, det värmer].',
+      ],
+      goodNight: [
+        '[god natt, sov gott|god natt, och sov gott]!',
+        '[dröm sött|jag önskar dig en god natts sömn]!',
+      ],
+      thanks: ['varsågod!', '[alltid, det är ett nöje|det är ett nöje].'],
+      laugh: ['kul att jag fick dig att skratta!', 'vad roligt att det gick hem!'],
+    },
     warm: [
       'ärligt talat gjorde ditt meddelande mig riktigt glad.',
       'det är alltid lika trevligt när ditt namn dyker upp.',
@@ -233,6 +270,13 @@ export const sv: Language = {
       ],
       plans: ['inget bestämt än, jag tar det som det kommer.', 'inga stora planer än så länge.'],
       invite: ['[gärna|mycket gärna]!', 'ja, det vore jättetrevligt.'],
+      suggest: [
+        'jag vet ett mysigt litet ställe i stan som vi kan testa.',
+        'någonstans lugnt där vi kan prata vore perfekt.',
+      ],
+      choice: ['ärligt talat båda, jag kan inte välja!', 'svårt, men jag säger båda.'],
+      whatKind: ['lite av allt, ärligt talat.', 'jag är inte kräsen, jag gillar lite av allt.'],
+      doing: ['jag tar det lugnt hemma och skriver med dig.', 'inte så mycket, jag vilar lite.'],
       other: ['bra fråga!', 'där fick du mig att fundera.'],
     },
     answerSelf: {

@@ -16,7 +16,21 @@ export type Intent =
   /** A yes-or-no question about what the user likes ("Do you like hiking too?"). */
   | 'likes'
   /** A yes-or-no question about what the user has done ("Have you been?"). */
-  | 'haveYou';
+  | 'haveYou'
+  /** One of two for the user to pick ("Cats or dogs?"). */
+  | 'choice'
+  /** Which kind of a thing the user likes ("What kind of music do you like?"). */
+  | 'whatKind'
+  /** Where to go or what to do together ("Where should we go?"). */
+  | 'suggest'
+  /** What the user is doing just now ("What are you doing right now?"). */
+  | 'doing';
+
+/**
+ * What the partner's last line says when it asks nothing: thanks, a compliment, a laugh, good
+ * night, sorry for a late reply, or no to a plan.
+ */
+export type Remark = 'refusal' | 'sorry' | 'compliment' | 'goodNight' | 'thanks' | 'laugh';
 
 /**
  * A language's sentences. Each is one clause ending in ".", "!" or "?", written as it reads in
@@ -36,6 +50,8 @@ export type Bank = {
   react: Record<Tone, string[]>;
   /** An answer to the partner's last line when it names nothing to talk about. */
   reactPlain: string[];
+  /** An answer to a remark of the partner's (thanks, a compliment, good night …). */
+  remark: Record<Remark, string[]>;
   /** Model 2's warm aside after the opening. */
   warm: string[];
   /** An answer to a question of the partner. */
@@ -91,6 +107,8 @@ export type Language = {
   phraseIn?(text: string): string | null;
   /** The partner's question, by what it asks. */
   intents: Record<Intent, RegExp>;
+  /** The partner's remark, by what it says. */
+  remarks: Record<Remark, RegExp>;
   /** Which of the user's notes about themself tell of work, home or pastimes. */
   selfTopics: Record<'work' | 'home' | 'hobbies', RegExp>;
   /** One of the user's notes as a clause in the first person ("Office worker" → "I'm an …"). */

@@ -117,11 +117,28 @@ export const vi: Language = {
     work: /làm nghề gì|làm công việc gì|bạn làm gì|nghề nghiệp/iu,
     home: /quê ở đâu|sống ở đâu|ở đâu vậy|người ở đâu/iu,
     hobbies: /sở thích|thời gian rảnh|thích làm gì/iu,
-    plans: /(?:cuối tuần|tối nay|ngày mai) (?:làm gì|có kế hoạch)|có dự định/iu,
+    plans: /(?:cuối tuần|tối nay|ngày mai) (?:làm gì|có kế hoạch)|có dự định|có kế hoạch gì/iu,
     invite: /(?:đi|uống|ăn|gặp|hẹn).*(?:không|nhé|nha)\s*\?|có rảnh không/iu,
+    doing: /(?:bạn|em|anh|cậu|chị)?\s*đang làm gì/iu,
+    suggest:
+      /(?:mình|chúng ta|tụi mình|ta)\s+(?:đi|đi chơi|gặp nhau)\s+(?:ở\s+)?đâu|đi đâu (?:đây|bây giờ|giờ)/iu,
+    choice:
+      /(?:^|[:,.!?]\s*)(?:\p{L}+\s+){0,2}\p{L}+\s+hay\s+(?!không|ko|hông)(?:\p{L}+\s+){0,2}\p{L}+\s*\?/iu,
+    whatKind:
+      /(?:thích|nghe|xem|đọc|ăn)\s+(?:(?:loại|thể loại|kiểu)\s+)?(?:nhạc|phim|sách|món)\s*(?:\p{L}+\s+)?gì|thể loại gì|(?:yêu thích|ưa thích) (?:nhất )?là gì/iu,
     likes: /(?:bạn|em|anh|cậu|chị)\s+(?:cũng\s+)?(?:có\s+)?thích\b[^.!?]*(?:không|ko|hông)\s*\?/iu,
     haveYou:
       /(?:bạn|em|anh|cậu|chị)\s+(?:đã\s+)?(?:từng|bao giờ)(?![\p{L}])[^?]*\?|(?:bạn|em|anh|cậu|chị)\s+(?:đã\s+)?(?:đi|đến|xem|thử|ăn)(?![\p{L}])[^?]*chưa\s*\?/iu,
+  },
+  remarks: {
+    refusal:
+      /không (?:đi|tới|đến) được|bận mất rồi|để (?:hôm khác|lần sau|dịp khác)|hẹn (?:hôm khác|lần sau|dịp khác)|phải hủy/iu,
+    sorry: /(?:xin lỗi|sorry)[^.!?]{0,30}(?:muộn|trễ)|trả lời (?:muộn|trễ)|rep (?:muộn|trễ)/iu,
+    compliment:
+      /(?:bạn|em|anh|cậu|chị)\s+(?:cười\s+)?(?:đẹp|dễ thương|xinh|duyên)|nụ cười[^.!?]{0,10}(?:đẹp|dễ thương|xinh)/iu,
+    goodNight: /ngủ ngon/iu,
+    thanks: /^\W*(?:cảm ơn|cám ơn)/iu,
+    laugh: /^\W*(?:(?:ha){2,}h*|hihi|hehe|kkk|😂|🤣)/iu,
   },
   selfTopics: {
     work: /làm việc|công ty|nhân viên|kỹ sư|giáo viên|y tá|sinh viên|lập trình|bác sĩ|văn phòng/iu,
@@ -196,6 +213,32 @@ export const vi: Language = {
       '[thích quá|tuyệt quá|thật tuyệt vời ạ].',
       '[cảm ơn bạn đã kể nha|cảm ơn bạn đã kể|cảm ơn bạn đã chia sẻ ạ].',
     ],
+    remark: {
+      refusal: [
+        '[không sao đâu, để lần sau nha|không sao đâu, để lần sau mình hẹn|không sao ạ, chúng ta hẹn dịp khác ạ].',
+        '[ok luôn, mình hẹn hôm khác nhé|không sao, mình tìm hôm khác|dạ không sao ạ, tôi sẽ sắp xếp hôm khác ạ].',
+      ],
+      sorry: [
+        '[không sao đâu, có tin bạn là vui rồi|không sao đâu, nhận được tin bạn là vui rồi|không sao ạ, nhận được tin bạn tôi rất vui ạ].',
+        '[đừng xin lỗi mà, bạn vất vả rồi|không cần xin lỗi đâu, bạn vất vả rồi|bạn không cần xin lỗi ạ, bạn đã vất vả rồi ạ].',
+      ],
+      compliment: [
+        '[trời, cảm ơn bạn nha, vui ghê|cảm ơn bạn, mình vui lắm|cảm ơn bạn đã khen ạ, tôi rất vui ạ].',
+        '[bạn làm mình ngại quá à|bạn khen làm mình ngại quá|tôi thấy hơi ngại, cảm ơn bạn ạ].',
+      ],
+      goodNight: [
+        '[chúc bạn ngủ ngon nha|chúc bạn ngủ ngon|chúc bạn ngủ ngon ạ]!',
+        '[mơ đẹp nhé|chúc bạn có giấc mơ đẹp|chúc bạn một đêm an lành ạ]!',
+      ],
+      thanks: [
+        '[không có gì đâu|không có gì|không có gì ạ]!',
+        '[có gì cứ nói mình nha|có gì cứ nói với mình|rất hân hạnh ạ].',
+      ],
+      laugh: [
+        '[làm bạn cười được là mình vui rồi|làm bạn cười được là mình vui rồi|tôi rất vui vì bạn thấy vui ạ]!',
+        '[vậy là thành công rồi nè|vậy là mình thành công rồi|thật vui khi bạn thích ạ]!',
+      ],
+    },
     warm: [
       '[nói thật, tin nhắn của bạn làm mình vui lắm đó|nói thật, tin nhắn của bạn làm mình rất vui|thật lòng, tin nhắn của bạn khiến tôi rất vui ạ].',
       '[thấy tên bạn hiện lên là mình vui rồi|mỗi lần thấy tên bạn hiện lên, mình đều vui|mỗi lần thấy tên bạn hiện lên, tôi đều thấy vui ạ].',
@@ -237,6 +280,22 @@ export const vi: Language = {
       invite: [
         '[được luôn|mình rất sẵn lòng|tôi rất sẵn lòng ạ]!',
         '[ok luôn nha|rất vui được đi cùng bạn|tôi rất vui được đi cùng bạn ạ]!',
+      ],
+      suggest: [
+        '[mình biết một quán cà phê nhỏ xinh ở trung tâm, đi thử nha|mình biết một quán cà phê nhỏ ấm cúng ở trung tâm, mình đi thử đi|tôi biết một quán cà phê nhỏ ấm cúng ở trung tâm, chúng ta có thể đi thử ạ].',
+        '[chỗ nào yên tĩnh để nói chuyện là được|chỗ nào yên tĩnh để nói chuyện là tuyệt nhất|một nơi yên tĩnh để trò chuyện sẽ rất tuyệt ạ].',
+      ],
+      choice: [
+        '[cả hai luôn, mình không chọn được|thật lòng là cả hai, mình không chọn được|thật lòng tôi thích cả hai ạ]!',
+        '[khó ghê, chắc là cả hai|khó chọn quá, chắc là cả hai|thật khó chọn, có lẽ là cả hai ạ].',
+      ],
+      whatKind: [
+        '[gì mình cũng thích một chút|thật ra mình thích đủ thứ|thật ra tôi thích nhiều thứ ạ].',
+        '[mình không kén đâu, gì cũng được|mình không kén, cái gì cũng thích|tôi không kén chọn lắm ạ].',
+      ],
+      doing: [
+        '[đang nằm nhà nghỉ ngơi và nhắn tin với bạn nè|mình đang ở nhà nghỉ ngơi và nhắn tin với bạn|tôi đang ở nhà nghỉ ngơi và nhắn tin với bạn ạ].',
+        '[không có gì, đang thư giãn thôi|không có gì đặc biệt, mình đang nghỉ ngơi|không có gì đặc biệt ạ, tôi đang nghỉ ngơi ạ].',
       ],
       other: [
         '[câu hỏi hay ghê|câu hỏi hay đó|đây là một câu hỏi rất hay ạ]!',

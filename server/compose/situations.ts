@@ -1,0 +1,275 @@
+// Last lines of a partner in a dating or social chat, of the many kinds people write, in every
+// language of the app: for reading replies as their reader would (`npx tsx
+// server/compose/situations.ts [lang]` prints a few for each) and for the tests' tables.
+import type { GenerateMessageRequest } from '@quillora/protocol';
+import { compose } from './composer';
+import { seededRandom } from './random';
+import { SAMPLES } from './samples';
+import { FORMALITIES, LANGUAGE_CODES, MODELS, TONES, type LanguageCode } from './vocabulary';
+
+export type Situation =
+  | 'doing'
+  | 'eitherOr'
+  | 'whatKind'
+  | 'whereGo'
+  | 'compliment'
+  | 'laugh'
+  | 'ok'
+  | 'goodNight'
+  | 'photo'
+  | 'lateSorry'
+  | 'inviteDayPlace'
+  | 'refusal'
+  | 'weekendPlans'
+  | 'thanks';
+
+export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
+  en: {
+    doing: 'What are you doing right now?',
+    eitherOr: 'Important question: cats or dogs?',
+    whatKind: 'What kind of music do you like?',
+    whereGo: 'Where should we go?',
+    compliment: 'You have a really nice smile',
+    laugh: 'Hahaha that’s hilarious 😂',
+    ok: 'ok',
+    goodNight: 'Good night! Sleep well',
+    photo: 'Here’s a photo of my dog this morning',
+    lateSorry: 'Sorry for the late reply, work was crazy today',
+    inviteDayPlace: 'Want to get drinks at Luna Bar on Friday at 8?',
+    refusal: 'Sorry, I can’t make it this week',
+    weekendPlans: 'Any plans for the weekend?',
+    thanks: 'Thank you, that’s really sweet of you',
+  },
+  de: {
+    doing: 'Was machst du gerade?',
+    eitherOr: 'Wichtige Frage: Katzen oder Hunde?',
+    whatKind: 'Was für Musik hörst du gern?',
+    whereGo: 'Wo sollen wir hingehen?',
+    compliment: 'Du hast ein echt schönes Lächeln',
+    laugh: 'Hahaha wie lustig 😂',
+    ok: 'ok',
+    goodNight: 'Gute Nacht! Schlaf gut',
+    photo: 'Hier ist ein Foto von meinem Hund heute Morgen',
+    lateSorry: 'Sorry für die späte Antwort, die Arbeit war heute verrückt',
+    inviteDayPlace: 'Wollen wir am Freitag um 8 in der Luna Bar was trinken?',
+    refusal: 'Tut mir leid, diese Woche schaffe ich es nicht',
+    weekendPlans: 'Hast du Pläne fürs Wochenende?',
+    thanks: 'Danke, das ist echt lieb von dir',
+  },
+  fr: {
+    doing: 'Tu fais quoi là ?',
+    eitherOr: 'Question importante : chats ou chiens ?',
+    whatKind: 'Tu écoutes quoi comme musique ?',
+    whereGo: 'On va où ?',
+    compliment: 'Tu as un très beau sourire',
+    laugh: 'Hahaha trop drôle 😂',
+    ok: 'ok',
+    goodNight: 'Bonne nuit ! Dors bien',
+    photo: 'Voilà une photo de mon chien ce matin',
+    lateSorry: 'Désolée pour la réponse tardive, le boulot était fou aujourd’hui',
+    inviteDayPlace: 'Ça te dit un verre au Luna Bar vendredi à 20 h ?',
+    refusal: 'Désolée, je ne peux pas cette semaine',
+    weekendPlans: 'Tu as des projets pour le week-end ?',
+    thanks: 'Merci, c’est vraiment gentil',
+  },
+  es: {
+    doing: '¿Qué estás haciendo ahora?',
+    eitherOr: 'Pregunta importante: ¿gatos o perros?',
+    whatKind: '¿Qué tipo de música te gusta?',
+    whereGo: '¿A dónde vamos?',
+    compliment: 'Tienes una sonrisa muy bonita',
+    laugh: 'Jajaja qué gracioso 😂',
+    ok: 'vale',
+    goodNight: '¡Buenas noches! Que descanses',
+    photo: 'Aquí tienes una foto de mi perro esta mañana',
+    lateSorry: 'Perdona por tardar en responder, hoy el trabajo fue una locura',
+    inviteDayPlace: '¿Te apetece tomar algo en el Luna Bar el viernes a las 8?',
+    refusal: 'Lo siento, esta semana no puedo',
+    weekendPlans: '¿Tienes planes para el fin de semana?',
+    thanks: 'Gracias, qué detalle',
+  },
+  it: {
+    doing: 'Cosa stai facendo adesso?',
+    eitherOr: 'Domanda importante: gatti o cani?',
+    whatKind: 'Che tipo di musica ti piace?',
+    whereGo: 'Dove andiamo?',
+    compliment: 'Hai un sorriso bellissimo',
+    laugh: 'Ahahah che ridere 😂',
+    ok: 'ok',
+    goodNight: 'Buonanotte! Dormi bene',
+    photo: 'Ecco una foto del mio cane stamattina',
+    lateSorry: 'Scusa se rispondo tardi, oggi al lavoro è stato un delirio',
+    inviteDayPlace: 'Ti va di bere qualcosa al Luna Bar venerdì alle 8?',
+    refusal: 'Mi dispiace, questa settimana non ce la faccio',
+    weekendPlans: 'Hai programmi per il weekend?',
+    thanks: 'Grazie, sei davvero gentile',
+  },
+  nl: {
+    doing: 'Wat ben je nu aan het doen?',
+    eitherOr: 'Belangrijke vraag: katten of honden?',
+    whatKind: 'Wat voor muziek vind je leuk?',
+    whereGo: 'Waar zullen we heen gaan?',
+    compliment: 'Je hebt echt een mooie glimlach',
+    laugh: 'Hahaha wat grappig 😂',
+    ok: 'oké',
+    goodNight: 'Welterusten! Slaap lekker',
+    photo: 'Hier is een foto van mijn hond vanochtend',
+    lateSorry: 'Sorry voor mijn late reactie, werk was vandaag gekkenwerk',
+    inviteDayPlace: 'Zin om vrijdag om 8 uur iets te drinken in Luna Bar?',
+    refusal: 'Sorry, deze week lukt het me niet',
+    weekendPlans: 'Heb je plannen voor het weekend?',
+    thanks: 'Dankjewel, wat lief van je',
+  },
+  pt: {
+    doing: 'O que você está fazendo agora?',
+    eitherOr: 'Pergunta importante: gatos ou cachorros?',
+    whatKind: 'Que tipo de música você curte?',
+    whereGo: 'Aonde a gente vai?',
+    compliment: 'Você tem um sorriso lindo',
+    laugh: 'Kkkkk muito engraçado 😂',
+    ok: 'ok',
+    goodNight: 'Boa noite! Dorme bem',
+    photo: 'Olha uma foto do meu cachorro hoje de manhã',
+    lateSorry: 'Desculpa a demora pra responder, o trabalho hoje foi uma loucura',
+    inviteDayPlace: 'Bora tomar alguma coisa no Luna Bar na sexta às 8?',
+    refusal: 'Desculpa, essa semana não vou conseguir',
+    weekendPlans: 'Tem planos pro fim de semana?',
+    thanks: 'Obrigada, que fofo',
+  },
+  sv: {
+    doing: 'Vad gör du just nu?',
+    eitherOr: 'Viktig fråga: katter eller hundar?',
+    whatKind: 'Vad för musik gillar du?',
+    whereGo: 'Var ska vi gå?',
+    compliment: 'Du har ett riktigt fint leende',
+    laugh: 'Hahaha vad roligt 😂',
+    ok: 'ok',
+    goodNight: 'God natt! Sov gott',
+    photo: 'Här är en bild på min hund i morse',
+    lateSorry: 'Förlåt för sent svar, jobbet var galet idag',
+    inviteDayPlace: 'Vill du ta en drink på Luna Bar på fredag klockan 8?',
+    refusal: 'Förlåt, jag hinner inte den här veckan',
+    weekendPlans: 'Har du några planer i helgen?',
+    thanks: 'Tack, vad gulligt av dig',
+  },
+  ja: {
+    doing: '今何してるの？',
+    eitherOr: '大事な質問です。猫派？犬派？',
+    whatKind: 'どんな音楽を聴きますか？',
+    whereGo: 'どこに行きましょうか？',
+    compliment: '笑顔がすごく素敵ですね',
+    laugh: 'あはは、面白すぎる😂',
+    ok: 'りょうかい',
+    goodNight: 'おやすみなさい！',
+    photo: '今朝のうちの犬の写真です',
+    lateSorry: '返信遅くなってごめんなさい、今日は仕事がバタバタで',
+    inviteDayPlace: '金曜の8時にルナバーで飲みませんか？',
+    refusal: 'ごめんなさい、今週は都合がつかなくて',
+    weekendPlans: '週末は何か予定ある？',
+    thanks: 'ありがとう、優しいですね',
+  },
+  ko: {
+    doing: '지금 뭐 해요?',
+    eitherOr: '중요한 질문! 고양이 아니면 강아지?',
+    whatKind: '어떤 음악 좋아해요?',
+    whereGo: '어디로 갈까요?',
+    compliment: '웃는 모습이 정말 예뻐요',
+    laugh: 'ㅋㅋㅋㅋ 너무 웃겨요',
+    ok: 'ㅇㅋ',
+    goodNight: '잘 자요!',
+    photo: '오늘 아침 우리 강아지 사진이에요',
+    lateSorry: '답장 늦어서 미안해요, 오늘 일이 너무 바빴어요',
+    inviteDayPlace: '금요일 8시에 루나바에서 한잔할래요?',
+    refusal: '미안해요, 이번 주는 시간이 안 될 것 같아요',
+    weekendPlans: '주말에 뭐 할 거예요?',
+    thanks: '고마워요, 정말 다정하네요',
+  },
+  zh: {
+    doing: '你现在在干嘛？',
+    eitherOr: '重要问题：猫还是狗？',
+    whatKind: '你喜欢什么类型的音乐？',
+    whereGo: '我们去哪儿？',
+    compliment: '你笑起来真好看',
+    laugh: '哈哈哈太好笑了😂',
+    ok: '好的',
+    goodNight: '晚安！睡个好觉',
+    photo: '这是我家狗今天早上的照片',
+    lateSorry: '不好意思回复晚了，今天工作太忙了',
+    inviteDayPlace: '周五晚上八点去月亮酒吧喝一杯吗？',
+    refusal: '不好意思，这周我去不了',
+    weekendPlans: '周末有什么安排吗？',
+    thanks: '谢谢，你真贴心',
+  },
+  vi: {
+    doing: 'Bạn đang làm gì đó?',
+    eitherOr: 'Câu hỏi quan trọng: mèo hay chó?',
+    whatKind: 'Bạn thích nghe nhạc gì?',
+    whereGo: 'Mình đi đâu đây?',
+    compliment: 'Bạn cười đẹp lắm',
+    laugh: 'Hahaha buồn cười quá 😂',
+    ok: 'ok',
+    goodNight: 'Chúc ngủ ngon nha!',
+    photo: 'Đây là ảnh con chó của mình sáng nay',
+    lateSorry: 'Xin lỗi mình trả lời muộn, hôm nay công việc bận quá',
+    inviteDayPlace: 'Thứ Sáu lúc 8 giờ đi uống gì đó ở Luna Bar không?',
+    refusal: 'Xin lỗi, tuần này mình không đi được',
+    weekendPlans: 'Cuối tuần bạn có kế hoạch gì không?',
+    thanks: 'Cảm ơn nha, bạn tốt quá',
+  },
+};
+
+/** A request answering `line`, with a few of the settings people choose. */
+export function situationRequest(
+  code: LanguageCode,
+  line: string,
+  overrides: Partial<GenerateMessageRequest> = {},
+): GenerateMessageRequest {
+  return {
+    model: 'GEMINI',
+    length: 'SHORT',
+    purpose: 'OTHER',
+    phase: 'IN_CONVERSATION',
+    tone: 'FRIENDLY',
+    voice: 'DIRECT',
+    components: {},
+    formality: 'SEMI_FORMAL',
+    emotionalTone: 'NEUTRAL',
+    additionalInstructions: '',
+    userInfo: '',
+    partnerInfo: '',
+    languageCode: code,
+    messageAnalysisResult: {
+      messages: [
+        { role: 'user', content: SAMPLES[code].chats[0][1]?.content ?? '…' },
+        { role: 'assistant', content: line },
+      ],
+    },
+    profileAnalysisResult: { profiles: [] },
+    ...overrides,
+  } as GenerateMessageRequest;
+}
+
+if (process.argv[1]?.endsWith('compose/situations.ts')) {
+  const codes = process.argv.slice(2).length
+    ? (process.argv.slice(2) as LanguageCode[])
+    : LANGUAGE_CODES;
+  for (const code of codes) {
+    console.log(`== ${code}`);
+    for (const [situation, line] of Object.entries(SITUATIONS[code])) {
+      console.log(`-- ${situation}: ${line}`);
+      for (let seed = 0; seed < 4; seed++) {
+        const random = seededRandom(seed * 7 + 1);
+        const body = situationRequest(code, line, {
+          model: MODELS[seed % 2],
+          length: seed === 3 ? 'MEDIUM' : 'SHORT',
+          tone: TONES[seed % TONES.length],
+          formality: FORMALITIES[seed % 3],
+          userInfo: seed % 2 ? SAMPLES[code].userInfo : '',
+          profileAnalysisResult: { profiles: seed > 1 ? [{ content: SAMPLES[code].profile }] : [] },
+          components: { includeQuestion: seed % 2 === 1, includeEmoji: seed === 2 },
+        });
+        console.log(`   ${compose(body, random)}`);
+      }
+    }
+  }
+}
