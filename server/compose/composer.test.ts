@@ -346,7 +346,7 @@ describe('the rule-based composer', () => {
     ],
     ['es', '¿Qué tipo de música te gusta?', '', /^(?:Un poco de todo|No soy exigente)/],
     ['ja', '猫派？犬派？', '', /^(?:どっちも|難しい)/],
-    ['ko', '지금 뭐 해요?', '', /^(?:집에서 쉬면서|별거 안 해요)/],
+    ['ko', '지금 뭐 해요?', '', /^(?:집에서 차 한잔하면서|별거 안 해요)/],
     ['ja', '週末は何か予定ある？', '', /^(?:まだ特に|今のところ)/],
     ['pt', 'Tem planos pro fim de semana?', '', /^(?:Nada fixo|Por enquanto)/],
     // Invitations with a day and a place, in words the invitation patterns missed.
@@ -388,6 +388,8 @@ describe('the rule-based composer', () => {
     ['sv', 'God natt! Sov gott', '', /^(?:God natt, sov gott|Dröm sött)!/],
     ['en', 'Thank you, that’s really sweet of you', '', /^(?:You’re welcome|Anytime)/],
     ['en', 'Hahaha that’s hilarious 😂', '', /^(?:Glad I made you laugh|Haha, glad)/],
+    ['en', 'ok', '', /^(?:Great|Perfect|Sounds good)!/],
+    ['ko', 'ㅇㅋ', '', /^(?:좋아요|알겠어요, 고마워요)!/],
     // A laugh about something told is still a story to react to.
     ['en', 'Haha, I went hiking near the lake too', '', /^(?!Glad I made you laugh|Haha, glad)/],
   ];
@@ -480,6 +482,7 @@ describe('the rule-based composer', () => {
     lateSorry: ['remark', 'sorry'],
     refusal: ['remark', 'refusal'],
     thanks: ['remark', 'thanks'],
+    ok: ['remark', 'ack'],
   };
   for (const code of LANGUAGE_CODES) {
     it(`reads every kind of partner line as it is meant (${code})`, () => {
@@ -515,6 +518,24 @@ describe('the rule-based composer', () => {
       }
     }
   });
+
+  // Each row: language, a line that asks nothing, and the remark it makes (null: none).
+  const remarks: [LanguageCode, string, string | null][] = [
+    ['ja', '草津の温泉に行ってきました', null],
+    ['ja', '面白すぎて草', null],
+    ['ja', '笑', 'laugh'],
+    ['en', 'I had the best time at the concert', null],
+    ['en', 'ok cool', null],
+    ['en', 'Okay!', 'ack'],
+    ['de', 'Alles klar 👍', 'ack'],
+    ['zh', '好的', 'ack'],
+    ['en', 'Ok so I went hiking with my sister', null],
+  ];
+  for (const [code, line, remark] of remarks) {
+    it(`reads "${line}" as ${remark ?? 'no remark'} (${code})`, () => {
+      assert.equal(remarkOf(line, languageOf(code), LANGUAGES), remark);
+    });
+  }
 
   // Each row: clauses as "s" (statement) or "q" (question) with their length, how many sentences
   // the reply holds, and how many clauses each sentence takes.

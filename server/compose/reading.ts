@@ -164,7 +164,7 @@ export function questionOf(
   return asks ? 'other' : null;
 }
 
-const REMARKS: Remark[] = ['refusal', 'sorry', 'compliment', 'goodNight', 'thanks', 'laugh'];
+const REMARKS: Remark[] = ['refusal', 'sorry', 'compliment', 'goodNight', 'thanks', 'laugh', 'ack'];
 
 /** What the partner's line says when it asks nothing, if it is one of the remarks known. */
 export function remarkOf(line: string, lang: Language, all: readonly Language[]): Remark | null {

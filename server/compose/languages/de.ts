@@ -227,6 +227,7 @@ export const de: Language = {
     goodNight: /\bgute nacht\b|\bschlaf (?:gut|schön)\b|\bträum (?:was )?schön|\bn8\b/iu,
     thanks: /^\W*(?:danke|vielen dank|dankeschön)/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hehe|lol|😂|🤣)/iu,
+    ack: /^\W*(?:ok(?:ay)?|alles klar|gut|passt|super|klar|geht klar)\W*$/iu,
   },
   selfTopics: {
     work: /arbeit|beruf|job\b|studier|student|angestellt|lehrer|ingenieur|entwickler|ärzt|arzt\b|pfleg|informatik|verkäuf/i,
@@ -326,6 +327,7 @@ export const de: Language = {
         'schön, dass ich [dich|Sie] zum Lachen bringe!',
         'freut mich, dass das angekommen ist!',
       ],
+      ack: ['[super|prima|wunderbar]!', '[alles klar|alles klar|sehr schön]!'],
     },
     warm: [
       'ehrlich gesagt hat [deine|Ihre] Nachricht mich gerade richtig gefreut.',
@@ -367,7 +369,7 @@ export const de: Language = {
         'ich bin nicht wählerisch, ich mag von allem etwas.',
       ],
       doing: [
-        'ich entspanne gerade zu Hause und schreibe mit [dir|Ihnen].',
+        'ich entspanne gerade zu Hause mit einer Tasse Tee.',
         'nicht viel, ich mache es mir gerade gemütlich.',
       ],
       other: ['gute Frage!', '[da bringst du|da bringen Sie] mich ins Grübeln.'],

@@ -242,6 +242,7 @@ export const en: Language = {
     goodNight: /\b(?:good ?night|nighty? night|sleep (?:well|tight)|sweet dreams|gn)\b/i,
     thanks: /^\W*(?:thanks?|thank you|thx|ty|cheers)\b/i,
     laugh: /^\W*(?:(?:ha){2,}h*|he(?:he)+|lol|lmao|rofl|😂|🤣)/iu,
+    ack: /^\W*(?:ok(?:ay)?|k|kk|sure|alright|cool|fine|got it|sounds good|great)\W*$/iu,
   },
   selfTopics: {
     work: /\b(?:work|job|engineer|teacher|nurse|developer|designer|student|doctor|lawyer|manager|programmer|worker|office|studying|study|company)\b/i,
@@ -338,6 +339,7 @@ export const en: Language = {
         '[glad I made you laugh|I am glad that made you smile]!',
         '[haha, glad that landed|I am happy that amused you]!',
       ],
+      ack: ['[great|perfect|wonderful]!', '[sounds good|sounds good|that sounds good]!'],
     },
     warm: [
       'honestly, your message put a smile on my face.',
@@ -388,7 +390,7 @@ export const en: Language = {
         '[I’m|I am] not picky, I like a bit of everything.',
       ],
       doing: [
-        'just relaxing at home and chatting with you.',
+        'just relaxing at home with a cup of tea.',
         'not much, [I’m|I am] just taking it easy.',
       ],
       other: ['good question!', '[ha, you got me thinking|that is a good question].'],

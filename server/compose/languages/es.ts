@@ -196,6 +196,7 @@ export const es: Language = {
     goodNight: /(?<![\p{L}])(?:buenas noches|que descanses|dulces sueños|que duermas bien)/iu,
     thanks: /^\W*(?:gracias|mil gracias|muchas gracias)/iu,
     laugh: /^\W*(?:(?:ja){2,}j*|jeje|lol|😂|🤣)/iu,
+    ack: /^\W*(?:ok|vale|va|de acuerdo|perfecto|genial|claro|dale)\W*$/iu,
   },
   selfTopics: {
     work: /\btrabaj|\bprofesi[oó]n|\bingenier|\bprofesor|\benfermer|\bdesarrollador|\bestudiante|\boficinista|\bm[eé]dic/i,
@@ -292,6 +293,7 @@ export const es: Language = {
         'me alegra haber[te|le] hecho reír!',
         '[qué bien que te haya gustado|me alegra que le haya gustado]!',
       ],
+      ack: ['[genial|perfecto]!', '[vale, perfecto|de acuerdo, perfecto]!'],
     },
     warm: [
       'la verdad, [tu|su] mensaje me ha alegrado el día.',
@@ -320,10 +322,7 @@ export const es: Language = {
       ],
       choice: ['sinceramente, los dos; no puedo elegir!', 'difícil, pero diría que los dos.'],
       whatKind: ['un poco de todo, la verdad.', 'no soy exigente, me gusta un poco de todo.'],
-      doing: [
-        'aquí en casa, relajándome y hablando [contigo|con usted].',
-        'nada especial, descansando un poco.',
-      ],
+      doing: ['aquí en casa, relajándome con un té.', 'nada especial, descansando un poco.'],
       other: ['buena pregunta.', 'me [has|ha] dejado pensando.'],
     },
     answerSelf: {

@@ -211,6 +211,7 @@ export const fr: Language = {
     goodNight: /(?<![\p{L}])(?:bonne nuit|dors bien|dormez bien|fais de beaux rêves|beaux rêves)/iu,
     thanks: /^\W*merci/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|mdr|ptdr|lol|😂|🤣)/iu,
+    ack: /^\W*(?:ok|d['’]accord|dac|ça marche|parfait|super|cool)\W*$/iu,
   },
   selfTopics: {
     work: /\btravail|\btravaille|\bmétier|\bboulot|\bingénieur|\bprof|\binfirmi|\bdéveloppeu|\bétudiant|\bemployé|\bmédecin/i,
@@ -312,6 +313,7 @@ export const fr: Language = {
         'ça me fait plaisir de [t’avoir fait rire|vous avoir fait sourire]!',
         'j’adore [te|vous] faire rire!',
       ],
+      ack: ['[super|parfait]!', '[ça marche|très bien]!'],
     },
     warm: [
       'franchement, [ton|votre] message m’a fait vraiment plaisir.',
@@ -349,10 +351,7 @@ export const fr: Language = {
         'un peu de tout, honnêtement.',
         'je ne suis pas difficile, j’aime un peu de tout.',
       ],
-      doing: [
-        'je me détends à la maison en [t’écrivant|vous écrivant].',
-        'pas grand-chose, je me repose.',
-      ],
+      doing: ['je me détends à la maison avec un thé.', 'pas grand-chose, je me repose.'],
       other: ['bonne question !', '[tu me fais|vous me faites] réfléchir, là.'],
     },
     answerSelf: {

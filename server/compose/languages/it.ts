@@ -218,6 +218,7 @@ export const it: Language = {
     goodNight: /(?<![\p{L}])(?:buonanotte|buona notte|dormi bene|sogni d['’]oro)/iu,
     thanks: /^\W*grazie/iu,
     laugh: /^\W*(?:(?:a?ha){2,}h*|lol|😂|🤣)/iu,
+    ack: /^\W*(?:ok|va bene|perfetto|d['’]accordo|certo|ottimo)\W*$/iu,
   },
   selfTopics: {
     work: /\blavor|\bimpiegat|\bingegner|\binsegnant|\binfermier|\bsviluppat|\bstudent|\bmedic|\bprogrammat/i,
@@ -336,6 +337,7 @@ export const it: Language = {
         '[mi fa piacere averti fatto ridere|mi fa piacere averLe strappato un sorriso]!',
         'missione compiuta, allora!',
       ],
+      ack: ['[perfetto|benissimo]!', '[ottimo|molto bene]!'],
     },
     warm: [
       'sinceramente, il [tuo|Suo] messaggio mi ha fatto proprio piacere.',
@@ -368,7 +370,7 @@ export const it: Language = {
       ],
       whatKind: ['un po’ di tutto, sinceramente.', 'non sono difficile, mi piace un po’ di tutto.'],
       doing: [
-        'mi sto rilassando a casa e [ti|Le] sto scrivendo.',
+        'mi sto rilassando a casa con una tazza di tè.',
         'niente di che, mi sto riposando un po’.',
       ],
       other: ['bella domanda!', 'mi [hai|ha] fatto riflettere.'],

@@ -174,6 +174,7 @@ export const nl: Language = {
     goodNight: /\b(?:welterusten|slaap lekker|goedenacht|truste)\b/iu,
     thanks: /^\W*(?:dank(?:jewel|je|u)?|bedankt|thanks)/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|lol|😂|🤣)/iu,
+    ack: /^\W*(?:ok[ée]?|oké|prima|goed|top|is goed|helemaal goed)\W*$/iu,
   },
   selfTopics: {
     work: /\bwerk|\bbaan\b|\bingenieur|\bleraar|\bverpleeg|\bontwikkelaar|\bstudent|\barts\b|\bmedewerker/i,
@@ -263,6 +264,7 @@ export const nl: Language = {
       ],
       thanks: ['graag gedaan!', '[altijd, hoor|het is mij een genoegen].'],
       laugh: ['leuk dat ik [je|u] aan het lachen maak!', 'fijn dat het goed viel!'],
+      ack: ['[top|prima]!', '[helemaal goed|uitstekend]!'],
     },
     warm: [
       'eerlijk gezegd maakte [je|uw] bericht me echt blij.',
@@ -298,7 +300,7 @@ export const nl: Language = {
         'ik ben niet moeilijk, ik hou van alles een beetje.',
       ],
       doing: [
-        'ik zit lekker thuis te ontspannen en [met jou|met u] te kletsen.',
+        'ik zit lekker thuis te ontspannen met een kop thee.',
         'niet veel, ik doe het even rustig aan.',
       ],
       other: ['goede vraag!', 'daar [zet je|zet u] me aan het denken.'],

@@ -205,6 +205,7 @@ export const pt: Language = {
     goodNight: /(?<![\p{L}])(?:boa noite|dorme bem|durma bem|bons sonhos)/iu,
     thanks: /^\W*(?:obrigad[oa]|valeu|brigad[oa])/iu,
     laugh: /^\W*(?:k{3,}|(?:ha){2,}h*|rs(?:rs)+|😂|🤣)/iu,
+    ack: /^\W*(?:ok|beleza|blz|fechado|tá bom|ta bom|certo|combinado|show)\W*$/iu,
   },
   selfTopics: {
     work: /\btrabalh|\bprofiss|\bengenheir|\bprofessor|\benfermeir|\bdesenvolvedor|\bestudante|\bm[eé]dic|\bescrit[oó]rio/i,
@@ -278,8 +279,8 @@ export const pt: Language = {
         'não precisa se desculpar, fico feliz com a sua mensagem.',
       ],
       compliment: [
-        '[ai, que fofo, muito obrigado|muito obrigado, é muita gentileza sua].',
-        '[assim eu fico sem graça, obrigado|fico lisonjeado, obrigado].',
+        '[ai, que fofo, adorei|agradeço muito, é muita gentileza sua].',
+        '[assim eu fico sem graça, haha|agradeço o elogio, de verdade].',
       ],
       goodNight: [
         '[boa noite, dorme bem|boa noite, durma bem]!',
@@ -290,6 +291,7 @@ export const pt: Language = {
         '[que bom que te fiz rir|que bom que consegui arrancar um sorriso]!',
         'missão cumprida, então!',
       ],
+      ack: ['[show|perfeito]!', '[fechado|combinado]!'],
     },
     warm: [
       'sinceramente, sua mensagem me deixou muito feliz.',
@@ -328,7 +330,7 @@ export const pt: Language = {
       choice: ['sinceramente, os dois, não consigo escolher!', 'difícil, mas eu diria os dois.'],
       whatKind: ['um pouco de tudo, sinceramente.', 'não sou exigente, gosto de um pouco de tudo.'],
       doing: [
-        '[tô em casa relaxando e conversando com você|estou em casa descansando e conversando com você].',
+        '[tô em casa relaxando com um chá|estou em casa descansando com um chá].',
         'nada de mais, só descansando um pouco.',
       ],
       other: ['boa pergunta!', 'você me deixou pensando.'],

@@ -155,6 +155,7 @@ export const sv: Language = {
     goodNight: /\b(?:god natt|godnatt|sov gott|sov så gott|dröm sött)\b/iu,
     thanks: /^\W*tack/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|lol|😂|🤣)/iu,
+    ack: /^\W*(?:ok(?:ej)?|visst|absolut|toppen|kanon|bra)\W*$/iu,
   },
   selfTopics: {
     work: /\bjobb|\barbet|\bingenjör|\blärare|\bsjuksköt|\butvecklare|\bstudent|\bläkare|\bkontor/i,
@@ -239,6 +240,7 @@ export const sv: Language = {
       ],
       thanks: ['varsågod!', '[alltid, det är ett nöje|det är ett nöje].'],
       laugh: ['kul att jag fick dig att skratta!', 'vad roligt att det gick hem!'],
+      ack: ['[toppen|utmärkt]!', '[kanon|mycket bra]!'],
     },
     warm: [
       'ärligt talat gjorde ditt meddelande mig riktigt glad.',
@@ -276,7 +278,7 @@ export const sv: Language = {
       ],
       choice: ['ärligt talat båda, jag kan inte välja!', 'svårt, men jag säger båda.'],
       whatKind: ['lite av allt, ärligt talat.', 'jag är inte kräsen, jag gillar lite av allt.'],
-      doing: ['jag tar det lugnt hemma och skriver med dig.', 'inte så mycket, jag vilar lite.'],
+      doing: ['jag tar det lugnt hemma med en kopp te.', 'inte så mycket, jag vilar lite.'],
       other: ['bra fråga!', 'där fick du mig att fundera.'],
     },
     answerSelf: {

@@ -28,9 +28,9 @@ export type Intent =
 
 /**
  * What the partner's last line says when it asks nothing: thanks, a compliment, a laugh, good
- * night, sorry for a late reply, or no to a plan.
+ * night, sorry for a late reply, no to a plan, or a bare "ok".
  */
-export type Remark = 'refusal' | 'sorry' | 'compliment' | 'goodNight' | 'thanks' | 'laugh';
+export type Remark = 'refusal' | 'sorry' | 'compliment' | 'goodNight' | 'thanks' | 'laugh' | 'ack';
 
 /**
  * A language's sentences. Each is one clause ending in ".", "!" or "?", written as it reads in

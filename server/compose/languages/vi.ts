@@ -139,6 +139,7 @@ export const vi: Language = {
     goodNight: /ngủ ngon/iu,
     thanks: /^\W*(?:cảm ơn|cám ơn)/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|hehe|kkk|😂|🤣)/iu,
+    ack: /^\W*(?:ok|oke|okie|được|ừ|ừm|vâng|dạ)\W*$/iu,
   },
   selfTopics: {
     work: /làm việc|công ty|nhân viên|kỹ sư|giáo viên|y tá|sinh viên|lập trình|bác sĩ|văn phòng/iu,
@@ -216,14 +217,14 @@ export const vi: Language = {
     remark: {
       refusal: [
         '[không sao đâu, để lần sau nha|không sao đâu, để lần sau mình hẹn|không sao ạ, chúng ta hẹn dịp khác ạ].',
-        '[ok luôn, mình hẹn hôm khác nhé|không sao, mình tìm hôm khác|dạ không sao ạ, tôi sẽ sắp xếp hôm khác ạ].',
+        '[ok luôn, mình hẹn hôm khác nhé|không sao, mình tìm hôm khác|dạ không sao, tôi sẽ sắp xếp hôm khác ạ].',
       ],
       sorry: [
         '[không sao đâu, có tin bạn là vui rồi|không sao đâu, nhận được tin bạn là vui rồi|không sao ạ, nhận được tin bạn tôi rất vui ạ].',
-        '[đừng xin lỗi mà, bạn vất vả rồi|không cần xin lỗi đâu, bạn vất vả rồi|bạn không cần xin lỗi ạ, bạn đã vất vả rồi ạ].',
+        '[đừng xin lỗi mà, bạn vất vả rồi|không cần xin lỗi đâu, bạn vất vả rồi|bạn không cần xin lỗi đâu, bạn đã vất vả rồi ạ].',
       ],
       compliment: [
-        '[trời, cảm ơn bạn nha, vui ghê|cảm ơn bạn, mình vui lắm|cảm ơn bạn đã khen ạ, tôi rất vui ạ].',
+        '[trời, cảm ơn bạn nha, bạn khéo khen quá|cảm ơn bạn, mình vui lắm|cảm ơn bạn đã khen ạ, tôi rất vui ạ].',
         '[bạn làm mình ngại quá à|bạn khen làm mình ngại quá|tôi thấy hơi ngại, cảm ơn bạn ạ].',
       ],
       goodNight: [
@@ -238,6 +239,7 @@ export const vi: Language = {
         '[làm bạn cười được là mình vui rồi|làm bạn cười được là mình vui rồi|tôi rất vui vì bạn thấy vui ạ]!',
         '[vậy là thành công rồi nè|vậy là mình thành công rồi|thật vui khi bạn thích ạ]!',
       ],
+      ack: ['[ok luôn|tuyệt|tuyệt vời ạ]!', '[vậy nha|vậy nhé|vâng ạ]!'],
     },
     warm: [
       '[nói thật, tin nhắn của bạn làm mình vui lắm đó|nói thật, tin nhắn của bạn làm mình rất vui|thật lòng, tin nhắn của bạn khiến tôi rất vui ạ].',
@@ -294,8 +296,8 @@ export const vi: Language = {
         '[mình không kén đâu, gì cũng được|mình không kén, cái gì cũng thích|tôi không kén chọn lắm ạ].',
       ],
       doing: [
-        '[đang nằm nhà nghỉ ngơi và nhắn tin với bạn nè|mình đang ở nhà nghỉ ngơi và nhắn tin với bạn|tôi đang ở nhà nghỉ ngơi và nhắn tin với bạn ạ].',
-        '[không có gì, đang thư giãn thôi|không có gì đặc biệt, mình đang nghỉ ngơi|không có gì đặc biệt ạ, tôi đang nghỉ ngơi ạ].',
+        '[đang ở nhà uống trà thư giãn nè|mình đang ở nhà uống trà thư giãn|tôi đang ở nhà uống trà thư giãn ạ].',
+        '[không có gì, đang thư giãn thôi|không có gì đặc biệt, mình đang nghỉ ngơi|tôi đang nghỉ ngơi ở nhà thôi ạ].',
       ],
       other: [
         '[câu hỏi hay ghê|câu hỏi hay đó|đây là một câu hỏi rất hay ạ]!',
