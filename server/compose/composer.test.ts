@@ -497,6 +497,50 @@ describe('the rule-based composer', () => {
     });
   }
 
+  // Each row: language, a question that names things to pick from, what the reply never says.
+  const options: [LanguageCode, string, RegExp][] = [
+    ['en', 'Important question: cats or dogs?', /\byour (?:cat|dog)\b/i],
+    ['de', 'Wichtige Frage: Katzen oder Hunde?', /\bdein\w* (?:Katze|Hund)/i],
+    ['es', 'Pregunta importante: ¿gatos o perros?', /\btu (?:gato|perro)\b/i],
+    ['fr', 'Plutôt plage ou montagne ?', /\b(?:la plage|la montagne)\b.*\?/i],
+  ];
+  for (const [code, line, never] of options) {
+    it(`asks nothing about "${line}" as if the partner owned it (${code})`, () => {
+      for (let seed = 0; seed < 10; seed++) {
+        const body = {
+          ...asked(line),
+          languageCode: code,
+          formality: 'INFORMAL',
+          profileAnalysisResult: { profiles: [] },
+          components: only('includeQuestion'),
+        } as GenerateMessageRequest;
+        const text = compose(body, seededRandom(seed));
+        assert.doesNotMatch(text, never, text);
+      }
+    });
+  }
+
+  it('after a no to a plan, plans for later rather than for this week', () => {
+    for (const code of LANGUAGE_CODES) {
+      const lang = languageOf(code);
+      const line = SITUATIONS[code].refusal;
+      for (const purpose of ['INVITE_FOR_COFFEE', 'INVITE_FOR_DATE', 'SCHEDULE_MEETING']) {
+        for (let seed = 0; seed < 6; seed++) {
+          const body = {
+            ...asked(line),
+            languageCode: code,
+            purpose,
+            length: 'LONG',
+            components: only('includeQuestion'),
+          } as GenerateMessageRequest;
+          const composition = composeWith(body, seededRandom(seed));
+          assert.deepEqual(faultsOf(body, composition), [], composition.text);
+          assert.doesNotMatch(composition.text, lang.thisWeek, `${code}: ${composition.text}`);
+        }
+      }
+    }
+  });
+
   it('never asks the partner’s own question back in the same words', () => {
     for (const code of LANGUAGE_CODES) {
       const lang = languageOf(code);

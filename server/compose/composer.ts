@@ -148,8 +148,13 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
   const instructions = readInstructions(settings.instructions, lang, LANGUAGES);
   const notes = notesOf(settings.userInfo).filter((note) => fitsLanguage(note, lang.code));
   const interest = found.interests[0] ?? null;
-  const topic =
-    instructions.topic ?? found.topic ?? (settings.phase === 'INITIAL' ? interest : null);
+  const question =
+    settings.phase !== 'INITIAL' && found.unanswered
+      ? questionOf(found.partnerLine, lang, LANGUAGES)
+      : null;
+  // "Cats or dogs?" names two things to pick from, not the partner's own cat.
+  const chatTopic = question === 'choice' ? null : found.topic;
+  const topic = instructions.topic ?? chatTopic ?? (settings.phase === 'INITIAL' ? interest : null);
   const name = nameOf(settings.partnerInfo, settings.profile);
   context.slots = {
     t: topic,
@@ -179,7 +184,7 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
     if (!(name && add('greeting', bank.greetNamed))) add('greeting', bank.greet);
     add('opening', bank.intro[settings.tone]);
   } else {
-    asked = found.unanswered ? questionOf(found.partnerLine, lang, LANGUAGES) : null;
+    asked = question;
     if (asked) {
       const subject = asked === 'work' || asked === 'home' || asked === 'hobbies' ? asked : 'other';
       const self = selfFor(lang, settings, notes, subject, found.partnerLine);
@@ -251,9 +256,18 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
   if (settings.emotionalTone !== 'NEUTRAL' && !(short && settings.emotionalTone === 'UPBEAT')) {
     add('emotion', bank.emotion[settings.emotionalTone]);
   }
-  add('purpose', bank.purpose[settings.purpose]);
+  // After "I can't make it this week", a plan is for later, not for this week.
+  const later = (pool: readonly string[]) => {
+    if (!refused) return pool;
+    const kept = pool.filter((each) => {
+      const clause = fill(each, lang, settings.formality, context.slots);
+      return !(clause && lang.thisWeek.test(clause.text));
+    });
+    return kept.length ? kept : pool;
+  };
+  add('purpose', later(bank.purpose[settings.purpose]));
   if (instructions.invite && instructions.invite !== settings.purpose) {
-    add('invite', bank.purpose[instructions.invite]);
+    add('invite', later(bank.purpose[instructions.invite]));
   }
   if (settings.voice !== 'DIRECT' && !(short && settings.voice === 'ENTHUSIASTIC')) {
     add('voice', bank.voice[settings.voice]);
@@ -261,7 +275,7 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
   if (components.includeQuestion || context.slots.x) {
     if (!(context.slots.x && add('question', bank.askAbout))) {
       const meeting = MEETING_PURPOSES.has(settings.purpose) && random() < 0.5;
-      if (!(meeting && add('question', bank.questionMeet))) {
+      if (!(meeting && add('question', later(bank.questionMeet)))) {
         // "Any plans for the weekend?" is answered, not asked back in the same words.
         const own = asked && asked !== 'other' ? lang.intents[asked] : null;
         const plain = bank.questionPlain.filter((each) => {
@@ -269,7 +283,7 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
           return !(clause && own?.test(`${clause.text}?`));
         });
         if (!(topic && add('question', bank.question[topic.kind]))) {
-          add('question', plain.length ? plain : bank.questionPlain);
+          add('question', later(plain.length ? plain : bank.questionPlain));
         }
       }
     }

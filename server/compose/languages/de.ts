@@ -147,6 +147,7 @@ function self(note: string): string {
 export const de: Language = {
   code: 'de',
   spaced: true,
+  thisWeek: /\bdiese(?:s)? (?:Woche|Wochenende)\b/i,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ', und ',

@@ -158,6 +158,7 @@ function phrase(topic: Topic, form: string): string | null {
 export const en: Language = {
   code: 'en',
   spaced: true,
+  thisWeek: /\bthis (?:week|weekend)\b/i,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' — ',
   joinQuestion: ', and ',

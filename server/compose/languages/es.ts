@@ -115,6 +115,7 @@ function clause(text: string, end: End, last: boolean, previous: End | null): st
 export const es: Language = {
   code: 'es',
   spaced: true,
+  thisWeek: /\beste fin de semana\b|\besta semana\b/i,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ' y ',

@@ -129,6 +129,7 @@ function self(note: string): string {
 export const fr: Language = {
   code: 'fr',
   spaced: true,
+  thisWeek: /\bce week-end\b|\bcette semaine\b/i,
   marks: { '.': '.', '!': '\u202f!', '?': '\u202f?' },
   join: ' – ',
   joinQuestion: ', et ',

@@ -138,6 +138,7 @@ function self(note: string): string {
 export const it: Language = {
   code: 'it',
   spaced: true,
+  thisWeek: /\bquesta settimana\b|\bquesto (?:weekend|fine settimana)\b/i,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ', e ',

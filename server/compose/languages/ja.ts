@@ -74,6 +74,7 @@ function self(note: string, formality: string): string {
 export const ja: Language = {
   code: 'ja',
   spaced: false,
+  thisWeek: /今週/u,
   marks: { '.': '。', '!': '！', '?': '？' },
   join: '、',
   joinQuestion: '、それと',

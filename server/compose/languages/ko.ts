@@ -110,6 +110,7 @@ function self(note: string, formality: string): string {
 export const ko: Language = {
   code: 'ko',
   spaced: true,
+  thisWeek: /이번 주/u,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ', ',
   joinQuestion: ', 그리고 ',

@@ -96,6 +96,7 @@ function self(note: string): string {
 export const nl: Language = {
   code: 'nl',
   spaced: true,
+  thisWeek: /\bdeze week\b|\bdit weekend\b/i,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ', en ',

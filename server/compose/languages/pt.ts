@@ -124,6 +124,7 @@ function self(note: string): string {
 export const pt: Language = {
   code: 'pt',
   spaced: true,
+  thisWeek: /\besta semana\b|\bneste fim de semana\b|\bessa semana\b/i,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ', e ',

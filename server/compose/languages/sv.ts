@@ -78,6 +78,7 @@ function self(note: string): string {
 export const sv: Language = {
   code: 'sv',
   spaced: true,
+  thisWeek: /\bden här veckan\b|\bi helgen\b|\bdenna vecka\b/i,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ', och ',

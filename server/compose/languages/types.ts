@@ -92,6 +92,8 @@ export type Language = {
   code: LanguageCode;
   /** Words are separated by blanks (and sentences too). */
   spaced: boolean;
+  /** Words that set a plan in the days just ahead ("this week"), kept out after a no to a plan. */
+  thisWeek: RegExp;
   /** The mark that ends each kind of sentence. */
   marks: Record<End, string>;
   /** Between two statements in one sentence, and after a question in one. */

@@ -63,6 +63,7 @@ function self(note: string, formality: string): string {
 export const vi: Language = {
   code: 'vi',
   spaced: true,
+  thisWeek: /tuần này|cuối tuần này/iu,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ', ',
   joinQuestion: ', còn ',

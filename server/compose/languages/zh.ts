@@ -64,6 +64,7 @@ function self(note: string): string {
 export const zh: Language = {
   code: 'zh',
   spaced: false,
+  thisWeek: /这周|本周|这个周末/u,
   marks: { '.': '。', '!': '！', '?': '？' },
   join: '，',
   joinQuestion: '，还有',
