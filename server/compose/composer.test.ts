@@ -10,6 +10,7 @@ import { seededRandom } from './random';
 import { assemble } from './assemble';
 import { questionOf, remarkOf, topicIn } from './reading';
 import { SITUATIONS, type Situation } from './situations';
+import { fill } from './template';
 import { sampleRequest, SAMPLES } from './samples';
 import {
   COMPONENT_FLAGS,
@@ -536,6 +537,34 @@ describe('the rule-based composer', () => {
           const composition = composeWith(body, seededRandom(seed));
           assert.deepEqual(faultsOf(body, composition), [], composition.text);
           assert.doesNotMatch(composition.text, lang.thisWeek, `${code}: ${composition.text}`);
+        }
+      }
+    }
+  });
+
+  it('says yes to an invitation with a day and a time without asking when or proposing another', () => {
+    for (const code of LANGUAGE_CODES) {
+      const lang = languageOf(code);
+      const line = SITUATIONS[code].inviteDayPlace;
+      for (const purpose of ['INVITE_FOR_DATE', 'SCHEDULE_MEETING']) {
+        for (let seed = 0; seed < 8; seed++) {
+          const body = {
+            ...asked(line),
+            languageCode: code,
+            purpose,
+            components: only('includeQuestion'),
+          } as GenerateMessageRequest;
+          const composition = composeWith(body, seededRandom(seed));
+          assert.ok(
+            composition.parts.every((part) => part.kind !== 'purpose'),
+            `${code} proposes a plan again: ${composition.text}`,
+          );
+          const question = composition.parts.find((part) => part.kind === 'question')!;
+          const meet = lang.bank.questionMeet.map((each) => fill(each, lang, 'SEMI_FORMAL', {}));
+          assert.ok(
+            !meet.some((clause) => clause?.text === question.clause.text),
+            `${code}: ${composition.text}`,
+          );
         }
       }
     }

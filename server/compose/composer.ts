@@ -265,7 +265,11 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
     });
     return kept.length ? kept : pool;
   };
-  add('purpose', later(bank.purpose[settings.purpose]));
+  // "Friday at 8?" has fixed the plan: the reply that says yes neither proposes one nor asks when.
+  const dated = asked === 'invite' && LANGUAGES.some((each) => each.when.test(found.partnerLine));
+  if (!(dated && MEETING_PURPOSES.has(settings.purpose))) {
+    add('purpose', later(bank.purpose[settings.purpose]));
+  }
   if (instructions.invite && instructions.invite !== settings.purpose) {
     add('invite', later(bank.purpose[instructions.invite]));
   }
@@ -274,7 +278,7 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
   }
   if (components.includeQuestion || context.slots.x) {
     if (!(context.slots.x && add('question', bank.askAbout))) {
-      const meeting = MEETING_PURPOSES.has(settings.purpose) && random() < 0.5;
+      const meeting = MEETING_PURPOSES.has(settings.purpose) && !dated && random() < 0.5;
       if (!(meeting && add('question', later(bank.questionMeet)))) {
         // "Any plans for the weekend?" is answered, not asked back in the same words.
         const own = asked && asked !== 'other' ? lang.intents[asked] : null;

@@ -148,6 +148,7 @@ export const de: Language = {
   code: 'de',
   spaced: true,
   thisWeek: /\bdiese(?:s)? (?:Woche|Wochenende)\b/i,
+  when: /\b(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|morgen|heute abend|am wochenende)\b|\bum \d{1,2}\b/i,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ', und ',

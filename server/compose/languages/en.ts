@@ -159,6 +159,7 @@ export const en: Language = {
   code: 'en',
   spaced: true,
   thisWeek: /\bthis (?:week|weekend)\b/i,
+  when: /\b(?:mon|tues|wednes|thurs|fri|satur|sun)day\b|\b(?:tomorrow|tonight|next week|this (?:evening|weekend))\b|\bat \d{1,2}(?::\d\d)?\b|\b\d{1,2}(?::\d\d)?\s?(?:am|pm)\b/i,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' — ',
   joinQuestion: ', and ',

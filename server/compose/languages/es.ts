@@ -116,6 +116,7 @@ export const es: Language = {
   code: 'es',
   spaced: true,
   thisWeek: /\beste fin de semana\b|\besta semana\b/i,
+  when: /(?<![\p{L}])(?:lunes|martes|miércoles|jueves|viernes|sábado|domingo|mañana|esta noche|este finde|este fin de semana)(?![\p{L}])|(?<![\p{L}])a las \d{1,2}/iu,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ' y ',

@@ -130,6 +130,7 @@ export const fr: Language = {
   code: 'fr',
   spaced: true,
   thisWeek: /\bce week-end\b|\bcette semaine\b/i,
+  when: /(?<![\p{L}])(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|demain|ce soir|ce week-end)(?![\p{L}])|\b\d{1,2}\s?h\b/iu,
   marks: { '.': '.', '!': '\u202f!', '?': '\u202f?' },
   join: ' – ',
   joinQuestion: ', et ',

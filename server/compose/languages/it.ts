@@ -139,6 +139,7 @@ export const it: Language = {
   code: 'it',
   spaced: true,
   thisWeek: /\bquesta settimana\b|\bquesto (?:weekend|fine settimana)\b/i,
+  when: /(?<![\p{L}])(?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera)(?![\p{L}])|(?<![\p{L}])alle \d{1,2}/iu,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ', e ',

@@ -75,6 +75,7 @@ export const ja: Language = {
   code: 'ja',
   spaced: false,
   thisWeek: /今週/u,
+  when: /[月火水木金土日]曜|明日|今夜|今晩|週末|\d{1,2}時/u,
   marks: { '.': '。', '!': '！', '?': '？' },
   join: '、',
   joinQuestion: '、それと',

@@ -111,6 +111,7 @@ export const ko: Language = {
   code: 'ko',
   spaced: true,
   thisWeek: /이번 주/u,
+  when: /[월화수목금토일]요일|내일|오늘 밤|오늘 저녁|주말|\d{1,2}시/u,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ', ',
   joinQuestion: ', 그리고 ',

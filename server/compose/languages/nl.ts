@@ -97,6 +97,7 @@ export const nl: Language = {
   code: 'nl',
   spaced: true,
   thisWeek: /\bdeze week\b|\bdit weekend\b/i,
+  when: /\b(?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag|morgen|vanavond|dit weekend)\b|\bom \d{1,2}(?: uur)?\b/i,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ', en ',

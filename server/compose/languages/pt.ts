@@ -125,6 +125,7 @@ export const pt: Language = {
   code: 'pt',
   spaced: true,
   thisWeek: /\besta semana\b|\bneste fim de semana\b|\bessa semana\b/i,
+  when: /(?<![\p{L}])(?:segunda|terça|quarta|quinta|sexta|sábado|domingo|amanhã|hoje à noite)(?![\p{L}])|(?<![\p{L}])às \d{1,2}/iu,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ', e ',

@@ -79,6 +79,7 @@ export const sv: Language = {
   code: 'sv',
   spaced: true,
   thisWeek: /\bden här veckan\b|\bi helgen\b|\bdenna vecka\b/i,
+  when: /(?<![\p{L}])(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag|imorgon|i morgon|ikväll|i kväll|i helgen)(?![\p{L}])|(?<![\p{L}])klockan \d{1,2}/iu,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ', och ',

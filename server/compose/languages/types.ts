@@ -94,6 +94,8 @@ export type Language = {
   spaced: boolean;
   /** Words that set a plan in the days just ahead ("this week"), kept out after a no to a plan. */
   thisWeek: RegExp;
+  /** A day or a time named for a plan ("on Friday at 8"). */
+  when: RegExp;
   /** The mark that ends each kind of sentence. */
   marks: Record<End, string>;
   /** Between two statements in one sentence, and after a question in one. */

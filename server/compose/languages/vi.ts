@@ -64,6 +64,7 @@ export const vi: Language = {
   code: 'vi',
   spaced: true,
   thisWeek: /tuần này|cuối tuần này/iu,
+  when: /thứ (?:hai|ba|tư|năm|sáu|bảy)|chủ nhật|ngày mai|tối nay|cuối tuần|\d{1,2} giờ/iu,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ', ',
   joinQuestion: ', còn ',

@@ -65,6 +65,7 @@ export const zh: Language = {
   code: 'zh',
   spaced: false,
   thisWeek: /这周|本周|这个周末/u,
+  when: /周[一二三四五六日末]|星期[一二三四五六日天]|明天|今晚|[一二三四五六七八九十\d]{1,3}点/u,
   marks: { '.': '。', '!': '！', '?': '？' },
   join: '，',
   joinQuestion: '，还有',
