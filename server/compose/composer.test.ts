@@ -454,6 +454,11 @@ describe('the rule-based composer', () => {
     ['ja', '週末は何をしていましたか？', 'howWas'],
     ['ko', '주말에 뭐 했어요?', 'howWas'],
     ['zh', '周末你都做了什么？', 'howWas'],
+    // Words that begin or end in a letter outside A-Z: "ça", "está", "é", "är".
+    ['fr', 'Ça va ?', 'howAreYou'],
+    ['pt', 'Oi! Como está?', 'howAreYou'],
+    ['pt', 'Você é de onde?', 'home'],
+    ['sv', 'Är du ledig på fredag?', 'invite'],
     // A short question in Hangul asks as much as a long one in Latin letters.
     ['ko', '그게 뭐예요?', 'other'],
     ['en', 'Do you like cats or dogs?', 'choice'],
@@ -704,6 +709,7 @@ describe('the rule-based composer', () => {
     ['ko', '어제 한강 공원', '으로', 'SEMI_FORMAL', ''],
     ['zh', '周末去徒步了', '', 'INFORMAL', '徒步'],
     ['vi', 'Mình vừa đi leo núi', '', 'INFORMAL', 'leo núi'],
+    ['vi', 'Đây là ảnh con chó của mình', '', 'INFORMAL', 'cún cưng'],
     // A photo of something is about the thing in it.
     ['en', 'Here’s a photo of my dog this morning', '', 'INFORMAL', 'your dog'],
     ['fr', 'Voilà une photo de mon chien', '', 'INFORMAL', 'ton chien'],

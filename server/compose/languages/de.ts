@@ -226,7 +226,7 @@ export const de: Language = {
       /\b(?:sorry|entschuldig\p{L}*|tut mir leid)\b[^.!?]{0,30}\b(?:spät|verspät)|\bspäte antwort/iu,
     compliment:
       /\bdu (?:bist|siehst) (?:echt |so |wirklich |total |sehr )?(?:süß|hübsch|schön|lustig|toll|sympathisch|gut aus|attraktiv|niedlich)|\b(?:du hast|sie haben) (?:ein(?:e|en)? )?(?:echt |so |wirklich |sehr )?(?:schön|toll|süß|hübsch)\p{L}* (?:lächeln|augen|lachen|stimme|profil|fotos?|bilder)/iu,
-    goodNight: /\bgute nacht\b|\bschlaf (?:gut|schön)\b|\bträum (?:was )?schön|\bn8\b/iu,
+    goodNight: /\bgute nacht\b|\bschlaf (?:gut|schön)(?![\p{L}])|\bträum (?:was )?schön|\bn8\b/iu,
     thanks: /^\W*(?:danke|vielen dank|dankeschön)/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hehe|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok(?:ay)?|alles klar|gut|passt|super|klar|geht klar)\W*$/iu,

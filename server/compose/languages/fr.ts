@@ -140,7 +140,7 @@ export const fr: Language = {
     hiking: /randonn|\brando\b|\btrek/i,
     running: /\bcourse à pied|\bcourir\b|\bjogging|\bmarathon|\bfooting/i,
     cycling: /\bvélo\b|\bcyclisme/i,
-    swimming: /\bnatation|\bnager\b|\bnagé\b|\bpiscine/i,
+    swimming: /\bnatation|\bnager\b|\bnagé(?![\p{L}])|\bpiscine/iu,
     climbing: /\bescalade|\bgrimpe\b|\bbloc\b/i,
     yoga: /\byoga\b/i,
     gym: /\bsalle de sport|\bmuscu|\bfitness|\bfaire du sport/i,
@@ -158,7 +158,7 @@ export const fr: Language = {
     travel: /\bvoyag|\bvacances/i,
     camping: /\bcamping|\bcamper\b/i,
     music: /\bmusique|\bjazz\b|\bguitare|\bpiano|\bchanter\b/i,
-    movies: /\bfilms?\b|\bcinéma|\bciné\b/i,
+    movies: /\bfilms?\b|\bcinéma|\bciné(?![\p{L}])/iu,
     series: /\bséries?\b|\bnetflix/i,
     dog: /\bchien|\bchiot/i,
     cat: /\bchat\b|\bchats\b|\bchaton/i,
@@ -180,7 +180,7 @@ export const fr: Language = {
   },
   intents: {
     howAreYou:
-      /\bça va\s*\?|\bcomment (?:ça va|vas-tu|tu vas|allez-vous)|\bquoi de neuf|\btu vas bien|\bvous allez bien/i,
+      /(?<![\p{L}])ça va\s*\?|\bcomment (?:ça va|vas-tu|tu vas|allez-vous)|\bquoi de neuf|\btu vas bien|\bvous allez bien/iu,
     howWas:
       /\bc['’]était comment|\bcomment (?:s['’]est passé|était) (?:ton|ta|votre)|\bton week-end s['’]est bien passé|\bqu['’]est-ce que (?:tu as|vous avez) fait (?:ce|le|hier|aujourd)|\b(?:t['’]as|tu as) fait quoi (?:ce|le|hier)/i,
     work: /\btu fais quoi dans la vie|\bque fais-tu dans la vie|\bvous faites quoi dans la vie|\bton (?:travail|boulot|métier)|\btu travailles\b|\bvotre métier/i,
@@ -216,8 +216,8 @@ export const fr: Language = {
     ack: /^\W*(?:ok|d['’]accord|dac|ça marche|parfait|super|cool)\W*$/iu,
   },
   selfTopics: {
-    work: /\btravail|\btravaille|\bmétier|\bboulot|\bingénieur|\bprof|\binfirmi|\bdéveloppeu|\bétudiant|\bemployé|\bmédecin/i,
-    home: /\bhabite|\bvis à\b|\bviens de\b|\boriginaire|\bvit à\b/i,
+    work: /\btravail|\btravaille|\bmétier|\bboulot|\bingénieur|\bprof|\binfirmi|\bdéveloppeu|(?<![\p{L}])étudiant|\bemployé|\bmédecin/iu,
+    home: /\bhabite|\bvis à(?![\p{L}])|\bviens de\b|\boriginaire|\bvit à(?![\p{L}])/iu,
     hobbies: /\baime|\badore|\bpassionn|\bfan de\b|\bloisir/i,
   },
   self,

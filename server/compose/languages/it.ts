@@ -224,7 +224,7 @@ export const it: Language = {
   },
   selfTopics: {
     work: /\blavor|\bimpiegat|\bingegner|\binsegnant|\binfermier|\bsviluppat|\bstudent|\bmedic|\bprogrammat/i,
-    home: /\bviv[oe]\b|\babit[oa]\b|\bsono di\b|\bè di\b/i,
+    home: /\bviv[oe]\b|\babit[oa]\b|\bsono di\b|(?<![\p{L}])è di\b/iu,
     hobbies: /\bam[ao]\b|\badoro|\badora|\bpiace|\bpassion|\bappassionat/i,
   },
   self,

@@ -175,11 +175,11 @@ export const pt: Language = {
   },
   intents: {
     howAreYou:
-      /\btudo bem\s*\?|\bcomo (?:você )?(?:está|vai)\b|\btudo certo\s*\?|\bcomo tá\b|\be a[ií],? tudo/i,
+      /\btudo bem\s*\?|\bcomo (?:você )?(?:está|vai)(?![\p{L}])|\btudo certo\s*\?|\bcomo tá(?![\p{L}])|\be a[ií],? tudo/iu,
     howWas:
       /\bcomo foi (?:o seu|seu|o|a sua|sua|a) (?:dia|fim de semana|final de semana|semana|viagem|noite)|\bo que (?:você )?fez (?:no|neste|nesse|ontem|hoje)\b/i,
     work: /\bo que você faz\b|\btrabalha com|\bseu trabalho\b|\bem que você trabalha|\bqual (?:é )?a sua profissão/i,
-    home: /\bde onde você é|\bonde você mora|\bvocê mora onde|\bé de onde/i,
+    home: /\bde onde você é|\bonde você mora|\bvocê mora onde|(?<![\p{L}])é de onde/iu,
     hobbies: /\bhobbies?\b|\btempo livre|\bo que você gosta de fazer|\bpassatempo/i,
     plans:
       /\bo que vai fazer|\bplanos? (?:para|pra|pro|no|na)\b|\bvai fazer o qu[eê]|\bfaz o que (?:hoje|amanhã|no fim)/i,
@@ -211,7 +211,7 @@ export const pt: Language = {
   },
   selfTopics: {
     work: /\btrabalh|\bprofiss|\bengenheir|\bprofessor|\benfermeir|\bdesenvolvedor|\bestudante|\bm[eé]dic|\bescrit[oó]rio/i,
-    home: /\bmor[oa]\b|\bviv[oe]\b|\bsou de\b|\bé de\b/i,
+    home: /\bmor[oa]\b|\bviv[oe]\b|\bsou de\b|(?<![\p{L}])é de\b/iu,
     hobbies: /\bam[ao]\b|\badoro|\badora|\bgost[ao]|\bcurt[eo]|\bf[aã] de\b|\bpaix[aã]o/i,
   },
   self,

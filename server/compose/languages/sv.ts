@@ -136,7 +136,7 @@ export const sv: Language = {
     hobbies: /\bfritid|\bhobby|\bintressen|\bvad gillar du att göra/i,
     plans: /\bvad gör du (?:i helgen|ikväll|imorgon)|\bnågra planer|\bvad ska du göra/i,
     invite:
-      /\b(?:ska vi|vill du|sugen på|hänger du med)\b.*\b(?:ses|fika|kaffe|middag|äta|ta en|dejt)|\bär du ledig/i,
+      /\b(?:ska vi|vill du|sugen på|hänger du med)(?![\p{L}]).*(?<![\p{L}])(?:ses|fika|kaffe|middag|äta|ta en|dejt)|(?<![\p{L}])är du ledig/iu,
     doing: /\bvad gör du (?:just nu|nu|för tillfället)\s*\?|\bvad håller du på med\b/iu,
     suggest:
       /\bvar (?:ska|kan|vill) vi (?:gå|ses|äta|träffas)|\bvart (?:ska|vill) vi\b|\bvad (?:ska|kan) vi (?:göra|hitta på)/iu,
@@ -162,7 +162,7 @@ export const sv: Language = {
   selfTopics: {
     work: /\bjobb|\barbet|\bingenjör|\blärare|\bsjuksköt|\butvecklare|\bstudent|\bläkare|\bkontor/i,
     home: /\bbor\b|\bkommer från\b|\bfrån\s+\p{Lu}/iu,
-    hobbies: /\bälskar|\bgillar|\bintresse|\bhobby|\bfan av/i,
+    hobbies: /(?<![\p{L}])älskar|\bgillar|\bintresse|\bhobby|\bfan av/iu,
   },
   self,
   yours: (text) => text.replace(/\b(?:hennes|hans|deras)\b/giu, 'din'),
