@@ -1,4 +1,8 @@
+import { createInstance } from 'i18next';
+
 import type { DeviceLocale } from '@/platform/locale';
+
+import type { AccessibilityKey, TranslationKey } from './catalogue.types';
 
 import { ACCESSIBILITY_TEXTS, CATALOGUES } from './catalogues';
 import { SUPPORTED_LANGUAGES } from './languages';
@@ -50,6 +54,58 @@ describe('interface language at start-up', () => {
       expect(translateAccessibility('labelledText', { label: 'A', text: 'b' })).toBe(
         ACCESSIBILITY_TEXTS[code].labelledText.replace('{{label}}', 'A').replace('{{text}}', 'b'),
       );
+    },
+  );
+});
+
+function dottedKeys(group: object, prefix = ''): string[] {
+  return Object.entries(group).flatMap(([key, value]) =>
+    typeof value === 'string' ? [prefix + key] : dottedKeys(value as object, `${prefix}${key}.`),
+  );
+}
+
+describe('texts read without i18next', () => {
+  it.each(SUPPORTED_LANGUAGES.filter((code) => code !== 'en').map((code) => [code]))(
+    'every text of a device in %p is the one i18next gives, English where its own is missing',
+    (code) => {
+      // A gap in the device's catalogue must fall back to English, as i18next does.
+      const own = structuredClone(CATALOGUES[code]) as unknown as Record<
+        string,
+        Record<string, unknown>
+      >;
+      delete own.analyze.header;
+      jest.doMock('./catalogues/catalogueFor', () => ({
+        catalogueFor: (wanted: string) =>
+          wanted === code
+            ? { default: own, accessibility: ACCESSIBILITY_TEXTS[code] }
+            : { default: CATALOGUES.en, accessibility: ACCESSIBILITY_TEXTS.en },
+      }));
+      const { translate, translateAccessibility } = startWith([locale(code)]);
+      jest.dontMock('./catalogues/catalogueFor');
+      const reference = createInstance();
+      void reference.init({
+        lng: code,
+        fallbackLng: 'en',
+        ns: ['translation', 'accessibility'],
+        defaultNS: 'translation',
+        resources: {
+          en: { translation: CATALOGUES.en, accessibility: ACCESSIBILITY_TEXTS.en },
+          [code]: { translation: own, accessibility: ACCESSIBILITY_TEXTS[code] },
+        },
+        initAsync: false,
+        interpolation: { escapeValue: false },
+        returnNull: false,
+      });
+      for (const key of dottedKeys(CATALOGUES.en)) {
+        expect([key, translate(key as TranslationKey)]).toEqual([key, reference.t(key)]);
+      }
+      for (const key of dottedKeys(ACCESSIBILITY_TEXTS.en)) {
+        expect([key, translateAccessibility(key as AccessibilityKey)]).toEqual([
+          key,
+          reference.t(key, { ns: 'accessibility' }),
+        ]);
+      }
+      expect(translate('analyze.header.title')).toBe('Analyze Message');
     },
   );
 });
