@@ -71,6 +71,17 @@ const stopped = (child: ChildProcess) =>
     child.once('exit', () => resolve());
   });
 
+/** Starts the service again on the same data and finds no screenshot or partial file left. */
+async function restartFindsNoUploads(dataDir: string, uploads: string) {
+  const second = await startProcess(dataDir);
+  try {
+    assert.deepEqual(readdirSync(uploads), []);
+  } finally {
+    second.child.kill('SIGTERM');
+    await stopped(second.child);
+  }
+}
+
 describe('a crash during an upload', () => {
   it('leaves no partial file once the service is back', async () => {
     const dataDir = tempDataDir();
@@ -106,13 +117,7 @@ describe('a crash during an upload', () => {
       first.child.kill('SIGKILL');
     }
 
-    const second = await startProcess(dataDir);
-    try {
-      assert.deepEqual(readdirSync(uploads), []);
-    } finally {
-      second.child.kill('SIGTERM');
-      await stopped(second.child);
-    }
+    await restartFindsNoUploads(dataDir, uploads);
   });
 });
 
@@ -138,13 +143,7 @@ describe('a crash during an analysis', () => {
       first.child.kill('SIGKILL');
     }
 
-    const second = await startProcess(dataDir);
-    try {
-      assert.deepEqual(readdirSync(uploads), []);
-    } finally {
-      second.child.kill('SIGTERM');
-      await stopped(second.child);
-    }
+    await restartFindsNoUploads(dataDir, uploads);
   });
 });
 
