@@ -1,8 +1,11 @@
 import type { End, Language } from './languages/types';
 import type { Clause } from './template';
 
-/** One element of a reply, with the clause that says it. */
-export type Part = { kind: string; clause: Clause };
+/**
+ * One element of a reply, with the clause that says it and, once assembled, the words it took at
+ * its place in its sentence (a joining form, an opening ¿).
+ */
+export type Part = { kind: string; clause: Clause; shown?: string };
 
 type Sentence = { parts: Part[] };
 
@@ -10,28 +13,44 @@ const isQuestion = (sentence: Sentence) => sentence.parts.at(-1)!.clause.end ===
 
 const clauseSize = (parts: Part[]) => parts.reduce((sum, part) => sum + part.clause.text.length, 0);
 
+type Score = [hard: number, clauses: number, size: number];
+
+const worse = (a: Score, b: Score) => {
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return a[i] > b[i];
+  return false;
+};
+
 /**
  * The parts cut into `count` sentences in their order, each some statements and then any
- * questions ("… – …, and …?"), with as few clauses in the fullest sentence as can be, then as
- * few letters in the longest: the reply does not run on through three dashes in one sentence
- * while another holds a single clause. Null when no such cut exists.
+ * questions ("… – …, and …?"), with as few hard joins as can be (a clause that closes a sentence
+ * of its own going on to a statement: "了解です、もっとお話ししたいです"), then as few clauses in
+ * the fullest sentence, then as few letters in the longest: the reply does not run on through
+ * three dashes in one sentence while another holds a single clause. Null when no such cut exists.
  */
-function balanced(parts: Part[], count: number): Sentence[] | null {
-  let best: { cut: number[]; clauses: number; size: number } | null = null;
+function balanced(parts: Part[], count: number, lang: Language): Sentence[] | null {
+  let best: { cut: number[]; score: Score } | null = null;
   const cut: number[] = [];
-  const search = (from: number, left: number, clauses: number, size: number) => {
-    if (best && (clauses > best.clauses || (clauses === best.clauses && size >= best.size))) {
-      return;
-    }
+  const hardIn = (group: Part[]) =>
+    group.filter(
+      (part, i) =>
+        i + 1 < group.length &&
+        group[i + 1].clause.end !== '?' &&
+        (lang.closes?.(part.clause.text) ?? false),
+    ).length;
+  const add = (score: Score, group: Part[]): Score => [
+    score[0] + hardIn(group),
+    Math.max(score[1], group.length),
+    Math.max(score[2], clauseSize(group)),
+  ];
+  const search = (from: number, left: number, score: Score) => {
+    // Hard joins only add up; clauses and size only grow: a worse start cannot end better.
+    if (best && !worse(best.score, score)) return;
     if (left === 1) {
       const group = parts.slice(from);
       const asked = group.findIndex((part) => part.clause.end === '?');
       if (asked >= 0 && group.slice(asked).some((part) => part.clause.end !== '?')) return;
-      const most = Math.max(clauses, group.length);
-      const longest = Math.max(size, clauseSize(group));
-      if (!best || most < best.clauses || (most === best.clauses && longest < best.size)) {
-        best = { cut: [...cut, parts.length], clauses: most, size: longest };
-      }
+      const total = add(score, group);
+      if (!best || worse(best.score, total)) best = { cut: [...cut, parts.length], score: total };
       return;
     }
     for (let end = from + 1; end <= parts.length - (left - 1); end++) {
@@ -39,11 +58,11 @@ function balanced(parts: Part[], count: number): Sentence[] | null {
       const asked = group.findIndex((part) => part.clause.end === '?');
       if (asked >= 0 && group.slice(asked).some((part) => part.clause.end !== '?')) break;
       cut.push(end);
-      search(end, left - 1, Math.max(clauses, group.length), Math.max(size, clauseSize(group)));
+      search(end, left - 1, add(score, group));
       cut.pop();
     }
   };
-  search(0, count, 0, 0);
+  search(0, count, [0, 0, 0]);
   if (!best) return null;
   const ends = (best as { cut: number[] }).cut;
   return ends.map((end, i) => ({ parts: parts.slice(i ? ends[i - 1] : 0, end) }));
@@ -53,11 +72,12 @@ function balanced(parts: Part[], count: number): Sentence[] | null {
  * Merges neighbouring sentences until there are at most `max`: a statement takes the next
  * sentence in ("… – …"), a question only another question.
  */
-function merge(sentences: Sentence[], max: number): Sentence[] {
+function merge(sentences: Sentence[], max: number, lang: Language): Sentence[] {
   if (sentences.length > max) {
     const cut = balanced(
       sentences.flatMap((sentence) => sentence.parts),
       max,
+      lang,
     );
     if (cut) return cut;
   }
@@ -104,8 +124,10 @@ function render(sentence: Sentence, lang: Language, exclaim: boolean): string {
     if (last && exclaim && end === '.') end = '!';
     let clause = part.clause.text;
     if (lang.clause) {
-      clause = lang.clause(clause, end, last, index ? parts[index - 1].clause.end : null);
+      const previous = index ? parts[index - 1].clause.end : null;
+      clause = lang.clause(clause, end, last, previous, last ? null : parts[index + 1].clause.end);
     }
+    part.shown = clause;
     if (index === 0) text = clause;
     else {
       const previous = parts[index - 1].clause.end;
@@ -121,6 +143,7 @@ export function assemble(parts: Part[], lang: Language, max: number, exclaim: bo
   const sentences = merge(
     parts.map((part) => ({ parts: [part] })),
     max,
+    lang,
   );
   return sentences.map((sentence) => render(sentence, lang, exclaim));
 }

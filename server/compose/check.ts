@@ -192,7 +192,9 @@ export function faultsOf(request: GenerateMessageRequest, composition: Compositi
   for (const [flag, kind] of SWITCHED) {
     const lower = text.toLowerCase();
     const has = parts.some(
-      (part) => part.kind === kind && lower.includes(part.clause.text.slice(0, 12).toLowerCase()),
+      (part) =>
+        part.kind === kind &&
+        lower.includes((part.shown ?? part.clause.text).slice(0, 12).toLowerCase()),
     );
     if (settings.components[flag] !== has) faults.push(`${flag} ${has ? 'present' : 'missing'}`);
   }

@@ -467,6 +467,16 @@ describe('the rule-based composer', () => {
     ['en', 'What kind of films are you into?', 'whatKind'],
     ['en', 'So what do you do for work or are you studying?', 'work'],
     ['vi', 'Phim đó hay không?', 'other'],
+    // Dutch "of" and Vietnamese "hay" are "or" only between two things to pick from.
+    ['nl', 'Weet je of het regent?', 'other'],
+    ['nl', 'Weet jij of Anna komt?', 'other'],
+    ['nl', 'Ben je wakker of niet?', 'other'],
+    ['nl', 'Vraag me af of je zin hebt?', 'other'],
+    ['nl', 'Liever thee of koffie?', 'choice'],
+    ['vi', 'Cuối tuần bạn hay làm gì?', 'hobbies'],
+    ['vi', 'Phim đó hay lắm hả?', 'other'],
+    ['vi', 'Bạn hát hay không?', 'other'],
+    ['vi', 'Bạn thích trà hay cà phê?', 'choice'],
   ];
   for (const [code, line, intent] of questions) {
     it(`reads "${line}" as ${intent ?? 'asking nothing'} (${code})`, () => {
@@ -485,6 +495,8 @@ describe('the rule-based composer', () => {
     compliment: ['remark', 'compliment'],
     laugh: ['remark', 'laugh'],
     goodNight: ['remark', 'goodNight'],
+    goodbye: ['remark', 'goodbye'],
+    inviteDay: ['intent', 'invite'],
     lateSorry: ['remark', 'sorry'],
     refusal: ['remark', 'refusal'],
     thanks: ['remark', 'thanks'],
@@ -574,6 +586,135 @@ describe('the rule-based composer', () => {
       }
     }
   });
+
+  const filled = (code: LanguageCode, pool: readonly string[], formality: string) => {
+    const lang = languageOf(code);
+    return pool.map((each) => fill(each, lang, formality as 'FORMAL', {})?.text);
+  };
+  const questionIn = (parts: { kind: string; clause: { text: string } }[]) =>
+    parts.find((part) => part.kind === 'question')?.clause.text;
+
+  // A good night or a goodbye gets a light question for next time, not a new thread for tonight.
+  for (const situation of ['goodNight', 'goodbye'] as const) {
+    it(`closes after a ${situation} with a question for next time, in every language`, () => {
+      for (const code of LANGUAGE_CODES) {
+        const lang = languageOf(code);
+        const close = lang.bank.questionClose[situation === 'goodNight' ? 'night' : 'bye'];
+        for (const formality of FORMALITIES) {
+          for (let seed = 0; seed < 4; seed++) {
+            const body = {
+              ...asked(SITUATIONS[code][situation]),
+              languageCode: code,
+              formality,
+              purpose: 'OTHER',
+              phase: seed % 2 ? 'FINAL' : 'IN_CONVERSATION',
+              length: seed % 2 ? 'MEDIUM' : 'SHORT',
+              model: MODELS[seed % 2],
+              components: only('includeQuestion'),
+            } as GenerateMessageRequest;
+            const composition = composeWith(body, seededRandom(seed));
+            const { text, parts } = composition;
+            assert.deepEqual(faultsOf(body, composition), [], text);
+            const question = questionIn(parts);
+            assert.ok(filled(code, close, formality).includes(question), `${code}: ${text}`);
+            assert.ok(!filled(code, lang.bank.questionPlain, formality).includes(question), text);
+            // Neither "I wanted to keep our conversation going" nor a second goodbye.
+            assert.ok(!parts.some((part) => ['purpose', 'farewell'].includes(part.kind)), text);
+            const open = filled(code, lang.bank.filler, formality);
+            assert.ok(!parts.some((part) => open.includes(part.clause.text)), `${code}: ${text}`);
+          }
+        }
+      }
+    });
+  }
+
+  // After a yes the question is about the plan: when if no day is set, where if no place is
+  // named, and about the place itself once both are; never about the drink as if it had happened.
+  const plans: [Situation, 'meet' | 'where' | 'set'][] = [
+    ['inviteDay', 'where'],
+    ['inviteDayPlace', 'set'],
+  ];
+  for (const [situation, expected] of plans) {
+    it(`asks about the plan after a yes to "${situation}" in every language`, () => {
+      for (const code of LANGUAGE_CODES) {
+        const lang = languageOf(code);
+        const pool =
+          expected === 'meet' ? lang.bank.questionMeet : lang.bank.questionPlan[expected];
+        for (const purpose of ['OTHER', 'INVITE_FOR_DATE']) {
+          for (let seed = 0; seed < 6; seed++) {
+            const body = {
+              ...asked(SITUATIONS[code][situation]),
+              languageCode: code,
+              purpose,
+              formality: FORMALITIES[seed % 3],
+              components: only('includeQuestion'),
+            } as GenerateMessageRequest;
+            const { text, parts } = composeWith(body, seededRandom(seed));
+            const question = questionIn(parts);
+            assert.ok(
+              filled(code, pool, FORMALITIES[seed % 3]).includes(question),
+              `${code}: ${text}`,
+            );
+          }
+        }
+      }
+    });
+  }
+
+  it('asks when to meet after a yes to an invitation that names no day', () => {
+    const lines: [LanguageCode, string][] = [
+      ['en', 'Want to grab a drink at Luna Bar sometime?'],
+      ['de', 'Wollen wir mal was trinken gehen?'],
+      ['ja', '今度ご飯行きませんか？'],
+    ];
+    for (const [code, line] of lines) {
+      const pool = filled(code, languageOf(code).bank.questionMeet, 'SEMI_FORMAL');
+      for (let seed = 0; seed < 6; seed++) {
+        const body = {
+          ...asked(line),
+          languageCode: code,
+          purpose: 'OTHER',
+          components: only('includeQuestion'),
+        } as GenerateMessageRequest;
+        const { text, parts } = composeWith(body, seededRandom(seed));
+        assert.ok(pool.includes(questionIn(parts)), `${code}: ${text}`);
+      }
+    }
+  });
+
+  // Rows: a language and a formality whose statements end their own sentence ("…です",
+  // "…습니다"): such a clause never runs on into another statement with a comma.
+  const closing: [LanguageCode, string][] = [
+    ['ja', 'SEMI_FORMAL'],
+    ['ja', 'FORMAL'],
+    ['ko', 'FORMAL'],
+  ];
+  for (const [code, formality] of closing) {
+    it(`keeps ${formality} ${code} statements in sentences of their own where the length allows`, () => {
+      const lang = languageOf(code);
+      for (const line of Object.values(SITUATIONS[code])) {
+        for (let seed = 0; seed < 8; seed++) {
+          const body = {
+            ...asked(line),
+            languageCode: code,
+            formality,
+            purpose: PURPOSES[seed % PURPOSES.length],
+            model: MODELS[seed % 2],
+            length: seed % 4 === 3 ? 'MEDIUM' : 'SHORT',
+            components: seed % 2 ? only('includeQuestion') : none,
+          } as GenerateMessageRequest;
+          const { text, parts } = composeWith(body, seededRandom(seed));
+          if (parts.length > SENTENCES[body.length].max) continue;
+          parts.forEach((part, i) => {
+            const next = parts[i + 1];
+            const shown = part.shown ?? part.clause.text;
+            if (!next || next.clause.end === '?' || !lang.closes!(shown)) return;
+            assert.ok(!text.includes(shown + lang.join + (next.shown ?? next.clause.text)), text);
+          });
+        }
+      }
+    });
+  }
 
   it('never asks the partner’s own question back in the same words', () => {
     for (const code of LANGUAGE_CODES) {
@@ -786,7 +927,7 @@ describe('the rule-based composer', () => {
         messageAnalysisResult: { messages: [] },
         partnerInfo: 'Her name is Maya. Loves tennis.',
       },
-      (t) => /^(?:Hey|Hi|Hello|Good evening) Maya!/.test(t),
+      (t) => /^(?:Hey|Hi|Hello|Good evening|Hey there|Hello there|Good afternoon) Maya!/.test(t),
     ],
     [
       'an interest from "Partner Info"',

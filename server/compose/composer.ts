@@ -57,7 +57,9 @@ const MEETING_PURPOSES = new Set([
  * Remarks answered before what the line talks about ("Sorry, work was crazy" is no story about
  * work); thanks and a laugh only when the line names nothing else.
  */
-const FIRST_REMARKS = new Set<Remark>(['refusal', 'sorry', 'compliment', 'goodNight']);
+const FIRST_REMARKS = new Set<Remark>(['refusal', 'sorry', 'compliment', 'goodNight', 'goodbye']);
+/** Remarks that end the chat for now: the reply closes gently rather than opening new threads. */
+const CLOSINGS = new Set<Remark>(['goodNight', 'goodbye']);
 
 const NOT_PASTIMES = new Set<ConceptId>(['job', 'birthday', 'wedding', 'exam', 'dinner']);
 
@@ -140,7 +142,9 @@ function selfFor(
   return note ? lang.self(note, settings.formality) : null;
 }
 
-function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
+type Plan = { parts: Part[]; noEmoji: boolean; closing: boolean };
+
+function plan(context: Context): Plan {
   const { settings, lang, random } = context;
   const bank: Bank = lang.bank;
   const components = settings.components;
@@ -177,6 +181,8 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
 
   /** The partner said no to a plan: nothing in the reply says their message made a day. */
   let refused = false;
+  /** The partner said good night or goodbye: the reply closes rather than opening new threads. */
+  let closing: Remark | null = null;
   /** What the partner's last line asks, answered in the opening. */
   let asked: ReturnType<typeof questionOf> = null;
   // The opening: a first contact, or an answer to what the partner last wrote.
@@ -202,6 +208,7 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
       add('opening', bank.reactPlain);
     }
     refused = answersRemark && remark === 'refusal';
+    closing = answersRemark && CLOSINGS.has(remark) ? remark : null;
   }
   // Model 2 says how the partner's message landed (a first message has none to answer).
   const budget = SENTENCES[settings.length].max;
@@ -266,8 +273,16 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
     return kept.length ? kept : pool;
   };
   // "Friday at 8?" has fixed the plan: the reply that says yes neither proposes one nor asks when.
+  // A place is read only in the languages that read the line as an invitation: "da" is a place
+  // in Italian ("da Mario") and nothing of the kind in Portuguese ("depois da aula").
+  const inviting = LANGUAGES.filter(
+    (each) => each === lang || each.intents.invite.test(found.partnerLine),
+  );
   const dated = asked === 'invite' && LANGUAGES.some((each) => each.when.test(found.partnerLine));
-  if (!(dated && MEETING_PURPOSES.has(settings.purpose))) {
+  const placed = asked === 'invite' && inviting.some((each) => each.place.test(found.partnerLine));
+  // Good night is no time to start a new thread: only a plan to meet is still worth saying.
+  const purposeFits = !closing || MEETING_PURPOSES.has(settings.purpose);
+  if (!(dated && MEETING_PURPOSES.has(settings.purpose)) && purposeFits) {
     add('purpose', later(bank.purpose[settings.purpose]));
   }
   if (instructions.invite && instructions.invite !== settings.purpose) {
@@ -277,7 +292,22 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
     add('voice', bank.voice[settings.voice]);
   }
   if (components.includeQuestion || context.slots.x) {
-    if (!(context.slots.x && add('question', bank.askAbout))) {
+    // After a yes to an invitation the question is about the plan: when, where, or the place
+    // itself, never about the drink as if it had happened; after good night, one for next time.
+    const next = closing
+      ? bank.questionClose[closing === 'goodNight' ? 'night' : 'bye']
+      : asked === 'invite'
+        ? dated && placed
+          ? bank.questionPlan.set
+          : dated
+            ? bank.questionPlan.where
+            : bank.questionMeet
+        : null;
+    if (context.slots.x && add('question', bank.askAbout)) {
+      // The user's own question comes first.
+    } else if (next) {
+      add('question', next);
+    } else {
       const meeting = MEETING_PURPOSES.has(settings.purpose) && !dated && random() < 0.5;
       if (!(meeting && add('question', later(bank.questionMeet)))) {
         // "Any plans for the weekend?" is answered, not asked back in the same words.
@@ -292,8 +322,9 @@ function plan(context: Context): { parts: Part[]; noEmoji: boolean } {
       }
     }
   }
-  if (settings.phase === 'FINAL') add('farewell', bank.farewell);
-  return { parts, noEmoji: instructions.noEmoji };
+  // A good night answered is farewell enough.
+  if (settings.phase === 'FINAL' && !closing) add('farewell', bank.farewell);
+  return { parts, noEmoji: instructions.noEmoji, closing: closing !== null };
 }
 
 /** One reply for the request, drawn with `random`. */
@@ -301,12 +332,16 @@ export function composeWith(request: GenerateMessageRequest, random: Random): Co
   const settings = settingsOf(request);
   const lang = languageOf(settings.language);
   const context: Context = { settings, lang, random, slots: {} };
-  const { parts, noEmoji } = plan(context);
+  const { parts, noEmoji, closing } = plan(context);
 
   const [low, high] = AIM[settings.model][settings.length];
   const aim = low + Math.floor(random() * (high - low + 1));
   // Too few: lines that keep the conversation open, each once.
-  const fillers = shuffled(random, lang.bank.filler);
+  // After good night the warm lines for closing come first; a long reply may need the others too.
+  const fillers = [
+    ...shuffled(random, lang.bank.filler),
+    ...(closing ? shuffled(random, lang.bank.fillerClose) : []),
+  ];
   while (parts.length < aim && fillers.length) {
     const clause = fill(fillers.pop()!, lang, settings.formality, context.slots);
     if (!clause) continue;
@@ -314,8 +349,17 @@ export function composeWith(request: GenerateMessageRequest, random: Random): Co
     parts.splice(before < 0 ? parts.length : before, 0, { kind: 'filler', clause });
   }
   trimExtras(parts, aim, settings.purpose);
+  // "ありがとうございます、うれしいです" runs two sentences into one: clauses that close a
+  // sentence stand apart as far as the length allows.
+  const closes = lang.closes;
+  const closed = closes && parts.slice(0, -1).some((part) => closes(part.clause.text));
+  const count = closed ? Math.min(SENTENCES[settings.length].max, parts.length) : aim;
+  // A filler goes before two such clauses are joined (Model 2's warm line stays: it is its voice).
+  for (let at = parts.length - 1; closed && at >= 0 && parts.length > count; at--) {
+    if (parts[at].kind === 'filler') parts.splice(at, 1);
+  }
   const exclaim = settings.voice === 'ENTHUSIASTIC' || settings.emotionalTone === 'UPBEAT';
-  const sentences = assemble(parts, lang, aim, exclaim);
+  const sentences = assemble(parts, lang, Math.max(aim, count), exclaim);
   if (settings.components.includeEmoji && !noEmoji) {
     const emoji = shuffled(random, EMOJI[settings.tone]);
     const last = sentences.length - 1;

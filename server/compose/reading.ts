@@ -164,7 +164,16 @@ export function questionOf(
   return asks ? 'other' : null;
 }
 
-const REMARKS: Remark[] = ['refusal', 'sorry', 'compliment', 'goodNight', 'thanks', 'laugh', 'ack'];
+const REMARKS: Remark[] = [
+  'refusal',
+  'sorry',
+  'compliment',
+  'goodNight',
+  'goodbye',
+  'thanks',
+  'laugh',
+  'ack',
+];
 
 /** What the partner's line says when it asks nothing, if it is one of the remarks known. */
 export function remarkOf(line: string, lang: Language, all: readonly Language[]): Remark | null {

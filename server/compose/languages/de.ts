@@ -149,6 +149,8 @@ export const de: Language = {
   spaced: true,
   thisWeek: /\bdiese(?:s)? (?:Woche|Wochenende)\b/i,
   when: /\b(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|morgen|heute abend|am wochenende)\b|\bum \d{1,2}\b/i,
+  place:
+    /(?<![\p{L}])(?:in|im|ins|bei|beim|zum|zur|auf)\s+(?:(?:der|die|das|dem|den)\s+)?(?:\p{Lu}[\p{L}-]*\s)?(?:Bar|Café|Cafe|Kneipe|Restaurant|Park|Kino|Museum|Biergarten|Club|Strand)(?![\p{L}])|(?<![\p{L}])(?:bei|zu) (?:mir|dir)(?![\p{L}])/u,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ', und ',
@@ -227,6 +229,8 @@ export const de: Language = {
     compliment:
       /\bdu (?:bist|siehst) (?:echt |so |wirklich |total |sehr )?(?:süß|hübsch|schön|lustig|toll|sympathisch|gut aus|attraktiv|niedlich)|\b(?:du hast|sie haben) (?:ein(?:e|en)? )?(?:echt |so |wirklich |sehr )?(?:schön|toll|süß|hübsch)\p{L}* (?:lächeln|augen|lachen|stimme|profil|fotos?|bilder)/iu,
     goodNight: /\bgute nacht\b|\bschlaf (?:gut|schön)(?![\p{L}])|\bträum (?:was )?schön|\bn8\b/iu,
+    goodbye:
+      /(?<![\p{L}])(?:tschüss|tschüs|ciao|bis (?:später|bald|morgen|dann|nachher|gleich)|ich muss (?:jetzt )?(?:los|weg)|wir (?:hören|schreiben|sehen) uns)(?![\p{L}])/iu,
     thanks: /^\W*(?:danke|vielen dank|dankeschön)/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hehe|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok(?:ay)?|alles klar|gut|passt|super|klar|geht klar)\W*$/iu,
@@ -247,7 +251,11 @@ export const de: Language = {
   name: (name) => name,
   bank: {
     greet: ['[hey|guten Tag]!', '[hallo|hallo]!', '[hi|einen schönen guten Tag]!'],
-    greetNamed: ['[hey|hallo] {name}!', '[hallo|guten Tag,] {name}!'],
+    greetNamed: [
+      '[hey|hallo] {name}!',
+      '[hallo|guten Tag,] {name}!',
+      '[hi|hallo|guten Abend,] {name}!',
+    ],
     intro: {
       FRIENDLY: [
         '[dein|Ihr] Profil hat mich zum Lächeln gebracht, da wollte ich einfach Hallo sagen.',
@@ -323,6 +331,10 @@ export const de: Language = {
       goodNight: [
         '[gute Nacht, schlaf gut|gute Nacht, schlafen Sie gut]!',
         '[träum was Schönes|ich wünsche Ihnen eine erholsame Nacht]!',
+      ],
+      goodbye: [
+        '[klingt gut, bis später|sehr gern, bis bald]!',
+        '[bis dann, mach’s gut|bis bald, alles Gute]!',
       ],
       thanks: ['[gern geschehen|sehr gern geschehen]!', '[immer gern|jederzeit gern].'],
       laugh: [
@@ -519,6 +531,28 @@ export const de: Language = {
       'wann würde es [dir|Ihnen] passen?',
       '[hast du|haben Sie] diese Woche an einem Abend Zeit?',
       'welcher Tag passt [dir|Ihnen] am besten?',
+    ],
+    questionPlan: {
+      where: [
+        'wo [wollen wir uns treffen|sollen wir uns treffen]?',
+        '[hast du|haben Sie] schon einen Ort im Kopf?',
+      ],
+      set: ['[warst du|waren Sie] da schon mal?', 'was [empfiehlst du|empfehlen Sie] dort?'],
+    },
+    questionClose: {
+      night: [
+        'schreiben wir morgen weiter?',
+        '[hast du morgen was Schönes vor|haben Sie morgen etwas Schönes vor]?',
+        '[hattest du einen schönen Tag|hatten Sie einen schönen Tag]?',
+      ],
+      bye: [
+        '[schreibst du mir, wenn du Zeit hast|schreiben Sie mir, wenn Sie Zeit haben]?',
+        '[hast du heute noch was Schönes vor|haben Sie heute noch etwas Schönes vor]?',
+      ],
+    },
+    fillerClose: [
+      '[es hat mich echt gefreut, mit dir zu schreiben|es hat mich sehr gefreut, mit Ihnen zu schreiben].',
+      '[ich freu mich schon aufs nächste Mal|ich freue mich auf unser nächstes Gespräch].',
     ],
     askAbout: ['wie ist das eigentlich mit {x}?', '[erzähl|erzählen Sie] mal, was ist mit {x}?'],
     farewell: [

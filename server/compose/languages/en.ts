@@ -160,6 +160,8 @@ export const en: Language = {
   spaced: true,
   thisWeek: /\bthis (?:week|weekend)\b/i,
   when: /\b(?:mon|tues|wednes|thurs|fri|satur|sun)day\b|\b(?:tomorrow|tonight|next week|this (?:evening|weekend))\b|\bat \d{1,2}(?::\d\d)?\b|\b\d{1,2}(?::\d\d)?\s?(?:am|pm)\b/i,
+  place:
+    /\b(?:at|in|to)\s+(?:the\s+)?\p{Lu}[\p{L}'’]+|\b(?:at|to)\s+(?:the|my|your|that|this|a)\s+(?:\p{L}+\s)?(?:bar|pub|caf[eé]|restaurant|park|cinema|museum|beach|club|place)\b|\b(?:my|your) place\b/u,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' — ',
   joinQuestion: ', and ',
@@ -242,6 +244,8 @@ export const en: Language = {
     compliment:
       /\byou(?:['’]re| are| look) (?:so |really |very |super )?(?:cute|beautiful|handsome|sweet|funny|lovely|gorgeous|pretty|charming|hot|stunning|adorable)\b|\byou have (?:a |such a |the )?(?:really |very |so )?(?:nice|beautiful|lovely|great|cute|gorgeous|amazing|pretty|cutest|best) (?:smile|eyes|laugh|voice|profile|pics?|photos?|hair|style)\b|^\W*(?:nice|beautiful|lovely|great|cute|gorgeous|amazing) (?:smile|eyes|pics?|photos?|profile)\b/i,
     goodNight: /\b(?:good ?night|nighty? night|sleep (?:well|tight)|sweet dreams|gn)\b/i,
+    goodbye:
+      /\b(?:bye+|bye bye|see (?:you|ya)|talk (?:to you )?(?:later|soon|tomorrow)|ttyl|g(?:o|ot)tta (?:go|run)|(?:have|need) to (?:go|run)(?: now)?\b(?! to)|i(?:['’]ll| will) let you go|catch you later)\b/i,
     thanks: /^\W*(?:thanks?|thank you|thx|ty|cheers)\b/i,
     laugh: /^\W*(?:(?:ha){2,}h*|he(?:he)+|lol|lmao|rofl|😂|🤣)/iu,
     ack: /^\W*(?:ok(?:ay)?|k|kk|sure|alright|cool|fine|got it|sounds good|great)\W*$/iu,
@@ -256,7 +260,11 @@ export const en: Language = {
   name: (name) => name,
   bank: {
     greet: ['[hey there|hi|hello]!', '[hi|hi there|good evening]!', '[hey|hello|hello]!'],
-    greetNamed: ['[hey|hi|hello] {name}!', '[hi|hi|good evening] {name}!'],
+    greetNamed: [
+      '[hey|hi|hello] {name}!',
+      '[hi|hi|good evening] {name}!',
+      '[hey there|hello there|good afternoon] {name}!',
+    ],
     intro: {
       FRIENDLY: [
         'your profile made me smile, so I [had to|simply had to] say hi.',
@@ -332,6 +340,10 @@ export const en: Language = {
       goodNight: [
         '[good night, sleep well|good night, and sleep well|good night, and sleep well]!',
         '[sweet dreams|sweet dreams|I wish you a restful night]!',
+      ],
+      goodbye: [
+        '[sounds good, catch you later|sounds good, speak to you later]!',
+        '[talk soon, take care|speak soon, and take care]!',
       ],
       thanks: [
         '[you’re welcome|you are most welcome]!',
@@ -528,6 +540,28 @@ export const en: Language = {
       'when would suit you?',
       'are you free one evening this week?',
       'which day works best for you?',
+    ],
+    questionPlan: {
+      where: [
+        '[where shall we meet|where would you like to meet]?',
+        '[any place in mind|do you have a place in mind]?',
+      ],
+      set: ['have you been there before?', '[what’s good there|what would you recommend there]?'],
+    },
+    questionClose: {
+      night: [
+        '[talk tomorrow|shall we talk tomorrow]?',
+        'any plans for tomorrow?',
+        '[did you have a good day|did you have a pleasant day]?',
+      ],
+      bye: [
+        '[text me when you’re free|will you message me when you are free]?',
+        'anything fun planned for later?',
+      ],
+    },
+    fillerClose: [
+      '[I really enjoyed our chat today|I really enjoyed our conversation today].',
+      'it was lovely talking with you.',
     ],
     askAbout: ['[what’s|what is] the story with {x}?', 'tell me, how is {x} going?'],
     farewell: [

@@ -117,6 +117,8 @@ export const es: Language = {
   spaced: true,
   thisWeek: /\beste fin de semana\b|\besta semana\b/i,
   when: /(?<![\p{L}])(?:lunes|martes|miércoles|jueves|viernes|sábado|domingo|mañana|esta noche|este finde|este fin de semana)(?![\p{L}])|(?<![\p{L}])a las \d{1,2}/iu,
+  place:
+    /(?<![\p{L}])(?:en (?:el|la|un|una|mi|tu)|al|a la|a mi|a tu)\s+\p{L}|(?<![\p{L}])en casa(?![\p{L}])/iu,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ' y ',
@@ -196,6 +198,8 @@ export const es: Language = {
     compliment:
       /(?<![\p{L}])(?:eres|est[aá]s) (?:muy |tan |s[uú]per |realmente )?(?:guap[oa]|lind[oa]|bonit[oa]|divertid[oa]|encantador[a]?|mon[oa])(?![\p{L}])|(?<![\p{L}])(?:tienes|tiene) (?:una |unos |un )?(?:sonrisa|ojos|voz|fotos?)[^.!?]{0,20}(?:bonit|lind|precios|hermos)/iu,
     goodNight: /(?<![\p{L}])(?:buenas noches|que descanses|dulces sueños|que duermas bien)/iu,
+    goodbye:
+      /(?<![\p{L}])(?:hasta (?:luego|mañana|pronto|después)|nos vemos|chao|chau|adiós|me tengo que ir|tengo que irme|hablamos (?:luego|mañana|después))(?![\p{L}])/iu,
     thanks: /^\W*(?:gracias|mil gracias|muchas gracias)/iu,
     laugh: /^\W*(?:(?:ja){2,}j*|jeje|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok|vale|va|de acuerdo|perfecto|genial|claro|dale)\W*$/iu,
@@ -213,7 +217,11 @@ export const es: Language = {
   name: (name) => name,
   bank: {
     greet: ['[hola|buenas tardes]!', '[buenas|hola]!', '[hey|buenos días]!'],
-    greetNamed: ['[hola|buenas tardes,] {name}!', '[buenas|hola,] {name}!'],
+    greetNamed: [
+      '[hola|buenas tardes,] {name}!',
+      '[buenas|hola,] {name}!',
+      '[hey|hola|buenas noches,] {name}!',
+    ],
     intro: {
       FRIENDLY: [
         '[tu|su] perfil me sacó una sonrisa, así que tenía que saludar.',
@@ -289,6 +297,10 @@ export const es: Language = {
       goodNight: [
         '[buenas noches, que descanses|buenas noches, que descanse]!',
         '[dulces sueños|que tenga una noche tranquila]!',
+      ],
+      goodbye: [
+        '[genial, hablamos luego|perfecto, hablamos luego]!',
+        '[hasta pronto, cuídate|hasta pronto, cuídese]!',
       ],
       thanks: ['[de nada|no hay de qué]!', '[cuando quieras|es un placer].'],
       laugh: [
@@ -464,6 +476,28 @@ export const es: Language = {
       'cuándo [te|le] vendría bien?',
       '[tienes|tiene] alguna tarde libre esta semana?',
       'qué día [te|le] viene mejor?',
+    ],
+    questionPlan: {
+      where: ['dónde quedamos?', '[tienes|tiene] algún sitio en mente?'],
+      set: [
+        '[ya has estado allí|ya ha estado allí]?',
+        'qué [me recomiendas|me recomienda] pedir allí?',
+      ],
+    },
+    questionClose: {
+      night: [
+        'hablamos mañana?',
+        '[tienes planes para mañana|tiene planes para mañana]?',
+        '[qué tal tu día|qué tal su día]?',
+      ],
+      bye: [
+        '[me escribes cuando estés libre|me escribe cuando esté libre]?',
+        '[tienes algo divertido para luego|tiene algo previsto para luego]?',
+      ],
+    },
+    fillerClose: [
+      '[me ha encantado hablar contigo|ha sido un placer hablar con usted].',
+      '[qué ganas de seguir la conversación|será un gusto continuar la conversación].',
     ],
     askAbout: ['qué tal va lo de {x}?', '[cuéntame|cuénteme], cómo va {x}?'],
     farewell: [

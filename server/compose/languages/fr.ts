@@ -131,6 +131,8 @@ export const fr: Language = {
   spaced: true,
   thisWeek: /\bce week-end\b|\bcette semaine\b/i,
   when: /(?<![\p{L}])(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|demain|ce soir|ce week-end)(?![\p{L}])|\b\d{1,2}\s?h\b/iu,
+  place:
+    /(?<![\p{L}])(?:au|à la|chez|dans (?:un|une|le|la|ce|cette))\s+\p{L}|(?<![\p{L}])à l['’]\p{L}/iu,
   marks: { '.': '.', '!': '\u202f!', '?': '\u202f?' },
   join: ' – ',
   joinQuestion: ', et ',
@@ -211,6 +213,8 @@ export const fr: Language = {
     compliment:
       /(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)/iu,
     goodNight: /(?<![\p{L}])(?:bonne nuit|dors bien|dormez bien|fais de beaux rêves|beaux rêves)/iu,
+    goodbye:
+      /(?<![\p{L}])(?:à plus(?: tard)?|à \+|à demain|à bientôt|à tout à l['’]heure|je dois (?:y aller|filer|partir|te laisser)|je file|bye)(?![\p{L}])/iu,
     thanks: /^\W*merci/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|mdr|ptdr|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok|d['’]accord|dac|ça marche|parfait|super|cool)\W*$/iu,
@@ -230,7 +234,11 @@ export const fr: Language = {
   name: (name) => name,
   bank: {
     greet: ['[salut|bonjour]!', '[coucou|bonjour]!', '[hello|bonsoir]!'],
-    greetNamed: ['[salut|bonjour] {name}!', '[coucou|bonsoir] {name}!'],
+    greetNamed: [
+      '[salut|bonjour] {name}!',
+      '[coucou|bonsoir] {name}!',
+      '[hello|salut|bonsoir] {name}!',
+    ],
     intro: {
       FRIENDLY: [
         '[ton|votre] profil m’a fait sourire, alors je [voulais te|tenais à vous] dire bonjour.',
@@ -306,6 +314,10 @@ export const fr: Language = {
       goodNight: [
         '[bonne nuit, dors bien|bonne nuit, dormez bien]!',
         '[fais de beaux rêves|faites de beaux rêves]!',
+      ],
+      goodbye: [
+        '[ça marche, à plus tard|très bien, à bientôt]!',
+        '[à bientôt, bonne soirée|à bientôt, excellente soirée]!',
       ],
       thanks: [
         '[avec plaisir|avec grand plaisir]!',
@@ -502,6 +514,28 @@ export const fr: Language = {
       'quand est-ce que ça [t’arrangerait|vous arrangerait]?',
       '[tu serais|vous seriez] libre un soir cette semaine?',
       'quel jour [te convient|vous convient] le mieux?',
+    ],
+    questionPlan: {
+      where: ['on se retrouve où?', '[tu as|vous avez] un endroit en tête?'],
+      set: [
+        '[tu connais déjà l’endroit|vous connaissez déjà l’endroit]?',
+        'qu’est-ce qui est bon là-bas?',
+      ],
+    },
+    questionClose: {
+      night: [
+        'on s’écrit demain?',
+        '[tu as des projets pour demain|vous avez des projets pour demain]?',
+        '[ta journée s’est bien passée|votre journée s’est bien passée]?',
+      ],
+      bye: [
+        '[tu m’écris quand tu es dispo|vous m’écrivez quand vous êtes disponible]?',
+        '[tu as quelque chose de prévu ce soir|vous avez quelque chose de prévu ce soir]?',
+      ],
+    },
+    fillerClose: [
+      '[j’ai adoré discuter avec toi|j’ai beaucoup aimé échanger avec vous].',
+      '[vivement la suite|au plaisir de poursuivre cette conversation].',
     ],
     askAbout: ['et alors, {x}, ça donne quoi?', '[raconte-moi|racontez-moi], où en est {x}?'],
     farewell: [

@@ -140,6 +140,7 @@ export const it: Language = {
   spaced: true,
   thisWeek: /\bquesta settimana\b|\bquesto (?:weekend|fine settimana)\b/i,
   when: /(?<![\p{L}])(?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera)(?![\p{L}])|(?<![\p{L}])alle \d{1,2}/iu,
+  place: /(?<![\p{L}])(?:al|alla|allo|in un|in una|da)\s+\p{L}|(?<![\p{L}])all['’]\p{L}/iu,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ', e ',
@@ -218,6 +219,8 @@ export const it: Language = {
     compliment:
       /(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)/iu,
     goodNight: /(?<![\p{L}])(?:buonanotte|buona notte|dormi bene|sogni d['’]oro)/iu,
+    goodbye:
+      /(?<![\p{L}])(?:a dopo|a domani|a presto|ci sentiamo|ci vediamo|devo (?:andare|scappare)|scappo|ciao ciao)(?![\p{L}])/iu,
     thanks: /^\W*grazie/iu,
     laugh: /^\W*(?:(?:a?ha){2,}h*|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok|va bene|perfetto|d['’]accordo|certo|ottimo)\W*$/iu,
@@ -257,7 +260,11 @@ export const it: Language = {
   name: (name) => name,
   bank: {
     greet: ['[ciao|buongiorno]!', '[ehi|salve]!', '[ciao ciao|buonasera]!'],
-    greetNamed: ['[ciao|buongiorno,] {name}!', '[ehi|buonasera,] {name}!'],
+    greetNamed: [
+      '[ciao|buongiorno,] {name}!',
+      '[ehi|buonasera,] {name}!',
+      '[ciao ciao|ciao|salve,] {name}!',
+    ],
     intro: {
       FRIENDLY: [
         'il [tuo|Suo] profilo mi ha fatto sorridere, quindi dovevo salutar[ti|La].',
@@ -333,6 +340,10 @@ export const it: Language = {
       goodNight: [
         '[buonanotte, dormi bene|buonanotte, dorma bene]!',
         '[sogni d’oro|Le auguro una notte serena]!',
+      ],
+      goodbye: [
+        '[perfetto, a dopo|perfetto, a presto]!',
+        '[a presto, buona serata|a presto, e buona serata]!',
       ],
       thanks: ['[figurati|si figuri]!', '[quando vuoi, è un piacere|è un piacere].'],
       laugh: [
@@ -520,6 +531,28 @@ export const it: Language = {
       'quando [ti|Le] farebbe comodo?',
       '[hai|ha] una sera libera questa settimana?',
       'quale giorno [ti|Le] va meglio?',
+    ],
+    questionPlan: {
+      where: ['dove ci vediamo?', '[hai|ha] già in mente un posto?'],
+      set: [
+        '[conosci già il posto|conosce già il posto]?',
+        'cosa [mi consigli|mi consiglia] di prendere lì?',
+      ],
+    },
+    questionClose: {
+      night: [
+        'ci sentiamo domani?',
+        '[hai programmi per domani|ha programmi per domani]?',
+        '[com’è andata la tua giornata|com’è andata la Sua giornata]?',
+      ],
+      bye: [
+        '[mi scrivi quando hai un attimo|mi scrive quando ha un momento]?',
+        '[hai qualcosa di bello in programma più tardi|ha qualcosa in programma più tardi]?',
+      ],
+    },
+    fillerClose: [
+      '[mi è piaciuto tanto chiacchierare con te|è stato un piacere parlare con Lei].',
+      '[non vedo l’ora di risentirti|spero di risentirLa presto].',
     ],
     askAbout: ['come va con {x}?', '[raccontami|mi racconti], come procede {x}?'],
     farewell: [

@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import type { Language } from './types';
+import type { End, Language } from './types';
 
 // Japanese. "[a|b|c]": plain speech (タメ口), です/ます, or respectful keigo (敬語). Particles
 // stand in the sentences after {t}; words are not spaced.
@@ -54,6 +54,31 @@ function phrase(topic: Topic): string | null {
 const POLITE_END =
   /(?:です|ます|ました|ません|ましょう|でした|ください(?:ませ)?|でしょう|ございます)(?:か|ね|よ|よね)?$/u;
 
+/**
+ * A polite clause that goes on to another in the same sentence, in its joining form, so that the
+ * politeness stays at the sentence's end: "ゆっくりしています" → "ゆっくりしていて", "うれしく
+ * なります" → "うれしくなりまして", or before a question "…ですが、…ますか？". Short set phrases
+ * ("了解です", "いいですね"), requests, suggestions and thanks keep their form.
+ */
+function joining(text: string, next: End | null): string {
+  const body = text.replace(/(?:です|ます|ました|でした)(?:ね|よ|よね)?$/u, '');
+  if (body === text || [...body].length < 6) return text;
+  if (/(?:ください|ましょう|でしょう|ございます)(?:ね|よ)?$/u.test(text)) return text;
+  if (next === '?') return text.replace(/(です|ます)(?:ね|よ|よね)?$/u, '$1が');
+  const rules: [RegExp, string][] = [
+    // "やってみたいです" wants, "好きみたいです" only seems: it keeps its form.
+    [/(?:(?<=[てで]み)|(?<!み))たいです(?:ね|よ)?$/u, 'たくて'],
+    [/(?<!い|よ|た|きれ|嫌|綺麗)(?<=[\p{sc=Han}\p{sc=Hiragana}])いです(?:ね|よ|よね)?$/u, 'くて'],
+    [/ています(?:ね|よ)?$/u, 'ていて'],
+    [/ます(?:ね|よ)?$/u, 'まして'],
+    [/(?<![いた])です(?:ね|よ|よね)?$/u, 'で'],
+  ];
+  for (const [ending, joined] of rules) {
+    if (ending.test(text)) return text.replace(ending, joined);
+  }
+  return text;
+}
+
 /** A note about the user ("会社員", "サッカーが好き") as a sentence of the reply's politeness. */
 function self(note: string, formality: string): string {
   const casual = formality === 'INFORMAL';
@@ -64,6 +89,13 @@ function self(note: string, formality: string): string {
     if (/ます$/u.test(base)) return base.replace(/ます$/u, 'るよ');
   }
   base = base.replace(/だ(?:よ|ね)?$/u, '');
+  // Keigo says of oneself "飼っております", "看護師でございます".
+  if (formality === 'FORMAL') {
+    if (/(?:てい|でい)る$|[てで]る$/u.test(base)) return base.replace(/い?る$/u, 'おります');
+    if (!/(?:[うくぐすつぬぶむるた]|ない|い)$/u.test(base) || /(?:きれい|嫌い)$/u.test(base)) {
+      return `${base}でございます`;
+    }
+  }
   if (/(?:[うくぐすつぬぶむるた]|てる|でる|ない)$/u.test(base)) {
     return base + (casual ? 'んだ' : 'んです');
   }
@@ -76,6 +108,8 @@ export const ja: Language = {
   spaced: false,
   thisWeek: /今週/u,
   when: /[月火水木金土日]曜|明日|今夜|今晩|週末|\d{1,2}時/u,
+  place:
+    /[\p{sc=Katakana}ー]{2,}(?:で|に|へ)|(?:カフェ|バー|お店|店|レストラン|居酒屋|公園|駅|うち|家)(?:で|に|へ)/u,
   marks: { '.': '。', '!': '！', '?': '？' },
   join: '、',
   joinQuestion: '、それと',
@@ -151,6 +185,8 @@ export const ja: Language = {
     compliment:
       /(?:笑顔|目|声|写真|プロフィール)(?:が|も)?(?:すごく|とても|本当に)?(?:素敵|かわいい|可愛い|きれい|綺麗|かっこいい)/u,
     goodNight: /おやすみ/u,
+    goodbye:
+      /またね|じゃあね|またあとで|また後で|また明日|行かなきゃ|バイバイ|ばいばい|では、?また/u,
     thanks: /^\s*(?:ありがとう|ありがと|サンキュー)/u,
     laugh: /^\s*(?:あはは|ははは|ハハハ|ｗｗ|(?:笑|草)(?=[\s、。！!]|$)|😂|🤣)/u,
     ack: /^\s*(?:りょうかい|了解|おけ|オッケー|ok|わかった|わかりました|はーい|うん)(?:です)?\s*[!！。]?\s*$/iu,
@@ -162,12 +198,15 @@ export const ja: Language = {
   },
   self,
   sentence: self,
+  closes: (text) => POLITE_END.test(text),
+  clause: (text, end, last, _previous, next) => (last || end === '?' ? text : joining(text, next)),
   name: (name) => (/さん$|くん$|ちゃん$/u.test(name) ? name : `${name}さん`),
   bank: {
     greet: ['[やっほー|こんにちは|はじめまして]!', '[こんにちは|こんにちは|こんにちは]!'],
     greetNamed: [
       '{name}、[やっほー|こんにちは|はじめまして]!',
       '{name}、[こんにちは|はじめまして|こんにちは]!',
+      '{name}、[はじめまして|こんばんは|こんばんは]!',
     ],
     intro: {
       FRIENDLY: [
@@ -242,6 +281,10 @@ export const ja: Language = {
       goodNight: [
         '[おやすみ、ゆっくり休んでね|おやすみなさい、ゆっくり休んでください|おやすみなさいませ、どうぞごゆっくりお休みくださいませ]!',
         '[おやすみ、いい夢見てね|おやすみなさい、いい夢を見てくださいね|おやすみなさいませ、よい夢をご覧くださいませ]!',
+      ],
+      goodbye: [
+        '[うん、またあとでね|はい、またあとで話しましょう|承知いたしました、また後ほどお話しいたしましょう]!',
+        '[りょうかい、また話そうね|わかりました、また話しましょうね|承知いたしました、またお話しできるのを楽しみにしております]!',
       ],
       thanks: [
         '[どういたしまして、喜んでもらえてうれしい|どういたしまして、喜んでもらえてうれしいです|とんでもございません、お役に立てて光栄でございます]!',
@@ -428,9 +471,10 @@ export const ja: Language = {
       '[二人とも{i}が好きみたいだね|二人とも{i}が好きみたいですね|お互い{i}がお好きなようですね].',
       '[{i}が好きって、共通点だね|{i}が好きなのは共通点ですね|{i}がお好きとのこと、共通点があってうれしく存じます].',
     ],
+    // "{self}" ends in です/ます where the reply is polite: "好きですので、…" joins it.
     hobbyMine: [
-      '{self}、[今度一緒にやってみたいな|今度一緒にやってみたいです|今度ご一緒できればうれしいです].',
-      '{self}、[いつか見せたいな|いつかお見せしたいです|いつかお見せできればうれしいです].',
+      '[{self}、今度一緒にやってみたいな|{self}ので、今度一緒にやってみたいです|{self}ので、今度ご一緒できればうれしいです].',
+      '[{self}、いつか見せたいな|{self}ので、いつかお見せしたいです|{self}ので、いつかお見せできればうれしいです].',
     ],
     hobbyPlain: [
       '[一緒に楽しめる趣味を見つけたいね|一緒に楽しめる趣味を見つけたいですね|ご一緒に楽しめる趣味を見つけられたらうれしいです].',
@@ -477,6 +521,31 @@ export const ja: Language = {
       '[いつなら都合いい|いつならご都合がいいですか|いつでしたらご都合がよろしいでしょうか]?',
       '[今週どこかの夜、空いてる|今週どこかの夜は空いていますか|今週どこかの夜はお時間ございますか]?',
       '[何曜日がいちばんいい|何曜日がいちばんいいですか|何曜日がいちばんご都合よろしいでしょうか]?',
+    ],
+    questionPlan: {
+      where: [
+        '[どこで待ち合わせる|どこで待ち合わせしましょうか|どちらで待ち合わせいたしましょうか]?',
+        '[行きたいお店はある|行きたいお店はありますか|行きたいお店はございますか]?',
+      ],
+      set: [
+        '[そこ、行ったことある|そこには行ったことがありますか|そちらには行かれたことがございますか]?',
+        '[そこのおすすめは何|そこのおすすめは何ですか|そちらのおすすめは何でしょうか]?',
+      ],
+    },
+    questionClose: {
+      night: [
+        '[明日もまた話せる|明日もまた話せますか|明日もまたお話しできますでしょうか]?',
+        '[明日は何か予定ある|明日は何か予定がありますか|明日は何かご予定がございますか]?',
+        '[今日はいい一日だった|今日はいい一日でしたか|本日はよい一日をお過ごしになれましたか]?',
+      ],
+      bye: [
+        '[また時間あるときに連絡くれる|また時間があるときに連絡をくれますか|またお時間のあるときにご連絡いただけますか]?',
+        '[このあと何か予定あるの|このあと何か予定があるんですか|このあと何かご予定がおありですか]?',
+      ],
+    },
+    fillerClose: [
+      '[今日は話せて楽しかった|今日はお話しできて楽しかったです|本日はお話しでき、大変うれしく存じます].',
+      '[また話せるのを楽しみにしてるね|また話せるのを楽しみにしています|またお話しできるのを楽しみにしております].',
     ],
     askAbout: [
       '{x}って[どうなってるの|どうなっていますか|いかがでしょうか]?',

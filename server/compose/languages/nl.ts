@@ -98,6 +98,8 @@ export const nl: Language = {
   spaced: true,
   thisWeek: /\bdeze week\b|\bdit weekend\b/i,
   when: /\b(?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag|morgen|vanavond|dit weekend)\b|\bom \d{1,2}(?: uur)?\b/i,
+  place:
+    /(?<![\p{L}])(?:in|bij)\s+(?:(?:het|de)\s+)?\p{Lu}|(?<![\p{L}])(?:naar|in|bij)\s+(?:het|de|een)\s+(?:\p{L}+\s)?(?:bar|café|kroeg|restaurant|park|bioscoop|museum|strand)(?![\p{L}])|(?<![\p{L}])bij (?:mij|jou)(?![\p{L}])/u,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ', en ',
@@ -159,8 +161,10 @@ export const nl: Language = {
       /\bwat ben (?:je|jij|u) (?:nu |momenteel )?aan het doen\b|\bwat doe (?:je|jij|u) (?:nu|momenteel)\s*\?/iu,
     suggest:
       /\bwaar (?:zullen|gaan|kunnen|willen) we (?:heen|naartoe|afspreken|eten)|\bwat (?:zullen|gaan) we doen\b|\bwaar wil (?:je|jij|u) (?:heen|naartoe)/iu,
+    // "of" is "or" only between two things: after "weet je" it is "whether", and before a subject
+    // ("of je zin hebt") or in "of niet", "of zo" it asks no pick.
     choice:
-      /(?:^|[:,.!?]\s*)(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s+of\s+(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s*\?/iu,
+      /(?:^|[:,.!?]\s*)(?!(?:[\p{L}'’-]+\s+){0,2}?(?:weet|weten|vraag|vroeg|benieuwd|kijk|kijken|zie|zien|twijfel|denk|check)(?![\p{L}]))(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s+of\s+(?!(?:je|jij|u|het|ze|zij|hij|we|wij|ik|er|dat|die|dit|jullie|men|iemand|niet|zo|wat|nee|toch|niks)(?![\p{L}]))(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s*\?/iu,
     whatKind:
       /\bwat voor (?:\p{L}+ )?\p{L}+ (?:vind|luister|kijk|lees|hou|houd|eet)|\b(?:je|jouw|uw) favoriete\b|\bwelke (?:muziek|films?|series?|boeken)\b/iu,
     likes:
@@ -174,6 +178,8 @@ export const nl: Language = {
     compliment:
       /\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)/iu,
     goodNight: /\b(?:welterusten|slaap lekker|goedenacht|truste)\b/iu,
+    goodbye:
+      /(?<![\p{L}])(?:doei|tot (?:later|straks|morgen|zo|snel|ziens)|spreek je (?:later|snel|morgen)|ik moet (?:gaan|weg|ervandoor)|ik ga ervandoor)(?![\p{L}])/iu,
     thanks: /^\W*(?:dank(?:jewel|je|u)?|bedankt|thanks)/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok[ée]?|oké|prima|goed|top|is goed|helemaal goed)\W*$/iu,
@@ -190,7 +196,11 @@ export const nl: Language = {
   name: (name) => name,
   bank: {
     greet: ['[hoi|goedendag]!', '[hey|hallo]!', '[hallo|goedemiddag]!'],
-    greetNamed: ['[hoi|beste] {name}!', '[hey|hallo] {name}!'],
+    greetNamed: [
+      '[hoi|beste] {name}!',
+      '[hey|hallo] {name}!',
+      '[hallo|goedemiddag|goedenavond] {name}!',
+    ],
     intro: {
       FRIENDLY: [
         '[je|uw] profiel deed me glimlachen, dus ik moest even hallo zeggen.',
@@ -263,6 +273,10 @@ export const nl: Language = {
       goodNight: [
         '[welterusten, slaap lekker|welterusten, slaapt u lekker]!',
         '[droom maar fijn|ik wens u een goede nachtrust]!',
+      ],
+      goodbye: [
+        '[klinkt goed, tot later|prima, tot later]!',
+        '[tot snel, fijne avond nog|tot ziens, nog een fijne avond]!',
       ],
       thanks: ['graag gedaan!', '[altijd, hoor|het is mij een genoegen].'],
       laugh: ['leuk dat ik [je|u] aan het lachen maak!', 'fijn dat het goed viel!'],
@@ -447,6 +461,28 @@ export const nl: Language = {
       'wanneer komt het [je|u] uit?',
       '[heb je|hebt u] deze week een avond tijd?',
       'welke dag past [je|u] het best?',
+    ],
+    questionPlan: {
+      where: ['waar spreken we af?', '[heb je|hebt u] al een plek in gedachten?'],
+      set: [
+        '[ben je daar al eens geweest|bent u daar al eens geweest]?',
+        'wat [raad je|raadt u] daar aan?',
+      ],
+    },
+    questionClose: {
+      night: [
+        'spreken we morgen verder?',
+        '[heb je morgen leuke plannen|hebt u morgen plannen]?',
+        '[was het een fijne dag voor je|hebt u een fijne dag gehad]?',
+      ],
+      bye: [
+        '[stuur je me een berichtje als je tijd hebt|stuurt u mij een bericht als u tijd hebt]?',
+        '[heb je vanavond nog iets leuks gepland|hebt u vanavond nog iets gepland]?',
+      ],
+    },
+    fillerClose: [
+      '[ik vond het echt leuk om met je te kletsen|ik vond het erg prettig om met u te praten].',
+      'ik kijk al uit naar ons volgende gesprek.',
     ],
     askAbout: ['hoe zit het eigenlijk met {x}?', '[vertel|vertelt u] eens, hoe gaat het met {x}?'],
     farewell: [

@@ -126,6 +126,8 @@ export const pt: Language = {
   spaced: true,
   thisWeek: /\besta semana\b|\bneste fim de semana\b|\bessa semana\b/i,
   when: /(?<![\p{L}])(?:segunda|terça|quarta|quinta|sexta|sábado|domingo|amanhã|hoje à noite)(?![\p{L}])|(?<![\p{L}])às \d{1,2}/iu,
+  place:
+    /(?<![\p{L}])(?:no|na|num|numa)\s+(?!(?:segunda|terça|quarta|quinta|sexta|sábado|domingo|fim|final|dia|próxim|semana)\p{L}*)\p{L}|(?<![\p{L}])(?:lá em casa|em casa)(?![\p{L}])/iu,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ', e ',
@@ -205,6 +207,8 @@ export const pt: Language = {
     compliment:
       /(?<![\p{L}])(?:você é|vc é|você está|tu é) (?:muito |tão |super )?(?:lind[oa]|fof[oa]|gat[oa]|bonit[oa]|engraçad[oa]|charmos[oa])(?![\p{L}])|(?<![\p{L}])(?:você tem|vc tem|tu tem) (?:um |uns |uma )?(?:sorriso|olhos|voz|fotos?)[^.!?]{0,15}(?:lind|boni|maravilh)/iu,
     goodNight: /(?<![\p{L}])(?:boa noite|dorme bem|durma bem|bons sonhos)/iu,
+    goodbye:
+      /(?<![\p{L}])(?:até (?:mais|logo|amanhã|depois|já)|tchau|falou|preciso ir|tenho que (?:ir|sair)|a gente se fala|nos falamos)(?![\p{L}])/iu,
     thanks: /^\W*(?:obrigad[oa]|valeu|brigad[oa])/iu,
     laugh: /^\W*(?:k{3,}|(?:ha){2,}h*|rs(?:rs)+|😂|🤣)/iu,
     ack: /^\W*(?:ok|beleza|blz|fechado|tá bom|ta bom|certo|combinado|show)\W*$/iu,
@@ -218,7 +222,7 @@ export const pt: Language = {
   name: (name) => name,
   bank: {
     greet: ['[oi|olá]!', '[oii|olá, tudo bem]!', '[e aí|boa tarde]!'],
-    greetNamed: ['[oi|olá,] {name}!', '[e aí,|boa tarde,] {name}!'],
+    greetNamed: ['[oi|olá,] {name}!', '[e aí,|boa tarde,] {name}!', '[olá|olá|boa noite,] {name}!'],
     intro: {
       FRIENDLY: [
         'seu perfil me fez sorrir, [então eu precisava dizer oi|e quis cumprimentar você].',
@@ -287,6 +291,10 @@ export const pt: Language = {
       goodNight: [
         '[boa noite, dorme bem|boa noite, durma bem]!',
         '[bons sonhos|tenha uma ótima noite]!',
+      ],
+      goodbye: [
+        '[beleza, até mais|combinado, até logo]!',
+        '[até logo, se cuida|até breve, cuide-se]!',
       ],
       thanks: ['[de nada|por nada, foi um prazer]!', '[imagina|disponha].'],
       laugh: [
@@ -456,6 +464,25 @@ export const pt: Language = {
       'quando seria bom para você?',
       'você tem alguma noite livre esta semana?',
       'qual dia funciona melhor para você?',
+    ],
+    questionPlan: {
+      where: ['onde [a gente se encontra|nos encontramos]?', 'você já tem algum lugar em mente?'],
+      set: ['você já foi lá?', 'o que você recomenda pedir lá?'],
+    },
+    questionClose: {
+      night: [
+        '[a gente se fala amanhã|conversamos amanhã]?',
+        'tem planos para amanhã?',
+        'como foi o seu dia?',
+      ],
+      bye: [
+        '[me manda mensagem quando estiver livre|pode me escrever quando estiver livre]?',
+        'tem algo legal planejado para mais tarde?',
+      ],
+    },
+    fillerClose: [
+      '[adorei conversar com você|foi um prazer conversar com você].',
+      '[já quero continuar esse papo|espero continuar nossa conversa em breve].',
     ],
     askAbout: ['como anda {x}?', 'me conta, como está {x}?'],
     farewell: [

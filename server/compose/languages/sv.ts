@@ -80,6 +80,8 @@ export const sv: Language = {
   spaced: true,
   thisWeek: /\bden här veckan\b|\bi helgen\b|\bdenna vecka\b/i,
   when: /(?<![\p{L}])(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag|imorgon|i morgon|ikväll|i kväll|i helgen)(?![\p{L}])|(?<![\p{L}])klockan \d{1,2}/iu,
+  place:
+    /(?<![\p{L}])(?:på|hos|till)\s+(?:\p{Lu}|(?:en|ett|den|det)\s|(?:bar|café|kafé|restaurang|puben|krogen|bio|mig|dig)(?![\p{L}]))/u,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
   joinQuestion: ', och ',
@@ -155,6 +157,8 @@ export const sv: Language = {
     compliment:
       /\bdu är (?:så |riktigt |verkligen |jätte)?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)/iu,
     goodNight: /\b(?:god natt|godnatt|sov gott|sov så gott|dröm sött)\b/iu,
+    goodbye:
+      /(?<![\p{L}])(?:hej då|hejdå|vi hörs|vi ses|hörs (?:sen|senare|imorgon)|ses (?:sen|imorgon)|jag måste (?:dra|gå|sticka))(?![\p{L}])/iu,
     thanks: /^\W*tack/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok(?:ej)?|visst|absolut|toppen|kanon|bra)\W*$/iu,
@@ -169,7 +173,11 @@ export const sv: Language = {
   name: (name) => name,
   bank: {
     greet: ['[hej|hej]!', '[tjena|god dag]!', '[hallå|hej och välkommen]!'],
-    greetNamed: ['[hej|hej] {name}!', '[tjena|god dag,] {name}!'],
+    greetNamed: [
+      '[hej|hej] {name}!',
+      '[tjena|god dag,] {name}!',
+      '[hallå|hallå|god kväll,] {name}!',
+    ],
     intro: {
       FRIENDLY: [
         'din profil fick mig att le, så jag var tvungen att säga hej.',
@@ -239,6 +247,10 @@ export const sv: Language = {
       goodNight: [
         '[god natt, sov gott|god natt, och sov gott]!',
         '[dröm sött|jag önskar dig en god natts sömn]!',
+      ],
+      goodbye: [
+        '[låter bra, hörs sen|låter bra, vi hörs]!',
+        '[vi ses, ha det gott|vi hörs, ha en fin kväll]!',
       ],
       thanks: ['varsågod!', '[alltid, det är ett nöje|det är ett nöje].'],
       laugh: ['kul att jag fick dig att skratta!', 'vad roligt att det gick hem!'],
@@ -409,6 +421,15 @@ export const sv: Language = {
       'har du tid någon kväll den här veckan?',
       'vilken dag passar dig bäst?',
     ],
+    questionPlan: {
+      where: ['var ska vi ses?', 'har du något ställe i tankarna?'],
+      set: ['har du varit där förut?', 'vad tycker du att jag ska beställa där?'],
+    },
+    questionClose: {
+      night: ['hörs vi imorgon?', 'har du några planer imorgon?', 'har du haft en bra dag?'],
+      bye: ['skriver du när du har tid?', 'har du något kul på gång senare?'],
+    },
+    fillerClose: ['det var jättekul att prata med dig.', 'jag ser redan fram emot nästa gång.'],
     askAbout: ['hur går det egentligen med {x}?', 'berätta, hur är det med {x}?'],
     farewell: [
       '[hörs snart, kram|hörs snart, ha det bra|tack för ett trevligt samtal, ha det så bra]!',

@@ -28,9 +28,10 @@ export type Intent =
 
 /**
  * What the partner's last line says when it asks nothing: thanks, a compliment, a laugh, good
- * night, sorry for a late reply, no to a plan, or a bare "ok".
+ * night, a goodbye ("Gotta go, talk later!"), sorry for a late reply, no to a plan, or a bare "ok".
  */
-export type Remark = 'refusal' | 'sorry' | 'compliment' | 'goodNight' | 'thanks' | 'laugh' | 'ack';
+export type Remark =
+  'refusal' | 'sorry' | 'compliment' | 'goodNight' | 'goodbye' | 'thanks' | 'laugh' | 'ack';
 
 /**
  * A language's sentences. Each is one clause ending in ".", "!" or "?", written as it reads in
@@ -80,6 +81,15 @@ export type Bank = {
   questionPlain: string[];
   /** A question about when to meet. */
   questionMeet: string[];
+  /**
+   * After a yes to an invitation: where to meet when the partner named no place, and a light
+   * question about the plan when they named the day and the place.
+   */
+  questionPlan: { where: string[]; set: string[] };
+  /** After a good night or a goodbye: a light question for next time, by which of the two. */
+  questionClose: { night: string[]; bye: string[] };
+  /** After a good night or a goodbye: a warm line that asks for nothing more tonight. */
+  fillerClose: string[];
   /** A question about {x}, the user's own words of what to ask about. */
   askAbout: string[];
   farewell: string[];
@@ -96,6 +106,8 @@ export type Language = {
   thisWeek: RegExp;
   /** A day or a time named for a plan ("on Friday at 8"). */
   when: RegExp;
+  /** A place named for a plan ("at Luna Bar", "au Luna Bar", "ルナバーで"). */
+  place: RegExp;
   /** The mark that ends each kind of sentence. */
   marks: Record<End, string>;
   /** Between two statements in one sentence, and after a question in one. */
@@ -124,9 +136,15 @@ export type Language = {
   /** The partner's name as the reply addresses them. */
   name(name: string, formality: Formality): string;
   /**
-   * A last touch on a clause at its place in a sentence (Spanish ¿ and ¡): its own end mark, and
-   * the end mark of the clause before it in the same sentence, if any.
+   * Whether a clause, by its ending, closes a sentence of its own (Japanese です/ます, Korean
+   * 합니다): such clauses stand as sentences of their own as far as the length allows.
    */
-  clause?(text: string, end: End, last: boolean, previous: End | null): string;
+  closes?(text: string): boolean;
+  /**
+   * A last touch on a clause at its place in a sentence (Spanish ¿ and ¡, Japanese joining
+   * forms): its own end mark, and the end marks of the clauses before and after it in the same
+   * sentence, if any.
+   */
+  clause?(text: string, end: End, last: boolean, previous: End | null, next: End | null): string;
   bank: Bank;
 };

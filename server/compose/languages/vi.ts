@@ -65,6 +65,8 @@ export const vi: Language = {
   spaced: true,
   thisWeek: /tuần này|cuối tuần này/iu,
   when: /thứ (?:hai|ba|tư|năm|sáu|bảy)|chủ nhật|ngày mai|tối nay|cuối tuần|\d{1,2} giờ/iu,
+  place:
+    /(?<![\p{L}])(?:ở|tại|tới|đến)\s+\p{Lu}|(?<![\p{L}])(?:quán|nhà hàng|công viên|rạp)\s+\p{L}/u,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ', ',
   joinQuestion: ', còn ',
@@ -118,14 +120,16 @@ export const vi: Language = {
       /(?:cuối tuần|hôm nay|chuyến đi|kỳ nghỉ)(?: của bạn)? (?:thế nào|ra sao|vui không)|(?:cuối tuần|hôm qua|hôm nay)(?: bạn)? (?:đã )?làm gì/iu,
     work: /làm nghề gì|làm công việc gì|bạn làm gì|nghề nghiệp/iu,
     home: /quê ở đâu|sống ở đâu|ở đâu vậy|người ở đâu/iu,
-    hobbies: /sở thích|thời gian rảnh|thích làm gì/iu,
+    hobbies: /sở thích|thời gian rảnh|(?:thích|hay|thường) làm gì/iu,
     plans: /(?:cuối tuần|tối nay|ngày mai) (?:làm gì|có kế hoạch)|có dự định|có kế hoạch gì/iu,
     invite: /(?:đi|uống|ăn|gặp|hẹn).*(?:không|nhé|nha)\s*\?|có rảnh không/iu,
     doing: /(?:bạn|em|anh|cậu|chị)?\s*đang làm gì/iu,
     suggest:
       /(?:mình|chúng ta|tụi mình|ta)\s+(?:đi|đi chơi|gặp nhau)\s+(?:ở\s+)?đâu|đi đâu (?:đây|bây giờ|giờ)/iu,
+    // "hay" is "or" only between two things: after a person it is "often" ("bạn hay đi đâu?"),
+    // after "hát" or "rất" and before "lắm", "là" or "không" it is "good" or "how about".
     choice:
-      /(?:^|[:,.!?]\s*)(?:\p{L}+\s+){0,2}\p{L}+\s+hay\s+(?!không|ko|hông)(?:\p{L}+\s+){0,2}\p{L}+\s*\?/iu,
+      /(?:^|[:,.!?]\s*)(?:\p{L}+\s+){0,2}\p{L}+(?<!(?:^|\s)(?:bạn|em|anh|chị|cậu|mình|tụi mình|có|rất|khá|cũng|hát|nói|viết|chơi|nấu|thấy))\s+hay\s+(?!(?:không|ko|hông|là|lắm|quá|ghê|thật|nhỉ|nhất|đấy|chưa|gì|sao|hả|à|ha|hơn)(?![\p{L}]))(?:\p{L}+\s+){0,2}\p{L}+\s*\?/iu,
     whatKind:
       /(?:thích|nghe|xem|đọc|ăn)\s+(?:(?:loại|thể loại|kiểu)\s+)?(?:nhạc|phim|sách|món)\s*(?:\p{L}+\s+)?gì|thể loại gì|(?:yêu thích|ưa thích) (?:nhất )?là gì/iu,
     likes: /(?:bạn|em|anh|cậu|chị)\s+(?:cũng\s+)?(?:có\s+)?thích\b[^.!?]*(?:không|ko|hông)\s*\?/iu,
@@ -139,6 +143,8 @@ export const vi: Language = {
     compliment:
       /(?:bạn|em|anh|cậu|chị)\s+(?:cười\s+)?(?:đẹp|dễ thương|xinh|duyên)|nụ cười[^.!?]{0,10}(?:đẹp|dễ thương|xinh)/iu,
     goodNight: /ngủ ngon/iu,
+    goodbye:
+      /(?<![\p{L}])(?:tạm biệt|bye|bai bai|nói chuyện sau|hẹn gặp lại|mình đi đây|phải đi rồi|gặp sau)(?![\p{L}])/iu,
     thanks: /^\W*(?:cảm ơn|cám ơn)/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|hehe|kkk|😂|🤣)/iu,
     ack: /^\W*(?:ok|oke|okie|được|ừ|ừm|vâng|dạ)\W*$/iu,
@@ -158,6 +164,7 @@ export const vi: Language = {
     greetNamed: [
       '[chào {name} nha|chào {name}|xin chào {name}]!',
       '[hi {name}|chào {name}|xin chào {name}]!',
+      '[hello {name}|chào {name} nhé|kính chào {name}]!',
     ],
     intro: {
       FRIENDLY: [
@@ -232,6 +239,10 @@ export const vi: Language = {
       goodNight: [
         '[chúc bạn ngủ ngon nha|chúc bạn ngủ ngon|chúc bạn ngủ ngon ạ]!',
         '[mơ đẹp nhé|chúc bạn có giấc mơ đẹp|chúc bạn một đêm an lành ạ]!',
+      ],
+      goodbye: [
+        '[ok, nói chuyện sau nha|vâng, mình nói chuyện sau nhé|vâng, hẹn nói chuyện với bạn sau ạ]!',
+        '[bye bye, đi cẩn thận nha|tạm biệt, đi cẩn thận nhé|tạm biệt, chúc bạn mọi điều tốt đẹp ạ]!',
       ],
       thanks: [
         '[không có gì đâu|không có gì|không có gì ạ]!',
@@ -467,6 +478,31 @@ export const vi: Language = {
       '[khi nào bạn rảnh|khi nào bạn tiện|khi nào thì bạn tiện ạ]?',
       '[tối nào trong tuần này bạn rảnh không|tuần này bạn có rảnh buổi tối nào không|tuần này bạn có buổi tối nào rảnh không ạ]?',
       '[ngày nào hợp với bạn nhất|ngày nào tiện cho bạn nhất|ngày nào thuận tiện cho bạn nhất ạ]?',
+    ],
+    questionPlan: {
+      where: [
+        '[mình gặp nhau ở đâu|mình hẹn nhau ở đâu đây|chúng ta gặp nhau ở đâu thì tiện ạ]?',
+        '[bạn có chỗ nào muốn đi chưa|bạn đã nghĩ ra chỗ nào chưa|bạn đã có địa điểm nào chưa ạ]?',
+      ],
+      set: [
+        '[bạn tới đó bao giờ chưa|bạn đã tới đó bao giờ chưa|bạn đã từng tới đó chưa ạ]?',
+        '[ở đó có món gì ngon không|ở đó có món gì ngon không|ở đó có món nào đáng thử không ạ]?',
+      ],
+    },
+    questionClose: {
+      night: [
+        '[mai mình nói chuyện tiếp nha|mai mình nói chuyện tiếp được không|ngày mai chúng ta trò chuyện tiếp được không ạ]?',
+        '[mai bạn có kế hoạch gì không|ngày mai bạn có dự định gì không|ngày mai bạn có kế hoạch gì không ạ]?',
+        '[hôm nay của bạn vui không|hôm nay của bạn thế nào|hôm nay của bạn thế nào ạ]?',
+      ],
+      bye: [
+        '[lát nữa bạn có bận gì không|lát nữa bạn có kế hoạch gì không|lát nữa bạn có bận việc gì không ạ]?',
+        '[khi nào rảnh bạn nhắn mình được không|khi nào rảnh bạn nhắn cho mình được không|khi nào tiện, bạn nhắn tin cho tôi được không ạ]?',
+      ],
+    },
+    fillerClose: [
+      '[hôm nay nói chuyện với bạn vui thật đó|hôm nay trò chuyện với bạn rất vui|tôi rất vui vì hôm nay được trò chuyện với bạn ạ].',
+      '[mong tới lần nói chuyện sau quá|mình mong tới lần trò chuyện sau|tôi rất mong tới lần trò chuyện sau ạ].',
     ],
     askAbout: [
       '[chuyện {x} sao rồi|chuyện {x} thế nào rồi|chuyện {x} hiện thế nào rồi ạ]?',
