@@ -14,6 +14,7 @@ import { greyPng } from './prepare';
 import { profileBlocks } from './profileLayout';
 import type { Raster } from './raster';
 import { bubbleText, profileText } from './text';
+import { confirmUnsureWords } from './unsureWords';
 
 /**
  * A chat's lines. `other`, where the language may be written with other data (a plain "zh"):
@@ -42,8 +43,9 @@ export async function readChat(
       const read = await Promise.all(
         content.lines.map(async (line) => {
           const result = probed.get(line.png) ?? (await pool.recognize(line.png, chosen, 'line'));
+          const foreign = await rereadForeignWords(pool, { result, grey: line.grey }, chosen);
           return {
-            result: await rereadForeignWords(pool, { result, grey: line.grey }, chosen),
+            result: await confirmUnsureWords(pool, { result: foreign, grey: line.grey }, chosen),
             grey: line.grey,
           };
         }),

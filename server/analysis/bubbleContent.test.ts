@@ -7,25 +7,43 @@ import { bubbleContent } from './bubbleContent';
 import { layoutChat } from './layout';
 import type { Raster } from './raster';
 
-// One user bubble drawn at a phone's 3x: lines of text at 54 px and the time at 33 px in a
-// fainter colour at its bottom right, on a light wallpaper.
+// One user bubble drawn at a phone's 3x: lines of text at 54 px and the time at its bottom right
+// (33 px in a fainter colour unless a case says otherwise), on a light wallpaper; some cases put a
+// picture above the text.
 
 const WIDTH = 1170;
 const HEIGHT = 900;
 
-async function page(lines: string[], time: { x: number; y: number }): Promise<Raster> {
+/** `x` 'under' puts the time's first half under the end of the last line. */
+type Time = { x: number | 'under'; y: number; text?: string; size?: number; fill?: string };
+
+/** How wide a line of the bubble's text is drawn, in pixels. */
+async function widthOf(line: string): Promise<number> {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="100"><rect width="1200" height="100" fill="#fff"/><text x="10" y="70" font-family="DejaVu Sans" font-size="54">${line}</text></svg>`;
+  const { info } = await sharp(Buffer.from(svg)).trim().toBuffer({ resolveWithObject: true });
+  return info.width;
+}
+
+async function page(lines: string[], time: Time | null, picture = false): Promise<Raster> {
+  const top = picture ? 200 : 0;
+  const x = time?.x === 'under' ? 340 + (await widthOf(lines[lines.length - 1])) - 40 : time?.x;
   const text = lines
     .map(
       (line, i) =>
-        `<text x="340" y="${390 + i * 76}" font-family="DejaVu Sans" font-size="54" fill="#10291f">${line}</text>`,
+        `<text x="340" y="${390 + top + i * 76}" font-family="DejaVu Sans" font-size="54" fill="#10291f">${line}</text>`,
     )
     .join('');
-  const bottom = 420 + lines.length * 76;
+  const bottom =
+    420 + top + lines.length * 76 + (time && time.y > 400 + lines.length * 76 ? 60 : 0);
+  const stamp = time
+    ? `<text x="${x}" y="${time.y + top}" font-family="DejaVu Sans" font-size="${time.size ?? 33}" fill="${time.fill ?? '#5f8a76'}">${time.text ?? '10:06'}</text>`
+    : '';
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">
 <rect width="${WIDTH}" height="${HEIGHT}" fill="#e9eef2"/>
 <rect x="300" y="320" width="840" height="${bottom - 320}" rx="36" fill="#c9f0dc"/>
+${picture ? '<ellipse cx="500" cy="420" rx="150" ry="65" fill="#7a8f86"/>' : ''}
 ${text}
-<text x="${time.x}" y="${time.y}" font-family="DejaVu Sans" font-size="33" fill="#5f8a76">10:06</text>
+${stamp}
 </svg>`;
   const { data, info } = await sharp(Buffer.from(svg))
     .removeAlpha()
@@ -48,33 +66,80 @@ function inkSpan(grey: { width: number; height: number; data: Uint8Array }): [nu
   return [first / grey.width, last / grey.width];
 }
 
+async function contentOf(image: Raster) {
+  const layout = layoutChat(image);
+  assert.equal(layout.bubbles.length, 1);
+  const content = await bubbleContent(image, layout, layout.bubbles[0]);
+  assert.equal(content.kind, 'text');
+  if (content.kind !== 'text') throw new Error('no text');
+  return content;
+}
+
 describe('the time at the end of a bubble', () => {
-  for (const [name, lines, time] of [
+  for (const [name, lines, time, picture] of [
     [
       'after a last line of low words ("en casa")',
       ['Muy largo pero ya estoy', 'en casa'],
       { x: 1010, y: 480 },
+      false,
     ],
-    ['beside a one-line message', ['Llego en cinco minutos'], { x: 1010, y: 405 }],
+    [
+      'after a last line without a tall letter ("a ver una casa")',
+      ['Vamos mañana temprano', 'a ver una casa'],
+      { x: 1010, y: 480 },
+      false,
+    ],
+    ['beside a one-line message', ['Llego en cinco minutos'], { x: 1010, y: 405 }, false],
+    [
+      'beside a one-line message whose last word is low',
+      ['Ya llego, voy a casa'],
+      { x: 1010, y: 405 },
+      false,
+    ],
+    [
+      'beside a one-line message that ends in a number',
+      ['Nos vemos a las 9:30?'],
+      { x: 1010, y: 405 },
+      false,
+    ],
     [
       'on a line of its own below the text',
       ['Muy largo pero ya estoy', 'hablamos luego?'],
       { x: 1010, y: 540 },
+      false,
+    ],
+    [
+      'as dark as the text and only a little smaller',
+      ['Which one? There are', 'so many'],
+      { x: 930, y: 480, text: '9:12 PM', size: 40, fill: '#10291f' },
+      false,
+    ],
+    [
+      'on a line of its own under the last word, below a picture',
+      ['A gente devia ir junto', 'um dia desses, que tal'],
+      { x: 'under', y: 540 },
+      true,
     ],
   ] as const) {
     it(`is left out ${name}, and every word stays`, async () => {
-      const image = await page([...lines], time);
-      const layout = layoutChat(image);
-      assert.equal(layout.bubbles.length, 1);
-      const content = await bubbleContent(image, layout, layout.bubbles[0]);
-      assert.equal(content.kind, 'text');
-      if (content.kind !== 'text') return;
+      const content = await contentOf(await page([...lines], time, picture));
       assert.deepEqual(content.removed, ['time']);
       assert.equal(content.lines.length, lines.length);
-      // The last line keeps its words at the left and nothing of the time at the right.
+      // The last line holds the same ink as on the same bubble without a time: its words, all of
+      // them, and nothing of the time.
+      const bare = await contentOf(await page([...lines], null, picture));
+      assert.deepEqual(
+        bare.removed,
+        [],
+        'something was taken for the time on a bubble without one',
+      );
       const [first, last] = inkSpan(content.lines[lines.length - 1].grey);
-      assert.ok(first < 0.1, `the last line starts at ${first}`);
-      assert.ok(last < 0.8, `ink reaches ${last} of the last line`);
+      const [bareFirst, bareLast] = inkSpan(bare.lines[lines.length - 1].grey);
+      assert.ok(
+        Math.abs(first - bareFirst) < 0.01,
+        `the last line starts at ${first}, not ${bareFirst}`,
+      );
+      assert.ok(Math.abs(last - bareLast) < 0.01, `the last line ends at ${last}, not ${bareLast}`);
     });
   }
 });

@@ -26,8 +26,14 @@ function linesOf(ink: BubbleInk, pieces: Piece[]): Line[] {
     while (y + 1 < ink.height && rows[y + 1]) y++;
     lines.push({ y0: start, y1: y, pieces: [] });
   }
-  // Marks alone on their rows (accents above, dots below) join the nearest line.
-  const tallest = Math.max(0, ...lines.map(heightOf));
+  // Marks alone on their rows (accents above, dots below) join the nearest line. A line's height
+  // is measured against the lines of text (rows of several pieces), not against a lone shape
+  // (a piece of a link preview), beside which a line of small text (the time below the message)
+  // would pass for marks.
+  const piecesIn = (line: Line) =>
+    pieces.filter((p) => (p.y0 + p.y1) / 2 >= line.y0 && (p.y0 + p.y1) / 2 <= line.y1).length;
+  const texty = lines.filter((line) => piecesIn(line) >= 3);
+  const tallest = Math.max(0, ...(texty.length ? texty : lines).map(heightOf));
   for (let i = 0; i < lines.length; i++) {
     const line = lines[i];
     if (heightOf(line) >= tallest * 0.45 || lines.length < 2) continue;
@@ -96,6 +102,29 @@ const strengthOf = (pieces: Piece[]) =>
     1,
     pieces.reduce((sum, p) => sum + p.area, 0),
   );
+
+/**
+ * How thick the strokes of these pieces are, in pixels: the median, over the rows each piece
+ * crosses, of the ink summed across one crossing (the faint edge pixels beside it count by their
+ * share, so this is finer than a pixel). Smaller type has thinner strokes whatever its letters.
+ */
+function strokeOf(ink: BubbleInk, pieces: Piece[]): number {
+  const widths: number[] = [];
+  for (const piece of pieces) {
+    for (let y = piece.y0; y <= piece.y1; y++) {
+      const row = y * ink.width;
+      for (let x = piece.x0; x <= piece.x1; x++) {
+        if (ink.pieceOf[row + x] !== piece.id) continue;
+        let sum = x > 0 && ink.pieceOf[row + x - 1] < 0 ? ink.ink[row + x - 1] : 0;
+        while (x <= piece.x1 && ink.pieceOf[row + x] === piece.id) sum += ink.ink[row + x++];
+        if (x < ink.width && ink.pieceOf[row + x] < 0) sum += ink.ink[row + x];
+        widths.push(sum);
+      }
+    }
+  }
+  widths.sort((a, b) => a - b);
+  return widths[Math.floor(widths.length / 2)] ?? 0;
+}
 
 /**
  * What a bubble holds, judged by the shapes of its ink rather than by any text:
@@ -216,12 +245,16 @@ export async function bubbleContent(
       : Math.max(rest.length ? heightOf(boxOf(rest)) : 0, ...emoji.map(heightOf));
     const text = textOf(cut - 1);
     if (!text.length && !emoji.length) break;
-    // A last line of words without ascenders ("en casa") is low beside the lines above, not
-    // beside its own words: a run inked as strongly as the text is measured against the rest of
-    // its line. The time and ticks, fainter, are measured against the text above.
+    // Small beside the text, unless it is the text's own type: as strongly inked and of strokes
+    // as thick, it is words without tall letters ("en casa", "meer.", "tio?"), not the smaller
+    // type of a time (however dark) nor the ticks.
     const textLike = text.length > 0 && strengthOf(run) >= strengthOf(text) * 0.95;
-    const own = others.length && rest.length && textLike ? heightOf(boxOf(rest)) : textHeight;
-    const small = heightOf(box) <= Math.min(textHeight, own) * 0.7;
+    const stroke = strokeOf(ink, run) / Math.max(0.01, strokeOf(ink, text.length ? text : emoji));
+    const sameType = textLike && stroke >= 0.85 && stroke <= 1.2;
+    // Of thinner strokes than the text's (smaller type) or much thicker ones (ticks drawn as
+    // lines), a little taller.
+    const otherType = stroke < 0.85 || stroke > 1.5;
+    const small = !sameType && heightOf(box) <= textHeight * (otherType ? 0.82 : 0.7);
     const fainter =
       text.length > 0 &&
       heightOf(box) <= textHeight * 0.82 &&

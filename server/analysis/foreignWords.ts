@@ -2,13 +2,12 @@ import type { DataSet } from './languages';
 import type { OcrPool, ReadLine, ReadResult, ReadWord } from './pool';
 import { greyPng, MARGIN } from './prepare';
 import type { Grey } from './spacing';
+import { LOW_CONFIDENCE } from './text';
 
 /** Words of another script read less surely than this get a second reading. */
 const UNSURE = 60;
 /** ...whose words are kept where that reading is at least this sure of them. */
 const SURE = 60;
-/** Words read this unsurely are dropped from a message anyway. */
-const LOW_CONFIDENCE = 30;
 
 /** The script each data set is for, where English words in it are read poorly. */
 const OWN_SCRIPT: Partial<Record<DataSet, RegExp>> = {
@@ -30,7 +29,8 @@ function runsOf(words: ReadWord[], test: (word: ReadWord) => boolean): [number, 
   return runs;
 }
 
-function crop(grey: Grey, x0: number, y0: number, x1: number, y1: number): Grey {
+/** Part of a grey picture, its box kept within the picture. */
+export function crop(grey: Grey, x0: number, y0: number, x1: number, y1: number): Grey {
   const left = Math.max(0, Math.floor(x0));
   const top = Math.max(0, Math.floor(y0));
   const width = Math.max(1, Math.min(grey.width, Math.ceil(x1) + 1) - left);

@@ -10,7 +10,7 @@ function grey(width: number, height: number, pixels: Uint8Array, scale: number):
   let pipeline = sharp(Buffer.from(pixels.buffer, pixels.byteOffset, pixels.length), {
     raw: { width, height, channels: 1 },
   });
-  if (scale > 1.05) {
+  if (Math.abs(scale - 1) > 0.05) {
     pipeline = pipeline.resize(Math.round(width * scale), Math.round(height * scale), {
       kernel: 'lanczos3',
     });
@@ -21,7 +21,7 @@ function grey(width: number, height: number, pixels: Uint8Array, scale: number):
     .toBuffer();
 }
 
-/** A grey picture for the reader: scaled up when its text is small, with a white margin. */
+/** A grey picture for the reader: scaled (up when its text is small), with a white margin. */
 export function greyPng(picture: Grey, scale = 1): Promise<Buffer> {
   return grey(picture.width, picture.height, picture.data, scale);
 }

@@ -54,7 +54,7 @@ function removeUnspacedBlanks(text: string): string {
 }
 
 /** Words the reader is this unsure of (0 to 100) are fragments of something else. */
-const LOW_CONFIDENCE = 30;
+export const LOW_CONFIDENCE = 30;
 
 /**
  * A bubble's message from what the reader saw: its lines joined into one text, without words the
