@@ -1,4 +1,5 @@
 import { Stack, usePathname } from 'expo-router';
+import * as routerPathConfigs from 'expo-router/build/fork/getStateFromPath-forks';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,10 +16,13 @@ import { HiddenStatusBar } from '@/platform/statusBar';
 import { ToastHost } from '@/platform/toast';
 
 import { documentTitleFor } from './documentTitle';
+import { installRouteConfigOrder } from './routeConfigOrder';
 import { useInitializeAdmob } from './useInitializeAdmob';
 
 export const CONSENT_DELAY_MS = 300;
 
+// Before the router reads the route table (it loads this module to do so).
+installRouteConfigOrder(routerPathConfigs);
 // Held from the moment the route table loads this module until the first display below.
 keepSplashVisible();
 // A browser page speaks the interface language.
