@@ -1,0 +1,3 @@
+import type * as OnPhones from './toastOverlayLoader';
+
+export const loadToastOverlay: typeof OnPhones.loadToastOverlay = () => import('./toastOverlay');
