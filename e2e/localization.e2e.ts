@@ -38,4 +38,18 @@ describe('interface language from the browser locale', () => {
       }
     });
   }
+
+  it("shows English when the page language's texts cannot be fetched", async () => {
+    const context = await browser.newContext({ locale: 'ja-JP' });
+    try {
+      const page = await context.newPage();
+      // Each language but English is a script of its own in the browser build.
+      await page.route(/\/ja-[0-9a-f]+\.js$/, (route) => route.abort());
+      await page.goto(app.url);
+      await page.getByText(ENGLISH_TITLE, { exact: true }).first().waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByText('メッセージを解析', { exact: true }).count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
 });

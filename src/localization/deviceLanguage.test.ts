@@ -64,6 +64,28 @@ function dottedKeys(group: object, prefix = ''): string[] {
   );
 }
 
+/** An i18next of its own over the catalogues, set up as the app sets up its own. */
+function referenceFor(code: string, own: object = CATALOGUES[code as keyof typeof CATALOGUES]) {
+  const reference = createInstance();
+  void reference.init({
+    lng: code,
+    fallbackLng: 'en',
+    ns: ['translation', 'accessibility'],
+    defaultNS: 'translation',
+    resources: {
+      en: { translation: CATALOGUES.en, accessibility: ACCESSIBILITY_TEXTS.en },
+      [code]: {
+        translation: own,
+        accessibility: ACCESSIBILITY_TEXTS[code as keyof typeof ACCESSIBILITY_TEXTS],
+      },
+    },
+    initAsync: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+  });
+  return reference;
+}
+
 describe('texts read without i18next', () => {
   it.each(SUPPORTED_LANGUAGES.filter((code) => code !== 'en').map((code) => [code]))(
     'every text of a device in %p is the one i18next gives, English where its own is missing',
@@ -82,20 +104,7 @@ describe('texts read without i18next', () => {
       }));
       const { translate, translateAccessibility } = startWith([locale(code)]);
       jest.dontMock('./catalogues/catalogueFor');
-      const reference = createInstance();
-      void reference.init({
-        lng: code,
-        fallbackLng: 'en',
-        ns: ['translation', 'accessibility'],
-        defaultNS: 'translation',
-        resources: {
-          en: { translation: CATALOGUES.en, accessibility: ACCESSIBILITY_TEXTS.en },
-          [code]: { translation: own, accessibility: ACCESSIBILITY_TEXTS[code] },
-        },
-        initAsync: false,
-        interpolation: { escapeValue: false },
-        returnNull: false,
-      });
+      const reference = referenceFor(code, own);
       for (const key of dottedKeys(CATALOGUES.en)) {
         expect([key, translate(key as TranslationKey)]).toEqual([key, reference.t(key)]);
       }
@@ -108,6 +117,50 @@ describe('texts read without i18next', () => {
       expect(translate('analyze.header.title')).toBe('Analyze Message');
     },
   );
+});
+
+describe('texts asked for before the code of i18next is there (a browser, just after start)', () => {
+  // Values that would trip a careless filling: a replacement pattern and a placeholder of its own.
+  const values = { label: 'Partner $& said', text: '{{label}} 100%' };
+
+  it.each(SUPPORTED_LANGUAGES.map((code) => [code]))(
+    'a device in %p gets what i18next gives, placeholders filled',
+    (code) => {
+      jest.doMock('./textEngine', () => ({
+        loadedTextEngine: () => undefined,
+        fetchTextEngine: () => new Promise(() => {}),
+      }));
+      const { translate, translateAccessibility } = startWith([locale(code)]);
+      jest.dontMock('./textEngine');
+      const reference = referenceFor(code);
+      for (const key of dottedKeys(CATALOGUES.en)) {
+        expect([key, translate(key as TranslationKey)]).toEqual([key, reference.t(key)]);
+      }
+      for (const key of dottedKeys(ACCESSIBILITY_TEXTS.en)) {
+        const ns = { ns: 'accessibility' };
+        expect([key, translateAccessibility(key as AccessibilityKey, values)]).toEqual([
+          key,
+          reference.t(key, { ...ns, ...values }),
+        ]);
+        expect([key, translateAccessibility(key as AccessibilityKey, { label: 'A' })]).toEqual([
+          key,
+          reference.t(key, { ...ns, label: 'A' }),
+        ]);
+      }
+      expect(translate('no.such.text' as TranslationKey)).toBe(reference.t('no.such.text'));
+    },
+  );
+
+  it('asks for the code of i18next at the first text with placeholders', () => {
+    const fetchTextEngine = jest.fn(() => new Promise<void>(() => {}));
+    jest.doMock('./textEngine', () => ({ loadedTextEngine: () => undefined, fetchTextEngine }));
+    const { translate, translateAccessibility } = startWith([locale('en-US')]);
+    jest.dontMock('./textEngine');
+    translate('analyze.header.title');
+    expect(fetchTextEngine).not.toHaveBeenCalled();
+    translateAccessibility('labelledText', values);
+    expect(fetchTextEngine).toHaveBeenCalled();
+  });
 });
 
 describe('getKeyboardVerticalOffset', () => {

@@ -1,17 +1,12 @@
-import { createInstance, type i18n } from 'i18next';
+import type { i18n } from 'i18next';
 
 import { getDeviceLocales } from '@/platform/locale';
+import { log } from '@/platform/log';
 
-import type {
-  AccessibilityKey,
-  AccessibilityTexts,
-  Catalogue,
-  TranslationKey,
-} from './catalogue.types';
-import { catalogueFor } from './catalogues/catalogueFor';
+import type { AccessibilityKey, TranslationKey } from './catalogue.types';
+import { catalogueFor, fetchCatalogue, type Texts } from './catalogues/catalogueFor';
 import { convertLanguageCode, type LanguageCode } from './languages';
-
-type Texts = { default: Catalogue; accessibility: AccessibilityTexts };
+import { fetchTextEngine, loadedTextEngine } from './textEngine';
 
 function resolveDeviceLanguage(): LanguageCode {
   const [first] = getDeviceLocales();
@@ -23,22 +18,61 @@ export const convertedDeviceLanguage: LanguageCode = resolveDeviceLanguage();
 
 // Only the interface language and the English fallback are loaded: the other catalogues are
 // never read while the app runs, so they cost nothing at start.
-const loadedTexts: Record<string, Texts> = Object.fromEntries(
-  [...new Set<LanguageCode>([convertedDeviceLanguage, 'en'])].map((code) => [
-    code,
-    catalogueFor(code),
-  ]),
-);
+const english = catalogueFor('en') as Texts;
 
+// The language is fixed for the run, so a key's text is looked up once and then kept.
+const shownTexts = new Map<string, string>();
+const accessibilityTexts = new Map<string, string>();
 let lookup: i18n | undefined;
+
+const loadedTexts: Record<string, Texts> = { en: english };
+let ownTexts = catalogueFor(convertedDeviceLanguage);
+if (ownTexts) loadedTexts[convertedDeviceLanguage] = ownTexts;
+
+/**
+ * Settles once the interface language's texts are there (at once, but in a browser shown in
+ * another language than English, whose catalogue is fetched first). A catalogue that cannot be
+ * fetched leaves the app in English rather than without texts.
+ */
+const textsLoaded: Promise<void> = ownTexts
+  ? Promise.resolve()
+  : fetchCatalogue(convertedDeviceLanguage).then(
+      (texts) => {
+        ownTexts = loadedTexts[convertedDeviceLanguage] = texts;
+        // Whatever was looked up meanwhile fell back to English.
+        shownTexts.clear();
+        accessibilityTexts.clear();
+        lookup?.addResourceBundle(convertedDeviceLanguage, 'translation', texts.default);
+        lookup?.addResourceBundle(convertedDeviceLanguage, 'accessibility', texts.accessibility);
+      },
+      (error: unknown) => {
+        log.error(`Loading the "${convertedDeviceLanguage}" texts failed, showing English:`, error);
+        ownTexts = english;
+      },
+    );
+
+/** Whether texts can be shown yet; see `textsLoaded`. */
+export function areTextsReady(): boolean {
+  return ownTexts !== undefined;
+}
+
+export function whenTextsReady(): Promise<void> {
+  return textsLoaded;
+}
 
 /**
  * The i18next instance, set up on first need: a plain text is read straight from the catalogue,
  * so setting up i18next's translator, formatter and plural rules waits for the first text that
- * has placeholders to fill, rather than holding up the first screen.
+ * has placeholders to fill, rather than holding up the first screen. In a browser its code comes
+ * just after the first screen; until then there is none (see `filledSimply`).
  */
-function i18next(): i18n {
+function i18next(): i18n | undefined {
   if (!lookup) {
+    const createInstance = loadedTextEngine();
+    if (!createInstance) {
+      prefetchTextEngine();
+      return undefined;
+    }
     lookup = createInstance();
     void lookup.init({
       lng: convertedDeviceLanguage,
@@ -59,6 +93,21 @@ function i18next(): i18n {
   return lookup;
 }
 
+/** Fetches i18next's code ahead of the first text with placeholders, where it is fetched apart. */
+export function prefetchTextEngine(): void {
+  fetchTextEngine().catch((error: unknown) => log.info('Fetching i18next ahead failed:', error));
+}
+
+/**
+ * What i18next gives for a text whose placeholders are plain names (every placeholder of the
+ * catalogues): each {{name}} with a value is filled once, the others are left as they are.
+ */
+function filledSimply(text: string, values: Readonly<Record<string, string>> = {}): string {
+  return text.replace(/{{\s*([\w.-]+)\s*}}/g, (placeholder, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? values[name] : placeholder,
+  );
+}
+
 function textAt(group: unknown, key: string): unknown {
   let node = group;
   for (const part of key.split('.')) {
@@ -68,27 +117,44 @@ function textAt(group: unknown, key: string): unknown {
   return node;
 }
 
-/**
- * A key's text in the interface language, else in English. A text with placeholders, a
- * namespaced key or a key found in neither catalogue is left to i18next (`look`).
- */
-function lookUp(part: keyof Texts, key: string, look: () => string): string {
-  if (key.includes(':')) return look();
-  const own = textAt(loadedTexts[convertedDeviceLanguage][part], key);
-  const text = typeof own === 'string' ? own : textAt(loadedTexts.en[part], key);
-  return typeof text === 'string' && !text.includes('{{') && !text.includes('$t(') ? text : look();
+/** A key's text in the interface language, else in English; `undefined` when neither has it. */
+function catalogueText(part: keyof Texts, key: string): string | undefined {
+  const own = textAt((ownTexts ?? english)[part], key);
+  const text = typeof own === 'string' ? own : textAt(english[part], key);
+  return typeof text === 'string' ? text : undefined;
 }
 
-// The language is fixed for the run, so a key's text is looked up once and then kept.
-const shownTexts = new Map<string, string>();
-const accessibilityTexts = new Map<string, string>();
+type Lookup = (engine: i18n) => string;
 
-function remembered(texts: Map<string, string>, key: string, look: () => string): string {
-  let text = texts.get(key);
-  if (text === undefined) {
-    text = look();
-    texts.set(key, text);
+/**
+ * A key's text, filled with `values`. A plain text is read from the catalogues; a text with
+ * placeholders, a namespaced key or a key found in neither catalogue is left to i18next (`look`),
+ * or, while i18next's code is not there yet, filled here, the key standing for a missing text.
+ */
+function lookUp(
+  part: keyof Texts,
+  key: string,
+  look: Lookup,
+  values?: Readonly<Record<string, string>>,
+): { text: string; lasting: boolean } {
+  const text = key.includes(':') ? undefined : catalogueText(part, key);
+  if (text !== undefined && !values && !text.includes('{{') && !text.includes('$t(')) {
+    return { text, lasting: true };
   }
+  const engine = i18next();
+  if (engine) return { text: look(engine), lasting: true };
+  return { text: text === undefined ? key : filledSimply(text, values), lasting: false };
+}
+
+function remembered(
+  texts: Map<string, string>,
+  key: string,
+  look: () => { text: string; lasting: boolean },
+): string {
+  const known = texts.get(key);
+  if (known !== undefined) return known;
+  const { text, lasting } = look();
+  if (lasting) texts.set(key, text);
   return text;
 }
 
@@ -97,9 +163,8 @@ function remembered(texts: Map<string, string>, key: string, look: () => string)
  * fills the text's {{placeholders}}.
  */
 export function translate(key: TranslationKey, values?: Readonly<Record<string, string>>): string {
-  return values
-    ? i18next().t(key, values)
-    : remembered(shownTexts, key, () => lookUp('default', key, () => i18next().t(key)));
+  if (values) return lookUp('default', key, (engine) => engine.t(key, values), values).text;
+  return remembered(shownTexts, key, () => lookUp('default', key, (engine) => engine.t(key)));
 }
 
 /**
@@ -110,9 +175,11 @@ export function translateAccessibility(
   key: AccessibilityKey,
   values?: Record<string, string>,
 ): string {
-  return values
-    ? i18next().t(key, { ns: 'accessibility', ...values })
-    : remembered(accessibilityTexts, key, () =>
-        lookUp('accessibility', key, () => i18next().t(key, { ns: 'accessibility' })),
-      );
+  if (values) {
+    const look: Lookup = (engine) => engine.t(key, { ns: 'accessibility', ...values });
+    return lookUp('accessibility', key, look, values).text;
+  }
+  return remembered(accessibilityTexts, key, () =>
+    lookUp('accessibility', key, (engine) => engine.t(key, { ns: 'accessibility' })),
+  );
 }

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnalysisProvider } from '@/analysis';
-import { convertedDeviceLanguage } from '@/localization';
+import { convertedDeviceLanguage, prefetchTextEngine, useTextsReady } from '@/localization';
 import { AlertHost } from '@/platform/alert';
 import { useAppearance } from '@/platform/appearance';
 import { KeyboardProvider } from '@/platform/keyboard';
@@ -40,14 +40,19 @@ function DocumentTitle() {
 export function RootLayout() {
   const appearance = useAppearance();
   const { requestConsent } = useInitializeAdmob();
+  // Nothing is drawn before there are texts to draw it with (see useTextsReady).
+  const textsReady = useTextsReady();
 
   useEffect(() => {
+    if (!textsReady) return;
     hideSplash();
+    prefetchTextEngine();
     setTimeout(() => {
       void requestConsent();
     }, CONSENT_DELAY_MS);
-  }, [requestConsent]);
+  }, [requestConsent, textsReady]);
 
+  if (!textsReady) return null;
   return (
     <GestureRoot style={styles.root}>
       <KeyboardProvider>

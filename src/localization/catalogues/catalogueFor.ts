@@ -2,13 +2,16 @@
 import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
 import type { LanguageCode } from '../languages';
 
-type Texts = { default: Catalogue; accessibility: AccessibilityTexts };
+export type Texts = { default: Catalogue; accessibility: AccessibilityTexts };
 
 /**
  * The catalogue of one language, read when it is first asked for: a run of the app looks texts up
- * in its interface language and in English only, and the other ten are never evaluated.
+ * in its interface language and in English only, and the other ten are never evaluated. On the
+ * phones every catalogue is in the app's one bundle, so none is ever missing; a browser fetches
+ * all but English apart from the first screen's code (the .web variant), and gives `undefined`
+ * for one not fetched yet.
  */
-export function catalogueFor(code: LanguageCode): Texts {
+export function catalogueFor(code: LanguageCode): Texts | undefined {
   switch (code) {
     case 'en':
       return require('./en') as Texts;
@@ -35,4 +38,9 @@ export function catalogueFor(code: LanguageCode): Texts {
     case 'nl':
       return require('./nl') as Texts;
   }
+}
+
+/** The catalogue of one language, fetched first where it is not there yet. */
+export function fetchCatalogue(code: LanguageCode): Promise<Texts> {
+  return Promise.resolve(catalogueFor(code) as Texts);
 }
