@@ -497,6 +497,13 @@ describe('the rule-based composer', () => {
     goodNight: ['remark', 'goodNight'],
     goodbye: ['remark', 'goodbye'],
     inviteDay: ['intent', 'invite'],
+    complaint: ['remark', 'complaint'],
+    news: ['remark', 'news'],
+    joke: ['remark', 'joke'],
+    flirt: ['remark', 'compliment'],
+    lol: ['remark', 'laugh'],
+    dayQuestion: ['intent', 'howWas'],
+    twoQuestions: ['intent', 'plans'],
     lateSorry: ['remark', 'sorry'],
     refusal: ['remark', 'refusal'],
     thanks: ['remark', 'thanks'],
@@ -682,6 +689,92 @@ describe('the rule-based composer', () => {
     }
   });
 
+  // Each row: a kind of partner line, the pool its answer comes from and the pool of the reply's
+  // question: a hard day gets sympathy and a caring question, news congratulations, a time
+  // offered a yes and "where?", a joke a laugh, "How was work?" an answer and "And you?".
+  type Pools = (lang: ReturnType<typeof languageOf>) => readonly string[];
+  const kinds: [Situation, Pools, Pools][] = [
+    ['complaint', (l) => l.bank.remark.complaint, (l) => l.bank.questionAfter.complaint],
+    ['news', (l) => l.bank.remark.news, (l) => l.bank.questionAfter.news],
+    [
+      'offer',
+      (l) => [...l.bank.remark.offer, ...l.bank.answer.invite],
+      (l) => l.bank.questionPlan.where,
+    ],
+    ['joke', (l) => l.bank.remark.joke, (l) => [...l.bank.questionPlain, ...l.bank.questionMeet]],
+    [
+      'flirt',
+      (l) => l.bank.remark.compliment,
+      (l) => [...l.bank.questionPlain, ...l.bank.questionMeet],
+    ],
+    ['dayQuestion', (l) => l.bank.answer.howWas, (l) => l.bank.questionBack],
+    ['weekendPlans', (l) => l.bank.answer.plans, (l) => l.bank.questionBack],
+  ];
+  for (const [situation, answers, questions] of kinds) {
+    it(`answers "${situation}" in kind and asks what fits it, in every language`, () => {
+      for (const code of LANGUAGE_CODES) {
+        const lang = languageOf(code);
+        for (let seed = 0; seed < 6; seed++) {
+          const formality = FORMALITIES[seed % 3];
+          const body = {
+            ...asked(SITUATIONS[code][situation]),
+            languageCode: code,
+            formality,
+            purpose: seed % 2 ? 'INVITE_FOR_DATE' : 'OTHER',
+            model: MODELS[seed % 2],
+            profileAnalysisResult: { profiles: [] },
+            components: only('includeQuestion'),
+          } as GenerateMessageRequest;
+          const composition = composeWith(body, seededRandom(seed));
+          const { text, parts } = composition;
+          assert.deepEqual(faultsOf(body, composition), [], text);
+          const first = parts.find((part) => part.kind === 'opening' || part.kind === 'answer');
+          assert.ok(
+            filled(code, answers(lang), formality).includes(first?.clause.text),
+            `${code}: ${text}`,
+          );
+          assert.ok(
+            filled(code, questions(lang), formality).includes(questionIn(parts)),
+            `${code}: ${text}`,
+          );
+          // A hard day is no moment for "your message put a smile on my face".
+          if (situation === 'complaint')
+            assert.ok(!parts.some((part) => part.kind === 'warmth'), text);
+          // A time offered is a plan made: the reply does not propose another.
+          if (situation === 'offer' && seed % 2) {
+            assert.ok(!parts.some((part) => part.kind === 'purpose'), text);
+          }
+        }
+      }
+    });
+  }
+
+  it('answers both questions of a line that asks two, in their order, in every language', () => {
+    for (const code of LANGUAGE_CODES) {
+      const lang = languageOf(code);
+      for (let seed = 0; seed < 4; seed++) {
+        const formality = FORMALITIES[seed % 3];
+        const body = {
+          ...asked(SITUATIONS[code].twoQuestions),
+          languageCode: code,
+          formality,
+          components: only('includeQuestion'),
+        } as GenerateMessageRequest;
+        const { text, parts } = composeWith(body, seededRandom(seed));
+        const said = parts.filter((part) => part.kind === 'answer').map((part) => part.clause.text);
+        assert.equal(said.length, 2, `${code}: ${text}`);
+        assert.ok(
+          filled(code, lang.bank.answer.haveYou, formality).includes(said[0]),
+          `${code}: ${text}`,
+        );
+        assert.ok(
+          filled(code, lang.bank.answer.plans, formality).includes(said[1]),
+          `${code}: ${text}`,
+        );
+      }
+    }
+  });
+
   // Rows: a language and a formality whose statements end their own sentence ("…です",
   // "…습니다"): such a clause never runs on into another statement with a comma.
   const closing: [LanguageCode, string][] = [
@@ -749,6 +842,14 @@ describe('the rule-based composer', () => {
     ['de', 'Alles klar 👍', 'ack'],
     ['zh', '好的', 'ack'],
     ['en', 'Ok so I went hiking with my sister', null],
+    // A question tagged on to a compliment asks nothing; a time offered needs a time.
+    ['en', 'You look really pretty today, right?', 'compliment'],
+    ['en', 'I’m free most days', null],
+    ['de', 'Ich kann am Samstag ab 15 Uhr', 'offer'],
+    ['nl', 'Ik kan niet zwemmen', null],
+    // A question and its punchline is a joke, in any script.
+    ['ko', '세상에서 가장 뜨거운 과일은? 천도복숭아 ㅋㅋ', 'joke'],
+    ['en', 'Knock knock!', 'joke'],
   ];
   for (const [code, line, remark] of remarks) {
     it(`reads "${line}" as ${remark ?? 'no remark'} (${code})`, () => {

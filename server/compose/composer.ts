@@ -5,13 +5,14 @@ import type { Writer } from '../types';
 import { assemble, type Part } from './assemble';
 import { conceptTopic, type ConceptId, type Topic } from './concepts';
 import { LANGUAGES, languageOf } from './languages';
-import type { Bank, Language, Remark } from './languages/types';
+import type { Bank, Intent, Language, Remark } from './languages/types';
 import { pickFrom, shuffled, type Random } from './random';
 import {
   fitsLanguage,
   nameOf,
   notesOf,
   questionOf,
+  questionsOf,
   readInstructions,
   remarkOf,
   spotConcepts,
@@ -57,11 +58,36 @@ const MEETING_PURPOSES = new Set([
  * Remarks answered before what the line talks about ("Sorry, work was crazy" is no story about
  * work); thanks and a laugh only when the line names nothing else.
  */
-const FIRST_REMARKS = new Set<Remark>(['refusal', 'sorry', 'compliment', 'goodNight', 'goodbye']);
+const FIRST_REMARKS = new Set<Remark>([
+  'refusal',
+  'sorry',
+  'compliment',
+  'goodNight',
+  'goodbye',
+  'complaint',
+  'news',
+  'offer',
+  'joke',
+]);
 /** Remarks that end the chat for now: the reply closes gently rather than opening new threads. */
 const CLOSINGS = new Set<Remark>(['goodNight', 'goodbye']);
 
 const NOT_PASTIMES = new Set<ConceptId>(['job', 'birthday', 'wedding', 'exam', 'dinner']);
+
+/**
+ * Questions about the user that are asked back once answered: after "How was work today?" the
+ * partner's work is no topic ("What's the best thing about your work?"), "And you?" is.
+ */
+const ASKED_BACK = new Set<string>([
+  'howAreYou',
+  'howWas',
+  'work',
+  'home',
+  'hobbies',
+  'plans',
+  'doing',
+  'whatKind',
+]);
 
 /**
  * What a reply says beyond what was asked for, given up in this order when the length cannot hold
@@ -152,10 +178,13 @@ function plan(context: Context): Plan {
   const instructions = readInstructions(settings.instructions, lang, LANGUAGES);
   const notes = notesOf(settings.userInfo).filter((note) => fitsLanguage(note, lang.code));
   const interest = found.interests[0] ?? null;
-  const question =
+  const read =
     settings.phase !== 'INITIAL' && found.unanswered
       ? questionOf(found.partnerLine, lang, LANGUAGES)
       : null;
+  // "Sorry, super busy this week, can we talk later?" is a no to answer, not a "Good question".
+  const remarked = read === 'other' ? remarkOf(found.partnerLine, lang, LANGUAGES) : null;
+  const question = remarked && FIRST_REMARKS.has(remarked) ? null : read;
   // "Cats or dogs?" names two things to pick from, not the partner's own cat.
   const chatTopic = question === 'choice' ? null : found.topic;
   const topic = instructions.topic ?? chatTopic ?? (settings.phase === 'INITIAL' ? interest : null);
@@ -183,6 +212,12 @@ function plan(context: Context): Plan {
   let refused = false;
   /** The partner said good night or goodbye: the reply closes rather than opening new threads. */
   let closing: Remark | null = null;
+  /** The partner shared news, bad or good: the reply's question asks after them. */
+  let news: 'complaint' | 'news' | null = null;
+  /** The partner offered a time to meet: the reply takes it like a yes to an invitation. */
+  let offered = false;
+  /** The partner told a joke: what its words name is no topic to ask about. */
+  let joked = false;
   /** What the partner's last line asks, answered in the opening. */
   let asked: ReturnType<typeof questionOf> = null;
   // The opening: a first contact, or an answer to what the partner last wrote.
@@ -191,11 +226,22 @@ function plan(context: Context): Plan {
     add('opening', bank.intro[settings.tone]);
   } else {
     asked = question;
-    if (asked) {
-      const subject = asked === 'work' || asked === 'home' || asked === 'hobbies' ? asked : 'other';
+    // Each question of the line is answered in its order, two at most; "Good question" only
+    // when nothing else is asked.
+    const each = asked ? questionsOf(found.partnerLine, lang, LANGUAGES) : [];
+    const known = each.filter((intent) => intent !== 'other');
+    const answers = asked
+      ? (known.includes(asked as Intent)
+          ? known
+          : [asked, ...known.filter((i) => i !== asked)]
+        ).slice(0, 2)
+      : [];
+    for (const intent of answers) {
+      const subject =
+        intent === 'work' || intent === 'home' || intent === 'hobbies' ? intent : 'other';
       const self = selfFor(lang, settings, notes, subject, found.partnerLine);
       if (!(self && add('answer', bank.answerSelf[subject], { ...context.slots, self }))) {
-        add('answer', bank.answer[asked]);
+        add('answer', bank.answer[intent]);
       }
     }
     // A question answered is the opening; a remark gets its answer, anything else a reaction.
@@ -209,10 +255,18 @@ function plan(context: Context): Plan {
     }
     refused = answersRemark && remark === 'refusal';
     closing = answersRemark && CLOSINGS.has(remark) ? remark : null;
+    news = answersRemark && (remark === 'complaint' || remark === 'news') ? remark : null;
+    offered = answersRemark && remark === 'offer';
+    joked = answersRemark && remark === 'joke';
   }
   // Model 2 says how the partner's message landed (a first message has none to answer).
   const budget = SENTENCES[settings.length].max;
-  const warms = settings.model === 'DEEP_SEEK' && settings.phase !== 'INITIAL' && !refused;
+  // Nor after a hard day: "your message put a smile on my face" reads as glee at it.
+  const warms =
+    settings.model === 'DEEP_SEEK' &&
+    settings.phase !== 'INITIAL' &&
+    !refused &&
+    news !== 'complaint';
   if (warms && parts.length < budget) {
     add('warmth', bank.warm);
   }
@@ -278,8 +332,9 @@ function plan(context: Context): Plan {
   const inviting = LANGUAGES.filter(
     (each) => each === lang || each.intents.invite.test(found.partnerLine),
   );
-  const dated = asked === 'invite' && LANGUAGES.some((each) => each.when.test(found.partnerLine));
-  const placed = asked === 'invite' && inviting.some((each) => each.place.test(found.partnerLine));
+  const settled = asked === 'invite' || offered;
+  const dated = settled && LANGUAGES.some((each) => each.when.test(found.partnerLine));
+  const placed = settled && inviting.some((each) => each.place.test(found.partnerLine));
   // Good night is no time to start a new thread: only a plan to meet is still worth saying.
   const purposeFits = !closing || MEETING_PURPOSES.has(settings.purpose);
   if (!(dated && MEETING_PURPOSES.has(settings.purpose)) && purposeFits) {
@@ -296,13 +351,17 @@ function plan(context: Context): Plan {
     // itself, never about the drink as if it had happened; after good night, one for next time.
     const next = closing
       ? bank.questionClose[closing === 'goodNight' ? 'night' : 'bye']
-      : asked === 'invite'
-        ? dated && placed
-          ? bank.questionPlan.set
-          : dated
-            ? bank.questionPlan.where
-            : bank.questionMeet
-        : null;
+      : news
+        ? bank.questionAfter[news]
+        : asked && ASKED_BACK.has(asked)
+          ? bank.questionBack
+          : settled
+            ? dated && placed
+              ? bank.questionPlan.set
+              : dated
+                ? bank.questionPlan.where
+                : bank.questionMeet
+            : null;
     if (context.slots.x && add('question', bank.askAbout)) {
       // The user's own question comes first.
     } else if (next) {
@@ -316,7 +375,7 @@ function plan(context: Context): Plan {
           const clause = fill(each, lang, settings.formality, context.slots);
           return !(clause && own?.test(`${clause.text}?`));
         });
-        if (!(topic && add('question', bank.question[topic.kind]))) {
+        if (!(topic && !joked && add('question', bank.question[topic.kind]))) {
           add('question', later(plain.length ? plain : bank.questionPlain));
         }
       }

@@ -155,7 +155,9 @@ export function questionOf(
       .replace(/[\s\p{Extended_Pictographic}\uFE0F]+$/u, '')
       .split(/(?<=[.!?。！？])\s*/u)
       .at(-1) ?? '';
-  const asks = /[?？]$/u.test(last) && [...last].length >= (DENSE.test(last) ? 5 : 10);
+  // "You're kind of cute, you know that?" tags a question on to a statement.
+  const tagged = inOrder(lang, all).some((each) => each.tag.test(last));
+  const asks = !tagged && /[?？]$/u.test(last) && [...last].length >= (DENSE.test(last) ? 5 : 10);
   for (const each of inOrder(lang, all)) {
     for (const intent of INTENTS) {
       if (each.intents[intent].test(line)) return intent;
@@ -164,12 +166,34 @@ export function questionOf(
   return asks ? 'other' : null;
 }
 
+/**
+ * What each question of a long line asks, in the line's order, each once: "Have you ever been?
+ * And what are you doing this weekend?" asks two things to answer.
+ */
+export function questionsOf(
+  line: string,
+  lang: Language,
+  all: readonly Language[],
+): (Intent | 'other')[] {
+  const found: (Intent | 'other')[] = [];
+  for (const piece of line.split(/(?<=[?？])/u)) {
+    if (!/[?？]\s*$/u.test(piece)) continue;
+    const intent = questionOf(piece, lang, all);
+    if (intent && !found.includes(intent)) found.push(intent);
+  }
+  return found;
+}
+
 const REMARKS: Remark[] = [
   'refusal',
   'sorry',
   'compliment',
   'goodNight',
   'goodbye',
+  'news',
+  'complaint',
+  'offer',
+  'joke',
   'thanks',
   'laugh',
   'ack',
@@ -179,7 +203,10 @@ const REMARKS: Remark[] = [
 export function remarkOf(line: string, lang: Language, all: readonly Language[]): Remark | null {
   for (const each of inOrder(lang, all)) {
     for (const remark of REMARKS) {
-      if (each.remarks[remark].test(line)) return remark;
+      if (!each.remarks[remark].test(line)) continue;
+      // "I'm free" offers a time only when it names one.
+      if (remark === 'offer' && !all.some((other) => other.when.test(line))) continue;
+      return remark;
     }
   }
   return null;

@@ -23,7 +23,15 @@ export type Situation =
   | 'inviteDay'
   | 'refusal'
   | 'weekendPlans'
-  | 'thanks';
+  | 'thanks'
+  | 'complaint'
+  | 'news'
+  | 'offer'
+  | 'joke'
+  | 'flirt'
+  | 'dayQuestion'
+  | 'twoQuestions'
+  | 'lol';
 
 export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
   en: {
@@ -43,6 +51,15 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     refusal: 'Sorry, I can’t make it this week',
     weekendPlans: 'Any plans for the weekend?',
     thanks: 'Thank you, that’s really sweet of you',
+    complaint: 'Ugh, my boss made me stay late again, so tired',
+    news: 'Guess what, I got the job!!',
+    offer: "I'm free Thursday after 6 if that works",
+    joke: 'Why did the scarecrow win an award? Because he was outstanding in his field 😂',
+    flirt: "You're kind of cute, you know that?",
+    dayQuestion: 'How was work today?',
+    twoQuestions:
+      'I just got back from Lisbon, it was amazing! Have you ever been? And what are you doing this weekend?',
+    lol: 'lol',
   },
   de: {
     doing: 'Was machst du gerade?',
@@ -61,6 +78,15 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     refusal: 'Tut mir leid, diese Woche schaffe ich es nicht',
     weekendPlans: 'Hast du Pläne fürs Wochenende?',
     thanks: 'Danke, das ist echt lieb von dir',
+    complaint: 'Mein Chef hat mich schon wieder länger dableiben lassen, bin so müde',
+    news: 'Stell dir vor, ich hab den Job bekommen!!',
+    offer: 'Ich hätte Donnerstag ab 18 Uhr Zeit',
+    joke: 'Was macht ein Pirat am Computer? Er drückt die Enter-Taste 😂',
+    flirt: 'Du bist ganz schön süß, weißt du das?',
+    dayQuestion: 'Wie war die Arbeit heute?',
+    twoQuestions:
+      'Bin gerade aus Lissabon zurück, war traumhaft! Warst du schon mal da? Und was machst du am Wochenende?',
+    lol: 'haha',
   },
   fr: {
     doing: 'Tu fais quoi là ?',
@@ -79,6 +105,15 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     refusal: 'Désolée, je ne peux pas cette semaine',
     weekendPlans: 'Tu as des projets pour le week-end ?',
     thanks: 'Merci, c’est vraiment gentil',
+    complaint: 'Mon chef m’a encore fait rester tard, je suis épuisée',
+    news: 'Devine quoi, j’ai eu le poste !!',
+    offer: 'Je suis dispo jeudi après 18 h',
+    joke: 'Pourquoi les plongeurs plongent-ils toujours en arrière ? Parce que sinon ils tombent dans le bateau 😂',
+    flirt: 'T’es plutôt mignon, tu sais ?',
+    dayQuestion: 'Ta journée s’est bien passée ?',
+    twoQuestions:
+      'Je rentre de Lisbonne, c’était génial ! Tu y es déjà allé ? Et tu fais quoi ce week-end ?',
+    lol: 'mdr',
   },
   es: {
     doing: '¿Qué estás haciendo ahora?',
@@ -97,6 +132,15 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     refusal: 'Lo siento, esta semana no puedo',
     weekendPlans: '¿Tienes planes para el fin de semana?',
     thanks: 'Gracias, qué detalle',
+    complaint: 'Mi jefe me hizo quedarme hasta tarde otra vez, estoy agotada',
+    news: '¡Adivina qué, me dieron el trabajo!',
+    offer: 'El jueves a partir de las 6 estoy libre',
+    joke: '¿Qué le dice un pez a otro? Nada, porque los peces no hablan 😂',
+    flirt: 'Eres bastante mono, ¿lo sabías?',
+    dayQuestion: '¿Qué tal el trabajo hoy?',
+    twoQuestions:
+      '¡Acabo de volver de Lisboa, fue increíble! ¿Has estado? ¿Y qué haces este finde?',
+    lol: 'jajaja',
   },
   it: {
     doing: 'Cosa stai facendo adesso?',
@@ -115,6 +159,15 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     refusal: 'Mi dispiace, questa settimana non ce la faccio',
     weekendPlans: 'Hai programmi per il weekend?',
     thanks: 'Grazie, sei davvero gentile',
+    complaint: 'Il capo mi ha fatto restare fino a tardi di nuovo, sono distrutta',
+    news: 'Indovina? Mi hanno preso per il lavoro!!',
+    offer: 'Giovedì dopo le 18 sono libera',
+    joke: 'Sai cosa fa un gatto sul computer? Cerca il mouse 😂',
+    flirt: 'Sei proprio carino, lo sai?',
+    dayQuestion: 'Com’è andata oggi al lavoro?',
+    twoQuestions:
+      'Sono appena tornata da Lisbona, bellissima! Ci sei mai stato? E cosa fai questo weekend?',
+    lol: 'ahahah',
   },
   nl: {
     doing: 'Wat ben je nu aan het doen?',
@@ -133,6 +186,15 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     refusal: 'Sorry, deze week lukt het me niet',
     weekendPlans: 'Heb je plannen voor het weekend?',
     thanks: 'Dankjewel, wat lief van je',
+    complaint: 'Mijn baas liet me weer overwerken, ik ben kapot',
+    news: 'Raad eens, ik heb de baan!!',
+    offer: 'Ik kan donderdag na 18 uur',
+    joke: 'Wat is geel en kan niet zwemmen? Een graafmachine 😂',
+    flirt: 'Je bent best schattig, weet je dat?',
+    dayQuestion: 'Hoe was het werk vandaag?',
+    twoQuestions:
+      'Net terug uit Lissabon, geweldig! Ben jij er weleens geweest? En wat doe je dit weekend?',
+    lol: 'haha',
   },
   pt: {
     doing: 'O que você está fazendo agora?',
@@ -151,6 +213,15 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     refusal: 'Desculpa, essa semana não vou conseguir',
     weekendPlans: 'Tem planos pro fim de semana?',
     thanks: 'Obrigada, que fofo',
+    complaint: 'Meu chefe me fez ficar até tarde de novo, tô exausta',
+    news: 'Adivinha, consegui o emprego!!',
+    offer: 'Quinta depois das 18h eu tô livre',
+    joke: 'Sabe por que o livro de matemática ficou triste? Porque tinha muitos problemas 😂',
+    flirt: 'Você é bem fofo, sabia?',
+    dayQuestion: 'Como foi o trabalho hoje?',
+    twoQuestions:
+      'Acabei de voltar de Lisboa, foi incrível! Você já foi? E o que vai fazer no fim de semana?',
+    lol: 'kkkkk',
   },
   sv: {
     doing: 'Vad gör du just nu?',
@@ -169,6 +240,15 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     refusal: 'Förlåt, jag hinner inte den här veckan',
     weekendPlans: 'Har du några planer i helgen?',
     thanks: 'Tack, vad gulligt av dig',
+    complaint: 'Chefen fick mig att jobba över igen, jag är så trött',
+    news: 'Gissa vad, jag fick jobbet!!',
+    offer: 'Jag kan på torsdag efter sex',
+    joke: 'Vet du vad en snögubbe äter till frukost? Snöflingor 😂',
+    flirt: 'Du är rätt söt, vet du det?',
+    dayQuestion: 'Hur var jobbet idag?',
+    twoQuestions:
+      'Har precis kommit hem från Lissabon, det var fantastiskt! Har du varit där? Och vad gör du i helgen?',
+    lol: 'haha',
   },
   ja: {
     doing: '今何してるの？',
@@ -187,6 +267,14 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     refusal: 'ごめんなさい、今週は都合がつかなくて',
     weekendPlans: '週末は何か予定ある？',
     thanks: 'ありがとう、優しいですね',
+    complaint: '上司にまた残業させられた、もうくたくた',
+    news: '聞いて、内定もらった！！',
+    offer: '木曜の18時以降なら空いてるよ',
+    joke: 'パンはパンでも食べられないパンは？フライパン笑',
+    flirt: '結構かわいいよね、知ってた？',
+    dayQuestion: '今日の仕事はどうだった？',
+    twoQuestions: 'リスボンから帰ってきたよ、最高だった！行ったことある？それと週末は何するの？',
+    lol: 'www',
   },
   ko: {
     doing: '지금 뭐 해요?',
@@ -205,6 +293,14 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     refusal: '미안해요, 이번 주는 시간이 안 될 것 같아요',
     weekendPlans: '주말에 뭐 할 거예요?',
     thanks: '고마워요, 정말 다정하네요',
+    complaint: '상사가 또 야근시켰어요, 너무 피곤해요',
+    news: '대박, 저 합격했어요!!',
+    offer: '목요일 6시 이후에는 시간 돼요',
+    joke: '세상에서 가장 뜨거운 과일은? 천도복숭아 ㅋㅋ',
+    flirt: '은근 귀여우시네요, 알아요?',
+    dayQuestion: '오늘 일은 어땠어요?',
+    twoQuestions: '리스본 다녀왔어요, 너무 좋았어요! 가 본 적 있어요? 그리고 주말에 뭐 해요?',
+    lol: 'ㅋㅋㅋ',
   },
   zh: {
     doing: '你现在在干嘛？',
@@ -223,6 +319,14 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     refusal: '不好意思，这周我去不了',
     weekendPlans: '周末有什么安排吗？',
     thanks: '谢谢，你真贴心',
+    complaint: '老板又让我加班了，累死了',
+    news: '告诉你个好消息，我拿到offer了！！',
+    offer: '我周四六点以后有空',
+    joke: '为什么海水是咸的？因为鱼在里面哭 哈哈哈',
+    flirt: '你还挺可爱的，知道吗？',
+    dayQuestion: '今天工作怎么样？',
+    twoQuestions: '刚从里斯本回来，太棒了！你去过吗？还有你周末干嘛？',
+    lol: '哈哈',
   },
   vi: {
     doing: 'Bạn đang làm gì đó?',
@@ -241,6 +345,14 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     refusal: 'Xin lỗi, tuần này mình không đi được',
     weekendPlans: 'Cuối tuần bạn có kế hoạch gì không?',
     thanks: 'Cảm ơn nha, bạn tốt quá',
+    complaint: 'Sếp lại bắt mình tăng ca, mệt muốn xỉu',
+    news: 'Đoán xem, mình được nhận việc rồi!!',
+    offer: 'Thứ Năm sau 6 giờ mình rảnh nè',
+    joke: 'Con gì càng to càng nhỏ? Con cua gãy càng haha',
+    flirt: 'Bạn cũng dễ thương ghê, biết không?',
+    dayQuestion: 'Hôm nay đi làm thế nào?',
+    twoQuestions: 'Mình mới đi Lisbon về, tuyệt lắm! Bạn đi bao giờ chưa? Cuối tuần bạn làm gì?',
+    lol: 'haha',
   },
 };
 

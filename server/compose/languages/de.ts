@@ -1,4 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
+import { JOKE } from './shared';
 import type { Language } from './types';
 
 // German. "[a|b]": "du" (casual and semi-formal), or "Sie" (formal).
@@ -201,7 +202,7 @@ export const de: Language = {
   intents: {
     howAreYou: /\bwie geht(?:'s|’s| es)?\b|\bwie läuft'?s\b|\bwas geht\b|\balles gut bei/i,
     howWas:
-      /\bwie war (?:dein|ihr|das|der|die) (?:tag|wochenende|woche|reise|urlaub|abend)|\bwas (?:hast du|haben sie) (?:am|übers|gestern|heute)\b[^?]*\bgemacht/i,
+      /\bwie war (?:dein|ihr|das|der|die) (?:tag|wochenende|woche|reise|urlaub|abend)|\bwas (?:hast du|haben sie) (?:am|übers|gestern|heute)\b[^?]*\bgemacht|\bwie war(?:s|['’]s)? (?:die arbeit|es (?:auf|bei) der arbeit|es heute|heute)|\bwie lief (?:es|die arbeit|dein tag|ihr tag)/i,
     work: /\bwas machst du beruflich|\bwas arbeitest du|\bwas machen sie beruflich|\bbei der arbeit|\bdein job\b|\bberuf/i,
     home: /\bwoher kommst du|\bwo wohnst du|\bwoher kommen sie|\bwo wohnen sie/i,
     hobbies: /\bhobbys?\b|\bfreizeit|\bwas machst du gern/i,
@@ -221,16 +222,22 @@ export const de: Language = {
     haveYou:
       /(?:^|[,.!?]\s*|\b(?:und|also|aber|oh|na)\s+)(?:warst du|waren sie|hast du|haben sie)\b[^.!?]*\b(?:schon|jemals|mal)\b[^.!]*\?/iu,
   },
+  tag: /,?\s*(?:weißt du das|wusstest du das|oder|ne|nicht wahr|gell)\s*\?+$/iu,
   remarks: {
     refusal:
       /\b(?:schaffe ich (?:es )?(?:leider )?nicht|kann ich (?:leider )?nicht|klappt (?:es )?(?:bei mir )?(?:leider )?nicht|passt (?:es )?(?:mir )?(?:leider )?nicht|muss (?:leider )?absagen|ein ander(?:es )?mal|keine zeit)\b/iu,
     sorry:
       /\b(?:sorry|entschuldig\p{L}*|tut mir leid)\b[^.!?]{0,30}\b(?:spät|verspät)|\bspäte antwort/iu,
     compliment:
-      /\bdu (?:bist|siehst) (?:echt |so |wirklich |total |sehr )?(?:süß|hübsch|schön|lustig|toll|sympathisch|gut aus|attraktiv|niedlich)|\b(?:du hast|sie haben) (?:ein(?:e|en)? )?(?:echt |so |wirklich |sehr )?(?:schön|toll|süß|hübsch)\p{L}* (?:lächeln|augen|lachen|stimme|profil|fotos?|bilder)/iu,
+      /\bdu (?:bist|siehst) (?:echt |so |wirklich |total |sehr |ganz schön |ziemlich |schon |richtig )?(?:süß|hübsch|schön|lustig|toll|sympathisch|gut aus|attraktiv|niedlich)|\b(?:du hast|sie haben) (?:ein(?:e|en)? )?(?:echt |so |wirklich |sehr )?(?:schön|toll|süß|hübsch)\p{L}* (?:lächeln|augen|lachen|stimme|profil|fotos?|bilder)|ich muss (?:die ganze zeit|ständig|immer) an dich denken|ich vermisse dich/iu,
     goodNight: /\bgute nacht\b|\bschlaf (?:gut|schön)(?![\p{L}])|\bträum (?:was )?schön|\bn8\b/iu,
     goodbye:
       /(?<![\p{L}])(?:tschüss|tschüs|ciao|bis (?:später|bald|morgen|dann|nachher|gleich)|ich muss (?:jetzt )?(?:los|weg)|wir (?:hören|schreiben|sehen) uns)(?![\p{L}])/iu,
+    complaint:
+      /(?<![\p{L}])(?:so müde|todmüde|erschöpft|kaputt|gestresst|stressig|genervt|nervig|anstrengend|mies|langer tag|blöder tag|überstunden|länger (?:bleiben|dableiben)|keinen bock|die nase voll)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:stell dir vor|rate mal|gute neuigkeiten|ich hab(?:e)? (?:den job|die stelle|die wohnung)|bestanden|befördert|verlobt|geschafft|gewonnen)(?![\p{L}])/iu,
+    joke: JOKE,
+    offer: /\bich (?:hätte|habe|hab) [^.!?]{0,25}zeit\b|\bich kann (?:am|um|ab)\b|\bpasst mir\b/iu,
     thanks: /^\W*(?:danke|vielen dank|dankeschön)/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hehe|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok(?:ay)?|alles klar|gut|passt|super|klar|geht klar)\W*$/iu,
@@ -336,6 +343,22 @@ export const de: Language = {
         '[klingt gut, bis später|sehr gern, bis bald]!',
         '[bis dann, mach’s gut|bis bald, alles Gute]!',
       ],
+      complaint: [
+        '[oh nein, das klingt echt anstrengend|das klingt wirklich anstrengend, das tut mir leid].',
+        '[ach Mann, das tut mir leid|das tut mir aufrichtig leid].',
+      ],
+      news: [
+        '[glückwunsch, das ist ja mega|herzlichen Glückwunsch, das sind wunderbare Neuigkeiten]!',
+        '[wie cool, ich freu mich so für dich|das freut mich sehr für Sie]!',
+      ],
+      joke: [
+        '[haha, der ist gut|haha, der ist wirklich gut]!',
+        '[okay, der hat gesessen|da musste ich wirklich lachen]!',
+      ],
+      offer: [
+        '[perfekt, das passt mir|perfekt, das passt mir sehr gut]!',
+        '[klingt super, machen wir so|sehr gern, so machen wir es]!',
+      ],
       thanks: ['[gern geschehen|sehr gern geschehen]!', '[immer gern|jederzeit gern].'],
       laugh: [
         'schön, dass ich [dich|Sie] zum Lachen bringe!',
@@ -357,6 +380,7 @@ export const de: Language = {
       howAreYou: ['mir geht’s richtig gut, danke der Nachfrage.', 'danke, mir geht es gut!'],
       howWas: ['es war richtig schön, danke.', 'es war super, danke der Nachfrage.'],
       work: [
+        '[mein Job hält mich ganz schön auf Trab|meine Arbeit hält mich angenehm auf Trab].',
         'die Arbeit hält mich auf Trab, aber auf gute Art.',
         'von meiner Arbeit erzähle ich [dir|Ihnen] lieber persönlich.',
       ],
@@ -554,6 +578,14 @@ export const de: Language = {
       '[es hat mich echt gefreut, mit dir zu schreiben|es hat mich sehr gefreut, mit Ihnen zu schreiben].',
       '[ich freu mich schon aufs nächste Mal|ich freue mich auf unser nächstes Gespräch].',
     ],
+    questionAfter: {
+      complaint: [
+        'wie [geht es dir|geht es Ihnen] jetzt?',
+        '[gönnst du dir heute noch was Schönes|können Sie sich heute noch etwas erholen]?',
+      ],
+      news: ['wie [feierst du|feiern Sie] das?', 'wie [fühlst du dich|fühlen Sie sich] jetzt?'],
+    },
+    questionBack: ['und [du|Sie]?', 'und wie ist es bei [dir|Ihnen]?'],
     askAbout: ['wie ist das eigentlich mit {x}?', '[erzähl|erzählen Sie] mal, was ist mit {x}?'],
     farewell: [
       '[bis bald, mach’s gut|bis bald, mach’s gut|vielen Dank für das nette Gespräch, alles Gute]!',

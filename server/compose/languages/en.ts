@@ -1,4 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
+import { JOKE } from './shared';
 import type { Language } from './types';
 
 // English. "[a|b]": the casual form, or the formal one (no contractions, no slang).
@@ -214,7 +215,7 @@ export const en: Language = {
     howAreYou:
       /\bhow(?:'s|’s| is| are)? (?:are (?:you|u)|it going|you doing|have you been|things)\b|\bwhat(?:'s|’s) up\b/i,
     howWas:
-      /\bhow (?:was|did|were) (?:your|the) (?:day|weekend|week|trip|evening|night|holiday|vacation)\b|\bwhat did you (?:do|get up to)\b[^?]*\b(?:weekend|yesterday|last night|today|on your trip)\b/i,
+      /\bhow (?:was|did|were) (?:your|the) (?:day|weekend|week|trip|evening|night|holiday|vacation)\b|\bwhat did you (?:do|get up to)\b[^?]*\b(?:weekend|yesterday|last night|today|on your trip)\b|\bhow (?:was|did) (?:work|school|class|uni|your shift)\b|\bhow(?:['’]s| is| has) (?:your|the) (?:day|week|evening) (?:going|been)\b|\bhow did (?:work|your day|it go at work)\b/i,
     work: /\bwhat do you do\b(?! for fun)|\b(?:your job|for work|for a living|where do you work)\b/i,
     home: /\bwhere (?:are you from|do you live|are you based|(?:'s|’s|is) home)\b/i,
     hobbies:
@@ -236,16 +237,22 @@ export const en: Language = {
     haveYou:
       /(?<!\b(?:what|which|how|why|where|when|who)\s+)\b(?:have|haven['’]t) you (?:ever |already |also )?(?:been|seen|tried|watched|read|heard|visited|done|had|eaten|met)\b[^.!]*\?/i,
   },
+  tag: /,?\s*(?:you know that|you know|right|huh|don['’]t you think)\s*\?+$/i,
   remarks: {
     refusal:
       /\b(?:can['’]?t|cannot|won['’]t be able to|not able to|unable to) (?:make it|come|do (?:it|this week|tonight|friday|saturday))\b|\bi['’]m (?:busy|not free|booked)\b|\b(?:maybe|rain check|another|some other) time\b|\bi (?:have to|need to|gotta|must) (?:cancel|pass)\b|\bi['’]ll (?:have to )?pass\b/i,
     sorry:
       /\bsorry\b[^.!?]{0,20}\b(?:late|slow|delay)\w*|\b(?:late|slow) (?:reply|response|answer)\b|\bjust saw (?:this|your)\b|\bsorry,? (?:i was|i['’]ve been|been) (?:busy|swamped|asleep)\b/i,
     compliment:
-      /\byou(?:['’]re| are| look) (?:so |really |very |super )?(?:cute|beautiful|handsome|sweet|funny|lovely|gorgeous|pretty|charming|hot|stunning|adorable)\b|\byou have (?:a |such a |the )?(?:really |very |so )?(?:nice|beautiful|lovely|great|cute|gorgeous|amazing|pretty|cutest|best) (?:smile|eyes|laugh|voice|profile|pics?|photos?|hair|style)\b|^\W*(?:nice|beautiful|lovely|great|cute|gorgeous|amazing) (?:smile|eyes|pics?|photos?|profile)\b/i,
+      /\byou(?:['’]re| are| look) (?:so |really |very |super |kind of |kinda |pretty |quite |actually )?(?:cute|beautiful|handsome|sweet|funny|lovely|gorgeous|pretty|charming|hot|stunning|adorable)\b|\byou have (?:a |such a |the )?(?:really |very |so )?(?:nice|beautiful|lovely|great|cute|gorgeous|amazing|pretty|cutest|best) (?:smile|eyes|laugh|voice|profile|pics?|photos?|hair|style)\b|^\W*(?:nice|beautiful|lovely|great|cute|gorgeous|amazing) (?:smile|eyes|pics?|photos?|profile)\b|\bi (?:can['’]t stop|keep) thinking about you\b|\bi miss you\b|\byou['’]re on my mind\b/i,
     goodNight: /\b(?:good ?night|nighty? night|sleep (?:well|tight)|sweet dreams|gn)\b/i,
     goodbye:
       /\b(?:bye+|bye bye|see (?:you|ya)|talk (?:to you )?(?:later|soon|tomorrow)|ttyl|g(?:o|ot)tta (?:go|run)|(?:have|need) to (?:go|run)(?: now)?\b(?! to)|i(?:['’]ll| will) let you go|catch you later)\b/i,
+    complaint:
+      /\b(?:ugh|so tired|exhausted|exhausting|stressed|stressful|worst day|rough day|bad day|annoying|frustrat\w*|sick of|fed up|stay(?:ed)? late|overtime|i['’]m (?:so |really )?(?:tired|drained|knackered))\b/i,
+    news: /\b(?:guess what|good news|great news|i got (?:the|a|my) (?:job|offer|promotion|place|apartment|flat)|got (?:the job|promoted|engaged|accepted)|i passed|i did it|we won)\b/i,
+    joke: JOKE,
+    offer: /\b(?:i['’]m|i am) (?:free|around|available)\b|\bi (?:can|could) do\b|\bworks for me\b/i,
     thanks: /^\W*(?:thanks?|thank you|thx|ty|cheers)\b/i,
     laugh: /^\W*(?:(?:ha){2,}h*|he(?:he)+|lol|lmao|rofl|😂|🤣)/iu,
     ack: /^\W*(?:ok(?:ay)?|k|kk|sure|alright|cool|fine|got it|sounds good|great)\W*$/iu,
@@ -345,6 +352,22 @@ export const en: Language = {
         '[sounds good, catch you later|sounds good, speak to you later]!',
         '[talk soon, take care|speak soon, and take care]!',
       ],
+      complaint: [
+        '[oh no, that sounds exhausting|I am sorry, that sounds exhausting].',
+        '[ugh, that’s rough, I’m sorry|that sounds like a difficult day, I am sorry to hear it].',
+      ],
+      news: [
+        '[congrats, that’s amazing news|congratulations, that is wonderful news]!',
+        '[no way, that’s huge, well done|that is fantastic news, well done]!',
+      ],
+      joke: [
+        '[haha, okay, that’s a good one|ha, that is a good one]!',
+        '[okay, that got me|that genuinely made me laugh]!',
+      ],
+      offer: [
+        '[perfect, that works for me|that suits me perfectly]!',
+        '[sounds great, let’s do it|that sounds lovely, let us do that]!',
+      ],
       thanks: [
         '[you’re welcome|you are most welcome]!',
         '[anytime, it’s my pleasure|it is my pleasure].',
@@ -378,6 +401,7 @@ export const en: Language = {
         '[it was great|it was very pleasant], thanks for asking.',
       ],
       work: [
+        '[honestly, my job keeps me on my toes|my work keeps me pleasantly busy].',
         '[work’s|work is] keeping me busy, but in a good way.',
         '[I’d|I would] rather tell you about my work in person.',
       ],
@@ -563,6 +587,17 @@ export const en: Language = {
       '[I really enjoyed our chat today|I really enjoyed our conversation today].',
       'it was lovely talking with you.',
     ],
+    questionAfter: {
+      complaint: [
+        'how are you feeling now?',
+        '[got anything nice planned to unwind|do you have something relaxing planned for tonight]?',
+      ],
+      news: [
+        '[how are you celebrating|how are you going to celebrate]?',
+        '[how does it feel|how do you feel about it]?',
+      ],
+    },
+    questionBack: ['[what about you|and what about you]?', '[and you|how about you]?'],
     askAbout: ['[what’s|what is] the story with {x}?', 'tell me, how is {x} going?'],
     farewell: [
       '[talk soon, take care|talk soon, and take care|thank you for the lovely conversation, and take care]!',

@@ -1,4 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
+import { JOKE } from './shared';
 import type { End, Language } from './types';
 
 // Spanish. "[a|b]": "tú" (casual and semi-formal), or "usted" (formal). Questions and
@@ -171,7 +172,7 @@ export const es: Language = {
     howAreYou:
       /\bqu[eé] tal\b(?! (?:tu|el|la|su) )|\bc[oó]mo est[aá]s?\b|\bc[oó]mo va\b|\bc[oó]mo te va/i,
     howWas:
-      /\bqu[eé] tal (?:tu|el|su|la) (?:d[ií]a|fin de semana|finde|semana|viaje|tarde|noche)|\bc[oó]mo (?:fue|estuvo) (?:tu|el|su)|\bqu[eé] (?:hiciste|hizo) (?:el|este|ayer|anoche|hoy)\b/i,
+      /\bqu[eé] tal (?:tu|el|su|la) (?:d[ií]a|fin de semana|finde|semana|viaje|tarde|noche)|\bc[oó]mo (?:fue|estuvo) (?:tu|el|su)|\bqu[eé] (?:hiciste|hizo) (?:el|este|ayer|anoche|hoy)\b|\bqu[eé] tal (?:el trabajo|hoy|en el trabajo)|\bc[oó]mo (?:te|le) (?:fue|ha ido)/i,
     work: /\ba qu[eé] te dedicas|\ben qu[eé] trabajas|\ba qu[eé] se dedica|\btu trabajo\b/i,
     home: /\bde d[oó]nde eres|\bd[oó]nde vives|\bde d[oó]nde es usted|\bd[oó]nde vive/i,
     hobbies: /\bhobbies|\bpasatiempos|\btiempo libre|\bqu[eé] te gusta hacer/i,
@@ -191,15 +192,22 @@ export const es: Language = {
     haveYou:
       /(?<!\b(?:qu[eé]|cu[aá]l|c[oó]mo|d[oó]nde)\s+)\b(?:has|ha) (?:estado|ido|visto|probado|le[ií]do|escuchado|viajado)\b[^.!]*\?/iu,
   },
+  tag: /,?\s*¿?(?:lo sabías|sabías|verdad|no|a que sí)\s*\?+$/iu,
   remarks: {
     refusal:
       /(?<![\p{L}])(?:no (?:puedo|podr[eé]|voy a poder)|no me va bien|otro d[ií]a|en otra ocasi[oó]n|tengo que cancelar)/iu,
     sorry: /(?<![\p{L}])(?:perdona|perd[oó]n|disculpa|lo siento)[^.!?]{0,30}(?:tard|retraso)/iu,
     compliment:
-      /(?<![\p{L}])(?:eres|est[aá]s) (?:muy |tan |s[uú]per |realmente )?(?:guap[oa]|lind[oa]|bonit[oa]|divertid[oa]|encantador[a]?|mon[oa])(?![\p{L}])|(?<![\p{L}])(?:tienes|tiene) (?:una |unos |un )?(?:sonrisa|ojos|voz|fotos?)[^.!?]{0,20}(?:bonit|lind|precios|hermos)/iu,
+      /(?<![\p{L}])(?:eres|est[aá]s) (?:muy |tan |s[uú]per |realmente |bastante |super )?(?:guap[oa]|lind[oa]|bonit[oa]|divertid[oa]|encantador[a]?|mon[oa])(?![\p{L}])|(?<![\p{L}])(?:tienes|tiene) (?:una |unos |un )?(?:sonrisa|ojos|voz|fotos?)[^.!?]{0,20}(?:bonit|lind|precios|hermos)|no (?:dejo|paro) de pensar en ti|te echo de menos|te extraño/iu,
     goodNight: /(?<![\p{L}])(?:buenas noches|que descanses|dulces sueños|que duermas bien)/iu,
     goodbye:
       /(?<![\p{L}])(?:hasta (?:luego|mañana|pronto|después)|nos vemos|chao|chau|adiós|me tengo que ir|tengo que irme|hablamos (?:luego|mañana|después))(?![\p{L}])/iu,
+    complaint:
+      /(?<![\p{L}])(?:agotad[oa]|cansad[oa]|reventad[oa]|estresad[oa]|hart[oa]|vaya día|día horrible|me hizo quedarme|horas extra)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:adivina qué|buenas noticias|me dieron el (?:trabajo|puesto)|conseguí el (?:trabajo|puesto)|aprobé|me ascendieron|nos comprometimos|lo logré)(?![\p{L}])/iu,
+    joke: JOKE,
+    offer:
+      /(?<![\p{L}])(?:estoy libre|tengo tiempo|puedo el|me viene bien|me va bien)(?![\p{L}])/iu,
     thanks: /^\W*(?:gracias|mil gracias|muchas gracias)/iu,
     laugh: /^\W*(?:(?:ja){2,}j*|jeje|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok|vale|va|de acuerdo|perfecto|genial|claro|dale)\W*$/iu,
@@ -302,6 +310,22 @@ export const es: Language = {
         '[genial, hablamos luego|perfecto, hablamos luego]!',
         '[hasta pronto, cuídate|hasta pronto, cuídese]!',
       ],
+      complaint: [
+        '[uf, qué agotador|vaya, eso suena agotador].',
+        '[lo siento mucho, qué rollo|lo siento mucho, no debe de ser fácil].',
+      ],
+      news: [
+        '[enhorabuena, qué noticia tan buena|enhorabuena, es una noticia estupenda]!',
+        '[qué pasada, me alegro muchísimo por ti|me alegro muchísimo por usted]!',
+      ],
+      joke: [
+        '[jaja, qué bueno|jaja, muy bueno]!',
+        '[vale, ese me ha matado|ese me ha hecho reír de verdad]!',
+      ],
+      offer: [
+        '[perfecto, me viene genial|perfecto, me viene muy bien]!',
+        '[genial, quedamos así|estupendo, quedamos así]!',
+      ],
       thanks: ['[de nada|no hay de qué]!', '[cuando quieras|es un placer].'],
       laugh: [
         'me alegra haber[te|le] hecho reír!',
@@ -320,6 +344,7 @@ export const es: Language = {
       howAreYou: ['muy bien, gracias por preguntar.', 'todo bien por aquí, gracias.'],
       howWas: ['estuvo genial, gracias.', 'muy bien, gracias por preguntar.'],
       work: [
+        '[el trabajo me da bastante guerra, pero me gusta|el trabajo me exige bastante, pero me gusta].',
         'el trabajo me mantiene a tope, pero en el buen sentido.',
         'de mi trabajo [te|le] cuento mejor en persona.',
       ],
@@ -499,6 +524,14 @@ export const es: Language = {
       '[me ha encantado hablar contigo|ha sido un placer hablar con usted].',
       '[qué ganas de seguir la conversación|será un gusto continuar la conversación].',
     ],
+    questionAfter: {
+      complaint: [
+        '[cómo te sientes ahora|cómo se siente ahora]?',
+        '[tienes algo para relajarte esta noche|tiene algo previsto para descansar esta noche]?',
+      ],
+      news: ['cómo [lo vas a celebrar|lo va a celebrar]?', 'cómo [te sientes|se siente]?'],
+    },
+    questionBack: ['[y tú|y usted]?', '[y a ti, qué tal|y a usted, qué tal]?'],
     askAbout: ['qué tal va lo de {x}?', '[cuéntame|cuénteme], cómo va {x}?'],
     farewell: [
       '[hablamos pronto, cuídate|hablamos pronto, cuídate|gracias por la agradable conversación, que le vaya muy bien]!',

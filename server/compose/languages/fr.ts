@@ -1,4 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
+import { JOKE } from './shared';
 import type { Language } from './types';
 
 // French. "[a|b]": "tu" (casual and semi-formal), or "vous" (formal).
@@ -184,7 +185,7 @@ export const fr: Language = {
     howAreYou:
       /(?<![\p{L}])ça va\s*\?|\bcomment (?:ça va|vas-tu|tu vas|allez-vous)|\bquoi de neuf|\btu vas bien|\bvous allez bien/iu,
     howWas:
-      /\bc['’]était comment|\bcomment (?:s['’]est passé|était) (?:ton|ta|votre)|\bton week-end s['’]est bien passé|\bqu['’]est-ce que (?:tu as|vous avez) fait (?:ce|le|hier|aujourd)|\b(?:t['’]as|tu as) fait quoi (?:ce|le|hier)/i,
+      /\bc['’]était comment|\bcomment (?:s['’]est passé|était) (?:ton|ta|votre)|\bton week-end s['’]est bien passé|\bqu['’]est-ce que (?:tu as|vous avez) fait (?:ce|le|hier|aujourd)|\b(?:t['’]as|tu as) fait quoi (?:ce|le|hier)|(?:ta|votre) journée s['’]est (?:bien )?passée|\bcomment (?:s['’]est passée|était) (?:ta|votre) journée|\bc['’]était comment (?:le travail|le boulot|au travail|au boulot)/i,
     work: /\btu fais quoi dans la vie|\bque fais-tu dans la vie|\bvous faites quoi dans la vie|\bton (?:travail|boulot|métier)|\btu travailles\b|\bvotre métier/i,
     home: /\btu viens d['’]où|\bd['’]où viens-tu|\bd['’]où venez-vous|\btu habites où|\boù habites-tu|\boù habitez-vous/i,
     hobbies:
@@ -204,17 +205,24 @@ export const fr: Language = {
     likes:
       /(?:(?:^|[,.!?]\s*|(?<!qu['’])\best-ce que\s+|\b(?:et|alors|mais|oh)\s+)(?:tu aimes|vous aimez|t['’]aimes)|\b(?:aimes-tu|aimez-vous))\b[^.!]*\?/iu,
     haveYou:
-      /\b(?:tu as|vous avez|t['’]as|as-tu|avez-vous|tu es|vous êtes|es-tu|êtes-vous) déjà(?![\p{L}])[^.!]*\?/iu,
+      /\b(?:tu as|vous avez|t['’]as|as-tu|avez-vous|tu es|vous êtes|es-tu|êtes-vous|tu y es|vous y êtes|t['’]y es|y es-tu|y êtes-vous) déjà(?![\p{L}])[^.!]*\?/iu,
   },
+  tag: /,?[\s\u202f]*(?:tu sais|vous savez|hein|non|pas vrai|tu trouves pas)[\s\u202f]*\?+$/iu,
   remarks: {
     refusal:
       /(?<![\p{L}])(?:je ne (?:peux|pourrai) pas|je peux pas|j['’]ai pas le temps|je n['’]ai pas le temps|pas dispo|une autre fois|je dois annuler|ça ne va pas être possible)/iu,
     sorry: /(?<![\p{L}])(?:désolée?|pardon)[^.!?]{0,30}(?:retard|tard)|réponse tardive/iu,
     compliment:
-      /(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)/iu,
+      /(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si |plutôt |assez |vachement )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)|je (?:n['’]arrête pas de|ne cesse de) penser à toi|tu me manques/iu,
     goodNight: /(?<![\p{L}])(?:bonne nuit|dors bien|dormez bien|fais de beaux rêves|beaux rêves)/iu,
     goodbye:
       /(?<![\p{L}])(?:à plus(?: tard)?|à \+|à demain|à bientôt|à tout à l['’]heure|je dois (?:y aller|filer|partir|te laisser)|je file|bye)(?![\p{L}])/iu,
+    complaint:
+      /(?<![\p{L}])(?:épuisée?s?|crevée?s?|fatiguée?s?|claquée?s?|stressée?s?|stressant|galère|sale journée|ras le bol|marre|relou|heures sup|m['’]a (?:encore )?fait rester)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:devine quoi|bonne nouvelle|j['’]ai eu (?:le poste|le job|mon diplôme|l['’]appart)|j['’]ai réussi|promue?|fiancée?s?|j['’]ai gagné)(?![\p{L}])/iu,
+    joke: JOKE,
+    offer:
+      /(?<![\p{L}])(?:je suis (?:dispo|disponible|libre)|ça me va|je peux (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|demain|ce soir))(?![\p{L}])/iu,
     thanks: /^\W*merci/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|mdr|ptdr|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok|d['’]accord|dac|ça marche|parfait|super|cool)\W*$/iu,
@@ -319,6 +327,22 @@ export const fr: Language = {
         '[ça marche, à plus tard|très bien, à bientôt]!',
         '[à bientôt, bonne soirée|à bientôt, excellente soirée]!',
       ],
+      complaint: [
+        '[oh non, ça a l’air épuisant|oh non, cela semble épuisant].',
+        '[oh là là, courage|beaucoup de courage à vous]!',
+      ],
+      news: [
+        '[félicitations, c’est génial|toutes mes félicitations, c’est une excellente nouvelle]!',
+        '[trop bien, bravo|quelle belle nouvelle, bravo]!',
+      ],
+      joke: [
+        '[haha, elle est bonne|ha ha, elle est très bonne]!',
+        '[ok, celle-là m’a eu|celle-là m’a vraiment fait rire]!',
+      ],
+      offer: [
+        '[parfait, ça me va|parfait, cela me convient très bien]!',
+        '[super, on fait comme ça|très bien, faisons comme ça]!',
+      ],
       thanks: [
         '[avec plaisir|avec grand plaisir]!',
         '[de rien, ça me fait plaisir|je vous en prie, c’est un plaisir].',
@@ -340,6 +364,7 @@ export const fr: Language = {
       howAreYou: ['ça va très bien, merci de demander.', 'très bien, merci !'],
       howWas: ['c’était vraiment bien, merci.', 'c’était super, merci de demander.'],
       work: [
+        '[mon boulot me prend pas mal de temps, mais j’aime bien|mon travail me prend du temps, mais il me plaît].',
         'le travail m’occupe pas mal, mais dans le bon sens.',
         'je [te|vous] raconterai mon travail de vive voix.',
       ],
@@ -537,6 +562,17 @@ export const fr: Language = {
       '[j’ai adoré discuter avec toi|j’ai beaucoup aimé échanger avec vous].',
       '[vivement la suite|au plaisir de poursuivre cette conversation].',
     ],
+    questionAfter: {
+      complaint: [
+        '[tu te sens comment maintenant|comment vous sentez-vous maintenant]?',
+        '[tu as prévu de te détendre un peu ce soir|vous avez prévu de vous détendre un peu ce soir]?',
+      ],
+      news: [
+        '[tu fêtes ça comment|comment allez-vous fêter ça]?',
+        '[tu te sens comment|comment vous sentez-vous]?',
+      ],
+    },
+    questionBack: ['et [toi|vous]?', 'et de [ton|votre] côté?'],
     askAbout: ['et alors, {x}, ça donne quoi?', '[raconte-moi|racontez-moi], où en est {x}?'],
     farewell: [
       '[à bientôt, prends soin de toi|à bientôt, prends soin de toi|merci pour cet agréable échange, au plaisir]!',

@@ -1,4 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
+import { JOKE } from './shared';
 import type { Language } from './types';
 
 // Italian. "[a|b]": "tu" (casual and semi-formal), or "Lei" (formal, with its capitalised forms).
@@ -191,7 +192,7 @@ export const it: Language = {
   intents: {
     howAreYou: /\bcome stai|\bcome va\b|\bcome sta\b|\btutto bene\s*\?|\bche mi racconti/i,
     howWas:
-      /\bcom['’]è andat[oa] (?:il|la|lo) (?:weekend|fine settimana|giornata|viaggio|serata)|\bcome (?:è|e) stat[oa]|\b(?:cosa|che) hai fatto (?:nel|questo|il|ieri|oggi|stasera)\b/i,
+      /\bcom['’]è andat[oa] (?:il|la|lo) (?:weekend|fine settimana|giornata|viaggio|serata)|\bcome (?:è|e) stat[oa]|\b(?:cosa|che) hai fatto (?:nel|questo|il|ieri|oggi|stasera)\b|\bcom['’]è andata (?:oggi|al lavoro)|\bcome (?:è|e) andata (?:oggi|al lavoro)/i,
     work: /\bche lavoro fai|\bdi cosa ti occupi|\bdi cosa si occupa|\bche lavoro fa\b|\bil tuo lavoro/i,
     home: /\bdi dove sei|\bdove vivi|\bdove abiti|\bdi dov['’]è|\bdove abita/i,
     hobbies: /\bhobby|\btempo libero|\bcosa ti piace fare|\bpassioni/i,
@@ -212,15 +213,22 @@ export const it: Language = {
     haveYou:
       /(?<![\p{L}])(?:sei|è) (?:mai|già) (?:stat[oa]|andat[oa])\b[^.!]*\?|\b(?:hai|ha) (?:mai|già)\b[^.!]*\?/iu,
   },
+  tag: /,?\s*(?:lo sai|sai|vero|no|eh)\s*\?+$/iu,
   remarks: {
     refusal:
       /(?<![\p{L}])(?:non (?:ce la faccio|posso|riesco)|un['’]altra volta|devo disdire|sono impegnat[oa])/iu,
     sorry: /(?<![\p{L}])(?:scusa|scusami|perdonami|mi dispiace)[^.!?]{0,30}(?:tardi|ritardo)/iu,
     compliment:
-      /(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)/iu,
+      /(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)|non (?:smetto|faccio che) (?:di )?pensar(?:e|ti)|mi manchi|penso sempre a te/iu,
     goodNight: /(?<![\p{L}])(?:buonanotte|buona notte|dormi bene|sogni d['’]oro)/iu,
     goodbye:
       /(?<![\p{L}])(?:a dopo|a domani|a presto|ci sentiamo|ci vediamo|devo (?:andare|scappare)|scappo|ciao ciao)(?![\p{L}])/iu,
+    complaint:
+      /(?<![\p{L}])(?:distrutt[oa]|stanc[oa]|stanchissim[oa]|esaust[oa]|stressat[oa]|giornataccia|fino a tardi|straordinari|che palle|non ne posso più)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:indovina|bella notizia|buone notizie|mi hanno pres[oa]|ho superato|promoss[oa]|ce l['’]ho fatta|ho vinto)(?![\p{L}])/iu,
+    joke: JOKE,
+    offer:
+      /(?<![\p{L}])(?:sono liber[oa]|ho tempo|posso (?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera)|mi va bene)(?![\p{L}])/iu,
     thanks: /^\W*grazie/iu,
     laugh: /^\W*(?:(?:a?ha){2,}h*|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok|va bene|perfetto|d['’]accordo|certo|ottimo)\W*$/iu,
@@ -345,6 +353,22 @@ export const it: Language = {
         '[perfetto, a dopo|perfetto, a presto]!',
         '[a presto, buona serata|a presto, e buona serata]!',
       ],
+      complaint: [
+        '[uff, sembra sfiancante|sembra davvero faticoso].',
+        '[mi dispiace, che giornata|mi dispiace molto, non dev’essere facile].',
+      ],
+      news: [
+        '[complimenti, che notizia|complimenti, è una notizia splendida]!',
+        '[che bello, evviva|che bella notizia, congratulazioni]!',
+      ],
+      joke: [
+        '[ahah, questa è bella|ahah, questa è davvero bella]!',
+        '[ok, questa mi ha steso|questa mi ha fatto proprio ridere]!',
+      ],
+      offer: [
+        '[perfetto, per me va benissimo|perfetto, per me va benissimo]!',
+        'ottimo, facciamo così!',
+      ],
       thanks: ['[figurati|si figuri]!', '[quando vuoi, è un piacere|è un piacere].'],
       laugh: [
         '[mi fa piacere averti fatto ridere|mi fa piacere averLe strappato un sorriso]!',
@@ -363,6 +387,7 @@ export const it: Language = {
       howAreYou: ['sto molto bene, grazie per avermelo chiesto.', 'tutto bene, grazie!'],
       howWas: ['è andata benissimo, grazie.', 'molto bene, grazie per avermelo chiesto.'],
       work: [
+        '[il lavoro mi prende parecchio, ma mi piace|il lavoro mi impegna parecchio, ma mi piace].',
         'il lavoro mi tiene impegnati, ma in senso buono.',
         'del mio lavoro [ti|Le] racconto meglio di persona.',
       ],
@@ -554,6 +579,14 @@ export const it: Language = {
       '[mi è piaciuto tanto chiacchierare con te|è stato un piacere parlare con Lei].',
       '[non vedo l’ora di risentirti|spero di risentirLa presto].',
     ],
+    questionAfter: {
+      complaint: [
+        '[come ti senti adesso|come si sente adesso]?',
+        '[hai in programma qualcosa per rilassarti stasera|ha modo di riposarsi stasera]?',
+      ],
+      news: ['come [festeggi|festeggerà]?', 'come [ti senti|si sente] adesso?'],
+    },
+    questionBack: ['e [tu|Lei]?', 'e [tu|Lei], invece?'],
     askAbout: ['come va con {x}?', '[raccontami|mi racconti], come procede {x}?'],
     farewell: [
       '[a presto, stammi bene|a presto, stammi bene|grazie per la piacevole conversazione, Le auguro ogni bene]!',

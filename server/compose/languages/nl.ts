@@ -1,4 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
+import { JOKE } from './shared';
 import type { Language } from './types';
 
 // Dutch. "[a|b]": "je" (casual and semi-formal), or "u" (formal).
@@ -150,7 +151,7 @@ export const nl: Language = {
   intents: {
     howAreYou: /\bhoe gaat het|\bhoe is het\b|\balles goed\s*\?|\bhoe gaat ie/i,
     howWas:
-      /\bhoe was (?:je|jouw|uw|het) (?:dag|weekend|week|reis|avond|vakantie)|\bwat heb (?:je|jij|u) (?:dit|het|afgelopen|gisteren|vandaag)\b[^?]*\bgedaan/i,
+      /\bhoe was (?:je|jouw|uw|het) (?:dag|weekend|week|reis|avond|vakantie)|\bwat heb (?:je|jij|u) (?:dit|het|afgelopen|gisteren|vandaag)\b[^?]*\bgedaan|\bhoe was (?:het )?(?:werk|op je werk|op het werk)|\bhoe ging (?:het|je dag|het werk)/i,
     work: /\bwat doe je voor werk|\bwat voor werk|\bwat doet u voor werk|\bje werk\b|\bwerk je\b/i,
     home: /\bwaar kom je vandaan|\bwaar woon je|\bwaar komt u vandaan|\bwaar woont u/i,
     hobbies: /\bhobby|\bvrije tijd|\bwat doe je graag/i,
@@ -169,17 +170,25 @@ export const nl: Language = {
       /\bwat voor (?:\p{L}+ )?\p{L}+ (?:vind|luister|kijk|lees|hou|houd|eet)|\b(?:je|jouw|uw) favoriete\b|\bwelke (?:muziek|films?|series?|boeken)\b/iu,
     likes:
       /(?:^|[,.!?]\s*|\b(?:en|dus|maar)\s+)(?:hou(?:d|dt)? (?:je|jij|u) (?:ook )?van|vind(?:t)? (?:je|jij|u)\b[^.!?]{0,40}\bleuk)\b[^.!]*\?/iu,
-    haveYou: /(?:^|[,.!?]\s*)(?:ben|heb) (?:je|jij|u)\b[^.!?]*\b(?:al eens|ooit|al)\b[^.!]*\?/iu,
+    haveYou:
+      /(?:^|[,.!?]\s*)(?:ben|heb) (?:je|jij|u)\b[^.!?]*\b(?:al eens|ooit|weleens|wel eens|eerder|al)\b[^.!]*\?/iu,
   },
+  tag: /,?\s*(?:weet je dat|wist je dat|toch|hè)\s*\?+$/iu,
   remarks: {
     refusal:
-      /\b(?:lukt (?:het )?(?:me |mij )?(?:helaas )?niet|kan (?:ik )?(?:helaas )?niet|een andere keer|moet (?:helaas )?afzeggen|geen tijd)\b/iu,
+      /\b(?:lukt (?:het )?(?:me |mij )?(?:helaas )?niet|kan (?:ik )?(?:helaas )?niet(?!\s+(?!komen|afspreken|mee)\p{L}+en(?![\p{L}]))|een andere keer|moet (?:helaas )?afzeggen|geen tijd)\b/iu,
     sorry: /\b(?:sorry|excuus|excuses)\b[^.!?]{0,30}\blat(?:e|er)\b|\blate (?:reactie|antwoord)/iu,
     compliment:
-      /\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)/iu,
+      /\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg |best |wel )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)|ik (?:moet steeds|blijf) aan je denken|ik mis je/iu,
     goodNight: /\b(?:welterusten|slaap lekker|goedenacht|truste)\b/iu,
     goodbye:
       /(?<![\p{L}])(?:doei|tot (?:later|straks|morgen|zo|snel|ziens)|spreek je (?:later|snel|morgen)|ik moet (?:gaan|weg|ervandoor)|ik ga ervandoor)(?![\p{L}])/iu,
+    complaint:
+      /(?<![\p{L}])(?:kapot|doodmoe|uitgeput|gestrest|balen|baal|rotdag|zware dag|overwerken|overuren|zat van)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:raad eens|goed nieuws|ik heb de baan|geslaagd|promotie|verloofd|gelukt|gewonnen)(?![\p{L}])/iu,
+    joke: JOKE,
+    offer:
+      /(?<![\p{L}])(?:ik kan (?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag|morgen|vanavond)|ik heb (?:\p{L}+ )?tijd|komt me goed uit)(?![\p{L}])/iu,
     thanks: /^\W*(?:dank(?:jewel|je|u)?|bedankt|thanks)/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok[ée]?|oké|prima|goed|top|is goed|helemaal goed)\W*$/iu,
@@ -278,6 +287,22 @@ export const nl: Language = {
         '[klinkt goed, tot later|prima, tot later]!',
         '[tot snel, fijne avond nog|tot ziens, nog een fijne avond]!',
       ],
+      complaint: [
+        '[oh nee, dat klinkt zwaar|dat klinkt echt zwaar].',
+        '[balen, wat vervelend voor je|wat vervelend, dat spijt me voor u].',
+      ],
+      news: [
+        '[gefeliciteerd, wat goed|van harte gefeliciteerd, wat een goed nieuws]!',
+        '[wauw, wat gaaf voor je|wat fijn voor u]!',
+      ],
+      joke: [
+        '[haha, die is goed|haha, die is echt goed]!',
+        '[oké, die had me|daar moest ik echt om lachen]!',
+      ],
+      offer: [
+        '[perfect, dat komt me goed uit|perfect, dat komt mij goed uit]!',
+        '[top, zo doen we het|prima, zo doen we het]!',
+      ],
       thanks: ['graag gedaan!', '[altijd, hoor|het is mij een genoegen].'],
       laugh: ['leuk dat ik [je|u] aan het lachen maak!', 'fijn dat het goed viel!'],
       ack: ['[top|prima]!', '[helemaal goed|uitstekend]!'],
@@ -299,6 +324,7 @@ export const nl: Language = {
       ],
       howWas: ['het was echt fijn, bedankt.', 'heel goed, bedankt voor het vragen.'],
       work: [
+        '[mijn werk houdt me lekker bezig|mijn werk houdt me prettig bezig].',
         'mijn werk houdt me lekker bezig, op een goede manier.',
         'over mijn werk vertel ik [je|u] liever persoonlijk.',
       ],
@@ -484,6 +510,14 @@ export const nl: Language = {
       '[ik vond het echt leuk om met je te kletsen|ik vond het erg prettig om met u te praten].',
       'ik kijk al uit naar ons volgende gesprek.',
     ],
+    questionAfter: {
+      complaint: [
+        'hoe [voel je je|voelt u zich] nu?',
+        '[ga je vanavond nog even ontspannen|kunt u vanavond nog wat ontspannen]?',
+      ],
+      news: ['hoe [ga je het vieren|gaat u het vieren]?', 'hoe [voelt het|voelt het voor u]?'],
+    },
+    questionBack: ['en [jij|u]?', 'en hoe zit het met [jou|u]?'],
     askAbout: ['hoe zit het eigenlijk met {x}?', '[vertel|vertelt u] eens, hoe gaat het met {x}?'],
     farewell: [
       '[tot snel, doe voorzichtig|tot snel, het ga je goed|bedankt voor het fijne gesprek, het ga u goed]!',

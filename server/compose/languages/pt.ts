@@ -1,4 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
+import { JOKE } from './shared';
 import type { Language } from './types';
 
 // Portuguese (Brazil). "você" throughout, as people write it there; "[a|b]" is the casual wording
@@ -179,7 +180,7 @@ export const pt: Language = {
     howAreYou:
       /\btudo bem\s*\?|\bcomo (?:você )?(?:está|vai)(?![\p{L}])|\btudo certo\s*\?|\bcomo tá(?![\p{L}])|\be a[ií],? tudo/iu,
     howWas:
-      /\bcomo foi (?:o seu|seu|o|a sua|sua|a) (?:dia|fim de semana|final de semana|semana|viagem|noite)|\bo que (?:você )?fez (?:no|neste|nesse|ontem|hoje)\b/i,
+      /\bcomo foi (?:o seu|seu|o|a sua|sua|a) (?:dia|fim de semana|final de semana|semana|viagem|noite)|\bo que (?:você )?fez (?:no|neste|nesse|ontem|hoje)\b|\bcomo foi (?:o )?(?:trabalho|trampo|hoje)|\bcomo (?:tá|está) (?:sendo )?(?:o )?(?:trabalho|seu dia)/i,
     work: /\bo que você faz\b|\btrabalha com|\bseu trabalho\b|\bem que você trabalha|\bqual (?:é )?a sua profissão/i,
     home: /\bde onde você é|\bonde você mora|\bvocê mora onde|(?<![\p{L}])é de onde/iu,
     hobbies: /\bhobbies?\b|\btempo livre|\bo que você gosta de fazer|\bpassatempo/i,
@@ -200,15 +201,22 @@ export const pt: Language = {
     haveYou:
       /\b(?:(?:você|vc|tu) )?já (?:foi|esteve|viu|experimentou|provou|leu|assistiu)\b[^.!]*\?/iu,
   },
+  tag: /,?\s*(?:sabia|né|não é|viu)\s*\?+$/iu,
   remarks: {
     refusal:
       /(?<![\p{L}])(?:não (?:vou conseguir|consigo|posso|vai dar|dá)|outro dia|fica pra próxima|tenho que cancelar)/iu,
     sorry: /(?<![\p{L}])(?:desculpa|desculpe|foi mal|perdão)[^.!?]{0,30}(?:demora|atraso|tarde)/iu,
     compliment:
-      /(?<![\p{L}])(?:você é|vc é|você está|tu é) (?:muito |tão |super )?(?:lind[oa]|fof[oa]|gat[oa]|bonit[oa]|engraçad[oa]|charmos[oa])(?![\p{L}])|(?<![\p{L}])(?:você tem|vc tem|tu tem) (?:um |uns |uma )?(?:sorriso|olhos|voz|fotos?)[^.!?]{0,15}(?:lind|boni|maravilh)/iu,
+      /(?<![\p{L}])(?:você é|vc é|você está|tu é) (?:muito |tão |super |bem )?(?:lind[oa]|fof[oa]|gat[oa]|bonit[oa]|engraçad[oa]|charmos[oa])(?![\p{L}])|(?<![\p{L}])(?:você tem|vc tem|tu tem) (?:um |uns |uma )?(?:sorriso|olhos|voz|fotos?)[^.!?]{0,15}(?:lind|boni|maravilh)|não paro de pensar em você|(?:tô|estou) com saudade|sinto sua falta/iu,
     goodNight: /(?<![\p{L}])(?:boa noite|dorme bem|durma bem|bons sonhos)/iu,
     goodbye:
       /(?<![\p{L}])(?:até (?:mais|logo|amanhã|depois|já)|tchau|falou|preciso ir|tenho que (?:ir|sair)|a gente se fala|nos falamos)(?![\p{L}])/iu,
+    complaint:
+      /(?<![\p{L}])(?:exaust[oa]|cansad[oa]|estressad[oa]|dia puxado|dia difícil|até tarde|hora extra|saco cheio|que droga)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:adivinha|boa notícia|notícia boa|consegui o (?:emprego|trabalho)|passei na|fui promovid[oa]|noivei|ganhei)(?![\p{L}])/iu,
+    joke: JOKE,
+    offer:
+      /(?<![\p{L}])(?:(?:tô|estou|to) livre|fico livre|tenho tempo|posso na|pra mim (?:dá|serve))(?![\p{L}])/iu,
     thanks: /^\W*(?:obrigad[oa]|valeu|brigad[oa])/iu,
     laugh: /^\W*(?:k{3,}|(?:ha){2,}h*|rs(?:rs)+|😂|🤣)/iu,
     ack: /^\W*(?:ok|beleza|blz|fechado|tá bom|ta bom|certo|combinado|show)\W*$/iu,
@@ -296,6 +304,19 @@ export const pt: Language = {
         '[beleza, até mais|combinado, até logo]!',
         '[até logo, se cuida|até breve, cuide-se]!',
       ],
+      complaint: [
+        '[poxa, que cansativo|nossa, parece muito cansativo].',
+        '[sinto muito, que dia|sinto muito, não deve ser fácil].',
+      ],
+      news: [
+        '[parabéns, que notícia incrível|parabéns, que notícia maravilhosa]!',
+        '[que demais, fico muito feliz por você|que ótima notícia, fico muito feliz por você]!',
+      ],
+      joke: [
+        '[kkkk, essa foi boa|haha, essa foi muito boa]!',
+        '[tá, essa me pegou|essa me fez rir de verdade]!',
+      ],
+      offer: ['[perfeito, pra mim tá ótimo|perfeito, para mim está ótimo]!', 'combinado, então!'],
       thanks: ['[de nada|por nada, foi um prazer]!', '[imagina|disponha].'],
       laugh: [
         '[que bom que te fiz rir|que bom que consegui arrancar um sorriso]!',
@@ -320,6 +341,7 @@ export const pt: Language = {
         '[foi incrível, valeu por perguntar|foi muito agradável, agradeço por perguntar].',
       ],
       work: [
+        '[o trabalho toma bastante tempo, mas eu curto|o trabalho exige bastante, mas gosto muito].',
         'o trabalho anda corrido, mas de um jeito bom.',
         '[do meu trabalho eu te conto melhor pessoalmente|sobre o meu trabalho, conto melhor pessoalmente].',
       ],
@@ -484,6 +506,14 @@ export const pt: Language = {
       '[adorei conversar com você|foi um prazer conversar com você].',
       '[já quero continuar esse papo|espero continuar nossa conversa em breve].',
     ],
+    questionAfter: {
+      complaint: [
+        'como você está se sentindo agora?',
+        '[vai fazer algo pra relaxar hoje|vai conseguir descansar hoje à noite]?',
+      ],
+      news: ['como você vai comemorar?', 'como você está se sentindo?'],
+    },
+    questionBack: ['e você?', '[e você, me conta|e quanto a você]?'],
     askAbout: ['como anda {x}?', 'me conta, como está {x}?'],
     farewell: [
       '[até mais, se cuida|até breve, se cuida|agradeço pela conversa agradável, tudo de bom]!',

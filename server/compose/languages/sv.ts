@@ -1,4 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
+import { JOKE } from './shared';
 import type { Language } from './types';
 
 // Swedish. "du" throughout, as Swedes write it; "[a|b]" is the casual wording ("tjena",
@@ -132,7 +133,7 @@ export const sv: Language = {
   intents: {
     howAreYou: /\bhur mår du|\bhur är det\b|\bläget\s*\?|\bhur har du det/i,
     howWas:
-      /\bhur var (?:din|ditt|helgen|dagen|resan|kvällen|semestern)|\bvad gjorde du (?:i helgen|igår|ikväll|idag)/i,
+      /\bhur var (?:din|ditt|helgen|dagen|resan|kvällen|semestern)|\bvad gjorde du (?:i helgen|igår|ikväll|idag)|\bhur var (?:jobbet|skolan|det på jobbet)|\bhur gick (?:det på jobbet|jobbet)/i,
     work: /\bvad jobbar du|\bvad arbetar du|\bjobbar du med|\bditt jobb\b/i,
     home: /\bvar kommer du ifrån|\bvar bor du|\bvarifrån är du/i,
     hobbies: /\bfritid|\bhobby|\bintressen|\bvad gillar du att göra/i,
@@ -150,15 +151,22 @@ export const sv: Language = {
     haveYou:
       /(?:^|[,.!?]\s*)(?:har du|har ni) (?:varit|sett|testat|provat|läst|hört|någon gång|redan)\b[^.!]*\?/iu,
   },
+  tag: /,?\s*(?:vet du det|visste du det|eller hur|va)\s*\?+$/iu,
   remarks: {
     refusal:
       /\b(?:hinner (?:tyvärr )?inte|kan (?:tyvärr )?inte|en annan gång|måste (?:tyvärr )?ställa in|har inte tid)\b/iu,
     sorry: /\b(?:förlåt|ursäkta|sorry)\b[^.!?]{0,30}\bsent\b|\bsent svar\b/iu,
     compliment:
-      /\bdu är (?:så |riktigt |verkligen |jätte)?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)/iu,
+      /\bdu är (?:så |riktigt |verkligen |jätte|rätt |ganska )?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)|jag (?:kan inte sluta|tänker hela tiden) tänka på dig|jag saknar dig/iu,
     goodNight: /\b(?:god natt|godnatt|sov gott|sov så gott|dröm sött)\b/iu,
     goodbye:
       /(?<![\p{L}])(?:hej då|hejdå|vi hörs|vi ses|hörs (?:sen|senare|imorgon)|ses (?:sen|imorgon)|jag måste (?:dra|gå|sticka))(?![\p{L}])/iu,
+    complaint:
+      /(?<![\p{L}])(?:så trött|jättetrött|utmattad|stressad|stressigt|jobbig dag|tung dag|jobba över|övertid|trött på)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:gissa vad|goda nyheter|fick jobbet|befordrad|förlovade|jag vann|vi vann)(?![\p{L}])/iu,
+    joke: JOKE,
+    offer:
+      /(?<![\p{L}])(?:jag kan (?:på )?(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag|imorgon|ikväll)|jag är ledig|jag har tid|passar mig)(?![\p{L}])/iu,
     thanks: /^\W*tack/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok(?:ej)?|visst|absolut|toppen|kanon|bra)\W*$/iu,
@@ -252,6 +260,10 @@ export const sv: Language = {
         '[låter bra, hörs sen|låter bra, vi hörs]!',
         '[vi ses, ha det gott|vi hörs, ha en fin kväll]!',
       ],
+      complaint: ['usch, det låter jobbigt.', 'åh nej, vad tråkigt att höra.'],
+      news: ['grattis, vad roligt!', 'vad härligt, jag blir så glad för din skull!'],
+      joke: ['haha, den var bra!', 'okej, den fick mig att skratta!'],
+      offer: ['perfekt, det passar mig!', 'toppen, då gör vi så!'],
       thanks: ['varsågod!', '[alltid, det är ett nöje|det är ett nöje].'],
       laugh: ['kul att jag fick dig att skratta!', 'vad roligt att det gick hem!'],
       ack: ['[toppen|utmärkt]!', '[kanon|mycket bra]!'],
@@ -276,6 +288,7 @@ export const sv: Language = {
         '[grymt bra|mycket bra], tack för att du frågar.',
       ],
       work: [
+        'jobbet håller mig sysselsatt, på ett bra sätt.',
         'jobbet håller mig sysselsatt, men på ett bra sätt.',
         'om mitt jobb berättar jag hellre när vi ses.',
       ],
@@ -430,6 +443,11 @@ export const sv: Language = {
       bye: ['skriver du när du har tid?', 'har du något kul på gång senare?'],
     },
     fillerClose: ['det var jättekul att prata med dig.', 'jag ser redan fram emot nästa gång.'],
+    questionAfter: {
+      complaint: ['hur mår du nu?', 'har du något skönt planerat för att varva ner ikväll?'],
+      news: ['hur ska du fira?', 'hur känns det?'],
+    },
+    questionBack: ['och du?', 'hur är det med dig själv?'],
     askAbout: ['hur går det egentligen med {x}?', 'berätta, hur är det med {x}?'],
     farewell: [
       '[hörs snart, kram|hörs snart, ha det bra|tack för ett trevligt samtal, ha det så bra]!',

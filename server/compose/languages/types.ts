@@ -31,7 +31,22 @@ export type Intent =
  * night, a goodbye ("Gotta go, talk later!"), sorry for a late reply, no to a plan, or a bare "ok".
  */
 export type Remark =
-  'refusal' | 'sorry' | 'compliment' | 'goodNight' | 'goodbye' | 'thanks' | 'laugh' | 'ack';
+  | 'refusal'
+  | 'sorry'
+  | 'compliment'
+  | 'goodNight'
+  | 'goodbye'
+  /** Something went badly for the partner ("Ugh, my boss made me stay late again"). */
+  | 'complaint'
+  /** Good news of the partner's ("Guess what, I got the job!"). */
+  | 'news'
+  /** A time the partner offers to meet ("I'm free Thursday after 6"). */
+  | 'offer'
+  /** A joke the partner tells. */
+  | 'joke'
+  | 'thanks'
+  | 'laugh'
+  | 'ack';
 
 /**
  * A language's sentences. Each is one clause ending in ".", "!" or "?", written as it reads in
@@ -88,6 +103,10 @@ export type Bank = {
   questionPlan: { where: string[]; set: string[] };
   /** After a good night or a goodbye: a light question for next time, by which of the two. */
   questionClose: { night: string[]; bye: string[] };
+  /** After answering a question about the user: the same asked back ("What about you?"). */
+  questionBack: string[];
+  /** After news of the partner's, bad or good: a question that cares how they are. */
+  questionAfter: { complaint: string[]; news: string[] };
   /** After a good night or a goodbye: a warm line that asks for nothing more tonight. */
   fillerClose: string[];
   /** A question about {x}, the user's own words of what to ask about. */
@@ -123,6 +142,11 @@ export type Language = {
   phraseIn?(text: string): string | null;
   /** The partner's question, by what it asks. */
   intents: Record<Intent, RegExp>;
+  /**
+   * A question tagged on to a statement ("You're cute, you know that?", "…, oder?"): the line
+   * asks nothing to answer.
+   */
+  tag: RegExp;
   /** The partner's remark, by what it says. */
   remarks: Record<Remark, RegExp>;
   /** Which of the user's notes about themself tell of work, home or pastimes. */

@@ -1,4 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
+import { JOKE } from './shared';
 import type { Language } from './types';
 
 // Vietnamese. "[a|b|c]": casual ("mình", "bạn", with "nha", "nhé"), polite ("mình", "bạn"), or
@@ -115,13 +116,16 @@ export const vi: Language = {
     exam: /kỳ thi|bài thi/iu,
   },
   intents: {
-    howAreYou: /khỏe không|dạo này (?:thế nào|sao|ra sao)|bạn thế nào|có khỏe/iu,
+    howAreYou: /khỏe không|dạo này (?:thế nào|sao|ra sao)|(?<!của )bạn thế nào|có khỏe/iu,
     howWas:
-      /(?:cuối tuần|hôm nay|chuyến đi|kỳ nghỉ)(?: của bạn)? (?:thế nào|ra sao|vui không)|(?:cuối tuần|hôm qua|hôm nay)(?: bạn)? (?:đã )?làm gì/iu,
-    work: /làm nghề gì|làm công việc gì|bạn làm gì|nghề nghiệp/iu,
+      /(?:cuối tuần|hôm nay|chuyến đi|kỳ nghỉ)(?: của bạn)? (?:thế nào|ra sao|vui không)|(?:cuối tuần (?:qua|vừa rồi|trước)|hôm qua|hôm nay)(?: bạn)? (?:đã )?làm gì|cuối tuần(?: bạn)? đã làm gì|(?:đi làm|công việc)[^?]{0,12}(?:thế nào|ra sao|sao rồi)/iu,
+    // "Bạn làm gì?" on its own asks about work; after "cuối tuần" about plans.
+    work: /làm nghề gì|làm công việc gì|(?:^|[.!?,]\s*)bạn làm gì(?: vậy| thế| ạ)?\s*\?|nghề nghiệp/iu,
     home: /quê ở đâu|sống ở đâu|ở đâu vậy|người ở đâu/iu,
     hobbies: /sở thích|thời gian rảnh|(?:thích|hay|thường) làm gì/iu,
-    plans: /(?:cuối tuần|tối nay|ngày mai) (?:làm gì|có kế hoạch)|có dự định|có kế hoạch gì/iu,
+    // Without "đã" or "qua", "Cuối tuần bạn làm gì?" asks about the weekend ahead.
+    plans:
+      /(?:cuối tuần|tối nay|ngày mai)(?: này)?(?: bạn)? (?:định |sẽ )?(?:làm gì|có kế hoạch)|có dự định|có kế hoạch gì/iu,
     invite: /(?:đi|uống|ăn|gặp|hẹn).*(?:không|nhé|nha)\s*\?|có rảnh không/iu,
     doing: /(?:bạn|em|anh|cậu|chị)?\s*đang làm gì/iu,
     suggest:
@@ -136,15 +140,21 @@ export const vi: Language = {
     haveYou:
       /(?:bạn|em|anh|cậu|chị)\s+(?:đã\s+)?(?:từng|bao giờ)(?![\p{L}])[^?]*\?|(?:bạn|em|anh|cậu|chị)\s+(?:đã\s+)?(?:đi|đến|xem|thử|ăn)(?![\p{L}])[^?]*chưa\s*\?/iu,
   },
+  tag: /,?\s*(?:biết không|đúng không|phải không)\s*\?+$/iu,
   remarks: {
     refusal:
       /không (?:đi|tới|đến) được|bận mất rồi|để (?:hôm khác|lần sau|dịp khác)|hẹn (?:hôm khác|lần sau|dịp khác)|phải hủy/iu,
     sorry: /(?:xin lỗi|sorry)[^.!?]{0,30}(?:muộn|trễ)|trả lời (?:muộn|trễ)|rep (?:muộn|trễ)/iu,
     compliment:
-      /(?:bạn|em|anh|cậu|chị)\s+(?:cười\s+)?(?:đẹp|dễ thương|xinh|duyên)|nụ cười[^.!?]{0,10}(?:đẹp|dễ thương|xinh)/iu,
+      /(?:bạn|em|anh|cậu|chị)\s+(?:cười\s+|cũng\s+|thật\s+|rất\s+)?(?:đẹp|dễ thương|xinh|duyên)|nụ cười[^.!?]{0,10}(?:đẹp|dễ thương|xinh)|(?:cứ|luôn) nghĩ về (?:bạn|em|anh)|nhớ (?:bạn|em|anh) (?:quá|ghê)/iu,
     goodNight: /ngủ ngon/iu,
     goodbye:
       /(?<![\p{L}])(?:tạm biệt|bye|bai bai|nói chuyện sau|hẹn gặp lại|mình đi đây|phải đi rồi|gặp sau)(?![\p{L}])/iu,
+    complaint:
+      /(?<![\p{L}])(?:mệt|mệt mỏi|căng thẳng|áp lực|tăng ca|bực mình|chán quá|xui quá|stress)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:đoán xem|tin vui|được nhận việc|đậu rồi|thi đậu|trúng tuyển|được thăng chức|lên chức|đính hôn)(?![\p{L}])/iu,
+    joke: JOKE,
+    offer: /(?<![\p{L}])(?:mình rảnh|rảnh nè|tôi rảnh|có thời gian|được đó)(?![\p{L}])/iu,
     thanks: /^\W*(?:cảm ơn|cám ơn)/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|hehe|kkk|😂|🤣)/iu,
     ack: /^\W*(?:ok|oke|okie|được|ừ|ừm|vâng|dạ)\W*$/iu,
@@ -244,6 +254,22 @@ export const vi: Language = {
         '[ok, nói chuyện sau nha|vâng, mình nói chuyện sau nhé|vâng, hẹn nói chuyện với bạn sau ạ]!',
         '[bye bye, đi cẩn thận nha|tạm biệt, đi cẩn thận nhé|tạm biệt, chúc bạn mọi điều tốt đẹp ạ]!',
       ],
+      complaint: [
+        '[trời, nghe mệt ghê|nghe có vẻ mệt thật|nghe thật vất vả ạ].',
+        '[thương ghê, nghỉ ngơi đi nha|vất vả cho bạn rồi, nghỉ ngơi nhé|bạn vất vả rồi, xin hãy nghỉ ngơi ạ].',
+      ],
+      news: [
+        '[chúc mừng nha, đỉnh quá|chúc mừng bạn, tuyệt quá|xin chúc mừng bạn ạ]!',
+        '[vui ghê, mừng cho bạn quá|thật mừng cho bạn|thật là tin vui ạ]!',
+      ],
+      joke: [
+        '[haha, câu này hay ghê|haha, câu này hay thật|câu đùa này thật thú vị ạ]!',
+        '[thôi xong, mình cười luôn rồi|bạn làm mình bật cười rồi|bạn làm tôi bật cười rồi ạ]!',
+      ],
+      offer: [
+        '[ok luôn, giờ đó được nha|được đó, giờ đó mình rảnh|vâng, giờ đó tôi sắp xếp được ạ]!',
+        '[vậy chốt nha|vậy mình hẹn nhau nhé|vậy chúng ta hẹn như vậy ạ]!',
+      ],
       thanks: [
         '[không có gì đâu|không có gì|không có gì ạ]!',
         '[có gì cứ nói mình nha|có gì cứ nói với mình|rất hân hạnh ạ].',
@@ -277,6 +303,7 @@ export const vi: Language = {
         '[tuyệt lắm|khá tuyệt|rất tuyệt vời ạ], cảm ơn bạn.',
       ],
       work: [
+        '[công việc hơi bận nhưng vui lắm|công việc hơi bận nhưng rất vui|công việc tuy bận nhưng tôi thấy rất ý nghĩa ạ].',
         '[công việc bận nhưng vui lắm|công việc hơi bận nhưng vui|công việc khá bận nhưng tôi thấy rất vui ạ].',
         '[chuyện công việc để gặp rồi mình kể nha|chuyện công việc để gặp rồi mình kể|chuyện công việc, khi gặp tôi xin kể kỹ hơn ạ].',
       ],
@@ -503,6 +530,20 @@ export const vi: Language = {
     fillerClose: [
       '[hôm nay nói chuyện với bạn vui thật đó|hôm nay trò chuyện với bạn rất vui|tôi rất vui vì hôm nay được trò chuyện với bạn ạ].',
       '[mong tới lần nói chuyện sau quá|mình mong tới lần trò chuyện sau|tôi rất mong tới lần trò chuyện sau ạ].',
+    ],
+    questionAfter: {
+      complaint: [
+        '[giờ đỡ hơn chưa|bây giờ bạn thấy đỡ hơn chưa|bây giờ bạn đã thấy đỡ hơn chưa ạ]?',
+        '[tối nay có thời gian nghỉ ngơi không|tối nay bạn có thời gian thư giãn không|tối nay bạn có thời gian nghỉ ngơi không ạ]?',
+      ],
+      news: [
+        '[định ăn mừng sao đây|bạn định ăn mừng thế nào|bạn định ăn mừng thế nào ạ]?',
+        '[giờ thấy sao|giờ bạn cảm thấy thế nào|bây giờ bạn cảm thấy thế nào ạ]?',
+      ],
+    },
+    questionBack: [
+      '[còn bạn thì sao|còn bạn thì sao|còn bạn thì sao ạ]?',
+      '[bạn thì sao|bạn thì thế nào|bạn thì thế nào ạ]?',
     ],
     askAbout: [
       '[chuyện {x} sao rồi|chuyện {x} thế nào rồi|chuyện {x} hiện thế nào rồi ạ]?',

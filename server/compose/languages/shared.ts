@@ -1,0 +1,8 @@
+// What every language reads the same way.
+
+/**
+ * A joke told in the line: a question and then its punchline, ending in a laugh ("Why did the
+ * scarecrow win an award? Because he was outstanding in his field 😂"), or a knock-knock.
+ */
+export const JOKE =
+  /[?？][^?？]{3,}?(?:😂|🤣|😆|(?<![\p{L}])(?:ha){2,}h*|(?<![\p{L}])(?:lol|lmao|mdr|jaja\p{L}*|kkk+|ahah\p{L}*)|[wｗ]{2,}|笑|ㅋㅋ+|哈哈+)[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$|^\W*knock,? knock\b/iu;
