@@ -467,6 +467,9 @@ describe('the rule-based composer', () => {
     ['en', 'What kind of films are you into?', 'whatKind'],
     ['en', 'So what do you do for work or are you studying?', 'work'],
     ['vi', 'Phim đó hay không?', 'other'],
+    // A week still going is asked after as "how are you", one gone by as "how was it".
+    ['en', 'Hey, how’s your week going?', 'howAreYou'],
+    ['en', 'How has your day been?', 'howWas'],
     // Dutch "of" and Vietnamese "hay" are "or" only between two things to pick from.
     ['nl', 'Weet je of het regent?', 'other'],
     ['nl', 'Weet jij of Anna komt?', 'other'],
@@ -504,6 +507,8 @@ describe('the rule-based composer', () => {
     lol: ['remark', 'laugh'],
     dayQuestion: ['intent', 'howWas'],
     twoQuestions: ['intent', 'plans'],
+    whenFree: ['intent', 'free'],
+    hello: ['remark', 'hello'],
     lateSorry: ['remark', 'sorry'],
     refusal: ['remark', 'refusal'],
     thanks: ['remark', 'thanks'],
@@ -709,6 +714,8 @@ describe('the rule-based composer', () => {
     ],
     ['dayQuestion', (l) => l.bank.answer.howWas, (l) => l.bank.questionBack],
     ['weekendPlans', (l) => l.bank.answer.plans, (l) => l.bank.questionBack],
+    ['whenFree', (l) => l.bank.answer.free, (l) => l.bank.questionMeet],
+    ['hello', (l) => l.bank.remark.hello, (l) => l.bank.questionAfter.hello],
   ];
   for (const [situation, answers, questions] of kinds) {
     it(`answers "${situation}" in kind and asks what fits it, in every language`, () => {
@@ -850,6 +857,21 @@ describe('the rule-based composer', () => {
     // A question and its punchline is a joke, in any script.
     ['ko', '세상에서 가장 뜨거운 과일은? 천도복숭아 ㅋㅋ', 'joke'],
     ['en', 'Knock knock!', 'joke'],
+    // A sigh or an eye-roll is a bad moment in any language; boredom is one too.
+    ['en', 'My cat knocked my coffee over this morning 🙄', 'complaint'],
+    ['ja', '電車が止まった😩', 'complaint'],
+    ['en', 'I’m so bored at work', 'complaint'],
+    ['de', 'Mir ist so langweilig', 'complaint'],
+    ['en', 'Just finished my first marathon!!', 'news'],
+    ['fr', 'Je viens de finir mon premier marathon !', 'news'],
+    ['en', 'omg 😂', 'laugh'],
+    // A greeting alone is greeted back; a greeting that goes on is read for what follows.
+    ['en', 'hey', 'hello'],
+    ['en', 'Hey, I went hiking with my sister', null],
+    // Liking the talk is a compliment to thank for.
+    ['en', 'Can I be honest? I really like talking to you', 'compliment'],
+    ['es', 'Me gusta mucho hablar contigo', 'compliment'],
+    ['zh', '很开心和你聊天', 'compliment'],
   ];
   for (const [code, line, remark] of remarks) {
     it(`reads "${line}" as ${remark ?? 'no remark'} (${code})`, () => {

@@ -66,6 +66,7 @@ const FIRST_REMARKS = new Set<Remark>([
   'goodbye',
   'complaint',
   'news',
+  'hello',
   'offer',
   'joke',
 ]);
@@ -213,7 +214,7 @@ function plan(context: Context): Plan {
   /** The partner said good night or goodbye: the reply closes rather than opening new threads. */
   let closing: Remark | null = null;
   /** The partner shared news, bad or good: the reply's question asks after them. */
-  let news: 'complaint' | 'news' | null = null;
+  let news: 'complaint' | 'news' | 'hello' | null = null;
   /** The partner offered a time to meet: the reply takes it like a yes to an invitation. */
   let offered = false;
   /** The partner told a joke: what its words name is no topic to ask about. */
@@ -255,7 +256,10 @@ function plan(context: Context): Plan {
     }
     refused = answersRemark && remark === 'refusal';
     closing = answersRemark && CLOSINGS.has(remark) ? remark : null;
-    news = answersRemark && (remark === 'complaint' || remark === 'news') ? remark : null;
+    news =
+      answersRemark && (remark === 'complaint' || remark === 'news' || remark === 'hello')
+        ? remark
+        : null;
     offered = answersRemark && remark === 'offer';
     joked = answersRemark && remark === 'joke';
   }
@@ -353,15 +357,17 @@ function plan(context: Context): Plan {
       ? bank.questionClose[closing === 'goodNight' ? 'night' : 'bye']
       : news
         ? bank.questionAfter[news]
-        : asked && ASKED_BACK.has(asked)
-          ? bank.questionBack
-          : settled
-            ? dated && placed
-              ? bank.questionPlan.set
-              : dated
-                ? bank.questionPlan.where
-                : bank.questionMeet
-            : null;
+        : asked === 'free'
+          ? bank.questionMeet
+          : asked && ASKED_BACK.has(asked)
+            ? bank.questionBack
+            : settled
+              ? dated && placed
+                ? bank.questionPlan.set
+                : dated
+                  ? bank.questionPlan.where
+                  : bank.questionMeet
+              : null;
     if (context.slots.x && add('question', bank.askAbout)) {
       // The user's own question comes first.
     } else if (next) {

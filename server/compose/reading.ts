@@ -1,4 +1,5 @@
 import { CONCEPT_IDS, conceptTopic, type ConceptId, type Topic } from './concepts';
+import { SIGH } from './languages/shared';
 import type { Intent, Language, Remark } from './languages/types';
 import type { LanguageCode, Purpose } from './vocabulary';
 
@@ -119,6 +120,7 @@ export function nameOf(partnerInfo: string, profile: string): string | null {
  */
 const INTENTS: Intent[] = [
   'suggest',
+  'free',
   'invite',
   'whatKind',
   'howAreYou',
@@ -189,6 +191,7 @@ const REMARKS: Remark[] = [
   'sorry',
   'compliment',
   'goodNight',
+  'hello',
   'goodbye',
   'news',
   'complaint',
@@ -203,7 +206,9 @@ const REMARKS: Remark[] = [
 export function remarkOf(line: string, lang: Language, all: readonly Language[]): Remark | null {
   for (const each of inOrder(lang, all)) {
     for (const remark of REMARKS) {
-      if (!each.remarks[remark].test(line)) continue;
+      // A sigh or an eye-roll tells of a bad moment in any language ("my cat knocked my coffee over 🙄").
+      const sighs = remark === 'complaint' && SIGH.test(line);
+      if (!sighs && !each.remarks[remark].test(line)) continue;
       // "I'm free" offers a time only when it names one.
       if (remark === 'offer' && !all.some((other) => other.when.test(line))) continue;
       return remark;

@@ -31,7 +31,9 @@ export type Situation =
   | 'flirt'
   | 'dayQuestion'
   | 'twoQuestions'
-  | 'lol';
+  | 'lol'
+  | 'whenFree'
+  | 'hello';
 
 export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
   en: {
@@ -60,6 +62,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     twoQuestions:
       'I just got back from Lisbon, it was amazing! Have you ever been? And what are you doing this weekend?',
     lol: 'lol',
+    whenFree: 'What time works for you?',
+    hello: 'Good morning ☀️',
   },
   de: {
     doing: 'Was machst du gerade?',
@@ -87,6 +91,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     twoQuestions:
       'Bin gerade aus Lissabon zurück, war traumhaft! Warst du schon mal da? Und was machst du am Wochenende?',
     lol: 'haha',
+    whenFree: 'Wann hast du Zeit?',
+    hello: 'Moin!',
   },
   fr: {
     doing: 'Tu fais quoi là ?',
@@ -114,6 +120,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     twoQuestions:
       'Je rentre de Lisbonne, c’était génial ! Tu y es déjà allé ? Et tu fais quoi ce week-end ?',
     lol: 'mdr',
+    whenFree: 'Tu es libre quand ?',
+    hello: 'Coucou !',
   },
   es: {
     doing: '¿Qué estás haciendo ahora?',
@@ -141,6 +149,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     twoQuestions:
       '¡Acabo de volver de Lisboa, fue increíble! ¿Has estado? ¿Y qué haces este finde?',
     lol: 'jajaja',
+    whenFree: '¿Cuándo estás libre?',
+    hello: '¡Hola!',
   },
   it: {
     doing: 'Cosa stai facendo adesso?',
@@ -168,6 +178,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     twoQuestions:
       'Sono appena tornata da Lisbona, bellissima! Ci sei mai stato? E cosa fai questo weekend?',
     lol: 'ahahah',
+    whenFree: 'Quando sei libera?',
+    hello: 'Ciao!',
   },
   nl: {
     doing: 'Wat ben je nu aan het doen?',
@@ -195,6 +207,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     twoQuestions:
       'Net terug uit Lissabon, geweldig! Ben jij er weleens geweest? En wat doe je dit weekend?',
     lol: 'haha',
+    whenFree: 'Wanneer heb je tijd?',
+    hello: 'Hoi!',
   },
   pt: {
     doing: 'O que você está fazendo agora?',
@@ -222,6 +236,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     twoQuestions:
       'Acabei de voltar de Lisboa, foi incrível! Você já foi? E o que vai fazer no fim de semana?',
     lol: 'kkkkk',
+    whenFree: 'Quando você está livre?',
+    hello: 'Oi!',
   },
   sv: {
     doing: 'Vad gör du just nu?',
@@ -249,6 +265,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     twoQuestions:
       'Har precis kommit hem från Lissabon, det var fantastiskt! Har du varit där? Och vad gör du i helgen?',
     lol: 'haha',
+    whenFree: 'När har du tid?',
+    hello: 'Hejsan!',
   },
   ja: {
     doing: '今何してるの？',
@@ -275,6 +293,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     dayQuestion: '今日の仕事はどうだった？',
     twoQuestions: 'リスボンから帰ってきたよ、最高だった！行ったことある？それと週末は何するの？',
     lol: 'www',
+    whenFree: 'いつ空いてる？',
+    hello: 'おはよう！',
   },
   ko: {
     doing: '지금 뭐 해요?',
@@ -301,6 +321,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     dayQuestion: '오늘 일은 어땠어요?',
     twoQuestions: '리스본 다녀왔어요, 너무 좋았어요! 가 본 적 있어요? 그리고 주말에 뭐 해요?',
     lol: 'ㅋㅋㅋ',
+    whenFree: '언제 시간 돼요?',
+    hello: '안녕하세요~',
   },
   zh: {
     doing: '你现在在干嘛？',
@@ -327,6 +349,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     dayQuestion: '今天工作怎么样？',
     twoQuestions: '刚从里斯本回来，太棒了！你去过吗？还有你周末干嘛？',
     lol: '哈哈',
+    whenFree: '你什么时候有空？',
+    hello: '早上好',
   },
   vi: {
     doing: 'Bạn đang làm gì đó?',
@@ -353,6 +377,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     dayQuestion: 'Hôm nay đi làm thế nào?',
     twoQuestions: 'Mình mới đi Lisbon về, tuyệt lắm! Bạn đi bao giờ chưa? Cuối tuần bạn làm gì?',
     lol: 'haha',
+    whenFree: 'Khi nào bạn rảnh?',
+    hello: 'Chào bạn nha',
   },
 };
 

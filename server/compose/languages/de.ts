@@ -213,6 +213,7 @@ export const de: Language = {
     doing: /\bwas (?:machst du|machen sie|treibst du) (?:gerade|grad|jetzt|so)\s*\?/iu,
     suggest:
       /\bwo(?:hin)? (?:sollen|wollen|könnten|gehen) wir\b|\bwas (?:sollen|wollen|könnten) wir (?:machen|unternehmen|essen)|\bwo sollen wir hin/iu,
+    free: /\bwann (?:hast du|haben Sie|hättest du|hätten Sie) zeit\b|\bwann (?:passt es dir|passt es Ihnen|passt dir|passt Ihnen|kannst du|können Sie)\b|\bwelcher tag passt\b/iu,
     choice:
       /(?:^|[:,.!?]\s*)(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s+oder\s+(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s*\?/iu,
     whatKind:
@@ -229,15 +230,17 @@ export const de: Language = {
     sorry:
       /\b(?:sorry|entschuldig\p{L}*|tut mir leid)\b[^.!?]{0,30}\b(?:spät|verspät)|\bspäte antwort/iu,
     compliment:
-      /\bdu (?:bist|siehst) (?:echt |so |wirklich |total |sehr |ganz schön |ziemlich |schon |richtig )?(?:süß|hübsch|schön|lustig|toll|sympathisch|gut aus|attraktiv|niedlich)|\b(?:du hast|sie haben) (?:ein(?:e|en)? )?(?:echt |so |wirklich |sehr )?(?:schön|toll|süß|hübsch)\p{L}* (?:lächeln|augen|lachen|stimme|profil|fotos?|bilder)|ich muss (?:die ganze zeit|ständig|immer) an dich denken|ich vermisse dich/iu,
+      /\bdu (?:bist|siehst) (?:echt |so |wirklich |total |sehr |ganz schön |ziemlich |schon |richtig )?(?:süß|hübsch|schön|lustig|toll|sympathisch|gut aus|attraktiv|niedlich)|\b(?:du hast|sie haben) (?:ein(?:e|en)? )?(?:echt |so |wirklich |sehr )?(?:schön|toll|süß|hübsch)\p{L}* (?:lächeln|augen|lachen|stimme|profil|fotos?|bilder)|ich muss (?:die ganze zeit|ständig|immer) an dich denken|ich vermisse dich|ich schreibe (?:echt |wirklich |so )?gern mit dir/iu,
     goodNight: /\bgute nacht\b|\bschlaf (?:gut|schön)(?![\p{L}])|\bträum (?:was )?schön|\bn8\b/iu,
     goodbye:
       /(?<![\p{L}])(?:tschüss|tschüs|ciao|bis (?:später|bald|morgen|dann|nachher|gleich)|ich muss (?:jetzt )?(?:los|weg)|wir (?:hören|schreiben|sehen) uns)(?![\p{L}])/iu,
     complaint:
-      /(?<![\p{L}])(?:so müde|todmüde|erschöpft|kaputt|gestresst|stressig|genervt|nervig|anstrengend|mies|langer tag|blöder tag|überstunden|länger (?:bleiben|dableiben)|keinen bock|die nase voll)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:stell dir vor|rate mal|gute neuigkeiten|ich hab(?:e)? (?:den job|die stelle|die wohnung)|bestanden|befördert|verlobt|geschafft|gewonnen)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:so müde|todmüde|erschöpft|kaputt|gestresst|stressig|genervt|nervig|anstrengend|mies|langer tag|blöder tag|überstunden|länger (?:bleiben|dableiben)|keinen bock|die nase voll)(?![\p{L}])|(?<![\p{L}])(?:langweilig|mir ist langweilig)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:stell dir vor|rate mal|gute neuigkeiten|ich hab(?:e)? (?:den job|die stelle|die wohnung)|bestanden|befördert|verlobt|geschafft|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:(?:gerade|eben) (?:meinen ersten|mein erstes|meine erste)|zum ersten mal geschafft)(?![\p{L}])/iu,
     joke: JOKE,
     offer: /\bich (?:hätte|habe|hab) [^.!?]{0,25}zeit\b|\bich kann (?:am|um|ab)\b|\bpasst mir\b/iu,
+    hello:
+      /^\W*(?:hey+|hi+|hallo|moin|servus|guten morgen|guten abend|guten tag)[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
     thanks: /^\W*(?:danke|vielen dank|dankeschön)/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hehe|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok(?:ay)?|alles klar|gut|passt|super|klar|geht klar)\W*$/iu,
@@ -344,7 +347,7 @@ export const de: Language = {
         '[bis dann, mach’s gut|bis bald, alles Gute]!',
       ],
       complaint: [
-        '[oh nein, das klingt echt anstrengend|das klingt wirklich anstrengend, das tut mir leid].',
+        '[oh nein, das klingt echt ärgerlich|oh nein, das klingt wirklich unangenehm].',
         '[ach Mann, das tut mir leid|das tut mir aufrichtig leid].',
       ],
       news: [
@@ -358,6 +361,10 @@ export const de: Language = {
       offer: [
         '[perfekt, das passt mir|perfekt, das passt mir sehr gut]!',
         '[klingt super, machen wir so|sehr gern, so machen wir es]!',
+      ],
+      hello: [
+        '[hey, schön, von dir zu hören|hallo, wie schön, von Ihnen zu hören]!',
+        '[hi, was für eine schöne Überraschung|guten Tag, was für eine schöne Überraschung]!',
       ],
       thanks: ['[gern geschehen|sehr gern geschehen]!', '[immer gern|jederzeit gern].'],
       laugh: [
@@ -397,6 +404,10 @@ export const de: Language = {
       suggest: [
         'ich kenne ein gemütliches kleines Café in der Stadt, das wir ausprobieren könnten.',
         'irgendwo, wo es ruhig ist und wir reden können, wäre perfekt.',
+      ],
+      free: [
+        '[ich hab diese Woche ziemlich viel Zeit, am besten abends|ich habe diese Woche recht viel Zeit, am liebsten abends].',
+        '[die meisten Abende passen mir gut|die meisten Abende passen mir gut].',
       ],
       choice: [
         'ehrlich gesagt beides, ich kann mich nicht entscheiden!',
@@ -579,6 +590,7 @@ export const de: Language = {
       '[ich freu mich schon aufs nächste Mal|ich freue mich auf unser nächstes Gespräch].',
     ],
     questionAfter: {
+      hello: ['wie läuft [dein|Ihr] Tag?', 'was [machst du|machen Sie] heute noch Schönes?'],
       complaint: [
         'wie [geht es dir|geht es Ihnen] jetzt?',
         '[gönnst du dir heute noch was Schönes|können Sie sich heute noch etwas erholen]?',

@@ -213,9 +213,9 @@ export const en: Language = {
   },
   intents: {
     howAreYou:
-      /\bhow(?:'s|’s| is| are)? (?:are (?:you|u)|it going|you doing|have you been|things)\b|\bwhat(?:'s|’s) up\b/i,
+      /\bhow(?:'s|’s| is| are)? (?:are (?:you|u)|it going|you doing|have you been|things)\b|\bhow(?:['’]s| is) (?:your|the) (?:day|week|evening) going\b|\bwhat(?:'s|’s) up\b/i,
     howWas:
-      /\bhow (?:was|did|were) (?:your|the) (?:day|weekend|week|trip|evening|night|holiday|vacation)\b|\bwhat did you (?:do|get up to)\b[^?]*\b(?:weekend|yesterday|last night|today|on your trip)\b|\bhow (?:was|did) (?:work|school|class|uni|your shift)\b|\bhow(?:['’]s| is| has) (?:your|the) (?:day|week|evening) (?:going|been)\b|\bhow did (?:work|your day|it go at work)\b/i,
+      /\bhow (?:was|did|were) (?:your|the) (?:day|weekend|week|trip|evening|night|holiday|vacation)\b|\bwhat did you (?:do|get up to)\b[^?]*\b(?:weekend|yesterday|last night|today|on your trip)\b|\bhow (?:was|did) (?:work|school|class|uni|your shift)\b|\bhow(?:['’]s| has) (?:your|the) (?:day|week|evening) been\b|\bhow did (?:work|your day|it go at work)\b/i,
     work: /\bwhat do you do\b(?! for fun)|\b(?:your job|for work|for a living|where do you work)\b/i,
     home: /\bwhere (?:are you from|do you live|are you based|(?:'s|’s|is) home)\b/i,
     hobbies:
@@ -228,6 +228,7 @@ export const en: Language = {
       /\b(?:want to|wanna|would you like to|shall we|should we|fancy|down to|up for)\b.*\b(?:meet|grab|get|go|coffee|drinks?|dinner|date|hang)\b|\bare you free\b|\b(?:how|what) about (?:(?:this |next )?(?:mon|tues|wednes|thurs|fri|satur|sun)day|tomorrow|tonight)\b/i,
     suggest:
       /\b(?:where|what) (?:should|shall|could|do) we (?:go|do|eat|meet)\b|\bwhere (?:to|do you want to|would you like to) (?:go|meet|eat)\b|\bany (?:ideas|suggestions|recommendations) (?:where|for a place|on where)\b/i,
+    free: /\bwhen (?:are you|would you be|r u) (?:free|around|available)\b|\bwhat (?:time|day)s? (?:works|suits|would work|is good) for you\b|\bwhen (?:works|suits) (?:for )?you\b|\bwhen can we meet\b/i,
     choice:
       /(?:^|[:,.!?]\s*|\b(?:prefer|rather|team)\s+)[\p{L}'’ -]{2,30}\s+or\s+[\p{L}'’ -]{2,30}\?/iu,
     whatKind:
@@ -244,17 +245,19 @@ export const en: Language = {
     sorry:
       /\bsorry\b[^.!?]{0,20}\b(?:late|slow|delay)\w*|\b(?:late|slow) (?:reply|response|answer)\b|\bjust saw (?:this|your)\b|\bsorry,? (?:i was|i['’]ve been|been) (?:busy|swamped|asleep)\b/i,
     compliment:
-      /\byou(?:['’]re| are| look) (?:so |really |very |super |kind of |kinda |pretty |quite |actually )?(?:cute|beautiful|handsome|sweet|funny|lovely|gorgeous|pretty|charming|hot|stunning|adorable)\b|\byou have (?:a |such a |the )?(?:really |very |so )?(?:nice|beautiful|lovely|great|cute|gorgeous|amazing|pretty|cutest|best) (?:smile|eyes|laugh|voice|profile|pics?|photos?|hair|style)\b|^\W*(?:nice|beautiful|lovely|great|cute|gorgeous|amazing) (?:smile|eyes|pics?|photos?|profile)\b|\bi (?:can['’]t stop|keep) thinking about you\b|\bi miss you\b|\byou['’]re on my mind\b/i,
+      /\byou(?:['’]re| are| look) (?:so |really |very |super |kind of |kinda |pretty |quite |actually )?(?:cute|beautiful|handsome|sweet|funny|lovely|gorgeous|pretty|charming|hot|stunning|adorable)\b|\byou have (?:a |such a |the )?(?:really |very |so )?(?:nice|beautiful|lovely|great|cute|gorgeous|amazing|pretty|cutest|best) (?:smile|eyes|laugh|voice|profile|pics?|photos?|hair|style)\b|^\W*(?:nice|beautiful|lovely|great|cute|gorgeous|amazing) (?:smile|eyes|pics?|photos?|profile)\b|\bi (?:can['’]t stop|keep) thinking about you\b|\bi miss you\b|\byou['’]re on my mind\b|\bi (?:really )?(?:like|love|enjoy) (?:talking|chatting|texting) (?:to|with) you\b/i,
     goodNight: /\b(?:good ?night|nighty? night|sleep (?:well|tight)|sweet dreams|gn)\b/i,
     goodbye:
       /\b(?:bye+|bye bye|see (?:you|ya)|talk (?:to you )?(?:later|soon|tomorrow)|ttyl|g(?:o|ot)tta (?:go|run)|(?:have|need) to (?:go|run)(?: now)?\b(?! to)|i(?:['’]ll| will) let you go|catch you later)\b/i,
     complaint:
-      /\b(?:ugh|so tired|exhausted|exhausting|stressed|stressful|worst day|rough day|bad day|annoying|frustrat\w*|sick of|fed up|stay(?:ed)? late|overtime|i['’]m (?:so |really )?(?:tired|drained|knackered))\b/i,
-    news: /\b(?:guess what|good news|great news|i got (?:the|a|my) (?:job|offer|promotion|place|apartment|flat)|got (?:the job|promoted|engaged|accepted)|i passed|i did it|we won)\b/i,
+      /\b(?:ugh|so tired|exhausted|exhausting|stressed|stressful|worst day|rough day|bad day|annoying|frustrat\w*|sick of|fed up|stay(?:ed)? late|overtime|i['’]m (?:so |really )?(?:tired|drained|knackered))\b|\b(?:bored)\b/i,
+    news: /\b(?:guess what|good news|great news|i got (?:the|a|my) (?:job|offer|promotion|place|apartment|flat)|got (?:the job|promoted|engaged|accepted)|i passed|i did it|we won)\b|\b(?:\bjust (?:finished|ran|passed|adopted|bought|moved into|got engaged)\b|\bmy first (?:marathon|half|race|show|exhibition)\b)\b/i,
     joke: JOKE,
     offer: /\b(?:i['’]m|i am) (?:free|around|available)\b|\bi (?:can|could) do\b|\bworks for me\b/i,
+    hello:
+      /^\W*(?:hey+|hi+|hello|hiya|heya|yo|good morning|morning|gm|good afternoon|good evening)(?:\s+(?:there|you|stranger))?[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
     thanks: /^\W*(?:thanks?|thank you|thx|ty|cheers)\b/i,
-    laugh: /^\W*(?:(?:ha){2,}h*|he(?:he)+|lol|lmao|rofl|😂|🤣)/iu,
+    laugh: /^\W*(?:omg\s*)?(?:(?:ha){2,}h*|he(?:he)+|lol|lmao|rofl|😂|🤣)/iu,
     ack: /^\W*(?:ok(?:ay)?|k|kk|sure|alright|cool|fine|got it|sounds good|great)\W*$/iu,
   },
   selfTopics: {
@@ -353,7 +356,7 @@ export const en: Language = {
         '[talk soon, take care|speak soon, and take care]!',
       ],
       complaint: [
-        '[oh no, that sounds exhausting|I am sorry, that sounds exhausting].',
+        '[oh no, that sounds rough|oh no, I am sorry to hear that].',
         '[ugh, that’s rough, I’m sorry|that sounds like a difficult day, I am sorry to hear it].',
       ],
       news: [
@@ -367,6 +370,10 @@ export const en: Language = {
       offer: [
         '[perfect, that works for me|that suits me perfectly]!',
         '[sounds great, let’s do it|that sounds lovely, let us do that]!',
+      ],
+      hello: [
+        '[hey, good to hear from you|hello, how lovely to hear from you]!',
+        '[hi there, what a nice surprise|hello, what a pleasant surprise]!',
       ],
       thanks: [
         '[you’re welcome|you are most welcome]!',
@@ -418,6 +425,10 @@ export const en: Language = {
       suggest: [
         'I know a cosy little place in the centre we could try.',
         'somewhere quiet where we can talk would be perfect.',
+      ],
+      free: [
+        '[I’m pretty free this week, evenings work best for me|I am fairly free this week; evenings suit me best].',
+        '[most evenings work for me, honestly|most evenings would suit me].',
       ],
       choice: [
         '[both, honestly, I can’t pick just one|honestly, both; I cannot pick just one]!',
@@ -588,6 +599,10 @@ export const en: Language = {
       'it was lovely talking with you.',
     ],
     questionAfter: {
+      hello: [
+        '[how’s your day going|how is your day going]?',
+        '[what are you up to today|what are you doing today]?',
+      ],
       complaint: [
         'how are you feeling now?',
         '[got anything nice planned to unwind|do you have something relaxing planned for tonight]?',

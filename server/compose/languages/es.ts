@@ -183,6 +183,7 @@ export const es: Language = {
       /(?<![\p{L}])qu[eé] (?:est[aá]s|est[aá]) haciendo|(?<![\p{L}])qu[eé] haces (?:ahora|ahorita|en este momento)/iu,
     suggest:
       /(?<![\p{L}])(?:a )?d[oó]nde (?:vamos|podemos ir|podr[ií]amos ir|quieres ir|quiere ir|nos vemos)|(?<![\p{L}])qu[eé] (?:hacemos|podemos hacer|podr[ií]amos hacer)/iu,
+    free: /(?<![\p{L}])(?:cuándo (?:estás|está|tienes|tiene) (?:libre|tiempo)|cuándo (?:te|le) (?:viene bien|va bien)|qué día (?:te|le) (?:viene|va))(?![\p{L}])/iu,
     choice:
       /(?:^|[:,.!?¿]\s*)(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s+o\s+(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s*\?/iu,
     whatKind:
@@ -198,16 +199,18 @@ export const es: Language = {
       /(?<![\p{L}])(?:no (?:puedo|podr[eé]|voy a poder)|no me va bien|otro d[ií]a|en otra ocasi[oó]n|tengo que cancelar)/iu,
     sorry: /(?<![\p{L}])(?:perdona|perd[oó]n|disculpa|lo siento)[^.!?]{0,30}(?:tard|retraso)/iu,
     compliment:
-      /(?<![\p{L}])(?:eres|est[aá]s) (?:muy |tan |s[uú]per |realmente |bastante |super )?(?:guap[oa]|lind[oa]|bonit[oa]|divertid[oa]|encantador[a]?|mon[oa])(?![\p{L}])|(?<![\p{L}])(?:tienes|tiene) (?:una |unos |un )?(?:sonrisa|ojos|voz|fotos?)[^.!?]{0,20}(?:bonit|lind|precios|hermos)|no (?:dejo|paro) de pensar en ti|te echo de menos|te extraño/iu,
+      /(?<![\p{L}])(?:eres|est[aá]s) (?:muy |tan |s[uú]per |realmente |bastante |super )?(?:guap[oa]|lind[oa]|bonit[oa]|divertid[oa]|encantador[a]?|mon[oa])(?![\p{L}])|(?<![\p{L}])(?:tienes|tiene) (?:una |unos |un )?(?:sonrisa|ojos|voz|fotos?)[^.!?]{0,20}(?:bonit|lind|precios|hermos)|no (?:dejo|paro) de pensar en ti|te echo de menos|te extraño|me gusta (?:mucho )?hablar contigo/iu,
     goodNight: /(?<![\p{L}])(?:buenas noches|que descanses|dulces sueños|que duermas bien)/iu,
     goodbye:
       /(?<![\p{L}])(?:hasta (?:luego|mañana|pronto|después)|nos vemos|chao|chau|adiós|me tengo que ir|tengo que irme|hablamos (?:luego|mañana|después))(?![\p{L}])/iu,
     complaint:
-      /(?<![\p{L}])(?:agotad[oa]|cansad[oa]|reventad[oa]|estresad[oa]|hart[oa]|vaya día|día horrible|me hizo quedarme|horas extra)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:adivina qué|buenas noticias|me dieron el (?:trabajo|puesto)|conseguí el (?:trabajo|puesto)|aprobé|me ascendieron|nos comprometimos|lo logré)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:agotad[oa]|cansad[oa]|reventad[oa]|estresad[oa]|hart[oa]|vaya día|día horrible|me hizo quedarme|horas extra)(?![\p{L}])|(?<![\p{L}])(?:aburrid[oa])(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:adivina qué|buenas noticias|me dieron el (?:trabajo|puesto)|conseguí el (?:trabajo|puesto)|aprobé|me ascendieron|nos comprometimos|lo logré)(?![\p{L}])|(?<![\p{L}])(?:acabo de (?:terminar|aprobar|adoptar)|mi primer(?:a)? (?:maratón|media))(?![\p{L}])/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:estoy libre|tengo tiempo|puedo el|me viene bien|me va bien)(?![\p{L}])/iu,
+    hello:
+      /^\W*(?:hola+|buenas|buenos días|buenas tardes|hey)[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
     thanks: /^\W*(?:gracias|mil gracias|muchas gracias)/iu,
     laugh: /^\W*(?:(?:ja){2,}j*|jeje|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok|vale|va|de acuerdo|perfecto|genial|claro|dale)\W*$/iu,
@@ -311,7 +314,7 @@ export const es: Language = {
         '[hasta pronto, cuídate|hasta pronto, cuídese]!',
       ],
       complaint: [
-        '[uf, qué agotador|vaya, eso suena agotador].',
+        '[uf, qué faena|vaya, qué contratiempo].',
         '[lo siento mucho, qué rollo|lo siento mucho, no debe de ser fácil].',
       ],
       news: [
@@ -325,6 +328,10 @@ export const es: Language = {
       offer: [
         '[perfecto, me viene genial|perfecto, me viene muy bien]!',
         '[genial, quedamos así|estupendo, quedamos así]!',
+      ],
+      hello: [
+        '[hola, qué alegría saber de ti|hola, qué alegría saber de usted]!',
+        '[hey, qué buena sorpresa|buenas, qué grata sorpresa]!',
       ],
       thanks: ['[de nada|no hay de qué]!', '[cuando quieras|es un placer].'],
       laugh: [
@@ -358,6 +365,10 @@ export const es: Language = {
       suggest: [
         'conozco un sitio pequeño y acogedor en el centro que podríamos probar.',
         'un sitio tranquilo donde podamos hablar sería perfecto.',
+      ],
+      free: [
+        '[esta semana estoy bastante libre, mejor por las tardes|esta semana tengo bastante disponibilidad, mejor por las tardes].',
+        '[casi todas las tardes me vienen bien|casi todas las tardes me vienen bien].',
       ],
       choice: ['sinceramente, los dos; no puedo elegir!', 'difícil, pero diría que los dos.'],
       whatKind: ['un poco de todo, la verdad.', 'no soy exigente, me gusta un poco de todo.'],
@@ -525,6 +536,7 @@ export const es: Language = {
       '[qué ganas de seguir la conversación|será un gusto continuar la conversación].',
     ],
     questionAfter: {
+      hello: ['qué tal [tu|su] día?', 'qué [haces|hace] hoy?'],
       complaint: [
         '[cómo te sientes ahora|cómo se siente ahora]?',
         '[tienes algo para relajarte esta noche|tiene algo previsto para descansar esta noche]?',

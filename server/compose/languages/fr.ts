@@ -198,6 +198,7 @@ export const fr: Language = {
       /(?<![\p{L}])(?:tu fais quoi(?: de beau)?|qu['’]est-ce que (?:tu fais|vous faites)|que fais-tu|que faites-vous)(?: là| en ce moment| maintenant)?\s*\?/iu,
     suggest:
       /(?<![\p{L}])(?:on va où|où (?:est-ce qu['’])?on va|où (?:veux-tu|voulez-vous|tu veux|vous voulez|on pourrait) aller|on fait quoi ensemble|qu['’]est-ce qu['’]on fait)/iu,
+    free: /(?<![\p{L}])(?:tu es (?:libre|dispo) quand|vous êtes (?:libre|disponible) quand|quand (?:es-tu|êtes-vous|est-ce que tu es|est-ce que vous êtes) (?:libre|dispo|disponible)|quel jour (?:te|vous) (?:va|convient|arrange))(?![\p{L}])/iu,
     choice:
       /(?:^|[:,.!?]\s*)(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s+ou\s+(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s*\?/iu,
     whatKind:
@@ -213,16 +214,18 @@ export const fr: Language = {
       /(?<![\p{L}])(?:je ne (?:peux|pourrai) pas|je peux pas|j['’]ai pas le temps|je n['’]ai pas le temps|pas dispo|une autre fois|je dois annuler|ça ne va pas être possible)/iu,
     sorry: /(?<![\p{L}])(?:désolée?|pardon)[^.!?]{0,30}(?:retard|tard)|réponse tardive/iu,
     compliment:
-      /(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si |plutôt |assez |vachement )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)|je (?:n['’]arrête pas de|ne cesse de) penser à toi|tu me manques/iu,
+      /(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si |plutôt |assez |vachement )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)|je (?:n['’]arrête pas de|ne cesse de) penser à toi|tu me manques|j['’]aime (?:beaucoup |bien |vraiment )?(?:te parler|parler avec toi|discuter avec toi)/iu,
     goodNight: /(?<![\p{L}])(?:bonne nuit|dors bien|dormez bien|fais de beaux rêves|beaux rêves)/iu,
     goodbye:
       /(?<![\p{L}])(?:à plus(?: tard)?|à \+|à demain|à bientôt|à tout à l['’]heure|je dois (?:y aller|filer|partir|te laisser)|je file|bye)(?![\p{L}])/iu,
     complaint:
-      /(?<![\p{L}])(?:épuisée?s?|crevée?s?|fatiguée?s?|claquée?s?|stressée?s?|stressant|galère|sale journée|ras le bol|marre|relou|heures sup|m['’]a (?:encore )?fait rester)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:devine quoi|bonne nouvelle|j['’]ai eu (?:le poste|le job|mon diplôme|l['’]appart)|j['’]ai réussi|promue?|fiancée?s?|j['’]ai gagné)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:épuisée?s?|crevée?s?|fatiguée?s?|claquée?s?|stressée?s?|stressant|galère|sale journée|ras le bol|marre|relou|heures sup|m['’]a (?:encore )?fait rester)(?![\p{L}])|(?<![\p{L}])(?:je m['’]ennuie|ennuyeu\p{L}*)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:devine quoi|bonne nouvelle|j['’]ai eu (?:le poste|le job|mon diplôme|l['’]appart)|j['’]ai réussi|promue?|fiancée?s?|j['’]ai gagné)(?![\p{L}])|(?<![\p{L}])(?:je viens de (?:finir|terminer|réussir|adopter)|mon premier (?:marathon|semi))(?![\p{L}])/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:je suis (?:dispo|disponible|libre)|ça me va|je peux (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|demain|ce soir))(?![\p{L}])/iu,
+    hello:
+      /^\W*(?:salut|coucou|bonjour|bonsoir|hello|hey)[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
     thanks: /^\W*merci/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|mdr|ptdr|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok|d['’]accord|dac|ça marche|parfait|super|cool)\W*$/iu,
@@ -328,7 +331,7 @@ export const fr: Language = {
         '[à bientôt, bonne soirée|à bientôt, excellente soirée]!',
       ],
       complaint: [
-        '[oh non, ça a l’air épuisant|oh non, cela semble épuisant].',
+        '[oh non, c’est pas cool|oh non, ce n’est vraiment pas agréable].',
         '[oh là là, courage|beaucoup de courage à vous]!',
       ],
       news: [
@@ -342,6 +345,10 @@ export const fr: Language = {
       offer: [
         '[parfait, ça me va|parfait, cela me convient très bien]!',
         '[super, on fait comme ça|très bien, faisons comme ça]!',
+      ],
+      hello: [
+        '[coucou, ça fait plaisir d’avoir de tes nouvelles|bonjour, ça me fait plaisir d’avoir de vos nouvelles]!',
+        '[salut, quelle bonne surprise|bonjour, quelle agréable surprise]!',
       ],
       thanks: [
         '[avec plaisir|avec grand plaisir]!',
@@ -381,6 +388,10 @@ export const fr: Language = {
       suggest: [
         'je connais un petit café sympa en ville qu’on pourrait essayer.',
         'un endroit calme où on peut discuter, ce serait parfait.',
+      ],
+      free: [
+        '[je suis plutôt libre cette semaine, surtout le soir|je suis assez disponible cette semaine, de préférence le soir].',
+        '[la plupart des soirs me vont|la plupart des soirées me conviennent].',
       ],
       choice: [
         'honnêtement, les deux, je n’arrive pas à choisir!',
@@ -563,6 +574,10 @@ export const fr: Language = {
       '[vivement la suite|au plaisir de poursuivre cette conversation].',
     ],
     questionAfter: {
+      hello: [
+        '[ta journée se passe bien|votre journée se passe bien]?',
+        '[tu fais quoi de beau aujourd’hui|que faites-vous de beau aujourd’hui]?',
+      ],
       complaint: [
         '[tu te sens comment maintenant|comment vous sentez-vous maintenant]?',
         '[tu as prévu de te détendre un peu ce soir|vous avez prévu de vous détendre un peu ce soir]?',

@@ -204,6 +204,7 @@ export const it: Language = {
       /(?<![\p{L}])(?:cosa|che) (?:stai|sta) facendo|(?<![\p{L}])che fai (?:adesso|ora|di bello)\s*\?/iu,
     suggest:
       /(?<![\p{L}])dove (?:andiamo|possiamo andare|potremmo andare|vuoi andare|vorresti andare|ci vediamo)|(?<![\p{L}])(?:cosa|che) facciamo/iu,
+    free: /(?<![\p{L}])(?:quando (?:sei|è) liber[oa]|quando (?:hai|ha) tempo|quando (?:ti|Le) va bene|che giorno (?:ti|Le) va)(?![\p{L}])/iu,
     choice:
       /(?:^|[:,.!?]\s*)(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s+o\s+(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s*\?/iu,
     whatKind:
@@ -219,16 +220,18 @@ export const it: Language = {
       /(?<![\p{L}])(?:non (?:ce la faccio|posso|riesco)|un['’]altra volta|devo disdire|sono impegnat[oa])/iu,
     sorry: /(?<![\p{L}])(?:scusa|scusami|perdonami|mi dispiace)[^.!?]{0,30}(?:tardi|ritardo)/iu,
     compliment:
-      /(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)|non (?:smetto|faccio che) (?:di )?pensar(?:e|ti)|mi manchi|penso sempre a te/iu,
+      /(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)|non (?:smetto|faccio che) (?:di )?pensar(?:e|ti)|mi manchi|penso sempre a te|mi piace (?:tanto |molto )?parlare con te/iu,
     goodNight: /(?<![\p{L}])(?:buonanotte|buona notte|dormi bene|sogni d['’]oro)/iu,
     goodbye:
       /(?<![\p{L}])(?:a dopo|a domani|a presto|ci sentiamo|ci vediamo|devo (?:andare|scappare)|scappo|ciao ciao)(?![\p{L}])/iu,
     complaint:
-      /(?<![\p{L}])(?:distrutt[oa]|stanc[oa]|stanchissim[oa]|esaust[oa]|stressat[oa]|giornataccia|fino a tardi|straordinari|che palle|non ne posso più)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:indovina|bella notizia|buone notizie|mi hanno pres[oa]|ho superato|promoss[oa]|ce l['’]ho fatta|ho vinto)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:distrutt[oa]|stanc[oa]|stanchissim[oa]|esaust[oa]|stressat[oa]|giornataccia|fino a tardi|straordinari|che palle|non ne posso più)(?![\p{L}])|(?<![\p{L}])(?:mi annoio|annoiat[oa])(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:indovina|bella notizia|buone notizie|mi hanno pres[oa]|ho superato|promoss[oa]|ce l['’]ho fatta|ho vinto)(?![\p{L}])|(?<![\p{L}])(?:ho appena (?:finito|superato|adottato)|la mia prima maratona)(?![\p{L}])/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:sono liber[oa]|ho tempo|posso (?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera)|mi va bene)(?![\p{L}])/iu,
+    hello:
+      /^\W*(?:ciao+|ehi|buongiorno|buonasera|salve|hey)[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
     thanks: /^\W*grazie/iu,
     laugh: /^\W*(?:(?:a?ha){2,}h*|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok|va bene|perfetto|d['’]accordo|certo|ottimo)\W*$/iu,
@@ -354,7 +357,7 @@ export const it: Language = {
         '[a presto, buona serata|a presto, e buona serata]!',
       ],
       complaint: [
-        '[uff, sembra sfiancante|sembra davvero faticoso].',
+        '[uff, che seccatura|che peccato, mi dispiace].',
         '[mi dispiace, che giornata|mi dispiace molto, non dev’essere facile].',
       ],
       news: [
@@ -368,6 +371,10 @@ export const it: Language = {
       offer: [
         '[perfetto, per me va benissimo|perfetto, per me va benissimo]!',
         'ottimo, facciamo così!',
+      ],
+      hello: [
+        '[ciao, che bello sentirti|buongiorno, che piacere sentirLa]!',
+        '[ehi, che bella sorpresa|salve, che piacevole sorpresa]!',
       ],
       thanks: ['[figurati|si figuri]!', '[quando vuoi, è un piacere|è un piacere].'],
       laugh: [
@@ -401,6 +408,10 @@ export const it: Language = {
       suggest: [
         'conosco un posticino accogliente in centro che potremmo provare.',
         'un posto tranquillo dove poter parlare sarebbe perfetto.',
+      ],
+      free: [
+        '[questa settimana sono abbastanza libero, meglio la sera|questa settimana ho abbastanza tempo, preferibilmente la sera].',
+        '[quasi tutte le sere per me vanno bene|quasi tutte le sere per me vanno bene].',
       ],
       choice: [
         'sinceramente tutti e due, non riesco a scegliere!',
@@ -580,6 +591,7 @@ export const it: Language = {
       '[non vedo l’ora di risentirti|spero di risentirLa presto].',
     ],
     questionAfter: {
+      hello: ['come sta andando la [tua|Sua] giornata?', 'cosa [fai|fa] di bello oggi?'],
       complaint: [
         '[come ti senti adesso|come si sente adesso]?',
         '[hai in programma qualcosa per rilassarti stasera|ha modo di riposarsi stasera]?',

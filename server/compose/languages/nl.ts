@@ -164,6 +164,7 @@ export const nl: Language = {
       /\bwaar (?:zullen|gaan|kunnen|willen) we (?:heen|naartoe|afspreken|eten)|\bwat (?:zullen|gaan) we doen\b|\bwaar wil (?:je|jij|u) (?:heen|naartoe)/iu,
     // "of" is "or" only between two things: after "weet je" it is "whether", and before a subject
     // ("of je zin hebt") or in "of niet", "of zo" it asks no pick.
+    free: /(?<![\p{L}])(?:wanneer (?:heb je|heeft u|hebt u) tijd|wanneer (?:kun je|kunt u|ben je vrij|bent u vrij)|wanneer komt het (?:je|u) uit|welke dag past)(?![\p{L}])/iu,
     choice:
       /(?:^|[:,.!?]\s*)(?!(?:[\p{L}'’-]+\s+){0,2}?(?:weet|weten|vraag|vroeg|benieuwd|kijk|kijken|zie|zien|twijfel|denk|check)(?![\p{L}]))(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s+of\s+(?!(?:je|jij|u|het|ze|zij|hij|we|wij|ik|er|dat|die|dit|jullie|men|iemand|niet|zo|wat|nee|toch|niks)(?![\p{L}]))(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s*\?/iu,
     whatKind:
@@ -179,16 +180,18 @@ export const nl: Language = {
       /\b(?:lukt (?:het )?(?:me |mij )?(?:helaas )?niet|kan (?:ik )?(?:helaas )?niet(?!\s+(?!komen|afspreken|mee)\p{L}+en(?![\p{L}]))|een andere keer|moet (?:helaas )?afzeggen|geen tijd)\b/iu,
     sorry: /\b(?:sorry|excuus|excuses)\b[^.!?]{0,30}\blat(?:e|er)\b|\blate (?:reactie|antwoord)/iu,
     compliment:
-      /\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg |best |wel )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)|ik (?:moet steeds|blijf) aan je denken|ik mis je/iu,
+      /\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg |best |wel )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)|ik (?:moet steeds|blijf) aan je denken|ik mis je|ik vind het (?:echt |heel )?leuk om met je te (?:praten|kletsen|chatten)/iu,
     goodNight: /\b(?:welterusten|slaap lekker|goedenacht|truste)\b/iu,
     goodbye:
       /(?<![\p{L}])(?:doei|tot (?:later|straks|morgen|zo|snel|ziens)|spreek je (?:later|snel|morgen)|ik moet (?:gaan|weg|ervandoor)|ik ga ervandoor)(?![\p{L}])/iu,
     complaint:
-      /(?<![\p{L}])(?:kapot|doodmoe|uitgeput|gestrest|balen|baal|rotdag|zware dag|overwerken|overuren|zat van)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:raad eens|goed nieuws|ik heb de baan|geslaagd|promotie|verloofd|gelukt|gewonnen)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:kapot|doodmoe|uitgeput|gestrest|balen|baal|rotdag|zware dag|overwerken|overuren|zat van)(?![\p{L}])|(?<![\p{L}])(?:verveel|saai)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:raad eens|goed nieuws|ik heb de baan|geslaagd|promotie|verloofd|gelukt|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:ik heb net (?:mijn eerste|een puppy|een kitten)|mijn eerste marathon)(?![\p{L}])/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:ik kan (?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag|morgen|vanavond)|ik heb (?:\p{L}+ )?tijd|komt me goed uit)(?![\p{L}])/iu,
+    hello:
+      /^\W*(?:hoi|hey|hallo|goedemorgen|goedemiddag|goedenavond|hé)[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
     thanks: /^\W*(?:dank(?:jewel|je|u)?|bedankt|thanks)/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok[ée]?|oké|prima|goed|top|is goed|helemaal goed)\W*$/iu,
@@ -303,6 +306,10 @@ export const nl: Language = {
         '[perfect, dat komt me goed uit|perfect, dat komt mij goed uit]!',
         '[top, zo doen we het|prima, zo doen we het]!',
       ],
+      hello: [
+        '[hoi, leuk om van je te horen|hallo, wat leuk om van u te horen]!',
+        '[hey, wat een leuke verrassing|goedendag, wat een leuke verrassing]!',
+      ],
       thanks: ['graag gedaan!', '[altijd, hoor|het is mij een genoegen].'],
       laugh: ['leuk dat ik [je|u] aan het lachen maak!', 'fijn dat het goed viel!'],
       ack: ['[top|prima]!', '[helemaal goed|uitstekend]!'],
@@ -335,6 +342,10 @@ export const nl: Language = {
       suggest: [
         'ik ken een gezellig klein café in het centrum dat we kunnen proberen.',
         'ergens rustig waar we kunnen praten zou perfect zijn.',
+      ],
+      free: [
+        '[ik heb deze week best veel tijd, het liefst ’s avonds|ik heb deze week redelijk wat tijd, bij voorkeur ’s avonds].',
+        '[de meeste avonden komen me goed uit|de meeste avonden komen mij goed uit].',
       ],
       choice: ['eerlijk gezegd allebei, ik kan niet kiezen!', 'lastig, maar ik zeg allebei.'],
       whatKind: [
@@ -511,6 +522,7 @@ export const nl: Language = {
       'ik kijk al uit naar ons volgende gesprek.',
     ],
     questionAfter: {
+      hello: ['hoe gaat [je|uw] dag?', 'wat [ga je|gaat u] vandaag nog doen?'],
       complaint: [
         'hoe [voel je je|voelt u zich] nu?',
         '[ga je vanavond nog even ontspannen|kunt u vanavond nog wat ontspannen]?',

@@ -192,6 +192,7 @@ export const pt: Language = {
       /(?<![\p{L}])(?:o )?que (?:você|vc|tu)? ?(?:está|tá|ta) fazendo|(?<![\p{L}])fazendo o qu[eê]/iu,
     suggest:
       /(?<![\p{L}])(?:aonde|onde) (?:a gente vai|vamos|a gente pode ir|podemos ir|você quer ir|quer ir)|(?<![\p{L}])o que (?:a gente faz|vamos fazer)/iu,
+    free: /(?<![\p{L}])(?:quando você (?:está|tá|fica) livre|quando (?:você )?(?:pode|tem tempo)|que dia (?:é bom|fica bom) (?:pra|para) você)(?![\p{L}])/iu,
     choice:
       /(?:^|[:,.!?]\s*)(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s+ou\s+(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s*\?/iu,
     whatKind:
@@ -207,16 +208,17 @@ export const pt: Language = {
       /(?<![\p{L}])(?:não (?:vou conseguir|consigo|posso|vai dar|dá)|outro dia|fica pra próxima|tenho que cancelar)/iu,
     sorry: /(?<![\p{L}])(?:desculpa|desculpe|foi mal|perdão)[^.!?]{0,30}(?:demora|atraso|tarde)/iu,
     compliment:
-      /(?<![\p{L}])(?:você é|vc é|você está|tu é) (?:muito |tão |super |bem )?(?:lind[oa]|fof[oa]|gat[oa]|bonit[oa]|engraçad[oa]|charmos[oa])(?![\p{L}])|(?<![\p{L}])(?:você tem|vc tem|tu tem) (?:um |uns |uma )?(?:sorriso|olhos|voz|fotos?)[^.!?]{0,15}(?:lind|boni|maravilh)|não paro de pensar em você|(?:tô|estou) com saudade|sinto sua falta/iu,
+      /(?<![\p{L}])(?:você é|vc é|você está|tu é) (?:muito |tão |super |bem )?(?:lind[oa]|fof[oa]|gat[oa]|bonit[oa]|engraçad[oa]|charmos[oa])(?![\p{L}])|(?<![\p{L}])(?:você tem|vc tem|tu tem) (?:um |uns |uma )?(?:sorriso|olhos|voz|fotos?)[^.!?]{0,15}(?:lind|boni|maravilh)|não paro de pensar em você|(?:tô|estou) com saudade|sinto sua falta|gosto (?:muito )?de conversar com você/iu,
     goodNight: /(?<![\p{L}])(?:boa noite|dorme bem|durma bem|bons sonhos)/iu,
     goodbye:
       /(?<![\p{L}])(?:até (?:mais|logo|amanhã|depois|já)|tchau|falou|preciso ir|tenho que (?:ir|sair)|a gente se fala|nos falamos)(?![\p{L}])/iu,
     complaint:
-      /(?<![\p{L}])(?:exaust[oa]|cansad[oa]|estressad[oa]|dia puxado|dia difícil|até tarde|hora extra|saco cheio|que droga)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:adivinha|boa notícia|notícia boa|consegui o (?:emprego|trabalho)|passei na|fui promovid[oa]|noivei|ganhei)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:exaust[oa]|cansad[oa]|estressad[oa]|dia puxado|dia difícil|até tarde|hora extra|saco cheio|que droga)(?![\p{L}])|(?<![\p{L}])(?:entediad[oa]|que tédio)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:adivinha|boa notícia|notícia boa|consegui o (?:emprego|trabalho)|passei na|fui promovid[oa]|noivei|ganhei)(?![\p{L}])|(?<![\p{L}])(?:acabei de (?:terminar|passar|adotar)|minha primeira maratona)(?![\p{L}])/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:(?:tô|estou|to) livre|fico livre|tenho tempo|posso na|pra mim (?:dá|serve))(?![\p{L}])/iu,
+    hello: /^\W*(?:oi+|olá|bom dia|boa tarde|e aí|hey)[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
     thanks: /^\W*(?:obrigad[oa]|valeu|brigad[oa])/iu,
     laugh: /^\W*(?:k{3,}|(?:ha){2,}h*|rs(?:rs)+|😂|🤣)/iu,
     ack: /^\W*(?:ok|beleza|blz|fechado|tá bom|ta bom|certo|combinado|show)\W*$/iu,
@@ -305,7 +307,7 @@ export const pt: Language = {
         '[até logo, se cuida|até breve, cuide-se]!',
       ],
       complaint: [
-        '[poxa, que cansativo|nossa, parece muito cansativo].',
+        '[poxa, que chato|nossa, que situação chata].',
         '[sinto muito, que dia|sinto muito, não deve ser fácil].',
       ],
       news: [
@@ -317,6 +319,10 @@ export const pt: Language = {
         '[tá, essa me pegou|essa me fez rir de verdade]!',
       ],
       offer: ['[perfeito, pra mim tá ótimo|perfeito, para mim está ótimo]!', 'combinado, então!'],
+      hello: [
+        '[oi, que bom ter notícias suas|olá, que bom ter notícias suas]!',
+        '[e aí, que surpresa boa|olá, que agradável surpresa]!',
+      ],
       thanks: ['[de nada|por nada, foi um prazer]!', '[imagina|disponha].'],
       laugh: [
         '[que bom que te fiz rir|que bom que consegui arrancar um sorriso]!',
@@ -358,6 +364,10 @@ export const pt: Language = {
       suggest: [
         '[conheço um lugarzinho aconchegante no centro que a gente podia experimentar|conheço um lugar aconchegante no centro que poderíamos experimentar].',
         'um lugar tranquilo onde dê para conversar seria perfeito.',
+      ],
+      free: [
+        '[essa semana tô bem tranquilo, de preferência à noite|esta semana tenho bastante tempo, de preferência à noite].',
+        'quase todas as noites funcionam para mim.',
       ],
       choice: ['sinceramente, os dois, não consigo escolher!', 'difícil, mas eu diria os dois.'],
       whatKind: ['um pouco de tudo, sinceramente.', 'não sou exigente, gosto de um pouco de tudo.'],
@@ -507,6 +517,7 @@ export const pt: Language = {
       '[já quero continuar esse papo|espero continuar nossa conversa em breve].',
     ],
     questionAfter: {
+      hello: ['como está sendo o seu dia?', 'o que você vai fazer hoje?'],
       complaint: [
         'como você está se sentindo agora?',
         '[vai fazer algo pra relaxar hoje|vai conseguir descansar hoje à noite]?',

@@ -1,5 +1,8 @@
 // What every language reads the same way.
 
+/** Faces of a bad moment: the line tells of something that went wrong. */
+export const SIGH = /[🙄😩😫😤😢😞😔☹😖😣]/u;
+
 /**
  * A joke told in the line: a question and then its punchline, ending in a laugh ("Why did the
  * scarecrow win an award? Because he was outstanding in his field 😂"), or a knock-knock.

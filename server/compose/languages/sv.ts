@@ -143,6 +143,7 @@ export const sv: Language = {
     doing: /\bvad gör du (?:just nu|nu|för tillfället)\s*\?|\bvad håller du på med\b/iu,
     suggest:
       /\bvar (?:ska|kan|vill) vi (?:gå|ses|äta|träffas)|\bvart (?:ska|vill) vi\b|\bvad (?:ska|kan) vi (?:göra|hitta på)/iu,
+    free: /(?<![\p{L}])(?:när (?:har du tid|är du ledig|kan du|passar det dig)|vilken dag passar)(?![\p{L}])/iu,
     choice:
       /(?:^|[:,.!?]\s*)(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s+eller\s+(?:[\p{L}'’-]+\s+){0,2}[\p{L}'’-]+\s*\?/iu,
     whatKind:
@@ -157,16 +158,18 @@ export const sv: Language = {
       /\b(?:hinner (?:tyvärr )?inte|kan (?:tyvärr )?inte|en annan gång|måste (?:tyvärr )?ställa in|har inte tid)\b/iu,
     sorry: /\b(?:förlåt|ursäkta|sorry)\b[^.!?]{0,30}\bsent\b|\bsent svar\b/iu,
     compliment:
-      /\bdu är (?:så |riktigt |verkligen |jätte|rätt |ganska )?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)|jag (?:kan inte sluta|tänker hela tiden) tänka på dig|jag saknar dig/iu,
+      /\bdu är (?:så |riktigt |verkligen |jätte|rätt |ganska )?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)|jag (?:kan inte sluta|tänker hela tiden) tänka på dig|jag saknar dig|jag (?:gillar|tycker om) att prata med dig/iu,
     goodNight: /\b(?:god natt|godnatt|sov gott|sov så gott|dröm sött)\b/iu,
     goodbye:
       /(?<![\p{L}])(?:hej då|hejdå|vi hörs|vi ses|hörs (?:sen|senare|imorgon)|ses (?:sen|imorgon)|jag måste (?:dra|gå|sticka))(?![\p{L}])/iu,
     complaint:
-      /(?<![\p{L}])(?:så trött|jättetrött|utmattad|stressad|stressigt|jobbig dag|tung dag|jobba över|övertid|trött på)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:gissa vad|goda nyheter|fick jobbet|befordrad|förlovade|jag vann|vi vann)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:så trött|jättetrött|utmattad|stressad|stressigt|jobbig dag|tung dag|jobba över|övertid|trött på)(?![\p{L}])|(?<![\p{L}])(?:uttråkad|så tråkigt)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:gissa vad|goda nyheter|fick jobbet|befordrad|förlovade|jag vann|vi vann)(?![\p{L}])|(?<![\p{L}])(?:jag har precis (?:sprungit|klarat|adopterat)|mitt första maraton)(?![\p{L}])/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:jag kan (?:på )?(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag|imorgon|ikväll)|jag är ledig|jag har tid|passar mig)(?![\p{L}])/iu,
+    hello:
+      /^\W*(?:hej+|hejsan|tjena|hallå|god morgon|godmorgon)[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
     thanks: /^\W*tack/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok(?:ej)?|visst|absolut|toppen|kanon|bra)\W*$/iu,
@@ -264,6 +267,7 @@ export const sv: Language = {
       news: ['grattis, vad roligt!', 'vad härligt, jag blir så glad för din skull!'],
       joke: ['haha, den var bra!', 'okej, den fick mig att skratta!'],
       offer: ['perfekt, det passar mig!', 'toppen, då gör vi så!'],
+      hello: ['hej, vad kul att höra av dig!', 'hej hej, vilken trevlig överraskning!'],
       thanks: ['varsågod!', '[alltid, det är ett nöje|det är ett nöje].'],
       laugh: ['kul att jag fick dig att skratta!', 'vad roligt att det gick hem!'],
       ack: ['[toppen|utmärkt]!', '[kanon|mycket bra]!'],
@@ -302,6 +306,10 @@ export const sv: Language = {
       suggest: [
         'jag vet ett mysigt litet ställe i stan som vi kan testa.',
         'någonstans lugnt där vi kan prata vore perfekt.',
+      ],
+      free: [
+        'jag har ganska gott om tid den här veckan, helst på kvällen.',
+        'de flesta kvällar passar mig bra.',
       ],
       choice: ['ärligt talat båda, jag kan inte välja!', 'svårt, men jag säger båda.'],
       whatKind: ['lite av allt, ärligt talat.', 'jag är inte kräsen, jag gillar lite av allt.'],
@@ -444,6 +452,7 @@ export const sv: Language = {
     },
     fillerClose: ['det var jättekul att prata med dig.', 'jag ser redan fram emot nästa gång.'],
     questionAfter: {
+      hello: ['hur går din dag?', 'vad gör du idag?'],
       complaint: ['hur mår du nu?', 'har du något skönt planerat för att varva ner ikväll?'],
       news: ['hur ska du fira?', 'hur känns det?'],
     },

@@ -23,6 +23,8 @@ export type Intent =
   | 'whatKind'
   /** Where to go or what to do together ("Where should we go?"). */
   | 'suggest'
+  /** When the user is free to meet ("When are you free?", "Wann hast du Zeit?"). */
+  | 'free'
   /** What the user is doing just now ("What are you doing right now?"). */
   | 'doing';
 
@@ -40,6 +42,8 @@ export type Remark =
   | 'complaint'
   /** Good news of the partner's ("Guess what, I got the job!"). */
   | 'news'
+  /** A greeting and nothing more ("Hey!", "Good morning ☀️"). */
+  | 'hello'
   /** A time the partner offers to meet ("I'm free Thursday after 6"). */
   | 'offer'
   /** A joke the partner tells. */
@@ -105,8 +109,8 @@ export type Bank = {
   questionClose: { night: string[]; bye: string[] };
   /** After answering a question about the user: the same asked back ("What about you?"). */
   questionBack: string[];
-  /** After news of the partner's, bad or good: a question that cares how they are. */
-  questionAfter: { complaint: string[]; news: string[] };
+  /** After news of the partner's, bad or good, or a greeting: a question that cares how they are. */
+  questionAfter: { complaint: string[]; news: string[]; hello: string[] };
   /** After a good night or a goodbye: a warm line that asks for nothing more tonight. */
   fillerClose: string[];
   /** A question about {x}, the user's own words of what to ask about. */

@@ -132,6 +132,7 @@ export const vi: Language = {
       /(?:mình|chúng ta|tụi mình|ta)\s+(?:đi|đi chơi|gặp nhau)\s+(?:ở\s+)?đâu|đi đâu (?:đây|bây giờ|giờ)/iu,
     // "hay" is "or" only between two things: after a person it is "often" ("bạn hay đi đâu?"),
     // after "hát" or "rất" and before "lắm", "là" or "không" it is "good" or "how about".
+    free: /(?<![\p{L}])(?:khi nào (?:bạn )?(?:rảnh|tiện|có thời gian)|bạn rảnh (?:khi nào|lúc nào|hôm nào)|hôm nào (?:bạn )?(?:rảnh|tiện))(?![\p{L}])/iu,
     choice:
       /(?:^|[:,.!?]\s*)(?:\p{L}+\s+){0,2}\p{L}+(?<!(?:^|\s)(?:bạn|em|anh|chị|cậu|mình|tụi mình|có|rất|khá|cũng|hát|nói|viết|chơi|nấu|thấy))\s+hay\s+(?!(?:không|ko|hông|là|lắm|quá|ghê|thật|nhỉ|nhất|đấy|chưa|gì|sao|hả|à|ha|hơn)(?![\p{L}]))(?:\p{L}+\s+){0,2}\p{L}+\s*\?/iu,
     whatKind:
@@ -146,15 +147,17 @@ export const vi: Language = {
       /không (?:đi|tới|đến) được|bận mất rồi|để (?:hôm khác|lần sau|dịp khác)|hẹn (?:hôm khác|lần sau|dịp khác)|phải hủy/iu,
     sorry: /(?:xin lỗi|sorry)[^.!?]{0,30}(?:muộn|trễ)|trả lời (?:muộn|trễ)|rep (?:muộn|trễ)/iu,
     compliment:
-      /(?:bạn|em|anh|cậu|chị)\s+(?:cười\s+|cũng\s+|thật\s+|rất\s+)?(?:đẹp|dễ thương|xinh|duyên)|nụ cười[^.!?]{0,10}(?:đẹp|dễ thương|xinh)|(?:cứ|luôn) nghĩ về (?:bạn|em|anh)|nhớ (?:bạn|em|anh) (?:quá|ghê)/iu,
+      /(?:bạn|em|anh|cậu|chị)\s+(?:cười\s+|cũng\s+|thật\s+|rất\s+)?(?:đẹp|dễ thương|xinh|duyên)|nụ cười[^.!?]{0,10}(?:đẹp|dễ thương|xinh)|(?:cứ|luôn) nghĩ về (?:bạn|em|anh)|nhớ (?:bạn|em|anh) (?:quá|ghê)|thích nói chuyện với (?:bạn|em|anh)/iu,
     goodNight: /ngủ ngon/iu,
     goodbye:
       /(?<![\p{L}])(?:tạm biệt|bye|bai bai|nói chuyện sau|hẹn gặp lại|mình đi đây|phải đi rồi|gặp sau)(?![\p{L}])/iu,
     complaint:
-      /(?<![\p{L}])(?:mệt|mệt mỏi|căng thẳng|áp lực|tăng ca|bực mình|chán quá|xui quá|stress)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:đoán xem|tin vui|được nhận việc|đậu rồi|thi đậu|trúng tuyển|được thăng chức|lên chức|đính hôn)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:mệt|mệt mỏi|căng thẳng|áp lực|tăng ca|bực mình|chán quá|xui quá|stress)(?![\p{L}])|(?<![\p{L}])(?:chán ghê|buồn chán)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:đoán xem|tin vui|được nhận việc|đậu rồi|thi đậu|trúng tuyển|được thăng chức|lên chức|đính hôn)(?![\p{L}])|(?<![\p{L}])(?:vừa (?:hoàn thành|chạy xong|nhận nuôi))(?![\p{L}])/iu,
     joke: JOKE,
     offer: /(?<![\p{L}])(?:mình rảnh|rảnh nè|tôi rảnh|có thời gian|được đó)(?![\p{L}])/iu,
+    hello:
+      /^\W*(?:chào(?: bạn| anh| em)?|hi|hello|xin chào|chào buổi sáng)(?:\s+(?:nha|nhé))?[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
     thanks: /^\W*(?:cảm ơn|cám ơn)/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|hehe|kkk|😂|🤣)/iu,
     ack: /^\W*(?:ok|oke|okie|được|ừ|ừm|vâng|dạ)\W*$/iu,
@@ -255,7 +258,7 @@ export const vi: Language = {
         '[bye bye, đi cẩn thận nha|tạm biệt, đi cẩn thận nhé|tạm biệt, chúc bạn mọi điều tốt đẹp ạ]!',
       ],
       complaint: [
-        '[trời, nghe mệt ghê|nghe có vẻ mệt thật|nghe thật vất vả ạ].',
+        '[trời, nghe bực ghê|nghe có vẻ bực mình thật|nghe thật không dễ chịu ạ].',
         '[thương ghê, nghỉ ngơi đi nha|vất vả cho bạn rồi, nghỉ ngơi nhé|bạn vất vả rồi, xin hãy nghỉ ngơi ạ].',
       ],
       news: [
@@ -269,6 +272,10 @@ export const vi: Language = {
       offer: [
         '[ok luôn, giờ đó được nha|được đó, giờ đó mình rảnh|vâng, giờ đó tôi sắp xếp được ạ]!',
         '[vậy chốt nha|vậy mình hẹn nhau nhé|vậy chúng ta hẹn như vậy ạ]!',
+      ],
+      hello: [
+        '[chào bạn nha, vui ghê khi nhận được tin nhắn|chào bạn, vui quá khi nhận được tin nhắn của bạn|xin chào, tôi rất vui khi nhận được tin nhắn của bạn ạ]!',
+        '[hi, bất ngờ ghê|chào bạn, thật là bất ngờ vui|xin chào, thật là một bất ngờ thú vị ạ]!',
       ],
       thanks: [
         '[không có gì đâu|không có gì|không có gì ạ]!',
@@ -326,6 +333,10 @@ export const vi: Language = {
       suggest: [
         '[mình biết một quán cà phê nhỏ xinh ở trung tâm, đi thử nha|mình biết một quán cà phê nhỏ ấm cúng ở trung tâm, mình đi thử đi|tôi biết một quán cà phê nhỏ ấm cúng ở trung tâm, chúng ta có thể đi thử ạ].',
         '[chỗ nào yên tĩnh để nói chuyện là được|chỗ nào yên tĩnh để nói chuyện là tuyệt nhất|một nơi yên tĩnh để trò chuyện sẽ rất tuyệt ạ].',
+      ],
+      free: [
+        '[tuần này mình khá rảnh, buổi tối là tiện nhất|tuần này mình khá rảnh, buổi tối là tiện nhất|tuần này tôi khá rảnh, buổi tối là thuận tiện nhất ạ].',
+        '[tối nào mình cũng được nè|hầu như tối nào mình cũng được|hầu như buổi tối nào tôi cũng sắp xếp được ạ].',
       ],
       choice: [
         '[cả hai luôn, mình không chọn được|thật lòng là cả hai, mình không chọn được|thật lòng tôi thích cả hai ạ]!',
@@ -532,6 +543,10 @@ export const vi: Language = {
       '[mong tới lần nói chuyện sau quá|mình mong tới lần trò chuyện sau|tôi rất mong tới lần trò chuyện sau ạ].',
     ],
     questionAfter: {
+      hello: [
+        '[hôm nay của bạn sao rồi|hôm nay của bạn thế nào|hôm nay của bạn thế nào ạ]?',
+        '[bạn đang làm gì đó|bạn đang làm gì vậy|bạn đang làm gì vậy ạ]?',
+      ],
       complaint: [
         '[giờ đỡ hơn chưa|bây giờ bạn thấy đỡ hơn chưa|bây giờ bạn đã thấy đỡ hơn chưa ạ]?',
         '[tối nay có thời gian nghỉ ngơi không|tối nay bạn có thời gian thư giãn không|tối nay bạn có thời gian nghỉ ngơi không ạ]?',
