@@ -3,6 +3,7 @@
 import { faultsOf } from './check';
 import { composeWith, createComposer } from './composer';
 import { seededRandom } from './random';
+import { forgetSpotted } from './reading';
 import { sampleRequest, SAMPLES } from './samples';
 import { SITUATIONS } from './situations';
 import { LANGUAGE_CODES, MODELS } from './vocabulary';
@@ -93,14 +94,21 @@ export async function benchReplies(print: (line: string) => void = console.log):
   const requests = LANGUAGE_CODES.flatMap((code) =>
     Array.from({ length: 50 }, () => sampleRequest(code, random)),
   );
-  let done = 0;
-  const started = performance.now();
-  while (performance.now() - started < 2000) {
-    composeWith(requests[done % requests.length], Math.random);
-    done++;
+  // Once as if every request's texts were new, once as regenerations of requests read before.
+  for (const fresh of [true, false]) {
+    let done = 0;
+    const started = performance.now();
+    while (performance.now() - started < 2000) {
+      if (fresh) forgetSpotted();
+      composeWith(requests[done % requests.length], Math.random);
+      done++;
+    }
+    const seconds = (performance.now() - started) / 1000;
+    print(
+      `composer alone, one thread, ${fresh ? 'texts never read before' : 'texts read before'}: ` +
+        `${Math.round(done / seconds)} replies per second`,
+    );
   }
-  const seconds = (performance.now() - started) / 1000;
-  print(`composer alone, one thread: ${Math.round(done / seconds)} replies per second`);
 }
 
 if (process.argv[1]?.endsWith('compose/bench.ts')) {

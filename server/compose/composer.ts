@@ -6,7 +6,8 @@ import { assemble, type Part } from './assemble';
 import { conceptTopic, type ConceptId, type Topic } from './concepts';
 import { LANGUAGES, languageOf } from './languages';
 import type { Bank, Intent, Language, Remark } from './languages/types';
-import { pickFrom, shuffled, type Random } from './random';
+import { pickFrom, seededRandom, shuffled, type Random } from './random';
+import { sampleRequest } from './samples';
 import {
   fitsLanguage,
   nameOf,
@@ -20,7 +21,7 @@ import {
 } from './reading';
 import { settingsOf, type Settings } from './settings';
 import { fill, type Slots } from './template';
-import type { Length, Model, Tone } from './vocabulary';
+import { LANGUAGE_CODES, type Length, type Model, type Tone } from './vocabulary';
 
 // The rule-based writer. It is no language model: it puts a reply together from the sentences of
 // the reply's language (languages/*.ts), chosen by every setting and filled from the chat, the
@@ -445,7 +446,21 @@ const REMEMBERED_REQUESTS = 500;
 const REMEMBERED_REPLIES = 10;
 const TRIES = 16;
 
+let warm = false;
+
+/**
+ * Writes a reply in every language once, so that the first request does not pay for reading
+ * every language's patterns for the first time (about a tenth of a second on the event loop).
+ */
+function warmUp(): void {
+  if (warm) return;
+  warm = true;
+  const random = seededRandom(1);
+  for (const code of LANGUAGE_CODES) composeWith(sampleRequest(code, random), random);
+}
+
 export function createComposer(options: { random?: Random } = {}): Writer {
+  warmUp();
   const random = options.random ?? Math.random;
   const recent = new Map<string, string[]>();
   return {

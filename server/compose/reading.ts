@@ -39,9 +39,31 @@ export function fitsLanguage(note: string, code: LanguageCode): boolean {
   return english.size + (ENGLISH_I.test(note) ? 1 : 0) < 2;
 }
 
+/**
+ * Texts read lately and what they name: one reply reads its lines and notes many times over, and
+ * a regeneration, or another try for a reply not given lately, reads the same texts again.
+ */
+const SPOTTED = new Map<string, ConceptId[]>();
+const SPOTTED_MAX = 256;
+
+/** Forgets the texts read so far (the bench measures a reply to texts never seen). */
+export function forgetSpotted(): void {
+  SPOTTED.clear();
+}
+
 /** The things a text talks about, in the order it names them. */
 export function spotConcepts(text: string, languages: readonly Language[]): ConceptId[] {
   if (!text) return [];
+  const key = `${languages.length}\u0000${text}`;
+  const known = SPOTTED.get(key);
+  if (known) return [...known];
+  const found = spotIn(text, languages);
+  if (SPOTTED.size >= SPOTTED_MAX) SPOTTED.delete(SPOTTED.keys().next().value!);
+  SPOTTED.set(key, found);
+  return [...found];
+}
+
+function spotIn(text: string, languages: readonly Language[]): ConceptId[] {
   const found: [ConceptId, number][] = [];
   for (const id of CONCEPT_IDS) {
     let first = Infinity;
