@@ -48,6 +48,9 @@ export type OcrPool = {
  */
 const INIT_CONFIG = { user_words_suffix: '', debug_file: '/dev/null' };
 
+/** The thread each reading worker runs in: the reader's own, ending itself if it cannot start. */
+const READER_THREAD = path.join(__dirname, 'readerThread.cjs');
+
 /**
  * The reader's data files side by side in one folder of links, since a worker takes every
  * data set it reads from one folder. The links point into node_modules; nothing is copied.
@@ -103,6 +106,8 @@ export async function startOcrPool(
   size: number,
   log: Logger,
   preload: DataSet[][] = [],
+  /** A folder of `<data>.traineddata.gz` files to read with instead of the installed packages. */
+  dataFolder?: string,
 ): Promise<OcrPool> {
   const slots: Slot[] = [];
   const starting = new Map<string, number>();
@@ -112,19 +117,34 @@ export async function startOcrPool(
   let folder: string | null = null;
 
   async function startWorker(data: DataSet[]): Promise<Slot> {
-    folder ??= linkDataFolder();
-    const worker = await createWorker(
-      data,
-      OEM.LSTM_ONLY,
-      {
-        langPath: folder,
-        cacheMethod: 'none',
-        gzip: true,
-        errorHandler: (error: unknown) =>
-          log.error('reading worker error', { error: errorText(error) }),
-      },
-      INIT_CONFIG as never,
-    );
+    folder ??= dataFolder ?? linkDataFolder();
+    // A worker whose data fail to load or to start never settles its start: the failure reaches
+    // only the error handler (and the worker's thread then ends itself).
+    let started = false;
+    let failStart: (error: unknown) => void = () => undefined;
+    const failed = new Promise<never>((_, reject) => {
+      failStart = reject;
+    });
+    const worker = await Promise.race([
+      createWorker(
+        data,
+        OEM.LSTM_ONLY,
+        {
+          langPath: folder,
+          cacheMethod: 'none',
+          gzip: true,
+          workerPath: READER_THREAD,
+          errorHandler: (error: unknown) => {
+            if (!started)
+              failStart(new Error(`the reading data did not load: ${errorText(error)}`));
+            else log.error('reading worker error', { error: errorText(error) });
+          },
+        },
+        INIT_CONFIG as never,
+      ),
+      failed,
+    ]);
+    started = true;
     await worker.setParameters({ user_defined_dpi: '300' });
     return { key: dataKey(data), worker, busy: false, lastUsed: Date.now() };
   }
@@ -228,7 +248,7 @@ export async function startOcrPool(
       // Workers still starting end once started: their data must still be there to load.
       await Promise.allSettled([...pending]);
       await Promise.all(slots.splice(0).map((slot) => slot.worker.terminate()));
-      if (folder) rmSync(folder, { recursive: true, force: true });
+      if (folder && folder !== dataFolder) rmSync(folder, { recursive: true, force: true });
     },
   };
 }
