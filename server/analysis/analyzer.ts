@@ -10,7 +10,7 @@ import type { OcrPool, ReadResult } from './pool';
 import { startLayoutWorkers } from './layoutWorkers';
 import { surestData } from './dataChoice';
 import { layoutChat, pageFrame } from './layout';
-import { greyPng } from './prepare';
+import { greyPicture } from './prepare';
 import { profileBlocks } from './profileLayout';
 import type { Raster } from './raster';
 import { bubbleText, profileText } from './text';
@@ -88,7 +88,7 @@ export async function readProfile(
   const scale = image.width < 1000 ? 2 : 1;
   const pictures = await Promise.all(
     profileBlocks(content).map(async (block) => ({
-      png: await greyPng(block.grey, scale),
+      ...(await greyPicture(block.grey, scale)),
       width: block.grey.width * block.grey.height,
     })),
   );
@@ -97,8 +97,8 @@ export async function readProfile(
   if (other && pictures.length)
     ({ data: chosen, read: probed } = await surestData(pool, pictures, [data, other], 'block'));
   const texts = await Promise.all(
-    pictures.map(async ({ png }) =>
-      profileText(probed.get(png) ?? (await pool.recognize(png, chosen, 'block'))),
+    pictures.map(async ({ png, grey }) =>
+      profileText(probed.get(png) ?? (await pool.recognize(png, chosen, 'block')), grey),
     ),
   );
   return texts.filter(Boolean).join('\n');

@@ -15,7 +15,9 @@ const MODES: Record<PageMode, PSM> = {
 };
 
 export type Box = { x0: number; y0: number; x1: number; y1: number };
-export type ReadWord = { text: string; confidence: number; box: Box };
+export type ReadSymbol = { text: string; confidence: number; box: Box };
+/** A word as read, with its characters where the reader gave them. */
+export type ReadWord = { text: string; confidence: number; box: Box; symbols?: ReadSymbol[] };
 export type ReadLine = { text: string; confidence: number; box: Box; words: ReadWord[] };
 /** What the reader saw: its lines, each with its words, boxes and confidence (0-100). */
 export type ReadResult = { text: string; lines: ReadLine[] };
@@ -75,7 +77,12 @@ function toResult(data: {
         text: string;
         confidence: number;
         bbox: Box;
-        words: { text: string; confidence: number; bbox: Box }[];
+        words: {
+          text: string;
+          confidence: number;
+          bbox: Box;
+          symbols?: { text: string; confidence: number; bbox: Box }[];
+        }[];
       }[];
     }[];
   }[];
@@ -90,6 +97,11 @@ function toResult(data: {
           text: word.text,
           confidence: word.confidence,
           box: word.bbox,
+          symbols: word.symbols?.map((symbol) => ({
+            text: symbol.text,
+            confidence: symbol.confidence,
+            box: symbol.bbox,
+          })),
         })),
       })),
     ),

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { ReadLine } from './pool';
 import { spacedLine, type Grey } from './spacing';
+import { tidyBubbleText } from './text';
 
 /**
  * A line as the reader might give it, over a picture of 40-pixel-high blocks of ink: each word's
@@ -20,7 +21,8 @@ function line(words: string[], gaps: number[], boxes: 'exact' | 'sloppy' = 'exac
     words: [],
   };
   words.forEach((text, i) => {
-    const w = 30 * [...text].length;
+    // Marks are narrow, letters of these scripts square.
+    const w = /^\p{P}+$/u.test(text) ? 8 : 30 * [...text].length;
     for (let y = 0; y < height; y++) data.fill(0, y * width + x, y * width + x + w);
     // The reader's boxes for Korean can overlap their neighbours by several pixels.
     const slack = boxes === 'sloppy' ? 6 : 0;
@@ -48,11 +50,35 @@ describe('spacing a line as its picture spaces it', () => {
     ],
     ['mixes both', ['읽', '었어요?'], [3], 'sloppy', '읽었어요?'],
     ['joins a mark to its word', ['저도요', '!'], [2], 'exact', '저도요!'],
+    [
+      'joins a comma to its word, with the space after the comma',
+      ['네', ',', '친구들이랑'],
+      [2, 14],
+      'exact',
+      '네, 친구들이랑',
+    ],
+    ['joins syllables whose boxes overlap', ['싶었', '어요'], [2], 'sloppy', '싶었어요'],
+    [
+      'keeps a space between boxes that overlap',
+      ['가고', '싶었어요'],
+      [14],
+      'sloppy',
+      '가고 싶었어요',
+    ],
     ['leaves other scripts as read', ['Thanks!', 'See'], [2], 'exact', 'Thanks! See'],
+    ['joins Chinese letters the reader parted', ['周末', '过', '得'], [3, 4], 'exact', '周末过得'],
+    [
+      'keeps a blank wider than a letter between Chinese words (interests on chips)',
+      ['读书', '旅行', '音乐'],
+      [50, 48],
+      'sloppy',
+      '读书 旅行 音乐',
+    ],
+    ['keeps it between Japanese words too', ['写真', '旅行'], [45], 'exact', '写真 旅行'],
   ] as const) {
     it(label, () => {
       const { read, grey } = line([...words], [...gaps], boxes);
-      assert.equal(spacedLine(read, grey), expected);
+      assert.equal(tidyBubbleText(spacedLine(read, grey)), expected);
     });
   }
 

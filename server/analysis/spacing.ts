@@ -8,7 +8,14 @@ const HANGUL = /\p{Script=Hangul}/u;
 /** A blank this wide (of the line's height) between two syllables is a space between words. */
 const SPACE = 0.25;
 
-/** The widest run of ink-free columns of a line that meets the window [from, to]. */
+/** Letters of Chinese and Japanese, written without spaces. */
+const UNSPACED = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u;
+/** A blank this wide between two of them parts two things. */
+const APART = 1;
+/** The space that says so: blanks the reader put between such letters are dropped, this is not. */
+export const WIDE = '\u2003';
+
+/** The widest run of ink-free columns of a line within the window [from, to]. */
 function widestGap(grey: Grey, line: ReadLine, from: number, to: number): number {
   const y0 = Math.max(0, line.box.y0);
   const y1 = Math.min(grey.height - 1, line.box.y1);
@@ -17,14 +24,10 @@ function widestGap(grey: Grey, line: ReadLine, from: number, to: number): number
     return true;
   };
   let best = 0;
-  for (let x = Math.max(0, Math.floor(from)); x <= Math.min(grey.width - 1, Math.ceil(to)); x++) {
-    if (!empty(x)) continue;
-    let left = x;
-    while (left > 0 && empty(left - 1)) left--;
-    let right = x;
-    while (right < grey.width - 1 && empty(right + 1)) right++;
-    best = Math.max(best, right - left + 1);
-    x = right;
+  let run = 0;
+  for (let x = Math.max(0, Math.ceil(from)); x <= Math.min(grey.width - 1, Math.floor(to)); x++) {
+    run = empty(x) ? run + 1 : 0;
+    best = Math.max(best, run);
   }
   return best;
 }
@@ -32,7 +35,8 @@ function widestGap(grey: Grey, line: ReadLine, from: number, to: number): number
 /**
  * A line's words joined as the picture spaces them. The reader splits Korean text between
  * syllables where the picture has no space; next to a Hangul word the blank in the picture
- * decides. Other words keep the reader's spaces.
+ * decides. Between Chinese or Japanese words a blank wider than a character stays (as WIDE).
+ * Other words keep the reader's spaces.
  */
 export function spacedLine(line: ReadLine, grey: Grey | null): string {
   const words = line.words.filter((word) => word.text);
@@ -44,13 +48,24 @@ export function spacedLine(line: ReadLine, grey: Grey | null): string {
     }
     const previous = words[i - 1];
     const hangulJoin = HANGUL.test(previous.text.slice(-1)) || HANGUL.test(word.text[0]);
-    if (!hangulJoin || !grey) {
+    const unspacedJoin = UNSPACED.test(previous.text.slice(-1)) || UNSPACED.test(word.text[0]);
+    if (!(hangulJoin || unspacedJoin) || !grey) {
       text += ' ' + word.text;
       return;
     }
+    // The blank between the two words' middles: the reader's boxes of Korean overlap their
+    // neighbours or fall short of them, but their middles keep their order, and a blank beyond
+    // either middle (the space after a comma) is not between these two.
     const height = Math.max(1, line.box.y1 - line.box.y0);
-    const middle = (Math.max(previous.box.x1, 0) + Math.max(word.box.x0, 0)) / 2;
-    const gap = widestGap(grey, line, middle - height * 0.3, middle + height * 0.3);
+    const from = Math.max(0, (previous.box.x0 + previous.box.x1) / 2);
+    const to = Math.max(0, (word.box.x0 + word.box.x1) / 2);
+    const gap = widestGap(grey, line, Math.min(from, to), Math.max(from, to));
+    if (unspacedJoin && !hangulJoin) {
+      // Chinese and Japanese have no spaces: the reader's blanks are dropped later, but a blank
+      // wider than a character parts two things (interests on chips) and stays.
+      text += (gap >= height * APART ? WIDE : ' ') + word.text;
+      return;
+    }
     text += (gap >= height * SPACE ? ' ' : '') + word.text;
   });
   return text;

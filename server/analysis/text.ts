@@ -61,32 +61,53 @@ export const LOW_CONFIDENCE = 30;
  * reader itself had little confidence in; nothing when it trusted none of them.
  */
 export function bubbleText(lines: { result: ReadResult; grey: Grey | null }[]): string {
-  const texts = lines.flatMap(({ result, grey }) =>
-    result.lines.map((line) =>
-      spacedLine(
+  const read = lines.flatMap(({ result, grey }) =>
+    result.lines.map((line) => ({
+      text: spacedLine(
         { ...line, words: line.words.filter((word) => word.confidence >= LOW_CONFIDENCE) },
         grey,
-      ),
-    ),
+      ).trim(),
+      box: line.box,
+      width: grey?.width,
+    })),
   );
+  // Korean may wrap between any two syllables. A line that ends closer to the text's right edge
+  // than a syllable's width was filled to the edge and broken inside a word; one that leaves more
+  // room ended where a word did. The right edge is as far from the picture's right as the text
+  // starts from its left.
+  const start = Math.min(...read.map((line) => line.box.x0));
+  const texts: string[] = [];
+  read.forEach((line, i) => {
+    const previous = read[i - 1];
+    const inWord =
+      previous?.width !== undefined &&
+      HANGUL.test(previous.text.slice(-1)) &&
+      HANGUL.test(line.text[0] ?? '') &&
+      previous.width - start - previous.box.x1 < (previous.box.y1 - previous.box.y0) * 0.9;
+    if (inWord) texts[texts.length - 1] += line.text;
+    else texts.push(line.text);
+  });
   return tidyBubbleText(texts.join('\n'));
 }
+
+const HANGUL = /\p{Script=Hangul}/u;
 
 /** Lines of a page read this unsurely are icons and pictures, not text. */
 const LOW_LINE_CONFIDENCE = 50;
 
 /**
  * A profile's text, one line per paragraph, without the lines the reader did not trust (icons,
- * a photo). Lines closer than their own height are one paragraph.
+ * a photo), spaced as its picture (`grey`, as the reader saw it) spaces it. Lines closer than
+ * their own height are one paragraph.
  */
-export function profileText(result: ReadResult): string {
+export function profileText(result: ReadResult, grey: Grey | null = null): string {
   const lines = result.lines.filter((line) => line.confidence >= LOW_LINE_CONFIDENCE);
   const paragraphs: string[][] = [];
   lines.forEach((line, i) => {
-    const text = line.words
-      .filter((word) => word.confidence >= LOW_CONFIDENCE)
-      .map((word) => word.text)
-      .join(' ');
+    const text = spacedLine(
+      { ...line, words: line.words.filter((word) => word.confidence >= LOW_CONFIDENCE) },
+      grey,
+    );
     const previous = lines[i - 1];
     const height = line.box.y1 - line.box.y0;
     if (previous && line.box.y0 - previous.box.y1 < height * 0.6) paragraphs.at(-1)!.push(text);
