@@ -151,14 +151,17 @@ describe('texts asked for before the code of i18next is there (a browser, just a
     },
   );
 
-  it('asks for the code of i18next at the first text with placeholders', () => {
+  it("fills the catalogues' placeholders itself, and asks for i18next only for more", () => {
     const fetchTextEngine = jest.fn(() => new Promise<void>(() => {}));
     jest.doMock('./textEngine', () => ({ loadedTextEngine: () => undefined, fetchTextEngine }));
-    const { translate, translateAccessibility } = startWith([locale('en-US')]);
+    const { translate, translateAccessibility } = startWith([locale('fr-FR')]);
     jest.dontMock('./textEngine');
     translate('analyze.header.title');
+    expect(translateAccessibility('labelledText', values)).toBe(
+      'Partner $& said\u00a0: {{label}} 100%',
+    );
     expect(fetchTextEngine).not.toHaveBeenCalled();
-    translateAccessibility('labelledText', values);
+    translate('no.such.text' as TranslationKey);
     expect(fetchTextEngine).toHaveBeenCalled();
   });
 });

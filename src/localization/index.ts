@@ -1,10 +1,5 @@
 export { convertLanguageCode, SUPPORTED_LANGUAGES, type LanguageCode } from './languages';
-export {
-  convertedDeviceLanguage,
-  prefetchTextEngine,
-  translate,
-  translateAccessibility,
-} from './translate';
+export { convertedDeviceLanguage, translate, translateAccessibility } from './translate';
 export { useTextsReady } from './useTextsReady';
 export { getKeyboardVerticalOffset } from './keyboardOffset';
 export type {

@@ -61,10 +61,9 @@ export function whenTextsReady(): Promise<void> {
 }
 
 /**
- * The i18next instance, set up on first need: a plain text is read straight from the catalogue,
- * so setting up i18next's translator, formatter and plural rules waits for the first text that
- * has placeholders to fill, rather than holding up the first screen. In a browser its code comes
- * just after the first screen; until then there is none (see `filledSimply`).
+ * The i18next instance, set up on first need: the catalogues' texts are read and filled here, so
+ * i18next's translator, formatter and plural rules are set up only for a text that asks for more
+ * (see `lookUp`). In a browser its code is fetched then, and until it is there there is none.
  */
 function i18next(): i18n | undefined {
   if (!lookup) {
@@ -93,9 +92,19 @@ function i18next(): i18n | undefined {
   return lookup;
 }
 
-/** Fetches i18next's code ahead of the first text with placeholders, where it is fetched apart. */
-export function prefetchTextEngine(): void {
-  fetchTextEngine().catch((error: unknown) => log.info('Fetching i18next ahead failed:', error));
+function prefetchTextEngine(): void {
+  fetchTextEngine().catch((error: unknown) => log.info('Fetching i18next failed:', error));
+}
+
+const PLAIN_PLACEHOLDER = /{{\s*([\w.-]+)\s*}}/g;
+/** Values that ask i18next for more than filling: plural and context forms, other namespaces. */
+const ENGINE_OPTIONS = ['count', 'context', 'ns', 'lng', 'defaultValue', 'replace'];
+
+/** Whether `filledSimply` gives what i18next would: no nesting, no formats, no plural forms. */
+function isPlain(text: string, values?: Readonly<Record<string, string>>): boolean {
+  if (text.includes('$t(')) return false;
+  if (values && ENGINE_OPTIONS.some((name) => name in values)) return false;
+  return !text.replace(PLAIN_PLACEHOLDER, '').includes('{{');
 }
 
 /**
@@ -103,7 +112,8 @@ export function prefetchTextEngine(): void {
  * catalogues): each {{name}} with a value is filled once, the others are left as they are.
  */
 function filledSimply(text: string, values: Readonly<Record<string, string>> = {}): string {
-  return text.replace(/{{\s*([\w.-]+)\s*}}/g, (placeholder, name: string) =>
+  if (!text.includes('{{')) return text;
+  return text.replace(PLAIN_PLACEHOLDER, (placeholder, name: string) =>
     Object.prototype.hasOwnProperty.call(values, name) ? values[name] : placeholder,
   );
 }
@@ -127,9 +137,10 @@ function catalogueText(part: keyof Texts, key: string): string | undefined {
 type Lookup = (engine: i18n) => string;
 
 /**
- * A key's text, filled with `values`. A plain text is read from the catalogues; a text with
- * placeholders, a namespaced key or a key found in neither catalogue is left to i18next (`look`),
- * or, while i18next's code is not there yet, filled here, the key standing for a missing text.
+ * A key's text, filled with `values`. A text of the catalogues with plain {{placeholders}} at
+ * most is read and filled here; anything more (a namespaced key, a key found in neither
+ * catalogue, nesting, plural or context forms) is left to i18next (`look`), or, while its code is
+ * not there yet, filled here as far as it goes, the key standing for a missing text.
  */
 function lookUp(
   part: keyof Texts,
@@ -138,8 +149,8 @@ function lookUp(
   values?: Readonly<Record<string, string>>,
 ): { text: string; lasting: boolean } {
   const text = key.includes(':') ? undefined : catalogueText(part, key);
-  if (text !== undefined && !values && !text.includes('{{') && !text.includes('$t(')) {
-    return { text, lasting: true };
+  if (text !== undefined && isPlain(text, values)) {
+    return { text: filledSimply(text, values), lasting: true };
   }
   const engine = i18next();
   if (engine) return { text: look(engine), lasting: true };

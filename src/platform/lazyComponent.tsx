@@ -16,10 +16,12 @@ export const RETRY_MS = 1000;
  * A component whose code is fetched the first time it is needed, or earlier through `prefetch`.
  * Once fetched it is drawn at once, also by later instances. A fetch that fails (the network
  * gone, say) is logged and tried again a second later, for as long as the component is shown.
+ * `what` names the component in the log.
  */
 export function lazyComponent(
   load: () => Promise<ComponentType>,
   Placeholder: ComponentType,
+  what = 'a screen',
 ): LazyComponent {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
@@ -47,7 +49,7 @@ export function lazyComponent(
           if (live) setShown({ component });
         },
         (error: unknown) => {
-          log.error('Loading a screen failed:', error);
+          log.error(`Loading ${what} failed:`, error);
           if (live) retry = setTimeout(() => setAttempt((count) => count + 1), RETRY_MS);
         },
       );
@@ -63,7 +65,7 @@ export function lazyComponent(
   return {
     Component,
     prefetch: () => {
-      start().catch((error: unknown) => log.info('Fetching a screen ahead failed:', error));
+      start().catch((error: unknown) => log.info(`Fetching ${what} ahead failed:`, error));
     },
   };
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { toast, ToastHost } from './toast';
 
@@ -9,7 +9,7 @@ describe('toasts', () => {
     toast.error('Upload failed');
     await render(<ToastHost />);
     expect(await screen.findByText('Upload failed')).toBeTruthy();
-    toast.success('Copied!');
+    await act(() => toast.success('Copied!'));
     expect(await screen.findByText('Copied!')).toBeTruthy();
   });
 });

@@ -39,4 +39,5 @@ function NoOverlayYet() {
 export const ToastHost = lazyComponent(
   () => loadToastOverlay().then((overlay) => overlay.ToastOverlay),
   NoOverlayYet,
+  'the toasts',
 ).Component;

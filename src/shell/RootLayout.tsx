@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnalysisProvider } from '@/analysis';
-import { convertedDeviceLanguage, prefetchTextEngine, useTextsReady } from '@/localization';
+import { convertedDeviceLanguage, useTextsReady } from '@/localization';
 import { AlertHost } from '@/platform/alert';
 import { useAppearance } from '@/platform/appearance';
 import { KeyboardProvider } from '@/platform/keyboard';
@@ -46,7 +46,6 @@ export function RootLayout() {
   useEffect(() => {
     if (!textsReady) return;
     hideSplash();
-    prefetchTextEngine();
     setTimeout(() => {
       void requestConsent();
     }, CONSENT_DELAY_MS);
