@@ -1,6 +1,7 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { MediaLibraryPicker, PickedImage } from './imagePicker.types';
+import { rememberPickedFile } from './pickedFiles';
 
 export type { PickedImage, PickerSettings, PickResult } from './imagePicker.types';
 
@@ -37,6 +38,8 @@ export const mediaLibraryPicker = {
   async pickImages(settings) {
     const result = await launchImageLibraryAsync({ ...settings, mediaTypes: ['images'] });
     if (result.canceled) return { canceled: true };
-    return { canceled: false, assets: (result.assets ?? []).map(withExtension) };
+    const assets = result.assets ?? [];
+    assets.forEach((asset) => rememberPickedFile(asset.uri, asset.file));
+    return { canceled: false, assets: assets.map(withExtension) };
   },
 } satisfies MediaLibraryPicker;
