@@ -29,22 +29,46 @@ describe('ProfileContent', () => {
     { name: '999 units and an emoji, 1001 in all', text: `${'a'.repeat(999)}😀`, taken: false },
   ])('a change to $name is taken: $taken', async ({ text, taken }) => {
     await render(<Holder initial="start" />);
-    await fireEvent.changeText(field(), text);
-    expect(field().props.value).toBe(taken ? text : 'start');
+    const typedInto = field();
+    await fireEvent.changeText(typedInto, text);
     expect(counter().children.join('')).toBe(taken ? '1000/1000' : '5/1000');
+    if (taken) {
+      // The field keeps what was typed.
+      expect(field()).toBe(typedInto);
+    } else {
+      // The change is undone: a new field shows the text as it was, and keeps the focus.
+      expect(field()).not.toBe(typedInto);
+      expect(field().props).toMatchObject({ defaultValue: 'start', autoFocus: true });
+    }
   });
 
   it('shows a seeded text over the limit whole and takes only a change back within it', async () => {
     const long = 'b'.repeat(1200);
     await render(<Holder initial={long} />);
-    expect(field().props.value).toBe(long);
+    expect(field().props.defaultValue).toBe(long);
     expect(field().props.maxLength).toBeUndefined();
     expect(counter().children.join('')).toBe('1200/1000');
     await fireEvent.changeText(field(), long.slice(0, 1199));
-    expect(field().props.value).toBe(long);
+    expect(field().props.defaultValue).toBe(long);
+    expect(counter().children.join('')).toBe('1200/1000');
     await fireEvent.changeText(field(), long.slice(0, 1000));
     expect(counter().children.join('')).toBe('1000/1000');
     expect(field().props.maxLength).toBe(1000);
+  });
+
+  it('shows a text its owner gives anew, but not its own text handed back', async () => {
+    const onChangeContent = jest.fn();
+    const draw = (content: string) =>
+      screen.rerender(<ProfileContent content={content} onChangeContent={onChangeContent} />);
+    await render(<ProfileContent content="start" onChangeContent={onChangeContent} />);
+    const typedInto = field();
+    await fireEvent.changeText(typedInto, 'typed');
+    expect(onChangeContent).toHaveBeenCalledWith('typed');
+    await draw('typed');
+    expect(field()).toBe(typedInto);
+    await draw('from elsewhere');
+    expect(field().props).toMatchObject({ defaultValue: 'from elsewhere', autoFocus: false });
+    expect(counter().children.join('')).toBe('14/1000');
   });
 
   it('drops every change when the limit is 0 and locks the field when disabled', async () => {

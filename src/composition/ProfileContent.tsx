@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Heading, ThemedTextInput, ThemedView } from '@/controls';
@@ -13,7 +13,11 @@ type Props = {
   disabled?: boolean;
 };
 
-/** The editor of the partner's profile text, with a length limit and a counter. */
+/**
+ * The editor of the partner's profile text, with a length limit and a counter. The field holds
+ * what is typed itself, so that a keystroke draws the counter alone; it shows `content`, which
+ * after every taken change is the text it holds, and shows it again after a dropped change.
+ */
 export function ProfileContent({
   content,
   onChangeContent,
@@ -21,31 +25,59 @@ export function ProfileContent({
   placeholder = 'Enter profile content...',
   disabled = false,
 }: Props) {
-  const handleContentChange = (text: string) => {
-    if (maxLength !== 0 && text.length <= maxLength) onChangeContent(text);
-  };
+  // The text the field was last given, and the text it holds as far as it was taken. A text is
+  // given anew in a new field (one that holds its text takes only a first one): when `content`
+  // changes to a text the field does not hold, and after a dropped change, when the new field
+  // keeps the focus the old one had.
+  const [shown, setShown] = useState({ text: content, version: 0, focused: false });
+  const held = useRef(content);
+  useEffect(() => {
+    if (content === held.current) return;
+    held.current = content;
+    setShown((before) => ({ text: content, version: before.version + 1, focused: false }));
+  }, [content]);
+
+  const handleContentChange = useCallback(
+    (text: string) => {
+      if (maxLength !== 0 && text.length <= maxLength) {
+        held.current = text;
+        onChangeContent(text);
+      } else {
+        setShown((before) => ({ text: held.current, version: before.version + 1, focused: true }));
+      }
+    },
+    [maxLength, onChangeContent],
+  );
 
   // A field's own limit cuts a longer text it is given (Android does), so a text that came in
   // over the limit would be shown cut. The field gets the limit only while the text is within it;
   // until then every change goes through the check above.
   const fieldMaxLength = content.length <= maxLength ? maxLength : undefined;
 
-  // The same element from one keystroke to the next: typing draws the field and the counter.
+  // The same elements from one keystroke to the next: typing draws the counter alone.
   const heading = useMemo(
     () => <Heading title={translate('replyGeneration.heading.partnerProfile')} />,
     [],
   );
-
-  return (
-    <ThemedView>
-      {heading}
+  const field = useMemo(
+    () => (
       <ThemedTextInput
-        value={content}
+        key={shown.version}
+        defaultValue={shown.text}
+        autoFocus={shown.focused}
         onChangeText={handleContentChange}
         placeholder={placeholder}
         maxLength={fieldMaxLength}
         editable={!disabled}
       />
+    ),
+    [shown, handleContentChange, placeholder, fieldMaxLength, disabled],
+  );
+
+  return (
+    <ThemedView>
+      {heading}
+      {field}
       <Text style={styles.counter}>{`${content.length}/${maxLength}`}</Text>
     </ThemedView>
   );

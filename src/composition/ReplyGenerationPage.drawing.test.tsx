@@ -58,21 +58,23 @@ describe('what a change on the reply screen draws again', () => {
     mockDraws.length = 0;
   });
 
+  // The fields hold what is typed themselves: a keystroke draws no field (the profile's counter
+  // is drawn, and nothing else).
   it.each<[string, () => Promise<unknown>, string[]]>([
     [
       'a keystroke in "Additional Instructions"',
       () => fireEvent.changeText(screen.getByPlaceholderText(INSTRUCTIONS), 'Ask'),
-      [`field ${INSTRUCTIONS}`],
+      [],
     ],
     [
       'a keystroke in "Partner Info"',
       () => fireEvent.changeText(screen.getByPlaceholderText(PARTNER_INFO), 'A'),
-      [`field ${PARTNER_INFO}`],
+      [],
     ],
     [
       'a keystroke in the profile',
       () => fireEvent.changeText(screen.getByPlaceholderText(PROFILE), 'Loves hiking!'),
-      [`field ${PROFILE}`],
+      [],
     ],
     [
       'a tap on a tone chip',
@@ -89,11 +91,20 @@ describe('what a change on the reply screen draws again', () => {
     expect(mockDraws).toEqual(expected);
   });
 
+  it('keystrokes are stored at once', async () => {
+    await fireEvent.changeText(screen.getByPlaceholderText(INSTRUCTIONS), 'Ask');
+    await fireEvent.changeText(screen.getByPlaceholderText(PARTNER_INFO), 'A colleague');
+    expect(useReplyStylesStore.getState().replyStyles).toMatchObject({
+      additionalInstructions: 'Ask',
+      partnerInfo: 'A colleague',
+    });
+  });
+
   it('settings changed elsewhere reach their own chips and fields alone', async () => {
     await act(async () => {
       useReplyStylesStore.getState().setReplyStyles({ length: 'LONG', partnerInfo: 'Runs' });
     });
     expect(mockDraws.sort()).toEqual(['chips SHORT', `field ${PARTNER_INFO}`]);
-    expect(screen.getByPlaceholderText(PARTNER_INFO).props.value).toBe('Runs');
+    expect(screen.getByPlaceholderText(PARTNER_INFO).props.defaultValue).toBe('Runs');
   });
 });

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 
 import { Spacer } from '@/controls';
 import {
@@ -10,6 +10,7 @@ import {
   PHASE_OPTIONS,
   PURPOSE_OPTIONS,
   TONE_OPTIONS,
+  useFreeTextSettings,
   useMessageSetting,
   useMessageSettingsOf,
   VOICE_OPTIONS,
@@ -74,18 +75,28 @@ export const ReplyComponents = memo(function ReplyComponents() {
 
 const FREE_TEXTS = ['additionalInstructions', 'userInfo', 'partnerInfo'] as const;
 
-/** The three free texts, bound to the stored reply settings. */
+/**
+ * The three free texts, bound to the stored reply settings. Their fields hold what is typed and
+ * store it at once, so a keystroke draws nothing here; a text changed from elsewhere is shown anew.
+ */
 export const ReplyFreeTexts = memo(function ReplyFreeTexts() {
-  const texts = useMessageSettingsOf(FREE_TEXTS);
+  const { texts, version, change } = useFreeTextSettings(FREE_TEXTS);
+  const setters = useMemo(
+    () => ({
+      setAdditionalInstructions: (text: string) => change('additionalInstructions', text),
+      setUserInfo: (text: string) => change('userInfo', text),
+      setPartnerInfo: (text: string) => change('partnerInfo', text),
+    }),
+    [change],
+  );
   return (
     <AdditionalInstructionsSection
+      key={version}
       isProcessing={false}
       additionalInstructions={texts.additionalInstructions}
-      setAdditionalInstructions={setters.setAdditionalInstructions}
       userInfo={texts.userInfo}
-      setUserInfo={setters.setUserInfo}
       partnerInfo={texts.partnerInfo}
-      setPartnerInfo={setters.setPartnerInfo}
+      {...setters}
     />
   );
 });

@@ -28,5 +28,10 @@ export {
   type MessageSettingSetters,
 } from './useMessageSettings';
 export { buildOptionList } from './optionList';
+export {
+  useFreeTextSettings,
+  type FreeTextSetting,
+  type FreeTextSettings,
+} from './useFreeTextSettings';
 export { createPersistedStore, type DataChange, type LoadFlags } from './persistedStore';
 export { readReplySettings, readStoredFields } from './storedRecords';

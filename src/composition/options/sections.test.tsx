@@ -139,6 +139,9 @@ describe('AdditionalInstructionsSection', () => {
     return setters;
   }
 
+  const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+  const shownTexts = () => FIELDS.map(([, placeholder]) => field(placeholder).props.defaultValue);
+
   it('shows three three-line fields under their headings, handing back the text untrimmed', async () => {
     const setters = await renderSection(false);
     expect(
@@ -146,36 +149,32 @@ describe('AdditionalInstructionsSection', () => {
         .getAllByText(/^(Additional Instructions|Your Info|Partner Info)$/)
         .map((h) => h.children[0]),
     ).toEqual(FIELDS.map(([heading]) => heading));
-    const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
-    expect(FIELDS.map(([, placeholder]) => field(placeholder).props.value)).toEqual([
-      'a',
-      'u',
-      'p',
-    ]);
+    expect(shownTexts()).toEqual(['a', 'u', 'p']);
     for (const [, placeholder, setter] of FIELDS) {
       expect(styleOf(field(placeholder)).maxHeight).toBe(60);
       expect(field(placeholder).props.editable).toBe(true);
-      await fireEvent.changeText(field(placeholder), '  some text\n');
+      const typedInto = field(placeholder);
+      await fireEvent.changeText(typedInto, '  some text\n');
       expect(setters[setter]).toHaveBeenCalledWith('  some text\n');
-      expect(field(placeholder).props.value).toBe('  some text\n');
+      // The field keeps what was typed: it is not replaced by one showing the old text.
+      expect(field(placeholder)).toBe(typedInto);
     }
   });
 
   it('shows a text given anew by its owner, as when the stored settings arrive', async () => {
     const setters = await renderSection(false);
-    await fireEvent.changeText(screen.getByPlaceholderText(FIELDS[0][1]), 'typed');
-    await screen.rerender(
-      <AdditionalInstructionsSection
-        isProcessing={false}
-        additionalInstructions="stored"
-        userInfo="u"
-        partnerInfo="from elsewhere"
-        {...setters}
-      />,
-    );
-    expect(
-      FIELDS.map(([, placeholder]) => screen.getByPlaceholderText(placeholder).props.value),
-    ).toEqual(['stored', 'u', 'from elsewhere']);
+    const typedInto = field(FIELDS[0][1]);
+    await fireEvent.changeText(typedInto, 'typed');
+    const rerender = (texts: { additionalInstructions: string; partnerInfo: string }) =>
+      screen.rerender(
+        <AdditionalInstructionsSection isProcessing={false} userInfo="u" {...texts} {...setters} />,
+      );
+    // An owner that hands the typed text back leaves the field as it is.
+    await rerender({ additionalInstructions: 'typed', partnerInfo: 'p' });
+    expect(field(FIELDS[0][1])).toBe(typedInto);
+    await rerender({ additionalInstructions: 'stored', partnerInfo: 'from elsewhere' });
+    expect(shownTexts()).toEqual(['stored', 'u', 'from elsewhere']);
+    expect(field(FIELDS[0][1])).not.toBe(typedInto);
     expect(setters.setAdditionalInstructions).toHaveBeenCalledTimes(1);
   });
 
