@@ -103,19 +103,6 @@ export async function rereadForeignWords(
       const readStretch = async (x0: number, x1: number, with_: DataSet[], keep: RegExp | null) => {
         const picture = crop(grey, x0, y0, x1, y1);
         const again = await pool.recognize(await greyPng(picture), with_, 'line');
-        console.error(
-          'STRETCH',
-          with_.join('+'),
-          Math.round(x0),
-          Math.round(x1),
-          again.lines
-            .flatMap((l) => l.words)
-            .map(
-              (w) =>
-                `${w.text}(${w.confidence.toFixed(0)})[${w.box.x0}-${w.box.x1}] {${(w.symbols ?? []).map((y) => y.text + '@' + y.box.x0 + '-' + y.box.x1).join(' ')}}`,
-            )
-            .join(' '),
-        );
         // Back in the line's picture (the reader's picture has a margin).
         const dx = Math.max(0, Math.floor(x0)) - MARGIN;
         const dy = Math.max(0, Math.floor(y0)) - MARGIN;
