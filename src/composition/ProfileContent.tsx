@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Heading, ThemedTextInput, ThemedView } from '@/controls';
@@ -74,14 +83,27 @@ export function ProfileContent({
     [shown, handleContentChange, placeholder, fieldMaxLength, disabled],
   );
 
-  return (
-    <ThemedView>
-      {heading}
-      {field}
-      <Text style={styles.counter}>{`${content.length}/${maxLength}`}</Text>
-    </ThemedView>
+  // The frame stays the same element as well: the length reaches the counter alone.
+  const frame = useMemo(
+    () => (
+      <ThemedView>
+        {heading}
+        {field}
+        <Counter maxLength={maxLength} />
+      </ThemedView>
+    ),
+    [heading, field, maxLength],
   );
+  return <ShownLength.Provider value={content.length}>{frame}</ShownLength.Provider>;
 }
+
+/** The length of the text shown, for the counter. */
+const ShownLength = createContext(0);
+
+const Counter = memo(function Counter({ maxLength }: { maxLength: number }) {
+  const length = useContext(ShownLength);
+  return <Text style={styles.counter}>{`${length}/${maxLength}`}</Text>;
+});
 
 const styles = StyleSheet.create({
   counter: { color: '#6B7280', textAlign: 'right', marginTop: 4, fontSize: 12 },
