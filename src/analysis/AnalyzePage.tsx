@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Heading, Spacer, SwitchRow, ThemedButton, ThemedScrollView } from '@/controls';
@@ -16,14 +16,19 @@ const ANALYZE_BUTTON_BLUE = '#3B82F6';
 
 /**
  * The progress overlay, drawn again on its own as the stages change. It is drawn (hidden) just
- * after the rest of the screen, which is shown without waiting for it.
+ * after the rest of the screen, which is shown without waiting for it. Asked for, it shows right
+ * after the press's own work, once the analysis's first request is on its way, so that drawing it
+ * and the network overlap; it goes at once.
  */
 function AnalysisProgress({ overlay }: { overlay: OverlayStore }) {
   const { isOverlayVisible, overlayText } = useOverlayState(overlay);
+  const asked = useDeferredValue(isOverlayVisible);
   const [isDrawn, setIsDrawn] = useState(isOverlayVisible);
   useEffect(() => startTransition(() => setIsDrawn(true)), []);
   if (isOverlayVisible && !isDrawn) setIsDrawn(true);
-  return isDrawn ? <ProgressOverlay visible={isOverlayVisible} text={overlayText} /> : null;
+  return isDrawn ? (
+    <ProgressOverlay visible={isOverlayVisible && asked} text={overlayText} />
+  ) : null;
 }
 
 /** The first home screen: pick the screenshots, then have them uploaded and analysed. */
