@@ -1,17 +1,9 @@
+import { loadOnce } from '@/platform/loadOnce';
+
 import type * as OnPhones from './textEngine';
 
-let engine: OnPhones.CreateTextEngine | undefined;
-let fetching: Promise<void> | undefined;
+const engine = loadOnce(() => import('i18next').then((module) => module.createInstance));
 
-export const loadedTextEngine: typeof OnPhones.loadedTextEngine = () => engine;
+export const loadedTextEngine: typeof OnPhones.loadedTextEngine = engine.loaded;
 
-export const fetchTextEngine: typeof OnPhones.fetchTextEngine = () =>
-  (fetching ??= import('i18next').then(
-    (module) => {
-      engine = module.createInstance;
-    },
-    (error: unknown) => {
-      fetching = undefined;
-      throw error;
-    },
-  ));
+export const fetchTextEngine: typeof OnPhones.fetchTextEngine = () => engine.start().then(() => {});

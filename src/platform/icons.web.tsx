@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type * as OnPhones from './icons';
+import { loadOnce } from './loadOnce';
 import { log } from './log';
 
 export type { IconName } from './icons';
@@ -15,23 +16,14 @@ type IconSet = ComponentType<{ name: string; size: number; color?: string }>;
  * the next icon drawn.
  */
 export function iconsLoadedBy(load: () => Promise<IconSet>): typeof OnPhones.Icon {
-  let loaded: IconSet | undefined;
-  let loading: Promise<IconSet> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (set) => (loaded = set),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const icons = loadOnce(load);
 
   return function Icon({ name, size = 20, color }: Props) {
-    const [IconSet, setIconSet] = useState<IconSet | undefined>(() => loaded);
+    const [IconSet, setIconSet] = useState<IconSet | undefined>(icons.loaded);
     useEffect(() => {
       if (IconSet) return;
       let live = true;
-      start().then(
+      icons.start().then(
         (set) => {
           if (live) setIconSet(() => set);
         },

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { loadOnce } from './loadOnce';
 import { log } from './log';
 
 export type LazyComponent = {
@@ -23,28 +24,20 @@ export function lazyComponent(
   Placeholder: ComponentType,
   what = 'a screen',
 ): LazyComponent {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const code = loadOnce(load);
 
   function Component() {
     // A function kept in state has to be wrapped, or React would call it as an updater.
-    const [shown, setShown] = useState<{ component: ComponentType } | undefined>(() =>
-      loaded ? { component: loaded } : undefined,
-    );
+    const [shown, setShown] = useState<{ component: ComponentType } | undefined>(() => {
+      const loaded = code.loaded();
+      return loaded ? { component: loaded } : undefined;
+    });
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (shown) return;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
-      start().then(
+      code.start().then(
         (component) => {
           if (live) setShown({ component });
         },
@@ -65,7 +58,7 @@ export function lazyComponent(
   return {
     Component,
     prefetch: () => {
-      start().catch((error: unknown) => log.info(`Fetching ${what} ahead failed:`, error));
+      code.start().catch((error: unknown) => log.info(`Fetching ${what} ahead failed:`, error));
     },
   };
 }
