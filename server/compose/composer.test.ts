@@ -816,6 +816,27 @@ describe('the rule-based composer', () => {
     });
   }
 
+  // Each row: language, a polite clause that goes on in its sentence, what follows it, the words
+  // it takes: a joining form, が or 만 before a question, or its own form where none reads well.
+  const joins: [LanguageCode, string, '.' | '?', string][] = [
+    ['ja', 'ゆっくりしています', '.', 'ゆっくりしていて'],
+    ['ja', 'とても楽しかったです', '.', 'とても楽しくて'],
+    ['ja', 'やってみたいです', '.', 'やってみたくて'],
+    ['ja', '通知にお名前が出るとうれしくなります', '.', '通知にお名前が出るとうれしくなりまして'],
+    ['ja', 'もっとお話ししたいです', '?', 'もっとお話ししたいですが'],
+    ['ja', 'ウケてよかったです', '.', 'ウケてよかったです'],
+    ['ja', '二人とも山登りが好きみたいですね', '.', '二人とも山登りが好きみたいですね'],
+    ['ja', '了解です', '.', '了解です'],
+    ['ja', 'ゆっくり休んでください', '.', 'ゆっくり休んでください'],
+    ['ko', '정말 좋습니다', '?', '정말 좋습니다만'],
+    ['ko', '정말 좋습니다', '.', '정말 좋습니다'],
+  ];
+  for (const [code, clause, next, expected] of joins) {
+    it(`joins "${clause}" before a "${next}" as "${expected}" (${code})`, () => {
+      assert.equal(languageOf(code).clause!(clause, '.', false, null, next), expected);
+    });
+  }
+
   it('never asks the partner’s own question back in the same words', () => {
     for (const code of LANGUAGE_CODES) {
       const lang = languageOf(code);
@@ -872,6 +893,12 @@ describe('the rule-based composer', () => {
     ['en', 'Can I be honest? I really like talking to you', 'compliment'],
     ['es', 'Me gusta mucho hablar contigo', 'compliment'],
     ['zh', '很开心和你聊天', 'compliment'],
+    // Sorry for falling asleep is sorry for a late reply; falling asleep on a beach is a story.
+    ['en', 'Sorry I fell asleep last night haha', 'sorry'],
+    ['en', 'I fell asleep on the beach, it was lovely', null],
+    ['ja', 'ごめん、寝落ちしてた', 'sorry'],
+    ['en', 'That’s so sweet of you 🥰', 'thanks'],
+    ['fr', 'C’est trop gentil', 'thanks'],
   ];
   for (const [code, line, remark] of remarks) {
     it(`reads "${line}" as ${remark ?? 'no remark'} (${code})`, () => {

@@ -228,7 +228,7 @@ export const de: Language = {
     refusal:
       /\b(?:schaffe ich (?:es )?(?:leider )?nicht|kann ich (?:leider )?nicht|klappt (?:es )?(?:bei mir )?(?:leider )?nicht|passt (?:es )?(?:mir )?(?:leider )?nicht|muss (?:leider )?absagen|ein ander(?:es )?mal|keine zeit)\b/iu,
     sorry:
-      /\b(?:sorry|entschuldig\p{L}*|tut mir leid)\b[^.!?]{0,30}\b(?:spät|verspät)|\bspäte antwort/iu,
+      /\b(?:sorry|entschuldig\p{L}*|tut mir leid)\b[^.!?]{0,30}\b(?:spät|verspät)|\bspäte antwort|(?:sorry|tut mir leid|entschuldig\p{L}*)[^.!?。！？]{0,30}(?:eingeschlafen)|(?:eingeschlafen)[^.!?。！？]{0,30}(?:sorry|tut mir leid|entschuldig\p{L}*)/iu,
     compliment:
       /\bdu (?:bist|siehst) (?:echt |so |wirklich |total |sehr |ganz schön |ziemlich |schon |richtig )?(?:süß|hübsch|schön|lustig|toll|sympathisch|gut aus|attraktiv|niedlich)|\b(?:du hast|sie haben) (?:ein(?:e|en)? )?(?:echt |so |wirklich |sehr )?(?:schön|toll|süß|hübsch)\p{L}* (?:lächeln|augen|lachen|stimme|profil|fotos?|bilder)|ich muss (?:die ganze zeit|ständig|immer) an dich denken|ich vermisse dich|ich schreibe (?:echt |wirklich |so )?gern mit dir/iu,
     goodNight: /\bgute nacht\b|\bschlaf (?:gut|schön)(?![\p{L}])|\bträum (?:was )?schön|\bn8\b/iu,
@@ -241,7 +241,8 @@ export const de: Language = {
     offer: /\bich (?:hätte|habe|hab) [^.!?]{0,25}zeit\b|\bich kann (?:am|um|ab)\b|\bpasst mir\b/iu,
     hello:
       /^\W*(?:hey+|hi+|hallo|moin|servus|guten morgen|guten abend|guten tag)[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
-    thanks: /^\W*(?:danke|vielen dank|dankeschön)/iu,
+    thanks:
+      /^\W*(?:danke|vielen dank|dankeschön)|(?<![\p{L}])(?:das ist (?:so |echt |wirklich )?(?:lieb|nett|süß) von dir)(?![\p{L}])/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hehe|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok(?:ay)?|alles klar|gut|passt|super|klar|geht klar)\W*$/iu,
   },

@@ -243,7 +243,7 @@ export const en: Language = {
     refusal:
       /\b(?:can['’]?t|cannot|won['’]t be able to|not able to|unable to) (?:make it|come|do (?:it|this week|tonight|friday|saturday))\b|\bi['’]m (?:busy|not free|booked)\b|\b(?:maybe|rain check|another|some other) time\b|\bi (?:have to|need to|gotta|must) (?:cancel|pass)\b|\bi['’]ll (?:have to )?pass\b/i,
     sorry:
-      /\bsorry\b[^.!?]{0,20}\b(?:late|slow|delay)\w*|\b(?:late|slow) (?:reply|response|answer)\b|\bjust saw (?:this|your)\b|\bsorry,? (?:i was|i['’]ve been|been) (?:busy|swamped|asleep)\b/i,
+      /\bsorry\b[^.!?]{0,20}\b(?:late|slow|delay)\w*|\b(?:late|slow) (?:reply|response|answer)\b|\bjust saw (?:this|your)\b|\bsorry,? (?:i was|i['’]ve been|been) (?:busy|swamped|asleep)\b|(?:sorry)[^.!?。！？]{0,30}(?:fell asleep|was asleep|dozed off)|(?:fell asleep|was asleep|dozed off)[^.!?。！？]{0,30}(?:sorry)/i,
     compliment:
       /\byou(?:['’]re| are| look) (?:so |really |very |super |kind of |kinda |pretty |quite |actually )?(?:cute|beautiful|handsome|sweet|funny|lovely|gorgeous|pretty|charming|hot|stunning|adorable)\b|\byou have (?:a |such a |the )?(?:really |very |so )?(?:nice|beautiful|lovely|great|cute|gorgeous|amazing|pretty|cutest|best) (?:smile|eyes|laugh|voice|profile|pics?|photos?|hair|style)\b|^\W*(?:nice|beautiful|lovely|great|cute|gorgeous|amazing) (?:smile|eyes|pics?|photos?|profile)\b|\bi (?:can['’]t stop|keep) thinking about you\b|\bi miss you\b|\byou['’]re on my mind\b|\bi (?:really )?(?:like|love|enjoy) (?:talking|chatting|texting) (?:to|with) you\b/i,
     goodNight: /\b(?:good ?night|nighty? night|sleep (?:well|tight)|sweet dreams|gn)\b/i,
@@ -256,7 +256,8 @@ export const en: Language = {
     offer: /\b(?:i['’]m|i am) (?:free|around|available)\b|\bi (?:can|could) do\b|\bworks for me\b/i,
     hello:
       /^\W*(?:hey+|hi+|hello|hiya|heya|yo|good morning|morning|gm|good afternoon|good evening)(?:\s+(?:there|you|stranger))?[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
-    thanks: /^\W*(?:thanks?|thank you|thx|ty|cheers)\b/i,
+    thanks:
+      /^\W*(?:thanks?|thank you|thx|ty|cheers)\b|\b(?:\bthat(?:['’]s| is) (?:so |really |very )?(?:sweet|kind|nice|lovely) of you\b)\b/i,
     laugh: /^\W*(?:omg\s*)?(?:(?:ha){2,}h*|he(?:he)+|lol|lmao|rofl|😂|🤣)/iu,
     ack: /^\W*(?:ok(?:ay)?|k|kk|sure|alright|cool|fine|got it|sounds good|great)\W*$/iu,
   },

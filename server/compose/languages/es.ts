@@ -197,7 +197,8 @@ export const es: Language = {
   remarks: {
     refusal:
       /(?<![\p{L}])(?:no (?:puedo|podr[eé]|voy a poder)|no me va bien|otro d[ií]a|en otra ocasi[oó]n|tengo que cancelar)/iu,
-    sorry: /(?<![\p{L}])(?:perdona|perd[oó]n|disculpa|lo siento)[^.!?]{0,30}(?:tard|retraso)/iu,
+    sorry:
+      /(?<![\p{L}])(?:perdona|perd[oó]n|disculpa|lo siento)[^.!?]{0,30}(?:tard|retraso)|(?:perdón|perdona|lo siento)[^.!?。！？]{0,30}(?:me quedé dormid[oa])|(?:me quedé dormid[oa])[^.!?。！？]{0,30}(?:perdón|perdona|lo siento)/iu,
     compliment:
       /(?<![\p{L}])(?:eres|est[aá]s) (?:muy |tan |s[uú]per |realmente |bastante |super )?(?:guap[oa]|lind[oa]|bonit[oa]|divertid[oa]|encantador[a]?|mon[oa])(?![\p{L}])|(?<![\p{L}])(?:tienes|tiene) (?:una |unos |un )?(?:sonrisa|ojos|voz|fotos?)[^.!?]{0,20}(?:bonit|lind|precios|hermos)|no (?:dejo|paro) de pensar en ti|te echo de menos|te extraño|me gusta (?:mucho )?hablar contigo/iu,
     goodNight: /(?<![\p{L}])(?:buenas noches|que descanses|dulces sueños|que duermas bien)/iu,
@@ -211,7 +212,7 @@ export const es: Language = {
       /(?<![\p{L}])(?:estoy libre|tengo tiempo|puedo el|me viene bien|me va bien)(?![\p{L}])/iu,
     hello:
       /^\W*(?:hola+|buenas|buenos días|buenas tardes|hey)[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
-    thanks: /^\W*(?:gracias|mil gracias|muchas gracias)/iu,
+    thanks: /^\W*(?:gracias|mil gracias|muchas gracias)|(?<![\p{L}])(?:qué detalle)(?![\p{L}])/iu,
     laugh: /^\W*(?:(?:ja){2,}j*|jeje|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok|vale|va|de acuerdo|perfecto|genial|claro|dale)\W*$/iu,
   },

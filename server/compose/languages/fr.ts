@@ -212,7 +212,8 @@ export const fr: Language = {
   remarks: {
     refusal:
       /(?<![\p{L}])(?:je ne (?:peux|pourrai) pas|je peux pas|j['’]ai pas le temps|je n['’]ai pas le temps|pas dispo|une autre fois|je dois annuler|ça ne va pas être possible)/iu,
-    sorry: /(?<![\p{L}])(?:désolée?|pardon)[^.!?]{0,30}(?:retard|tard)|réponse tardive/iu,
+    sorry:
+      /(?<![\p{L}])(?:désolée?|pardon)[^.!?]{0,30}(?:retard|tard)|réponse tardive|(?:désolée?|pardon)[^.!?。！？]{0,30}(?:endormie?)|(?:endormie?)[^.!?。！？]{0,30}(?:désolée?|pardon)/iu,
     compliment:
       /(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si |plutôt |assez |vachement )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)|je (?:n['’]arrête pas de|ne cesse de) penser à toi|tu me manques|j['’]aime (?:beaucoup |bien |vraiment )?(?:te parler|parler avec toi|discuter avec toi)/iu,
     goodNight: /(?<![\p{L}])(?:bonne nuit|dors bien|dormez bien|fais de beaux rêves|beaux rêves)/iu,
@@ -226,7 +227,8 @@ export const fr: Language = {
       /(?<![\p{L}])(?:je suis (?:dispo|disponible|libre)|ça me va|je peux (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|demain|ce soir))(?![\p{L}])/iu,
     hello:
       /^\W*(?:salut|coucou|bonjour|bonsoir|hello|hey)[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
-    thanks: /^\W*merci/iu,
+    thanks:
+      /^\W*merci|(?<![\p{L}])(?:c['’]est (?:trop |vraiment |si )?(?:gentil|adorable))(?![\p{L}])/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|mdr|ptdr|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok|d['’]accord|dac|ça marche|parfait|super|cool)\W*$/iu,
   },

@@ -218,7 +218,8 @@ export const it: Language = {
   remarks: {
     refusal:
       /(?<![\p{L}])(?:non (?:ce la faccio|posso|riesco)|un['’]altra volta|devo disdire|sono impegnat[oa])/iu,
-    sorry: /(?<![\p{L}])(?:scusa|scusami|perdonami|mi dispiace)[^.!?]{0,30}(?:tardi|ritardo)/iu,
+    sorry:
+      /(?<![\p{L}])(?:scusa|scusami|perdonami|mi dispiace)[^.!?]{0,30}(?:tardi|ritardo)|(?:scusa|scusami)[^.!?。！？]{0,30}(?:addormentat[oa])|(?:addormentat[oa])[^.!?。！？]{0,30}(?:scusa|scusami)/iu,
     compliment:
       /(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)|non (?:smetto|faccio che) (?:di )?pensar(?:e|ti)|mi manchi|penso sempre a te|mi piace (?:tanto |molto )?parlare con te/iu,
     goodNight: /(?<![\p{L}])(?:buonanotte|buona notte|dormi bene|sogni d['’]oro)/iu,
@@ -232,7 +233,8 @@ export const it: Language = {
       /(?<![\p{L}])(?:sono liber[oa]|ho tempo|posso (?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera)|mi va bene)(?![\p{L}])/iu,
     hello:
       /^\W*(?:ciao+|ehi|buongiorno|buonasera|salve|hey)[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
-    thanks: /^\W*grazie/iu,
+    thanks:
+      /^\W*grazie|(?<![\p{L}])(?:che (?:carino|carina|dolce|gentile) (?:che sei|da parte tua))(?![\p{L}])/iu,
     laugh: /^\W*(?:(?:a?ha){2,}h*|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok|va bene|perfetto|d['’]accordo|certo|ottimo)\W*$/iu,
   },

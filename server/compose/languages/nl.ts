@@ -178,7 +178,8 @@ export const nl: Language = {
   remarks: {
     refusal:
       /\b(?:lukt (?:het )?(?:me |mij )?(?:helaas )?niet|kan (?:ik )?(?:helaas )?niet(?!\s+(?!komen|afspreken|mee)\p{L}+en(?![\p{L}]))|een andere keer|moet (?:helaas )?afzeggen|geen tijd)\b/iu,
-    sorry: /\b(?:sorry|excuus|excuses)\b[^.!?]{0,30}\blat(?:e|er)\b|\blate (?:reactie|antwoord)/iu,
+    sorry:
+      /\b(?:sorry|excuus|excuses)\b[^.!?]{0,30}\blat(?:e|er)\b|\blate (?:reactie|antwoord)|(?:sorry)[^.!?。！？]{0,30}(?:in slaap gevallen)|(?:in slaap gevallen)[^.!?。！？]{0,30}(?:sorry)/iu,
     compliment:
       /\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg |best |wel )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)|ik (?:moet steeds|blijf) aan je denken|ik mis je|ik vind het (?:echt |heel )?leuk om met je te (?:praten|kletsen|chatten)/iu,
     goodNight: /\b(?:welterusten|slaap lekker|goedenacht|truste)\b/iu,
@@ -192,7 +193,8 @@ export const nl: Language = {
       /(?<![\p{L}])(?:ik kan (?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag|morgen|vanavond)|ik heb (?:\p{L}+ )?tijd|komt me goed uit)(?![\p{L}])/iu,
     hello:
       /^\W*(?:hoi|hey|hallo|goedemorgen|goedemiddag|goedenavond|hé)[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
-    thanks: /^\W*(?:dank(?:jewel|je|u)?|bedankt|thanks)/iu,
+    thanks:
+      /^\W*(?:dank(?:jewel|je|u)?|bedankt|thanks)|(?<![\p{L}])(?:wat (?:lief|aardig) van je)(?![\p{L}])/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok[ée]?|oké|prima|goed|top|is goed|helemaal goed)\W*$/iu,
   },

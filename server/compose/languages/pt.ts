@@ -206,7 +206,8 @@ export const pt: Language = {
   remarks: {
     refusal:
       /(?<![\p{L}])(?:não (?:vou conseguir|consigo|posso|vai dar|dá)|outro dia|fica pra próxima|tenho que cancelar)/iu,
-    sorry: /(?<![\p{L}])(?:desculpa|desculpe|foi mal|perdão)[^.!?]{0,30}(?:demora|atraso|tarde)/iu,
+    sorry:
+      /(?<![\p{L}])(?:desculpa|desculpe|foi mal|perdão)[^.!?]{0,30}(?:demora|atraso|tarde)|(?:desculpa|foi mal)[^.!?。！？]{0,30}(?:peguei no sono|dormi)|(?:peguei no sono|dormi)[^.!?。！？]{0,30}(?:desculpa|foi mal)/iu,
     compliment:
       /(?<![\p{L}])(?:você é|vc é|você está|tu é) (?:muito |tão |super |bem )?(?:lind[oa]|fof[oa]|gat[oa]|bonit[oa]|engraçad[oa]|charmos[oa])(?![\p{L}])|(?<![\p{L}])(?:você tem|vc tem|tu tem) (?:um |uns |uma )?(?:sorriso|olhos|voz|fotos?)[^.!?]{0,15}(?:lind|boni|maravilh)|não paro de pensar em você|(?:tô|estou) com saudade|sinto sua falta|gosto (?:muito )?de conversar com você/iu,
     goodNight: /(?<![\p{L}])(?:boa noite|dorme bem|durma bem|bons sonhos)/iu,
@@ -219,7 +220,8 @@ export const pt: Language = {
     offer:
       /(?<![\p{L}])(?:(?:tô|estou|to) livre|fico livre|tenho tempo|posso na|pra mim (?:dá|serve))(?![\p{L}])/iu,
     hello: /^\W*(?:oi+|olá|bom dia|boa tarde|e aí|hey)[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
-    thanks: /^\W*(?:obrigad[oa]|valeu|brigad[oa])/iu,
+    thanks:
+      /^\W*(?:obrigad[oa]|valeu|brigad[oa])|(?<![\p{L}])(?:que (?:fofo|fofa|amor))(?![\p{L}])/iu,
     laugh: /^\W*(?:k{3,}|(?:ha){2,}h*|rs(?:rs)+|😂|🤣)/iu,
     ack: /^\W*(?:ok|beleza|blz|fechado|tá bom|ta bom|certo|combinado|show)\W*$/iu,
   },

@@ -156,7 +156,8 @@ export const sv: Language = {
   remarks: {
     refusal:
       /\b(?:hinner (?:tyvärr )?inte|kan (?:tyvärr )?inte|en annan gång|måste (?:tyvärr )?ställa in|har inte tid)\b/iu,
-    sorry: /\b(?:förlåt|ursäkta|sorry)\b[^.!?]{0,30}\bsent\b|\bsent svar\b/iu,
+    sorry:
+      /\b(?:förlåt|ursäkta|sorry)\b[^.!?]{0,30}\bsent\b|\bsent svar\b|(?:förlåt|sorry)[^.!?。！？]{0,30}(?:somnade)|(?:somnade)[^.!?。！？]{0,30}(?:förlåt|sorry)/iu,
     compliment:
       /\bdu är (?:så |riktigt |verkligen |jätte|rätt |ganska )?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)|jag (?:kan inte sluta|tänker hela tiden) tänka på dig|jag saknar dig|jag (?:gillar|tycker om) att prata med dig/iu,
     goodNight: /\b(?:god natt|godnatt|sov gott|sov så gott|dröm sött)\b/iu,
@@ -170,7 +171,7 @@ export const sv: Language = {
       /(?<![\p{L}])(?:jag kan (?:på )?(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag|imorgon|ikväll)|jag är ledig|jag har tid|passar mig)(?![\p{L}])/iu,
     hello:
       /^\W*(?:hej+|hejsan|tjena|hallå|god morgon|godmorgon)[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
-    thanks: /^\W*tack/iu,
+    thanks: /^\W*tack|(?<![\p{L}])(?:vad (?:gulligt|snällt|sött) av dig)(?![\p{L}])/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|lol|😂|🤣)/iu,
     ack: /^\W*(?:ok(?:ej)?|visst|absolut|toppen|kanon|bra)\W*$/iu,
   },

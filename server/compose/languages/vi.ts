@@ -145,7 +145,8 @@ export const vi: Language = {
   remarks: {
     refusal:
       /không (?:đi|tới|đến) được|bận mất rồi|để (?:hôm khác|lần sau|dịp khác)|hẹn (?:hôm khác|lần sau|dịp khác)|phải hủy/iu,
-    sorry: /(?:xin lỗi|sorry)[^.!?]{0,30}(?:muộn|trễ)|trả lời (?:muộn|trễ)|rep (?:muộn|trễ)/iu,
+    sorry:
+      /(?:xin lỗi|sorry)[^.!?]{0,30}(?:muộn|trễ)|trả lời (?:muộn|trễ)|rep (?:muộn|trễ)|(?:xin lỗi|sorry)[^.!?。！？]{0,30}(?:ngủ quên)|(?:ngủ quên)[^.!?。！？]{0,30}(?:xin lỗi|sorry)/iu,
     compliment:
       /(?:bạn|em|anh|cậu|chị)\s+(?:cười\s+|cũng\s+|thật\s+|rất\s+)?(?:đẹp|dễ thương|xinh|duyên)|nụ cười[^.!?]{0,10}(?:đẹp|dễ thương|xinh)|(?:cứ|luôn) nghĩ về (?:bạn|em|anh)|nhớ (?:bạn|em|anh) (?:quá|ghê)|thích nói chuyện với (?:bạn|em|anh)/iu,
     goodNight: /ngủ ngon/iu,
@@ -158,7 +159,7 @@ export const vi: Language = {
     offer: /(?<![\p{L}])(?:mình rảnh|rảnh nè|tôi rảnh|có thời gian|được đó)(?![\p{L}])/iu,
     hello:
       /^\W*(?:chào(?: bạn| anh| em)?|hi|hello|xin chào|chào buổi sáng)(?:\s+(?:nha|nhé))?[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu,
-    thanks: /^\W*(?:cảm ơn|cám ơn)/iu,
+    thanks: /^\W*(?:cảm ơn|cám ơn)|(?<![\p{L}])(?:bạn (?:tốt|chu đáo) quá)(?![\p{L}])/iu,
     laugh: /^\W*(?:(?:ha){2,}h*|hihi|hehe|kkk|😂|🤣)/iu,
     ack: /^\W*(?:ok|oke|okie|được|ừ|ừm|vâng|dạ)\W*$/iu,
   },
