@@ -899,6 +899,11 @@ describe('the rule-based composer', () => {
     ['ja', 'ごめん、寝落ちしてた', 'sorry'],
     ['en', 'That’s so sweet of you 🥰', 'thanks'],
     ['fr', 'C’est trop gentil', 'thanks'],
+    // A thumbs-up alone is an "ok", hearts alone affection, in any language.
+    ['de', '👍', 'ack'],
+    ['ja', '😍😍', 'compliment'],
+    ['en', '❤️', 'compliment'],
+    ['en', 'I love my dog ❤️', null],
   ];
   for (const [code, line, remark] of remarks) {
     it(`reads "${line}" as ${remark ?? 'no remark'} (${code})`, () => {

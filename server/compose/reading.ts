@@ -1,5 +1,5 @@
 import { CONCEPT_IDS, conceptTopic, type ConceptId, type Topic } from './concepts';
-import { SIGH } from './languages/shared';
+import { HEARTS, OKAY, SIGH } from './languages/shared';
 import type { Intent, Language, Remark } from './languages/types';
 import type { LanguageCode, Purpose } from './vocabulary';
 
@@ -229,8 +229,11 @@ export function remarkOf(line: string, lang: Language, all: readonly Language[])
   for (const each of inOrder(lang, all)) {
     for (const remark of REMARKS) {
       // A sigh or an eye-roll tells of a bad moment in any language ("my cat knocked my coffee over 🙄").
-      const sighs = remark === 'complaint' && SIGH.test(line);
-      if (!sighs && !each.remarks[remark].test(line)) continue;
+      const shown =
+        (remark === 'complaint' && SIGH.test(line)) ||
+        (remark === 'ack' && OKAY.test(line)) ||
+        (remark === 'compliment' && HEARTS.test(line));
+      if (!shown && !each.remarks[remark].test(line)) continue;
       // "I'm free" offers a time only when it names one.
       if (remark === 'offer' && !all.some((other) => other.when.test(line))) continue;
       return remark;

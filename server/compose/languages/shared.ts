@@ -1,5 +1,11 @@
 // What every language reads the same way.
 
+/** A line of nothing but a thumbs-up or a smile: an "ok". */
+export const OKAY = /^[\s👍👌🙂😊☺✌🤙🙆\uFE0F]+$/u;
+
+/** A line of nothing but hearts or a heart-eyed face: affection, thanked like a compliment. */
+export const HEARTS = /^[\s❤💕💖💗💓💞😍🥰😘♥\uFE0F]+$/u;
+
 /** Faces of a bad moment: the line tells of something that went wrong. */
 export const SIGH = /[🙄😩😫😤😢😞😔☹😖😣]/u;
 

@@ -276,7 +276,7 @@ export const vi: Language = {
       ],
       hello: [
         '[chào bạn nha, vui ghê khi nhận được tin nhắn|chào bạn, vui quá khi nhận được tin nhắn của bạn|xin chào, tôi rất vui khi nhận được tin nhắn của bạn ạ]!',
-        '[hi, bất ngờ ghê|chào bạn, thật là bất ngờ vui|xin chào, thật là một bất ngờ thú vị ạ]!',
+        '[hi, bất ngờ ghê|chào bạn, bất ngờ quá|xin chào, thật là một bất ngờ thú vị ạ]!',
       ],
       thanks: [
         '[không có gì đâu|không có gì|không có gì ạ]!',
