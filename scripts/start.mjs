@@ -57,7 +57,10 @@ const service = track(
   spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, HOST: host, PORT: port, API_KEY: apiKey },
+    // Two malloc arenas: the service's many threads (reading workers that come and go, layout
+    // threads, the image library's) each keep an arena of their own otherwise, which the process
+    // holds on to (about 0.6 GB more at its peak with every language read).
+    env: { MALLOC_ARENA_MAX: '2', ...process.env, HOST: host, PORT: port, API_KEY: apiKey },
   }),
   'The reply service',
 );
