@@ -2,12 +2,13 @@ import sharp from 'sharp';
 
 import { bubbleInk, type BubbleInk, type Piece } from './bubbleInk';
 import type { ChatBubble, ChatLayout } from './layout';
+import { MARGIN, scaledWithMargin } from './prepare';
 import type { Raster } from './raster';
 import type { Grey } from './spacing';
 
 /** Text is read best at about this line height, in pixels; smaller text is scaled up. */
 const TARGET_LINE_HEIGHT = 44;
-const PAD = 16;
+const PAD = MARGIN;
 
 export type BubbleContent =
   | { kind: 'text'; lines: { png: Buffer; grey: Grey }[]; removed: string[] }
@@ -300,16 +301,10 @@ export async function bubbleContent(
   }
   const lineHeight = Math.max(...lines.map(heightOf));
   const scale = Math.min(4, Math.max(1, TARGET_LINE_HEIGHT / lineHeight));
-  let pipeline = sharp(Buffer.from(grey.buffer, grey.byteOffset, grey.length), {
-    raw: { width: ink.width, height: ink.height, channels: 1 },
-  });
-  if (scale > 1.05) {
-    pipeline = pipeline.resize(Math.round(ink.width * scale), Math.round(ink.height * scale), {
-      kernel: 'lanczos3',
-    });
-  }
-  const { data, info } = await pipeline
-    .extend({ top: PAD, bottom: PAD, left: PAD, right: PAD, background: '#ffffff' })
+  const { data, info } = await scaledWithMargin(
+    { width: ink.width, height: ink.height, data: grey },
+    scale,
+  )
     .extractChannel(0)
     .raw()
     .toBuffer({ resolveWithObject: true });

@@ -6,8 +6,13 @@ import type { Grey } from './spacing';
 export const MARGIN = 16;
 const PAD = MARGIN;
 
-function grey(width: number, height: number, pixels: Uint8Array, scale: number): Promise<Buffer> {
-  let pipeline = sharp(Buffer.from(pixels.buffer, pixels.byteOffset, pixels.length), {
+/**
+ * A grey picture as the reader is given it, still to be encoded: scaled (by more than 5 %
+ * only), with a white margin of `MARGIN` all round.
+ */
+export function scaledWithMargin(picture: Grey, scale = 1): ReturnType<typeof sharp> {
+  const { width, height, data } = picture;
+  let pipeline = sharp(Buffer.from(data.buffer, data.byteOffset, data.length), {
     raw: { width, height, channels: 1 },
   });
   if (Math.abs(scale - 1) > 0.05) {
@@ -15,36 +20,17 @@ function grey(width: number, height: number, pixels: Uint8Array, scale: number):
       kernel: 'lanczos3',
     });
   }
-  return pipeline
-    .extend({ top: PAD, bottom: PAD, left: PAD, right: PAD, background: '#ffffff' })
-    .png({ compressionLevel: 1 })
-    .toBuffer();
+  return pipeline.extend({ top: PAD, bottom: PAD, left: PAD, right: PAD, background: '#ffffff' });
 }
 
 /** A grey picture for the reader: scaled (up when its text is small), with a white margin. */
 export function greyPng(picture: Grey, scale = 1): Promise<Buffer> {
-  return grey(picture.width, picture.height, picture.data, scale);
+  return scaledWithMargin(picture, scale).png({ compressionLevel: 1 }).toBuffer();
 }
 
 /** The same picture, and the grey picture the reader is given (scaled, with its margin). */
 export async function greyPicture(picture: Grey, scale = 1): Promise<{ png: Buffer; grey: Grey }> {
-  let pipeline = sharp(
-    Buffer.from(picture.data.buffer, picture.data.byteOffset, picture.data.length),
-    {
-      raw: { width: picture.width, height: picture.height, channels: 1 },
-    },
-  );
-  if (Math.abs(scale - 1) > 0.05) {
-    pipeline = pipeline.resize(
-      Math.round(picture.width * scale),
-      Math.round(picture.height * scale),
-      {
-        kernel: 'lanczos3',
-      },
-    );
-  }
-  const { data, info } = await pipeline
-    .extend({ top: PAD, bottom: PAD, left: PAD, right: PAD, background: '#ffffff' })
+  const { data, info } = await scaledWithMargin(picture, scale)
     .extractChannel(0)
     .raw()
     .toBuffer({ resolveWithObject: true });
