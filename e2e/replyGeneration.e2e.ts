@@ -167,6 +167,29 @@ describe('reply generation screen', () => {
     assert.equal(server.requestsTo('/generate-message').length, 3);
   });
 
+  it('counts the profile text as it is typed, within its limit, and sends what the field shows', async () => {
+    await analyze();
+    const profile = page.getByPlaceholder('Please edit the profile info');
+    const counter = () => page.getByText(/^\d+\/1000$/).textContent();
+    const seeded = await profile.inputValue();
+    assert.equal(await counter(), `${seeded.length}/1000`);
+    await profile.click();
+    await page.keyboard.press('Control+End');
+    await page.keyboard.type('Reads.');
+    assert.equal(await profile.inputValue(), `${seeded}Reads.`);
+    assert.equal(await counter(), `${seeded.length + 6}/1000`);
+    // Past the limit: whether the field cuts it or the change is undone, the count is the field's.
+    await profile.fill('x'.repeat(1001));
+    const held = await profile.inputValue();
+    assert.ok(held.length <= 1000, `the field holds ${held.length} characters`);
+    assert.equal(await counter(), `${held.length}/1000`);
+
+    await generateButton(page).click();
+    await page.getByText(FIRST_REPLY, { exact: true }).waitFor();
+    const body = JSON.parse(server.requestsTo('/generate-message')[0].text) as GenerateBody;
+    assert.deepEqual(body.profileAnalysisResult.profiles, [{ content: held.trim() }]);
+  });
+
   it('gives up on a reply held past its time limit, keeping the instructions typed', async () => {
     await analyze();
     await instructionsField(page).fill(INSTRUCTIONS);

@@ -56,15 +56,17 @@ describe('ProfileContent', () => {
     expect(field().props.maxLength).toBe(1000);
   });
 
-  it('shows a text its owner gives anew, but not its own text handed back', async () => {
+  it('counts what is typed, shows a text its owner gives anew, but not its own text handed back', async () => {
     const onChangeContent = jest.fn();
     const draw = (content: string) =>
       screen.rerender(<ProfileContent content={content} onChangeContent={onChangeContent} />);
     await render(<ProfileContent content="start" onChangeContent={onChangeContent} />);
     const typedInto = field();
-    await fireEvent.changeText(typedInto, 'typed');
-    expect(onChangeContent).toHaveBeenCalledWith('typed');
-    await draw('typed');
+    await fireEvent.changeText(typedInto, 'typed on');
+    expect(onChangeContent).toHaveBeenCalledWith('typed on');
+    // The owner need not hand the text back for the counter to follow it.
+    expect(counter().children.join('')).toBe('8/1000');
+    await draw('typed on');
     expect(field()).toBe(typedInto);
     await draw('from elsewhere');
     expect(field().props).toMatchObject({ defaultValue: 'from elsewhere', autoFocus: false });

@@ -1,17 +1,9 @@
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Heading, ThemedTextInput, ThemedView } from '@/controls';
 import { translate } from '@/localization';
+import { LiveText } from '@/platform/liveText';
 
 type Props = {
   content: string;
@@ -24,8 +16,9 @@ type Props = {
 
 /**
  * The editor of the partner's profile text, with a length limit and a counter. The field holds
- * what is typed itself, so that a keystroke draws the counter alone; it shows `content`, which
- * after every taken change is the text it holds, and shows it again after a dropped change.
+ * what is typed itself and the counter follows it, so that a keystroke draws the counter alone:
+ * the owner need not hand each taken change back. A dropped change is undone; a new `content`
+ * is shown in place of what the field holds.
  */
 export function ProfileContent({
   content,
@@ -40,28 +33,33 @@ export function ProfileContent({
   // keeps the focus the old one had.
   const [shown, setShown] = useState({ text: content, version: 0, focused: false });
   const held = useRef(content);
+  const [length] = useState(() => createLengthCell(content.length));
+  // A field's own limit cuts a longer text it is given (Android does), so a text that came in
+  // over the limit would be shown cut. The field gets the limit only once the text it holds is
+  // within it; until then every change goes through the check below.
+  const [heldFits, setHeldFits] = useState(content.length <= maxLength);
   useEffect(() => {
     if (content === held.current) return;
     held.current = content;
+    length.set(content.length);
+    setHeldFits(content.length <= maxLength);
     setShown((before) => ({ text: content, version: before.version + 1, focused: false }));
-  }, [content]);
+  }, [content, length, maxLength]);
 
   const handleContentChange = useCallback(
     (text: string) => {
       if (maxLength !== 0 && text.length <= maxLength) {
         held.current = text;
+        length.set(text.length);
+        if (!heldFits) setHeldFits(true);
         onChangeContent(text);
       } else {
         setShown((before) => ({ text: held.current, version: before.version + 1, focused: true }));
       }
     },
-    [maxLength, onChangeContent],
+    [maxLength, onChangeContent, length, heldFits],
   );
-
-  // A field's own limit cuts a longer text it is given (Android does), so a text that came in
-  // over the limit would be shown cut. The field gets the limit only while the text is within it;
-  // until then every change goes through the check above.
-  const fieldMaxLength = content.length <= maxLength ? maxLength : undefined;
+  const fieldMaxLength = heldFits ? maxLength : undefined;
 
   // The same elements from one keystroke to the next: typing draws the counter alone.
   const heading = useMemo(
@@ -83,28 +81,69 @@ export function ProfileContent({
     [shown, handleContentChange, placeholder, fieldMaxLength, disabled],
   );
 
-  // The frame stays the same element as well: the length reaches the counter alone.
-  const frame = useMemo(
-    () => (
-      <ThemedView>
-        {heading}
-        {field}
-        <Counter maxLength={maxLength} />
-      </ThemedView>
-    ),
-    [heading, field, maxLength],
+  return (
+    <ThemedView>
+      {heading}
+      {field}
+      <Counter length={length} maxLength={maxLength} />
+    </ThemedView>
   );
-  return <ShownLength.Provider value={content.length}>{frame}</ShownLength.Provider>;
 }
 
-/** The length of the text shown, for the counter. */
-const ShownLength = createContext(0);
+type LengthCell = {
+  get(): number;
+  set(next: number): void;
+  subscribe(listener: () => void): () => void;
+};
 
-const Counter = memo(function Counter({ maxLength }: { maxLength: number }) {
-  const length = useContext(ShownLength);
-  return <Text style={styles.counter}>{`${length}/${maxLength}`}</Text>;
-});
+/** The length of the text the field holds, which the counter alone listens to. */
+function createLengthCell(initial: number): LengthCell {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set(next) {
+      if (next === current) return;
+      current = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+// Laid out on its own: the count sits in a box of fixed height taken out of the flow, so that a
+// changed count is laid out within that box instead of across the whole screen.
+function Counter({ length, maxLength }: { length: LengthCell; maxLength: number }) {
+  const count = useMemo(
+    () => ({ get: () => `${length.get()}/${maxLength}`, subscribe: length.subscribe }),
+    [length, maxLength],
+  );
+  return (
+    <View style={styles.counterRow}>
+      <LiveText value={count} style={styles.counter} numberOfLines={1} />
+    </View>
+  );
+}
+
+const COUNTER_LINE = 14;
 
 const styles = StyleSheet.create({
-  counter: { color: '#6B7280', textAlign: 'right', marginTop: 4, fontSize: 12 },
+  counterRow: { height: COUNTER_LINE, marginTop: 4 },
+  counter: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: COUNTER_LINE,
+    lineHeight: COUNTER_LINE,
+    overflow: 'hidden',
+    color: '#6B7280',
+    textAlign: 'right',
+    fontSize: 12,
+  },
 });

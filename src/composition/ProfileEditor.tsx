@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 
 import { translate } from '@/localization';
 
@@ -12,26 +12,18 @@ type Props = {
 };
 
 /**
- * The reply screen's profile editor. It holds the text as it is being typed, so that a keystroke
- * draws the editor alone; the screen hears of every accepted change.
+ * The reply screen's profile editor. Its field holds the text as it is being typed, and only the
+ * counter follows each keystroke; the screen hears of every accepted change.
  */
 export const ProfileEditor = memo(function ProfileEditor({
   initialContent,
   onChangeContent,
 }: Props) {
-  const [content, setContent] = useState(initialContent);
   const placeholder = useMemo(() => translate('replyGeneration.placeholder.editProfile'), []);
-  const handleChangeContent = useCallback(
-    (text: string) => {
-      setContent(text);
-      onChangeContent(text);
-    },
-    [onChangeContent],
-  );
   return (
     <ProfileContent
-      content={content}
-      onChangeContent={handleChangeContent}
+      content={initialContent}
+      onChangeContent={onChangeContent}
       maxLength={1000}
       placeholder={placeholder}
     />
