@@ -509,6 +509,8 @@ describe('the rule-based composer', () => {
     twoQuestions: ['intent', 'plans'],
     whenFree: ['intent', 'free'],
     hello: ['remark', 'hello'],
+    yesNo: ['intent', 'yesNo'],
+    link: ['remark', 'link'],
     lateSorry: ['remark', 'sorry'],
     refusal: ['remark', 'refusal'],
     thanks: ['remark', 'thanks'],
@@ -716,6 +718,9 @@ describe('the rule-based composer', () => {
     ['weekendPlans', (l) => l.bank.answer.plans, (l) => l.bank.questionBack],
     ['whenFree', (l) => l.bank.answer.free, (l) => l.bank.questionMeet],
     ['hello', (l) => l.bank.remark.hello, (l) => l.bank.questionAfter.hello],
+    // Nothing in "Your Info" answers "Do you have any pets?": the answer makes nothing up.
+    ['yesNo', (l) => l.bank.answer.yesNo, (l) => l.bank.questionBack],
+    ['link', (l) => l.bank.remark.link, (l) => [...l.bank.questionPlain, ...l.bank.questionMeet]],
   ];
   for (const [situation, answers, questions] of kinds) {
     it(`answers "${situation}" in kind and asks what fits it, in every language`, () => {
@@ -1010,6 +1015,18 @@ describe('the rule-based composer', () => {
     ['en', 'Here’s a photo of my dog this morning', '', 'INFORMAL', 'your dog'],
     ['fr', 'Voilà une photo de mon chien', '', 'INFORMAL', 'ton chien'],
     ['en', 'I took up photography last year', '', 'INFORMAL', 'photography'],
+    // A word is read in the language of its text: "ao ar livre" is outdoors, not a French book.
+    ['pt', 'Amo atividades ao ar livre', '', 'INFORMAL', ''],
+    ['pt', 'No meu tempo livre jogo tênis', '', 'INFORMAL', 'o tênis'],
+    ['fr', 'J’ai fini mon livre hier soir', '', 'INFORMAL', 'la lecture'],
+    ['es', 'Me encanta tomar un café', '', 'INFORMAL', 'el café'],
+    ['en', 'Meet me at the café?', '', 'INFORMAL', 'coffee'],
+    // English mixed into another language is still read.
+    ['fr', 'On a fait du hiking hier, c’était top', '', 'INFORMAL', 'la randonnée'],
+    ['en', 'So I told my boss I’m quitting', '', 'INFORMAL', 'your boss'],
+    ['en', 'Went out with my sister she loved it', '', 'INFORMAL', 'your sister'],
+    // A link is no words of the chat: nothing in it is a topic.
+    ['en', 'https://www.example.com/Lisbon-Guide', '', 'INFORMAL', ''],
   ];
   for (const [code, line, form, level, expected] of phrases) {
     it(`says the topic of "${line}" as "${expected || 'nothing'}" (${code}${form ? `, ${form}` : ''})`, () => {

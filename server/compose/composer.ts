@@ -89,6 +89,7 @@ const ASKED_BACK = new Set<string>([
   'plans',
   'doing',
   'whatKind',
+  'yesNo',
 ]);
 
 /**

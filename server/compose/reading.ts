@@ -1,5 +1,5 @@
 import { CONCEPT_IDS, conceptTopic, type ConceptId, type Topic } from './concepts';
-import { HEARTS, OKAY, SIGH } from './languages/shared';
+import { HEARTS, OKAY, SIGH, URL } from './languages/shared';
 import type { Intent, Language, Remark } from './languages/types';
 import type { LanguageCode, Purpose } from './vocabulary';
 
@@ -11,6 +11,11 @@ export function trimEnd(text: string, characters: string): string {
   let end = text.length;
   while (end > 0 && characters.includes(text[end - 1])) end--;
   return text.slice(0, end);
+}
+
+/** The text with its web addresses left out: an address is no words of the chat. */
+export function withoutLinks(text: string): string {
+  return text.includes('://') || text.includes('www.') ? text.replace(URL, ' ') : text;
 }
 
 /** Languages written in a script of their own, and that script. */
@@ -63,7 +68,51 @@ export function spotConcepts(text: string, languages: readonly Language[]): Conc
   return [...found];
 }
 
-function spotIn(text: string, languages: readonly Language[]): ConceptId[] {
+/**
+ * Short words that each language in Latin letters uses all the time, and the others hardly: a
+ * text with clearly more of one language's than of any other's is written in that language.
+ */
+const COMMON: Partial<Record<LanguageCode, RegExp>> = {
+  en: /(?<![\p{L}'’])(?:the|and|you|your|is|are|was|my|to|it|with|that|this|for|have|what|of|i['’]m)(?![\p{L}'’])/giu,
+  de: /(?<![\p{L}'’])(?:ich|du|und|der|die|das|ist|nicht|mit|auf|war|hast|bin|mein\p{L}*|auch|wir|ein|eine|zum|beim|gern|gerne)(?![\p{L}'’])/giu,
+  fr: /(?<![\p{L}'’])(?:je|j['’]\p{L}+|tu|le|les|et|est|pas|une|des|du|mon|ma|mes|avec|pour|c['’]est|suis|au|aux|très|aime)(?![\p{L}'’])/giu,
+  es: /(?<![\p{L}'’])(?:yo|el|los|las|y|es|una|con|por|mi|mis|para|estoy|tengo|pero|muy|del|al|me encanta)(?![\p{L}'’])/giu,
+  pt: /(?<![\p{L}'’])(?:eu|você|vc|os|é|não|um|uma|com|para|pra|meu|minha|estou|tô|muito|na|ao|do|da|gosto|adoro)(?![\p{L}'’])/giu,
+  it: /(?<![\p{L}'’])(?:io|il|che|è|non|un|con|per|mio|mia|sono|ho|anche|molto|gli|della|del|mi piace)(?![\p{L}'’])/giu,
+  nl: /(?<![\p{L}'’])(?:ik|je|het|een|en|niet|met|op|van|mijn|ben|heb|ook|wat|hou|houd|graag)(?![\p{L}'’])/giu,
+  sv: /(?<![\p{L}'’])(?:jag|du|och|det|är|ett|inte|med|på|min|mitt|har|också|som|gillar|älskar)(?![\p{L}'’])/giu,
+  vi: /(?<![\p{L}'’])(?:bạn|mình|tôi|không|có|là|và|của|đi|anh|em|thích|rất)(?![\p{L}'’])|[ơưđạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/giu,
+};
+
+/**
+ * The language a text is written in, when it shows: by its script, or by its common words.
+ * Null for a text too short or too mixed to tell.
+ */
+export function textLanguage(text: string): LanguageCode | null {
+  if (/[\p{sc=Hiragana}\p{sc=Katakana}]/u.test(text)) return 'ja';
+  if (/\p{sc=Hangul}/u.test(text)) return 'ko';
+  if (/\p{sc=Han}/u.test(text)) return 'zh';
+  let best: LanguageCode | null = null;
+  let most = 0;
+  let next = 0;
+  for (const [code, pattern] of Object.entries(COMMON) as [LanguageCode, RegExp][]) {
+    const count = text.match(pattern)?.length ?? 0;
+    if (count > most) {
+      next = most;
+      most = count;
+      best = code;
+    } else if (count > next) next = count;
+  }
+  return most > next ? best : null;
+}
+
+function spotIn(raw: string, all: readonly Language[]): ConceptId[] {
+  const text = withoutLinks(raw);
+  // "ao ar livre" is Portuguese for outdoors, not a French book: a text in a language that shows
+  // is read in that language, and in English, which people mix into every other.
+  const code = textLanguage(text);
+  const own = code ? all.filter((lang) => lang.code === code || lang.code === 'en') : [];
+  const languages = own.length ? own : all;
   const found: [ConceptId, number][] = [];
   for (const id of CONCEPT_IDS) {
     let first = Infinity;
@@ -106,7 +155,8 @@ export function spotName(text: string, lang: Language): string | null {
   return null;
 }
 
-export function topicIn(text: string, lang: Language, all: readonly Language[]): Topic | null {
+export function topicIn(raw: string, lang: Language, all: readonly Language[]): Topic | null {
+  const text = withoutLinks(raw);
   const concepts = spotConcepts(text, all);
   // "A photo of my dog" is about the dog: a photo is what shows the thing, not the thing.
   const subject = concepts.find((id) => id !== 'photography') ?? concepts[0];
@@ -168,10 +218,11 @@ const inOrder = (lang: Language, all: readonly Language[]) => [
 
 /** What the partner's line asks, or null when it asks nothing. */
 export function questionOf(
-  line: string,
+  raw: string,
   lang: Language,
   all: readonly Language[],
 ): Intent | 'other' | null {
+  const line = withoutLinks(raw);
   // A line asks something when it ends in a question of some length: "Echt? Ich war auch da"
   // and a bare "Really?" ask nothing to answer.
   const last =
@@ -187,6 +238,7 @@ export function questionOf(
       if (each.intents[intent].test(line)) return intent;
     }
   }
+  if (asks && inOrder(lang, all).some((each) => each.intents.yesNo.test(last))) return 'yesNo';
   return asks ? 'other' : null;
 }
 
@@ -209,6 +261,7 @@ export function questionsOf(
 }
 
 const REMARKS: Remark[] = [
+  'link',
   'refusal',
   'sorry',
   'compliment',
@@ -225,9 +278,14 @@ const REMARKS: Remark[] = [
 ];
 
 /** What the partner's line says when it asks nothing, if it is one of the remarks known. */
-export function remarkOf(line: string, lang: Language, all: readonly Language[]): Remark | null {
+export function remarkOf(raw: string, lang: Language, all: readonly Language[]): Remark | null {
+  const line = withoutLinks(raw);
   for (const each of inOrder(lang, all)) {
     for (const remark of REMARKS) {
+      if (remark === 'link') {
+        if (each.remarks.link.test(raw)) return remark;
+        continue;
+      }
       // A sigh or an eye-roll tells of a bad moment in any language ("my cat knocked my coffee over 🙄").
       const shown =
         (remark === 'complaint' && SIGH.test(line)) ||

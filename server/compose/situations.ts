@@ -33,7 +33,9 @@ export type Situation =
   | 'twoQuestions'
   | 'lol'
   | 'whenFree'
-  | 'hello';
+  | 'hello'
+  | 'yesNo'
+  | 'link';
 
 export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
   en: {
@@ -64,6 +66,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     lol: 'lol',
     whenFree: 'What time works for you?',
     hello: 'Good morning ☀️',
+    yesNo: 'Do you have any pets?',
+    link: 'https://youtu.be/dQw4w9WgXcQ',
   },
   de: {
     doing: 'Was machst du gerade?',
@@ -93,6 +97,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     lol: 'haha',
     whenFree: 'Wann hast du Zeit?',
     hello: 'Moin!',
+    yesNo: 'Hast du Haustiere?',
+    link: 'https://www.instagram.com/p/C9x2LmN/',
   },
   fr: {
     doing: 'Tu fais quoi là ?',
@@ -122,6 +128,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     lol: 'mdr',
     whenFree: 'Tu es libre quand ?',
     hello: 'Coucou !',
+    yesNo: 'T’es plutôt du matin ?',
+    link: 'https://maps.app.goo.gl/q7Gm2cWvLx 😍',
   },
   es: {
     doing: '¿Qué estás haciendo ahora?',
@@ -151,6 +159,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     lol: 'jajaja',
     whenFree: '¿Cuándo estás libre?',
     hello: '¡Hola!',
+    yesNo: '¿Tienes mascotas?',
+    link: 'https://open.spotify.com/track/4uLU6hMCjMI75M1A2tKUQC',
   },
   it: {
     doing: 'Cosa stai facendo adesso?',
@@ -180,6 +190,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     lol: 'ahahah',
     whenFree: 'Quando sei libera?',
     hello: 'Ciao!',
+    yesNo: 'Sei mattiniero?',
+    link: 'https://www.tiktok.com/@cucina/video/7301',
   },
   nl: {
     doing: 'Wat ben je nu aan het doen?',
@@ -209,6 +221,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     lol: 'haha',
     whenFree: 'Wanneer heb je tijd?',
     hello: 'Hoi!',
+    yesNo: 'Ben je een ochtendmens?',
+    link: 'https://youtu.be/dQw4w9WgXcQ?si=Ab12',
   },
   pt: {
     doing: 'O que você está fazendo agora?',
@@ -238,6 +252,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     lol: 'kkkkk',
     whenFree: 'Quando você está livre?',
     hello: 'Oi!',
+    yesNo: 'Você tem algum pet?',
+    link: 'https://www.instagram.com/reel/C8kP3/',
   },
   sv: {
     doing: 'Vad gör du just nu?',
@@ -267,6 +283,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     lol: 'haha',
     whenFree: 'När har du tid?',
     hello: 'Hejsan!',
+    yesNo: 'Har du några husdjur?',
+    link: 'www.systembolaget.se/produkt/vin/123',
   },
   ja: {
     doing: '今何してるの？',
@@ -295,6 +313,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     lol: 'www',
     whenFree: 'いつ空いてる？',
     hello: 'おはよう！',
+    yesNo: 'ペット飼ってる？',
+    link: 'https://tabelog.com/tokyo/A1301/ 🍣',
   },
   ko: {
     doing: '지금 뭐 해요?',
@@ -323,6 +343,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     lol: 'ㅋㅋㅋ',
     whenFree: '언제 시간 돼요?',
     hello: '안녕하세요~',
+    yesNo: '반려동물 키워요?',
+    link: 'https://naver.me/xAbC12',
   },
   zh: {
     doing: '你现在在干嘛？',
@@ -351,6 +373,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     lol: '哈哈',
     whenFree: '你什么时候有空？',
     hello: '早上好',
+    yesNo: '你有养宠物吗？',
+    link: 'https://www.xiaohongshu.com/explore/64f1',
   },
   vi: {
     doing: 'Bạn đang làm gì đó?',
@@ -379,6 +403,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     lol: 'haha',
     whenFree: 'Khi nào bạn rảnh?',
     hello: 'Chào bạn nha',
+    yesNo: 'Bạn có nuôi thú cưng không?',
+    link: 'https://vt.tiktok.com/ZSabc/',
   },
 };
 

@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE } from './shared';
+import { JOKE, LINK } from './shared';
 import type { Language } from './types';
 
 // German. "[a|b]": "du" (casual and semi-formal), or "Sie" (formal).
@@ -200,6 +200,8 @@ export const de: Language = {
     exam: /prüfung|klausur|examen/i,
   },
   intents: {
+    yesNo:
+      /^(?!.*(?<![\p{L}])(?:was|wer|wie|wo|wann|warum|wieso|welche\p{L}*)(?![\p{L}]))\W*(?:(?:und|also|sag mal|hey|ok|haha|übrigens)[,!\s]+)*(?:\p{L}+st\s+du|(?:haben|sind|mögen|spielen|treiben|kochen|gehen|waren|hatten)\s+Sie)(?![\p{L}])/iu,
     howAreYou: /\bwie geht(?:'s|’s| es)?\b|\bwie läuft'?s\b|\bwas geht\b|\balles gut bei/i,
     howWas:
       /\bwie war (?:dein|ihr|das|der|die) (?:tag|wochenende|woche|reise|urlaub|abend)|\bwas (?:hast du|haben sie) (?:am|übers|gestern|heute)\b[^?]*\bgemacht|\bwie war(?:s|['’]s)? (?:die arbeit|es (?:auf|bei) der arbeit|es heute|heute)|\bwie lief (?:es|die arbeit|dein tag|ihr tag)/i,
@@ -225,6 +227,7 @@ export const de: Language = {
   },
   tag: /,?\s*(?:weißt du das|wusstest du das|oder|ne|nicht wahr|gell)\s*\?+$/iu,
   remarks: {
+    link: LINK,
     refusal:
       /\b(?:schaffe ich (?:es )?(?:leider )?nicht|kann ich (?:leider )?nicht|klappt (?:es )?(?:bei mir )?(?:leider )?nicht|passt (?:es )?(?:mir )?(?:leider )?nicht|muss (?:leider )?absagen|ein ander(?:es )?mal|keine zeit)\b/iu,
     sorry:
@@ -327,6 +330,10 @@ export const de: Language = {
       'danke, dass [du|Sie] das [erzählst|erzählen].',
     ],
     remark: {
+      link: [
+        '[ooh, schau ich mir gleich an|danke, das schaue ich mir gleich an]!',
+        '[haha, mach ich gleich auf|danke fürs Schicken, ich sehe es mir an]!',
+      ],
       refusal: [
         'kein Problem, dann ein andermal.',
         '[alles gut|das ist völlig in Ordnung], wir finden bestimmt einen anderen Tag.',
@@ -380,6 +387,11 @@ export const de: Language = {
       'mit [dir|Ihnen] zu schreiben fällt mir echt leicht.',
     ],
     answer: {
+      yesNo: [
+        '[haha, rate mal|raten Sie mal]!',
+        '[das erzähl ich dir lieber persönlich|das erzähle ich Ihnen lieber persönlich].',
+        '[gute Frage, das verrate ich dir bald|gute Frage, das verrate ich Ihnen bald].',
+      ],
       haveYou: [
         'noch nicht, aber das steht jetzt ganz oben auf meiner Liste!',
         'noch nicht, aber das würde ich gern ändern.',

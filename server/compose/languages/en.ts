@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE } from './shared';
+import { JOKE, LINK } from './shared';
 import type { Language } from './types';
 
 // English. "[a|b]": the casual form, or the formal one (no contractions, no slang).
@@ -122,6 +122,7 @@ const NOT_NOUNS = new Set(
   (
     'a an the my our your his her their this that these those some any and but or so too also ' +
     'very really just with at in on to for from of by about again yesterday today tonight ' +
+    'i he she we they ' +
     'tomorrow last next was were is are be been being have has had do did it its me you him ' +
     'them us lot lots bit time day days week weeks weekend month year night morning evening ' +
     'way thing things stuff one ones while moment minute hour hours kind sort best most more ' +
@@ -141,7 +142,8 @@ function phraseIn(text: string): string | null {
     const [, determiner, first, second] = match;
     const words = [first];
     if (NOT_NOUNS.has(first) && !ADJECTIVES.has(first)) continue;
-    if (second && !NOT_NOUNS.has(second)) words.push(second);
+    // "my boss I'm quitting": a word with an apostrophe ("I'm", "he'd") ends the phrase.
+    if (second && !NOT_NOUNS.has(second) && !/['’]/.test(second)) words.push(second);
     else if (ADJECTIVES.has(first)) continue;
     if (words.at(-1)!.length < 3 || /(?:ing|ly|ed)$/.test(words.at(-1)!)) continue;
     return `${determiner === 'my' || determiner === 'our' ? 'your' : 'the'} ${words.join(' ')}`;
@@ -202,7 +204,7 @@ export const en: Language = {
     beach: /\bbeach(?:es)?\b/i,
     mountains: /\b(?:mountains?|alps)\b/i,
     museum: /\b(?:museums?|galler(?:y|ies)|exhibitions?)\b/i,
-    coffee: /\b(?:coffee|caf[eé]s?|latte|espresso)\b/i,
+    coffee: /\b(?:coffee|cafes?|latte|espresso)\b|\bcafé/i,
     wine: /\bwines?\b/i,
     pizza: /\bpizzas?\b/i,
     sushi: /\bsushi\b/i,
@@ -212,6 +214,8 @@ export const en: Language = {
     exam: /\b(?:exams?|finals)\b/i,
   },
   intents: {
+    yesNo:
+      /^(?!.*\b(?:what|which|how|why|where|when|who)\b)\W*(?:(?:so|and|but|wait|omg|also|btw|haha|lol|hey|ok|okay)[,!\s]+)*(?:(?:do|are|r|have|were)\s+(?:you|u|ya)\b|(?:you|u)\s+(?:got|have|into|ever)\b|got any\b|any\s+\p{L}+\s*\?)/iu,
     howAreYou:
       /\bhow(?:'s|’s| is| are)? (?:are (?:you|u)|it going|you doing|have you been|things)\b|\bhow(?:['’]s| is) (?:your|the) (?:day|week|evening) going\b|\bwhat(?:'s|’s) up\b/i,
     howWas:
@@ -240,6 +244,7 @@ export const en: Language = {
   },
   tag: /,?\s*(?:you know that|you know|right|huh|don['’]t you think)\s*\?+$/i,
   remarks: {
+    link: LINK,
     refusal:
       /\b(?:can['’]?t|cannot|won['’]t be able to|not able to|unable to) (?:make it|come|do (?:it|this week|tonight|friday|saturday))\b|\bi['’]m (?:busy|not free|booked)\b|\b(?:maybe|rain check|another|some other) time\b|\bi (?:have to|need to|gotta|must) (?:cancel|pass)\b|\bi['’]ll (?:have to )?pass\b/i,
     sorry:
@@ -336,6 +341,10 @@ export const en: Language = {
       'thanks for telling me.',
     ],
     remark: {
+      link: [
+        '[ooh, let me take a look|thank you, I will take a look]!',
+        '[haha, opening it now|thank you for sharing, I will have a look]!',
+      ],
       refusal: [
         'no worries at all, maybe another time.',
         '[that’s totally fine|that is completely fine], [we’ll|we will] find another day.',
@@ -392,6 +401,11 @@ export const en: Language = {
       'I have to say, talking with you is easy.',
     ],
     answer: {
+      yesNo: [
+        '[ha, I’ll let you guess|I will let you guess]!',
+        '[funny you ask, I’ll tell you all about it soon|that is a good one; I will tell you all about it soon].',
+        '[that’s a story I’d rather tell you in person|that is something I would rather tell you in person].',
+      ],
       haveYou: [
         'not yet, but [it’s|it is] high on my list now!',
         '[I haven’t yet|I have not yet], but [I’d|I would] love to.',

@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE } from './shared';
+import { JOKE, LINK } from './shared';
 import type { End, Language } from './types';
 
 // Spanish. "[a|b]": "tú" (casual and semi-formal), or "usted" (formal). Questions and
@@ -139,7 +139,7 @@ export const es: Language = {
     skiing: /\besqu[ií]|\bsnowboard/i,
     surfing: /\bsurf/i,
     dancing: /\bbail(?:ar|e)\b|\bsalsa\b|\bbachata/i,
-    cooking: /\bcocin(?:ar|a|é)\b|\breceta/i,
+    cooking: /\bcocin(?:ar|a|é)(?![\p{L}])|\breceta/iu,
     baking: /\brepostería|\bpastel|\bhornear/i,
     reading: /\blectura|\blibros?\b|\bnovela|\bleer\b/i,
     photography: /\bfotograf|\bfotos?\b/i,
@@ -159,7 +159,7 @@ export const es: Language = {
     beach: /\bplaya/i,
     mountains: /\bmonta[nñ]a/i,
     museum: /\bmuseo|\bexposici[oó]n|\bgaler[ií]a/i,
-    coffee: /\bcaf[eé]\b|\bcafecito|\bcapuchino/i,
+    coffee: /\bcaf[eé](?![\p{L}])|\bcafecito|\bcapuchino/iu,
     wine: /\bvinos?\b/i,
     pizza: /\bpizza/i,
     sushi: /\bsushi/i,
@@ -169,6 +169,8 @@ export const es: Language = {
     exam: /\bexamen/i,
   },
   intents: {
+    yesNo:
+      /^(?!.*(?<![\p{L}])(?:qué|cuál|cuáles|dónde|cuándo|cómo|quién|quiénes|cuánto|cuántos|cuánta|cuántas)(?![\p{L}]))[\s¿]*(?:(?:y|oye|entonces|jaja\p{L}*|bueno)[,!\s]+)*(?:tú\s+|usted\s+)?(?:tienes|tiene usted|eres|es usted|estás|está usted|sueles|vives|juegas|haces|te gustan?|le gustan?|sabes|tocas|bebes|hablas|cocinas|\p{L}+(?:as|es))(?![\p{L}])/iu,
     howAreYou:
       /\bqu[eé] tal\b(?! (?:tu|el|la|su) )|\bc[oó]mo est[aá]s?\b|\bc[oó]mo va\b|\bc[oó]mo te va/i,
     howWas:
@@ -195,6 +197,7 @@ export const es: Language = {
   },
   tag: /,?\s*¿?(?:lo sabías|sabías|verdad|no|a que sí)\s*\?+$/iu,
   remarks: {
+    link: LINK,
     refusal:
       /(?<![\p{L}])(?:no (?:puedo|podr[eé]|voy a poder)|no me va bien|otro d[ií]a|en otra ocasi[oó]n|tengo que cancelar)/iu,
     sorry:
@@ -294,6 +297,10 @@ export const es: Language = {
       'gracias por [contármelo|contármelo].',
     ],
     remark: {
+      link: [
+        '[uy, ahora lo miro|gracias, ahora mismo lo miro]!',
+        '[jaja, a ver, lo abro|gracias por enviarlo, le echo un vistazo]!',
+      ],
       refusal: [
         'no pasa nada, lo dejamos para otro día.',
         '[no te preocupes|no se preocupe], ya encontraremos otro momento.',
@@ -347,6 +354,11 @@ export const es: Language = {
       'qué fácil es hablar [contigo|con usted].',
     ],
     answer: {
+      yesNo: [
+        '[jaja, te dejo adivinar|le dejo adivinar]!',
+        '[eso te lo cuento en persona|eso se lo cuento en persona].',
+        '[buena pregunta, pronto te lo cuento|buena pregunta, pronto se lo cuento].',
+      ],
       haveYou: ['todavía no, pero ya está en mi lista.', 'aún no, pero me encantaría.'],
       likes: ['sí, muchísimo!', 'sí, mucho.'],
       howAreYou: ['muy bien, gracias por preguntar.', 'todo bien por aquí, gracias.'],

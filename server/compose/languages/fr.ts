@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE } from './shared';
+import { JOKE, LINK } from './shared';
 import type { Language } from './types';
 
 // French. "[a|b]": "tu" (casual and semi-formal), or "vous" (formal).
@@ -151,7 +151,7 @@ export const fr: Language = {
     tennis: /\btennis|\bpadel/i,
     skiing: /\bski\b|\bskier\b|\bsnowboard/i,
     surfing: /\bsurf/i,
-    dancing: /\bdans(?:e|er|é)\b|\bsalsa\b/i,
+    dancing: /\bdans(?:e|er|é)(?![\p{L}])|\bsalsa\b/iu,
     cooking: /\bcuisin|\brecette/i,
     baking: /\bpâtisserie|\bgâteau|\bpâtisser/i,
     reading: /\blecture|\blivres?\b|\broman\b|\blire\b/i,
@@ -182,6 +182,8 @@ export const fr: Language = {
     exam: /\bexamen|\bpartiel/i,
   },
   intents: {
+    yesNo:
+      /^(?!.*(?<![\p{L}])(?:qu['’]est-ce|quoi|où|quand|comment|pourquoi|combien|quel\p{L}*|qui)(?![\p{L}]))\W*(?:(?:et|alors|dis|sinon|hey|haha|mdr)[,!\s]+)*(?:est-ce que\s+(?:tu|t['’]|vous)|(?:tu|vous)\s|t['’]\s?\p{L}|\p{L}+-(?:tu|vous)(?![\p{L}]))/iu,
     howAreYou:
       /(?<![\p{L}])ça va\s*\?|\bcomment (?:ça va|vas-tu|tu vas|allez-vous)|\bquoi de neuf|\btu vas bien|\bvous allez bien/iu,
     howWas:
@@ -210,6 +212,7 @@ export const fr: Language = {
   },
   tag: /,?[\s\u202f]*(?:tu sais|vous savez|hein|non|pas vrai|tu trouves pas)[\s\u202f]*\?+$/iu,
   remarks: {
+    link: LINK,
     refusal:
       /(?<![\p{L}])(?:je ne (?:peux|pourrai) pas|je peux pas|j['’]ai pas le temps|je n['’]ai pas le temps|pas dispo|une autre fois|je dois annuler|ça ne va pas être possible)/iu,
     sorry:
@@ -312,6 +315,10 @@ export const fr: Language = {
       'merci de [me le dire|me le dire].',
     ],
     remark: {
+      link: [
+        '[oh, je regarde ça tout de suite|merci, je regarde cela tout de suite] !',
+        '[haha, j’ouvre ça|merci pour le lien, je vais regarder] !',
+      ],
       refusal: [
         'pas de souci, ce sera pour une autre fois.',
         '[aucun problème|c’est tout à fait compréhensible], on trouvera un autre jour.',
@@ -368,6 +375,11 @@ export const fr: Language = {
       'c’est tellement facile de discuter avec [toi|vous].',
     ],
     answer: {
+      yesNo: [
+        '[haha, je te laisse deviner|je vous laisse deviner] !',
+        '[ça, je te le raconterai de vive voix|cela, je vous le raconterai de vive voix].',
+        '[bonne question, je te dirai tout bientôt|bonne question, je vous dirai tout bientôt].',
+      ],
       haveYou: ['pas encore, mais c’est sur ma liste !', 'pas encore, mais j’aimerais beaucoup.'],
       likes: ['oui, j’adore !', 'oui, beaucoup.'],
       howAreYou: ['ça va très bien, merci de demander.', 'très bien, merci !'],

@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE } from './shared';
+import { JOKE, LINK } from './shared';
 import type { Language } from './types';
 
 // Italian. "[a|b]": "tu" (casual and semi-formal), or "Lei" (formal, with its capitalised forms).
@@ -190,6 +190,8 @@ export const it: Language = {
     exam: /\besame/i,
   },
   intents: {
+    yesNo:
+      /^(?!.*(?<![\p{L}])(?:che|cosa|cos['’]|quale|quali|dove|quando|come|perch[ée]|chi|quanto|quanti)(?![\p{L}]))\W*(?:(?:e|ehi|allora|ahah\p{L}*|ok)[,!\s]+)*(?:(?:tu\s+)?(?:hai|sei|ti piace|ti piacciono|vai|fai|giochi|bevi|suoni|parli|cucini|abiti|vivi|lavori)|Lei\s+(?:ha|è)|Le piace)(?![\p{L}])/iu,
     howAreYou: /\bcome stai|\bcome va\b|\bcome sta\b|\btutto bene\s*\?|\bche mi racconti/i,
     howWas:
       /\bcom['’]è andat[oa] (?:il|la|lo) (?:weekend|fine settimana|giornata|viaggio|serata)|\bcome (?:è|e) stat[oa]|\b(?:cosa|che) hai fatto (?:nel|questo|il|ieri|oggi|stasera)\b|\bcom['’]è andata (?:oggi|al lavoro)|\bcome (?:è|e) andata (?:oggi|al lavoro)/i,
@@ -216,6 +218,7 @@ export const it: Language = {
   },
   tag: /,?\s*(?:lo sai|sai|vero|no|eh)\s*\?+$/iu,
   remarks: {
+    link: LINK,
     refusal:
       /(?<![\p{L}])(?:non (?:ce la faccio|posso|riesco)|un['’]altra volta|devo disdire|sono impegnat[oa])/iu,
     sorry:
@@ -338,6 +341,10 @@ export const it: Language = {
       'grazie per avermelo detto.',
     ],
     remark: {
+      link: [
+        '[oh, ci do subito un’occhiata|grazie, ci do subito un’occhiata]!',
+        '[ahah, lo apro subito|grazie del link, lo guardo subito]!',
+      ],
       refusal: [
         'nessun problema, sarà per un’altra volta.',
         '[non preoccuparti|non si preoccupi], troveremo un altro giorno.',
@@ -391,6 +398,11 @@ export const it: Language = {
       'parlare con [te|Lei] è così facile.',
     ],
     answer: {
+      yesNo: [
+        '[ahah, ti lascio indovinare|La lascio indovinare]!',
+        '[questo te lo racconto di persona|questo preferisco raccontarlo di persona].',
+        '[bella domanda, presto ti racconto tutto|bella domanda, presto Le racconterò tutto].',
+      ],
       haveYou: ['non ancora, ma ora è nella mia lista!', 'non ancora, ma mi piacerebbe molto.'],
       likes: ['sì, tantissimo!', 'sì, molto.'],
       howAreYou: ['sto molto bene, grazie per avermelo chiesto.', 'tutto bene, grazie!'],

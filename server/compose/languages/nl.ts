@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE } from './shared';
+import { JOKE, LINK } from './shared';
 import type { Language } from './types';
 
 // Dutch. "[a|b]": "je" (casual and semi-formal), or "u" (formal).
@@ -149,6 +149,8 @@ export const nl: Language = {
     exam: /tentamen|\bexamen/i,
   },
   intents: {
+    yesNo:
+      /^(?!.*(?<![\p{L}])(?:wat|waar|wanneer|hoe|waarom|wie|welke?|hoeveel|of)(?![\p{L}]))\W*(?:(?:en|hé|hey|oké|haha|dus)[,!\s]+)*\p{L}+\s+(?:je|jij|u)(?![\p{L}])/iu,
     howAreYou: /\bhoe gaat het|\bhoe is het\b|\balles goed\s*\?|\bhoe gaat ie/i,
     howWas:
       /\bhoe was (?:je|jouw|uw|het) (?:dag|weekend|week|reis|avond|vakantie)|\bwat heb (?:je|jij|u) (?:dit|het|afgelopen|gisteren|vandaag)\b[^?]*\bgedaan|\bhoe was (?:het )?(?:werk|op je werk|op het werk)|\bhoe ging (?:het|je dag|het werk)/i,
@@ -176,6 +178,7 @@ export const nl: Language = {
   },
   tag: /,?\s*(?:weet je dat|wist je dat|toch|hè)\s*\?+$/iu,
   remarks: {
+    link: LINK,
     refusal:
       /\b(?:lukt (?:het )?(?:me |mij )?(?:helaas )?niet|kan (?:ik )?(?:helaas )?niet(?!\s+(?!komen|afspreken|mee)\p{L}+en(?![\p{L}]))|een andere keer|moet (?:helaas )?afzeggen|geen tijd)\b/iu,
     sorry:
@@ -272,6 +275,10 @@ export const nl: Language = {
       'bedankt dat [je|u] het vertelt.',
     ],
     remark: {
+      link: [
+        '[ooh, ik kijk er zo even naar|dank u, ik kijk er zo naar]!',
+        '[haha, ik open hem nu|bedankt voor de link, ik bekijk het straks]!',
+      ],
       refusal: [
         'geen probleem, dan een andere keer.',
         '[helemaal prima|dat is helemaal in orde], we vinden vast een andere dag.',
@@ -322,6 +329,11 @@ export const nl: Language = {
       'met [jou|u] praten gaat zo makkelijk.',
     ],
     answer: {
+      yesNo: [
+        '[haha, raad maar|raadt u maar]!',
+        '[dat vertel ik je liever in het echt|dat vertel ik u liever persoonlijk].',
+        '[goeie vraag, dat hoor je snel|goede vraag, dat hoort u snel].',
+      ],
       haveYou: [
         'nog niet, maar het staat nu op mijn lijstje!',
         'nog niet, maar dat lijkt me heel leuk.',

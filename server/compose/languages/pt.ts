@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE } from './shared';
+import { JOKE, LINK } from './shared';
 import type { Language } from './types';
 
 // Portuguese (Brazil). "você" throughout, as people write it there; "[a|b]" is the casual wording
@@ -152,7 +152,7 @@ export const pt: Language = {
     reading: /\bleitura|\blivros?\b|\bromance\b|\bler\b/i,
     photography: /\bfotograf|\bfotos?\b/i,
     painting: /\bpintura|\bpintar\b|\bdesenh/i,
-    gaming: /\bvideogame|\bgames?\b|\bjogos?\b|\bplaystation/i,
+    gaming: /\bvideogame|\bgames?\b|\bjogos\b|\bplaystation/i,
     travel: /\bviag|\bf[eé]rias/i,
     camping: /\bcamping|\bacampar|\bacampamento/i,
     music: /\bm[uú]sica|\bjazz\b|\bviol[aã]o|\bguitarra|\bpiano|\bcantar\b/i,
@@ -167,7 +167,7 @@ export const pt: Language = {
     beach: /\bpraia/i,
     mountains: /\bmontanha|\bserra\b/i,
     museum: /\bmuseu|\bexposi[cç][aã]o|\bgaleria/i,
-    coffee: /\bcaf[eé]\b|\bcafezinho|\bcappuccino/i,
+    coffee: /\bcaf[eé](?![\p{L}])|\bcafezinho|\bcappuccino/iu,
     wine: /\bvinhos?\b/i,
     pizza: /\bpizza/i,
     sushi: /\bsushi|\bjapa\b/i,
@@ -177,6 +177,8 @@ export const pt: Language = {
     exam: /\bprova\b|\bexame\b/i,
   },
   intents: {
+    yesNo:
+      /^(?!.*(?<![\p{L}])(?:que|qual|quais|onde|quando|como|porque|por que|quem|quanto|quantos)(?![\p{L}]))\W*(?:(?:e|ei|então|kk+|haha)[,!\s]+)*(?:(?:você|vc|tu|cê)\s+\p{L}+|(?:tem|curte|gosta|joga|mora|trabalha|bebe|fala|toca)(?![\p{L}]))/iu,
     howAreYou:
       /\btudo bem\s*\?|\bcomo (?:você )?(?:está|vai)(?![\p{L}])|\btudo certo\s*\?|\bcomo tá(?![\p{L}])|\be a[ií],? tudo/iu,
     howWas:
@@ -204,6 +206,7 @@ export const pt: Language = {
   },
   tag: /,?\s*(?:sabia|né|não é|viu)\s*\?+$/iu,
   remarks: {
+    link: LINK,
     refusal:
       /(?<![\p{L}])(?:não (?:vou conseguir|consigo|posso|vai dar|dá)|outro dia|fica pra próxima|tenho que cancelar)/iu,
     sorry:
@@ -288,6 +291,10 @@ export const pt: Language = {
       '[valeu por contar|agradeço por contar].',
     ],
     remark: {
+      link: [
+        '[opa, já vou dar uma olhada|que interessante, já vou dar uma olhada]!',
+        '[haha, abrindo aqui|muito bom, vou olhar com calma]!',
+      ],
       refusal: [
         'sem problemas, fica para a próxima.',
         '[tranquilo, a gente marca outro dia|não tem problema, marcamos outro dia].',
@@ -338,6 +345,11 @@ export const pt: Language = {
       'conversar com você é tão fácil.',
     ],
     answer: {
+      yesNo: [
+        '[haha, vou deixar você adivinhar|vou deixar você adivinhar]!',
+        '[isso eu te conto pessoalmente|isso eu prefiro contar pessoalmente].',
+        '[boa pergunta, logo eu te conto|boa pergunta, em breve eu conto para você].',
+      ],
       haveYou: ['ainda não, mas agora está na minha lista!', 'ainda não, mas adoraria.'],
       likes: ['sim, adoro!', 'sim, muito.'],
       howAreYou: [

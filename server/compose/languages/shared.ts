@@ -15,3 +15,10 @@ export const SIGH = /[🙄😩😫😤😢😞😔☹😖😣]/u;
  */
 export const JOKE =
   /[?？][^?？]{3,}?(?:😂|🤣|😆|(?<![\p{L}])(?:ha){2,}h*|(?<![\p{L}])(?:lol|lmao|mdr|jaja\p{L}*|kkk+|ahah\p{L}*)|[wｗ]{2,}|笑|ㅋㅋ+|哈哈+)[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$|^\W*knock,? knock\b/iu;
+
+/** A web address in a line. */
+export const URL = /(?:https?:\/\/|www\.)[^\s]+/giu;
+
+/** A line of nothing but one or more web addresses: something to look at, not words to read. */
+export const LINK =
+  /^[\s\p{P}\p{Extended_Pictographic}\uFE0F]*(?:(?:https?:\/\/|www\.)[^\s]+[\s\p{P}\p{Extended_Pictographic}\uFE0F]*)+$/iu;

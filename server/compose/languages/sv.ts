@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE } from './shared';
+import { JOKE, LINK } from './shared';
 import type { Language } from './types';
 
 // Swedish. "du" throughout, as Swedes write it; "[a|b]" is the casual wording ("tjena",
@@ -131,6 +131,8 @@ export const sv: Language = {
     exam: /\btenta|\bexamen/i,
   },
   intents: {
+    yesNo:
+      /^(?!.*(?<![\p{L}])(?:vad|var|vart|när|hur|varför|vem|vilken|vilket|vilka)(?![\p{L}]))\W*(?:(?:och|men|så|hej|haha)[,!\s]+)*\p{L}+\s+(?:du|ni)(?![\p{L}])/iu,
     howAreYou: /\bhur mår du|\bhur är det\b|\bläget\s*\?|\bhur har du det/i,
     howWas:
       /\bhur var (?:din|ditt|helgen|dagen|resan|kvällen|semestern)|\bvad gjorde du (?:i helgen|igår|ikväll|idag)|\bhur var (?:jobbet|skolan|det på jobbet)|\bhur gick (?:det på jobbet|jobbet)/i,
@@ -154,6 +156,7 @@ export const sv: Language = {
   },
   tag: /,?\s*(?:vet du det|visste du det|eller hur|va)\s*\?+$/iu,
   remarks: {
+    link: LINK,
     refusal:
       /\b(?:hinner (?:tyvärr )?inte|kan (?:tyvärr )?inte|en annan gång|måste (?:tyvärr )?ställa in|har inte tid)\b/iu,
     sorry:
@@ -244,6 +247,10 @@ export const sv: Language = {
       'tack för att du berättar.',
     ],
     remark: {
+      link: [
+        '[åh, jag kollar direkt|tack, jag tittar på det direkt]!',
+        '[haha, öppnar den nu|tack för länken, jag ska titta på den]!',
+      ],
       refusal: [
         'ingen fara, vi tar det en annan gång.',
         '[helt lugnt|det är helt i sin ordning], vi hittar en annan dag.',
@@ -279,6 +286,11 @@ export const sv: Language = {
       'det är så lätt att prata med dig.',
     ],
     answer: {
+      yesNo: [
+        '[haha, det får du gissa|det får du gärna gissa]!',
+        '[det berättar jag hellre när vi ses|det berättar jag gärna när vi ses].',
+        '[bra fråga, det får du snart veta|god fråga, det får du snart veta].',
+      ],
       haveYou: [
         'inte än, men nu står det på min lista!',
         'inte än, men det skulle jag gärna vilja.',

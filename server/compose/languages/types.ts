@@ -26,13 +26,20 @@ export type Intent =
   /** When the user is free to meet ("When are you free?", "Wann hast du Zeit?"). */
   | 'free'
   /** What the user is doing just now ("What are you doing right now?"). */
-  | 'doing';
+  | 'doing'
+  /**
+   * Any other yes-or-no question about the user ("Do you have any pets?", "Are you a morning
+   * person?"): only "Your Info" can answer it, so without a note the reply keeps it light.
+   */
+  | 'yesNo';
 
 /**
  * What the partner's last line says when it asks nothing: thanks, a compliment, a laugh, good
  * night, a goodbye ("Gotta go, talk later!"), sorry for a late reply, no to a plan, or a bare "ok".
  */
 export type Remark =
+  /** A line of nothing but a link to look at. */
+  | 'link'
   | 'refusal'
   | 'sorry'
   | 'compliment'

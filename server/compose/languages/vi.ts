@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE } from './shared';
+import { JOKE, LINK } from './shared';
 import type { Language } from './types';
 
 // Vietnamese. "[a|b|c]": casual ("mình", "bạn", with "nha", "nhé"), polite ("mình", "bạn"), or
@@ -116,6 +116,8 @@ export const vi: Language = {
     exam: /kỳ thi|bài thi/iu,
   },
   intents: {
+    yesNo:
+      /^(?!.*(?<![\p{L}])(?:gì|đâu|nào|sao|bao giờ|bao nhiêu|ai|hay)(?![\p{L}])).*(?<![\p{L}])(?:bạn|anh|em|chị|cậu)(?![\p{L}]).*(?<![\p{L}])(?:không|chưa|ko|hông|hem)\s*\?$/iu,
     howAreYou: /khỏe không|dạo này (?:thế nào|sao|ra sao)|(?<!của )bạn thế nào|có khỏe/iu,
     howWas:
       /(?:cuối tuần|hôm nay|chuyến đi|kỳ nghỉ)(?: của bạn)? (?:thế nào|ra sao|vui không)|(?:cuối tuần (?:qua|vừa rồi|trước)|hôm qua|hôm nay)(?: bạn)? (?:đã )?làm gì|cuối tuần(?: bạn)? đã làm gì|(?:đi làm|công việc)[^?]{0,12}(?:thế nào|ra sao|sao rồi)/iu,
@@ -143,6 +145,7 @@ export const vi: Language = {
   },
   tag: /,?\s*(?:biết không|đúng không|phải không)\s*\?+$/iu,
   remarks: {
+    link: LINK,
     refusal:
       /không (?:đi|tới|đến) được|bận mất rồi|để (?:hôm khác|lần sau|dịp khác)|hẹn (?:hôm khác|lần sau|dịp khác)|phải hủy/iu,
     sorry:
@@ -238,6 +241,10 @@ export const vi: Language = {
       '[cảm ơn bạn đã kể nha|cảm ơn bạn đã kể|cảm ơn bạn đã chia sẻ ạ].',
     ],
     remark: {
+      link: [
+        '[ồ, để mình xem liền nè|để mình xem thử nhé|cảm ơn bạn, tôi sẽ xem ngay ạ]!',
+        '[haha, mình mở ra xem liền|cảm ơn bạn, mình xem liền đây|cảm ơn bạn đã gửi, tôi sẽ xem ạ]!',
+      ],
       refusal: [
         '[không sao đâu, để lần sau nha|không sao đâu, để lần sau mình hẹn|không sao ạ, chúng ta hẹn dịp khác ạ].',
         '[ok luôn, mình hẹn hôm khác nhé|không sao, mình tìm hôm khác|dạ không sao, tôi sẽ sắp xếp hôm khác ạ].',
@@ -294,6 +301,11 @@ export const vi: Language = {
       '[nói chuyện với bạn dễ chịu ghê|nói chuyện với bạn thật dễ chịu|trò chuyện với bạn thật dễ chịu ạ].',
     ],
     answer: {
+      yesNo: [
+        '[hihi, bạn đoán thử xem nè|bạn thử đoán xem|bạn thử đoán xem ạ]!',
+        '[chuyện này để gặp nhau mình kể nha|chuyện này để gặp nhau mình kể nhé|chuyện này tôi xin được kể khi gặp mặt ạ].',
+        '[câu hỏi hay nha, mình sẽ kể sớm thôi|câu hỏi hay đó, mình sẽ sớm kể bạn nghe|câu hỏi rất hay, tôi sẽ sớm kể bạn nghe ạ].',
+      ],
       haveYou: [
         '[chưa nè, nhưng mình muốn thử lắm|chưa, nhưng mình rất muốn thử|chưa ạ, nhưng tôi rất muốn thử ạ].',
         '[chưa luôn, nghe bạn kể mình tò mò ghê|chưa, nghe bạn kể mình thấy tò mò quá|chưa ạ, nghe bạn kể tôi rất tò mò ạ].',
