@@ -143,3 +143,75 @@ describe('the time at the end of a bubble', () => {
     });
   }
 });
+
+describe('words in a colour of their own', () => {
+  const FILL = '#fbe4ec';
+  const TEXT = '#2a1b24';
+  /** One partner bubble; each line is a list of [text, colour] runs, an underlined one a link. */
+  async function bubble(lines: [string, string, boolean?][][]): Promise<Raster> {
+    const rows = lines
+      .map((runs, i) => {
+        const spans = runs
+          .map(
+            ([text, colour, link]) =>
+              `<tspan fill="${colour}"${link ? ' text-decoration="underline"' : ''}>${text}</tspan>`,
+          )
+          .join(' ');
+        return `<text x="90" y="${160 + i * 76}" font-family="DejaVu Sans" font-size="54" xml:space="preserve">${spans}</text>`;
+      })
+      .join('');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">
+<rect width="${WIDTH}" height="${HEIGHT}" fill="#fdfbff"/>
+<rect x="40" y="80" width="960" height="${lines.length * 76 + 60}" rx="54" fill="${FILL}"/>
+${rows}</svg>`;
+    const { data, info } = await sharp(Buffer.from(svg))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    return { width: info.width, height: info.height, data: new Uint8Array(data) };
+  }
+  const inOneColour = (lines: [string, string, boolean?][][]) =>
+    lines.map((runs) => runs.map(([text]) => [text, TEXT] as [string, string]));
+
+  for (const [name, lines] of [
+    [
+      'a link after the words',
+      [[['Look at this one', TEXT]], [['trail.example.com/loop', '#6b3fd4', true]]],
+    ],
+    [
+      'a link longer than the words beside it',
+      [
+        [
+          ['See', TEXT],
+          ['lakeside-trail.example', '#6b3fd4', true],
+        ],
+        [['lakeside-trail.example.com/loop', '#6b3fd4', true]],
+      ],
+    ],
+    [
+      'a name in a colour of its own',
+      [
+        [
+          ['Ask', TEXT],
+          ['@Sanne', '#1f7aff'],
+          ['about it', TEXT],
+        ],
+      ],
+    ],
+  ] as [string, [string, string, boolean?][][]][]) {
+    it(`keeps ${name} with the rest`, async () => {
+      const content = await contentOf(await bubble(lines));
+      const plain = await contentOf(await bubble(inOneColour(lines)));
+      assert.equal(content.lines.length, plain.lines.length);
+      content.lines.forEach((line, i) => {
+        const [first, last] = inkSpan(line.grey);
+        const [plainFirst, plainLast] = inkSpan(plain.lines[i].grey);
+        assert.ok(
+          Math.abs(first - plainFirst) < 0.01,
+          `line ${i} starts at ${first}, not ${plainFirst}`,
+        );
+        assert.ok(Math.abs(last - plainLast) < 0.01, `line ${i} ends at ${last}, not ${plainLast}`);
+      });
+    });
+  }
+});

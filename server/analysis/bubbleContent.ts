@@ -104,6 +104,63 @@ const strengthOf = (pieces: Piece[]) =>
     pieces.reduce((sum, p) => sum + p.area, 0),
   );
 
+/** Offsets from the fill this alike in direction (the cosine of their angle) are one colour. */
+const SAME_COLOUR = 0.95;
+
+const sameColour = (a: readonly number[], b: readonly number[]) => {
+  const dot = a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
+  const norm = Math.hypot(...a) * Math.hypot(...b);
+  return norm > 0 && dot / norm >= SAME_COLOUR;
+};
+
+/**
+ * Words in a colour of their own (a link, a name), among the pieces taken for emoji by their
+ * colour: a row of pieces of one colour, each no taller than a line of the text beside it (`plain`),
+ * spaced like letters and words, as wide as several emoji and mostly blank within their boxes. An emoji is one solid blob (with a few
+ * bits of other colours about it), a row of emoji a row of solid blobs; letters are strokes.
+ */
+function colouredWords(plain: Piece[], coloured: Piece[]): Set<Piece> {
+  const words = new Set<Piece>();
+  if (!coloured.length || !plain.length) return words;
+  const heights = plain.map(heightOf).sort((a, b) => a - b);
+  const letter = heights[Math.floor(heights.length / 2)];
+  const median = (values: number[]) => values.sort((a, b) => a - b)[values.length >> 1];
+  const text = [0, 1, 2].map((c) => median(plain.map((p) => p.colour[c])));
+  // A letter of the text's own colour that a strong fill tinted here and there (JPEG blurs colour
+  // more than brightness): still mostly the text's colour, and a stroke, not a blob.
+  const stroke = (p: Piece) => p.area < widthOf(p) * heightOf(p) * 0.55;
+  for (const piece of coloured)
+    if (stroke(piece) && heightOf(piece) <= letter * 2.5 && sameColour(piece.colour, text))
+      words.add(piece);
+  const candidates = coloured
+    .filter((p) => !words.has(p) && heightOf(p) <= letter * 2.5)
+    .sort((a, b) => a.x0 - b.x0);
+  const rows: { pieces: Piece[]; y0: number; y1: number; x1: number }[] = [];
+  for (const piece of candidates) {
+    const row = rows.find(
+      (r) =>
+        piece.x0 - r.x1 <= letter * 1.5 &&
+        Math.min(r.y1, piece.y1) - Math.max(r.y0, piece.y0) >=
+          Math.min(r.y1 - r.y0, piece.y1 - piece.y0) * 0.5 &&
+        sameColour(r.pieces[0].colour, piece.colour),
+    );
+    if (row) {
+      row.pieces.push(piece);
+      row.y0 = Math.min(row.y0, piece.y0);
+      row.y1 = Math.max(row.y1, piece.y1);
+      row.x1 = Math.max(row.x1, piece.x1);
+    } else rows.push({ pieces: [piece], y0: piece.y0, y1: piece.y1, x1: piece.x1 });
+  }
+  for (const row of rows) {
+    const width = row.x1 - Math.min(...row.pieces.map((p) => p.x0)) + 1;
+    const area = row.pieces.reduce((sum, p) => sum + p.area, 0);
+    const boxes = row.pieces.reduce((sum, p) => sum + widthOf(p) * heightOf(p), 0);
+    if (row.pieces.length >= 3 && width >= letter * 2.5 && area < boxes * 0.55)
+      for (const piece of row.pieces) words.add(piece);
+  }
+  return words;
+}
+
 /**
  * How thick the strokes of these pieces are, in pixels: the median, over the rows each piece
  * crosses, of the ink summed across one crossing (the faint edge pixels beside it count by their
@@ -152,13 +209,17 @@ export async function bubbleContent(
 
   // Solid pieces with some colour of their own, and pieces mostly of such colour whatever their
   // shape (the scattered bits of confetti, a bowl's rim): text is drawn in one colour.
-  const emoji = pieces.filter(
+  const coloured = pieces.filter(
     (p) =>
       (p.vivid >= p.area * 0.12 &&
         p.area >= speck * 8 &&
         p.area >= widthOf(p) * heightOf(p) * 0.45) ||
       p.vivid >= p.area * 0.3,
   );
+  // Text in a colour of its own stands beside text of the text's colour, which gives its size.
+  const plain = pieces.filter((p) => !coloured.includes(p));
+  const words = colouredWords(plain, coloured);
+  const emoji = coloured.filter((p) => !words.has(p));
   pieces = pieces.filter((p) => !emoji.includes(p));
   if (!pieces.length) return { kind: 'none', reason: emoji.length ? 'emoji' : 'empty' };
 

@@ -11,6 +11,8 @@ export type Piece = Box & {
   area: number;
   vivid: number;
   strength: number;
+  /** Its colour as an offset from the fill (the mean over its strong ink). */
+  colour: [number, number, number];
   /** Reaches the outline (or a nested box): the edge of a shape, not text. */
   edge: boolean;
 };
@@ -44,6 +46,43 @@ const REACH = [
 const OFF_AXIS = 50;
 
 /**
+ * The bubble's outline, row by row: the first and last column of its fill on each row (-1 where
+ * a row has none), in its own columns. A bubble is round at its corners and straight between them,
+ * so its left side never steps in and out again: where a row's fill starts further in than both
+ * the rows above and the rows below let it (text close to a corner leaves no fill beside it
+ * there), it starts as far out as the nearer of them. The right side likewise.
+ */
+function outline(layout: ChatLayout, bubble: ChatBubble): Int32Array {
+  const rows = bubble.y1 - bubble.y0 + 1;
+  const spans = new Int32Array(rows * 2).fill(-1);
+  for (let row = 0; row < rows; row++) {
+    const span = rowSpan(layout.seg, bubble.region, bubble.y0 + row);
+    if (!span) continue;
+    spans[row * 2] = span[0] - bubble.x0;
+    spans[row * 2 + 1] = span[1] - bubble.x0;
+  }
+  for (const side of [0, 1]) {
+    // Outward is smaller on the left, larger on the right.
+    const out = (a: number, b: number) => (side === 0 ? Math.min(a, b) : Math.max(a, b));
+    const inward = (a: number, b: number) => (side === 0 ? Math.max(a, b) : Math.min(a, b));
+    const above = new Float64Array(rows);
+    let best = side === 0 ? Infinity : -Infinity;
+    for (let row = 0; row < rows; row++) {
+      if (spans[row * 2] >= 0) best = out(best, spans[row * 2 + side]);
+      above[row] = best;
+    }
+    best = side === 0 ? Infinity : -Infinity;
+    for (let row = rows - 1; row >= 0; row--) {
+      if (spans[row * 2] < 0) continue;
+      const limit = inward(above[row], best);
+      best = out(best, spans[row * 2 + side]);
+      if (Number.isFinite(limit)) spans[row * 2 + side] = out(spans[row * 2 + side], limit);
+    }
+  }
+  return spans;
+}
+
+/**
  * Measures a bubble's ink against its own fill, pixel by pixel, so that gradient bubbles read as
  * well as flat ones: the fill at a text pixel is taken from the nearest fill pixels on its row.
  * Everything outside the outline, and the boxes nested in the bubble (a quoted message, a link
@@ -64,13 +103,11 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
   const dw = bubble.x1 - bubble.x0 + 1;
   const dh = bubble.y1 - bubble.y0 + 1;
   const fill = new Float32Array(dw * dh * 3);
-  const spans = new Int32Array(dh * 2).fill(-1);
+  const spans = outline(layout, bubble);
   for (let row = 0; row < dh; row++) {
     const y = bubble.y0 + row;
-    const span = rowSpan(seg, bubble.region, y);
-    if (!span) continue;
-    spans[row * 2] = span[0] - bubble.x0;
-    spans[row * 2 + 1] = span[1] - bubble.x0;
+    if (spans[row * 2] < 0) continue;
+    const span = [spans[row * 2] + bubble.x0, spans[row * 2 + 1] + bubble.x0];
     const last = [-1, 0, 0, 0];
     const left = new Float32Array(dw * 4);
     for (let x = span[0]; x <= span[1]; x++) {
@@ -171,6 +208,7 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
       area: 0,
       vivid: 0,
       strength: 0,
+      colour: [0, 0, 0],
       edge: false,
     };
     let top = 0;
@@ -263,11 +301,25 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
     return Math.sqrt((e0 * e0 + e1 * e1 + e2 * e2) / 3);
   };
 
+  const strongCount = new Uint32Array(pieces.length);
   for (let y = 0; y < height && strong; y++) {
     for (let x = 0; x < width; x++) {
       const id = pieceOf[y * width + x];
-      if (id >= 0 && offAxis(x, y) >= OFF_AXIS) pieces[id].vivid++;
+      if (id < 0) continue;
+      if (offAxis(x, y) >= OFF_AXIS) pieces[id].vivid++;
+      if (ink[y * width + x] < 0.6) continue;
+      const o = fillAt(x, y);
+      const i = ((Y0 + y) * image.width + X0 + x) * 3;
+      const colour = pieces[id].colour;
+      for (let c = 0; c < 3; c++) colour[c] += image.data[i + c] - fill[o + c];
+      strongCount[id]++;
     }
   }
+  for (const piece of pieces)
+    piece.colour = piece.colour.map((sum) => sum / Math.max(1, strongCount[piece.id])) as [
+      number,
+      number,
+      number,
+    ];
   return { width, height, ink, pieces, pieceOf, insideArea, nested };
 }

@@ -28,6 +28,8 @@ const FLOORS: Record<PageKind, Floor> = {
   long: { roles: 1, cer: 0.05, falseLines: 0 },
   traditional: { roles: 1, cer: 0.08, falseLines: 0 },
   sizes: { roles: 1, cer: 0.05, falseLines: 0 },
+  reactions: { roles: 1, cer: 0.05, falseLines: 0 },
+  links: { roles: 1, cer: 0.08, falseLines: 0 },
   profile: { roles: 1, cer: 0.03, falseLines: 0 },
 };
 

@@ -55,6 +55,49 @@ describe('the lines of a bubble joined', () => {
       ['there'],
       'I have been there',
     ],
+    [
+      'a line wrapped after a hyphen goes on inside its word or address',
+      ['see', 'lakeside-'],
+      480,
+      ['trail.example.com/loop'],
+      'see lakeside-trail.example.com/loop',
+    ],
+    [
+      'a dash set apart by blanks keeps its space',
+      ['so', 'nice', '-'],
+      480,
+      ['really'],
+      'so nice - really',
+    ],
+    [
+      'Chinese: the full-width comma read as ","',
+      ['還不錯,我去'],
+      480,
+      ['山上爬山了。'],
+      '還不錯，我去山上爬山了。',
+    ],
+    [
+      'Chinese: the full-width comma read as "。,"',
+      ['沒問題。,九點'],
+      480,
+      ['在車站見面'],
+      '沒問題，九點在車站見面',
+    ],
+    [
+      'Chinese: a full stop between sentences stays',
+      ['很棒。我一直'],
+      480,
+      ['想去'],
+      '很棒。我一直想去',
+    ],
+    [
+      'Japanese, with its kana, keeps what was read',
+      ['東京,大阪'],
+      480,
+      ['に行きます'],
+      '東京,大阪に行きます',
+    ],
+    ['a comma between Latin words stays', ['yes,', 'but'], 480, ['later'], 'yes, but later'],
   ] as const) {
     it(name, () => {
       const lines = [lineOf([...first], end), lineOf([...second], 200)].map((result) => ({

@@ -16,12 +16,26 @@ export function tidyBubbleText(raw: string): string {
     .filter(Boolean)
     .reduce((text, line) => {
       if (!text) return line;
-      const glue = UNSPACED.test(text.slice(-1)) || UNSPACED.test(line[0]) ? '' : ' ';
+      // A line that ends in a hyphen after a letter was wrapped there, inside a word or an address
+      // ("lakeside-" / "trail.example.com"); a dash set apart by a blank was not.
+      const glue =
+        UNSPACED.test(text.slice(-1)) || UNSPACED.test(line[0]) || /\p{L}-$/u.test(text) ? '' : ' ';
       return text + glue + line;
     }, '');
   const text = removeUnspacedBlanks(joined).replace(/\s+/g, ' ').trim();
   // A sans-serif capital I alone reads as a bar.
-  return fullWidthMarks(text.replace(/(^|\s)\|(?=[\s'’]|$)/g, '$1I'));
+  return chineseCommas(fullWidthMarks(text.replace(/(^|\s)\|(?=[\s'’]|$)/g, '$1I')));
+}
+
+const KANA = /[\p{Script=Hiragana}\p{Script=Katakana}]/u;
+
+/**
+ * Chinese is written with the full-width comma, which the reader gives as "," or as "。," (its
+ * dot and its tail apart) between two characters. Japanese, with its kana, is left as read.
+ */
+function chineseCommas(text: string): string {
+  if (KANA.test(text)) return text;
+  return text.replace(/(?<=\p{Script=Han})\s*(?:。\s*,|,\s*。|,)\s*(?=\p{Script=Han})/gu, '，');
 }
 
 const CJK = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u;
