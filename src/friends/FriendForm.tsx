@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { OptionSection } from '@/composition';
@@ -26,7 +27,11 @@ type Props = {
 
 /** The friend form of the add and edit screens; a tap outside an input closes the keyboard. */
 export function FriendForm({ form, texts, showComponents }: Props) {
-  const { replyStyle, setReplyStyle } = form;
+  const { replyStyle, changeReplyStyle } = form;
+  const changeInstructions = useCallback(
+    (additionalInstructions: string) => changeReplyStyle({ additionalInstructions }),
+    [changeReplyStyle],
+  );
   return (
     <ThemedView style={styles.screen}>
       <ThemedScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
@@ -55,15 +60,13 @@ export function FriendForm({ form, texts, showComponents }: Props) {
           <Heading title={translate(texts.replySettingsHeading)} />
           <FriendReplyStyleSections
             replyStyle={replyStyle}
-            setReplyStyle={setReplyStyle}
+            changeReplyStyle={changeReplyStyle}
             showComponents={showComponents}
           />
           <Heading title={translate('home.heading.additionalInstructions')} />
           <ThemedTextInput
             value={replyStyle.additionalInstructions}
-            onChangeText={(additionalInstructions) =>
-              setReplyStyle({ ...replyStyle, additionalInstructions })
-            }
+            onChangeText={changeInstructions}
             placeholder={translate('home.placeholder.additionalInstructions')}
           />
           <Spacer />

@@ -1,3 +1,5 @@
+import { memo, useCallback, useMemo } from 'react';
+
 import { MessageComponentsSection, OptionSection } from '@/composition';
 import { ThemedView } from '@/controls';
 import { translate, type TranslationKey } from '@/localization';
@@ -35,32 +37,51 @@ const AFTER_COMPONENTS: readonly Choice[] = [
 
 type Props = {
   replyStyle: FriendReplyStyle;
-  setReplyStyle: (replyStyle: FriendReplyStyle) => void;
+  changeReplyStyle: (changes: Partial<FriendReplyStyle>) => void;
   /** The element switches, shown between the voice and the personalization choices. */
   showComponents: boolean;
 };
 
-/** A friend's single-choice reply settings, each change a new record with that one field. */
-export function FriendReplyStyleSections({ replyStyle, setReplyStyle, showComponents }: Props) {
+/**
+ * A friend's single-choice reply settings and element switches, each change a new record with
+ * that one field. A section is drawn again only when its own setting changes.
+ */
+export const FriendReplyStyleSections = memo(function FriendReplyStyleSections({
+  replyStyle,
+  changeReplyStyle,
+  showComponents,
+}: Props) {
+  // One lasting setter per setting: a change of one setting draws that section alone.
+  const setters = useMemo(
+    () =>
+      Object.fromEntries(
+        [...BEFORE_COMPONENTS, ...AFTER_COMPONENTS].map(([, , field]) => [
+          field,
+          (value: string) => changeReplyStyle({ [field]: value }),
+        ]),
+      ) as Record<ChoiceField, (value: string) => void>,
+    [changeReplyStyle],
+  );
+  const changeComponents = useCallback(
+    (components: FriendReplyStyle['components']) => changeReplyStyle({ components }),
+    [changeReplyStyle],
+  );
   const section = ([title, options, field]: Choice) => (
     <OptionSection
       key={field}
       title={translate(title)}
       options={options}
       value={replyStyle[field]}
-      onChange={(value) => setReplyStyle({ ...replyStyle, [field]: value })}
+      onChange={setters[field]}
     />
   );
   return (
     <ThemedView>
       {BEFORE_COMPONENTS.map(section)}
       {showComponents ? (
-        <MessageComponentsSection
-          components={replyStyle.components}
-          onChange={(components) => setReplyStyle({ ...replyStyle, components })}
-        />
+        <MessageComponentsSection components={replyStyle.components} onChange={changeComponents} />
       ) : null}
       {AFTER_COMPONENTS.map(section)}
     </ThemedView>
   );
-}
+});

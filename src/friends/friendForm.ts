@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { trimWhiteSpace } from '@/composition';
 
@@ -13,7 +13,8 @@ export type FriendFormState = {
   setName: (name: string) => void;
   setGender: (gender: string) => void;
   setAdditionalInfo: (additionalInfo: string) => void;
-  setReplyStyle: (replyStyle: FriendReplyStyle) => void;
+  /** Changes the given fields of the reply style, keeping the others as they are then. */
+  changeReplyStyle: (changes: Partial<FriendReplyStyle>) => void;
   handleSave: () => void;
 };
 
@@ -52,18 +53,22 @@ export function useFriendFormFields(): FormFieldsHandle {
     setReplyStyleValue(friend.replyStyle);
   }, []);
   const wasEdited = useCallback(() => edited.current, []);
-
-  return {
-    fields: {
-      name,
-      gender,
-      additionalInfo,
-      replyStyle,
+  // The same setters from one drawing to the next, so that what a keystroke leaves unchanged is
+  // not drawn again.
+  const setters = useMemo(
+    () => ({
       setName: edit(setNameValue),
       setGender: edit(setGenderValue),
       setAdditionalInfo: edit(setAdditionalInfoValue),
-      setReplyStyle: edit(setReplyStyleValue),
-    },
+      changeReplyStyle: edit((changes: Partial<FriendReplyStyle>) =>
+        setReplyStyleValue((before) => ({ ...before, ...changes })),
+      ),
+    }),
+    [edit],
+  );
+
+  return {
+    fields: { name, gender, additionalInfo, replyStyle, ...setters },
     fill,
     wasEdited,
   };
