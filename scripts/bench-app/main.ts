@@ -4,6 +4,8 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
 import { serveApp } from '../../e2e/support/appServer';
 import { launchBrowser } from '../../e2e/support/browser';
 import { pictureFolder } from '../../e2e/support/pictures';
@@ -20,7 +22,7 @@ import {
   plainFetchRoad,
   typingCost,
 } from './measures';
-import { median, type Throttle } from './page';
+import { median, openPage, type Throttle } from './page';
 import { printTable, type Row } from './report';
 
 const args = process.argv.slice(2);
@@ -38,6 +40,9 @@ const APP_DIST = option('app-dist') ?? path.join(WORK_DIR, 'app-dist');
 const HELLO_DIR = path.join(WORK_DIR, 'hello');
 const HELLO_DIST = path.join(WORK_DIR, 'hello-dist');
 const THROTTLES: Throttle[] = [1, 4];
+const FRIEND_NAME_PLACEHOLDER = 'Enter friend’s name';
+/** Time for a freshly opened screen to finish loading what it loads after its first drawing. */
+const SETTLE_MS = 1500;
 /** 240 keys of ordinary text. */
 const TYPED = 'Ask her about the hike and suggest coffee on Sunday, keep it light and friendly. '
   .repeat(3)
@@ -125,7 +130,7 @@ async function main() {
     );
 
     for (const throttle of THROTTLES) {
-      console.error(`Analyze road, typing and copy at ${throttle}x...`);
+      console.error(`Analyze road, typing and copy at ${throttle}x, then the friend form...`);
       const plain: number[] = [];
       const roads: number[] = [];
       for (let run = 0; run < ROAD_RUNS; run++) {
@@ -144,6 +149,7 @@ async function main() {
         unit: 'ms',
         goal: { above: throttle === 1 ? 50 : 200 },
       });
+      await measureFriendForm(browser, app.url, throttle, rows);
     }
   } finally {
     await pictures.remove();
@@ -160,29 +166,16 @@ async function measureOnReplyScreen(
 ) {
   const { page, cdp } = road;
   try {
-    const textarea = await addPlainTextarea(page);
-    const fields: [string, string][] = [
-      ['"Additional Instructions"', 'e.g. Invite them to a café. Spark their interest.'],
-      ['the profile text', 'Please edit the profile info'],
-    ];
-    for (const [name, placeholder] of fields) {
-      const { control, field } = await typingCost(
-        page,
-        cdp,
-        { control: textarea, field: page.getByPlaceholder(placeholder) },
-        TYPED,
-        TYPING_ROUNDS,
-      );
-      rows.push({
-        measure: `a keystroke in ${name}, ${throttle}x (median of ${TYPING_ROUNDS} rounds)`,
-        anchor: control.perKeyMs,
-        anchorName: 'plain textarea',
-        value: field.perKeyMs,
-        unit: 'ms',
-        note: `${field.longTasks} long tasks in ${TYPED.length} keys (textarea: ${control.longTasks})`,
-        goal: { ratio: 2, noLongTasks: field.longTasks },
-      });
-    }
+    await typingRows(
+      page,
+      cdp,
+      [
+        ['"Additional Instructions"', 'e.g. Invite them to a café. Spark their interest.'],
+        ['the profile text', 'Please edit the profile info'],
+      ],
+      throttle,
+      rows,
+    );
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const copy = await copySettle(page, cdp);
     rows.push({
@@ -194,6 +187,58 @@ async function measureOnReplyScreen(
     });
   } finally {
     await road.close();
+  }
+}
+
+/** Typing on the add friend screen, where a friend's name and notes are typed. */
+async function measureFriendForm(browser: Browser, url: string, throttle: Throttle, rows: Row[]) {
+  const { context, page, cdp } = await openPage(browser, throttle);
+  try {
+    await page.goto(`${url}/add-friend`);
+    const name = page.getByPlaceholder(FRIEND_NAME_PLACEHOLDER);
+    await name.waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    await typingRows(
+      page,
+      cdp,
+      [
+        ['the friend name', FRIEND_NAME_PLACEHOLDER],
+        ['the friend notes', 'Likes Italian food. Broke up in October.'],
+      ],
+      throttle,
+      rows,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** A row per field: main-thread time per key against a plain textarea laid over the same page. */
+async function typingRows(
+  page: Page,
+  cdp: CDPSession,
+  fields: [name: string, placeholder: string][],
+  throttle: Throttle,
+  rows: Row[],
+) {
+  const textarea = await addPlainTextarea(page);
+  for (const [name, placeholder] of fields) {
+    const { control, field } = await typingCost(
+      page,
+      cdp,
+      { control: textarea, field: page.getByPlaceholder(placeholder) },
+      TYPED,
+      TYPING_ROUNDS,
+    );
+    rows.push({
+      measure: `a keystroke in ${name}, ${throttle}x (median of ${TYPING_ROUNDS} rounds)`,
+      anchor: control.perKeyMs,
+      anchorName: 'plain textarea',
+      value: field.perKeyMs,
+      unit: 'ms',
+      note: `${field.longTasks} long tasks in ${TYPED.length} keys (textarea: ${control.longTasks})`,
+      goal: { ratio: 2, noLongTasks: field.longTasks },
+    });
   }
 }
 

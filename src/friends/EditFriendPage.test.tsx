@@ -21,6 +21,8 @@ jest.mock('@/platform/uuid', () => ({
 
 const NAME_PLACEHOLDER = 'Enter friend’s name';
 const nameInput = () => screen.getByPlaceholderText(NAME_PLACEHOLDER);
+/** The field holds what is typed itself: what it is given to show. */
+const shownName = () => nameInput().props.defaultValue;
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
 const selected = (label: string) =>
   screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
@@ -66,7 +68,7 @@ describe('EditFriendPage', () => {
     const ann = useFriendsStore.getState().friends[0];
     const result = await openScreen('/edit-friend', EditFriendPage, { withHistory: true });
 
-    expect(nameInput().props.value).toBe('Bea');
+    expect(shownName()).toBe('Bea');
     expect(screen.getByDisplayValue('Runs marathons')).toBeTruthy();
     expect(selected('Male')).toBe(true);
     expect(selected('Playful')).toBe(true);
@@ -110,7 +112,7 @@ describe('EditFriendPage', () => {
       const before = useFriendsStore.getState().friends;
       const result = await openScreen('/edit-friend', EditFriendPage, { withHistory: true });
 
-      expect(nameInput().props.value).toBe('');
+      expect(shownName()).toBe('');
       expect(selected('Female')).toBe(true);
       await fireEvent.changeText(nameInput(), 'Zoe');
       await save();
@@ -158,25 +160,29 @@ describe('EditFriendPage', () => {
   it('fills in the friend once the stored list has been read, unless the user has begun', async () => {
     useFriendsStore.setState({ isHydrated: false });
     await openScreen('/edit-friend', EditFriendPage, { withHistory: false });
-    expect(nameInput().props.value).toBe('');
+    expect(shownName()).toBe('');
 
     const [beaId] = addFriends(bea);
     await act(() => useFriendsStore.setState({ selectedFriendId: beaId, isHydrated: true }));
-    expect(nameInput().props.value).toBe('Bea');
+    expect(shownName()).toBe('Bea');
     expect(selected('Playful')).toBe(true);
 
     // Later changes to the store no longer reach the open form.
     await act(() => useFriendsStore.getState().updateFriend(beaId, { name: 'Other' }));
-    expect(nameInput().props.value).toBe('Bea');
+    expect(shownName()).toBe('Bea');
   });
 
   it('keeps what the user typed while the stored list was still being read', async () => {
     useFriendsStore.setState({ isHydrated: false });
     await openScreen('/edit-friend', EditFriendPage, { withHistory: false });
-    await fireEvent.changeText(nameInput(), 'Typed');
+    const typedInto = nameInput();
+    await fireEvent.changeText(typedInto, 'Typed');
 
     const [beaId] = addFriends(bea);
     await act(() => useFriendsStore.setState({ selectedFriendId: beaId, isHydrated: true }));
-    expect(nameInput().props.value).toBe('Typed');
+    // The same field, holding what was typed, not one drawn anew with the stored name.
+    expect(nameInput()).toBe(typedInto);
+    await save();
+    expect(useFriendsStore.getState().friends[0]).toMatchObject({ id: beaId, name: 'Typed' });
   });
 });

@@ -25,12 +25,17 @@ type Props = {
   showComponents: boolean;
 };
 
-/** The friend form of the add and edit screens; a tap outside an input closes the keyboard. */
+/**
+ * The friend form of the add and edit screens; a tap outside an input closes the keyboard. The
+ * text fields hold what is typed themselves, so typing draws nothing here.
+ */
 export function FriendForm({ form, texts, showComponents }: Props) {
-  const { replyStyle, changeReplyStyle } = form;
+  const { replyStyle, changeReplyStyle, setText, shownTexts, shownVersion } = form;
+  const changeName = useCallback((text: string) => setText('name', text), [setText]);
+  const changeInfo = useCallback((text: string) => setText('additionalInfo', text), [setText]);
   const changeInstructions = useCallback(
-    (additionalInstructions: string) => changeReplyStyle({ additionalInstructions }),
-    [changeReplyStyle],
+    (text: string) => setText('additionalInstructions', text),
+    [setText],
   );
   return (
     <ThemedView style={styles.screen}>
@@ -38,8 +43,9 @@ export function FriendForm({ form, texts, showComponents }: Props) {
         <Pressable onPress={dismissKeyboard} accessible={false} style={styles.content}>
           <Heading title={translate(texts.nameHeading)} />
           <ThemedTextInput
-            value={form.name}
-            onChangeText={form.setName}
+            key={`name-${shownVersion}`}
+            defaultValue={shownTexts.name}
+            onChangeText={changeName}
             placeholder={translate(texts.namePlaceholder)}
           />
           <Spacer />
@@ -52,8 +58,9 @@ export function FriendForm({ form, texts, showComponents }: Props) {
           <Spacer />
           <Heading title={translate(texts.additionalInfoHeading)} />
           <ThemedTextInput
-            value={form.additionalInfo}
-            onChangeText={form.setAdditionalInfo}
+            key={`info-${shownVersion}`}
+            defaultValue={shownTexts.additionalInfo}
+            onChangeText={changeInfo}
             placeholder={translate(texts.additionalInfoPlaceholder)}
           />
           <Spacer />
@@ -65,7 +72,8 @@ export function FriendForm({ form, texts, showComponents }: Props) {
           />
           <Heading title={translate('home.heading.additionalInstructions')} />
           <ThemedTextInput
-            value={replyStyle.additionalInstructions}
+            key={`instructions-${shownVersion}`}
+            defaultValue={shownTexts.additionalInstructions}
             onChangeText={changeInstructions}
             placeholder={translate('home.placeholder.additionalInstructions')}
           />

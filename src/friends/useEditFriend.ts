@@ -8,7 +8,7 @@ import { useFriendsStore } from './friendsStore';
 /** The edit friend form: the selected friend's values, saved back onto that friend. */
 export function useEditFriend(): FriendFormState {
   const router = useRouter();
-  const { fields, fill, wasEdited } = useFriendFormFields();
+  const { fields, values, fill, wasEdited } = useFriendFormFields();
 
   useEffect(() => {
     const store = useFriendsStore;
@@ -28,7 +28,8 @@ export function useEditFriend(): FriendFormState {
   }, [fill, wasEdited]);
 
   const handleSave = () => {
-    if (isNameMissing(fields.name)) {
+    const friend = values();
+    if (isNameMissing(friend.name)) {
       alertNameRequired();
       return;
     }
@@ -39,12 +40,7 @@ export function useEditFriend(): FriendFormState {
       if (router.canGoBack()) router.back();
       return;
     }
-    updateFriend(selected.id, {
-      name: fields.name,
-      gender: fields.gender,
-      additionalInfo: fields.additionalInfo,
-      replyStyle: fields.replyStyle,
-    });
+    updateFriend(selected.id, friend);
     if (router.canGoBack()) router.back();
   };
 

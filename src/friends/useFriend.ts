@@ -8,20 +8,16 @@ import { useFriendsStore } from './friendsStore';
 export function useFriend(): FriendFormState {
   const router = useRouter();
   const addFriend = useFriendsStore((state) => state.addFriend);
-  const { fields } = useFriendFormFields();
+  const { fields, values } = useFriendFormFields();
 
   const handleSave = () => {
-    if (isNameMissing(fields.name)) {
+    const friend = values();
+    if (isNameMissing(friend.name)) {
       alertNameRequired();
       return;
     }
     // The name is kept as typed; only the test above ignores the blanks around it.
-    addFriend({
-      name: fields.name,
-      gender: fields.gender,
-      additionalInfo: fields.additionalInfo,
-      replyStyle: fields.replyStyle,
-    });
+    addFriend(friend);
     if (router.canGoBack()) router.back();
   };
 
