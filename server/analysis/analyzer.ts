@@ -13,6 +13,7 @@ import { layoutChat, pageFrame } from './layout';
 import { greyPicture } from './prepare';
 import { profileBlocks } from './profileLayout';
 import type { Raster } from './raster';
+import { caseByHeight } from './letterCase';
 import { bubbleText, profileText } from './text';
 import { confirmUnsureWords } from './unsureWords';
 
@@ -50,7 +51,7 @@ export async function readChat(
           };
         }),
       );
-      return bubbleText(read);
+      return bubbleText(caseByHeight(read));
     }),
   );
   return layout.bubbles.flatMap((bubble, index) =>

@@ -39,4 +39,29 @@ describe('English words inside Korean lines', () => {
       assert.equal(bubbleText([{ result: again, grey }]), text, `first read as ${result.text}`);
     });
   }
+
+  it('are read again where the Korean data surely took one for a number', async () => {
+    const { png, grey } = await linePicture('오늘 Zoom link 보내요');
+    const result = await pool.recognize(png, ['kor', 'eng'], 'line');
+    const first = result.lines[0].words[0];
+    const last = result.lines[0].words.at(-1)!;
+    assert.deepEqual([first.text, last.text], ['오늘', '보내요'], `read as ${result.text}`);
+    // As the Korean data read it on a phone's screenshot: "Zoom" as a sure "70001", "link" sure,
+    // between the two words of Korean.
+    const sure = (text: string, x0: number, x1: number) => ({
+      text,
+      confidence: 91,
+      box: { ...first.box, x0, x1 },
+    });
+    const gap = (last.box.x0 - first.box.x1) / 5;
+    const words = [
+      first,
+      sure('70001', first.box.x1 + gap * 0.4, first.box.x1 + gap * 2.6),
+      sure('link', first.box.x1 + gap * 3, last.box.x0 - gap * 0.3),
+      last,
+    ];
+    const misread = { text: '', lines: [{ ...result.lines[0], words }] };
+    const again = await rereadForeignWords(pool, { result: misread, grey }, ['kor', 'eng']);
+    assert.equal(bubbleText([{ result: again, grey }]), '오늘 Zoom link 보내요');
+  });
 });

@@ -91,7 +91,14 @@ export async function rereadForeignWords(
             to--;
           return [from, to] as [number, number];
         })
-        .filter(([from, to]) => read.words.slice(from, to + 1).some(foreign));
+        .filter(([from, to]) => {
+          const words = read.words.slice(from, to + 1);
+          // The language's data read round Latin letters as digits, and surely ("Zoom" as
+          // "70001"): a number beside an English word is read again too.
+          const number =
+            words.some((w) => /^\d+$/.test(w.text)) && words.some((w) => LATIN.test(w.text));
+          return number || words.some(foreign);
+        });
       if (!runs.length) return read;
       const y0 = read.box.y0 - height * 0.25;
       const y1 = read.box.y1 + height * 0.25;
