@@ -3,10 +3,12 @@
 import { faultsOf } from './check';
 import { composeWith, createComposer } from './composer';
 import { seededRandom } from './random';
+import { languageOf } from './languages';
 import { forgetSpotted } from './reading';
 import { sampleRequest, SAMPLES } from './samples';
 import { SITUATIONS } from './situations';
-import { LANGUAGE_CODES, MODELS } from './vocabulary';
+import { fill } from './template';
+import { FORMALITIES, LANGUAGE_CODES, MODELS } from './vocabulary';
 
 const GRID_PER_LANGUAGE = 500;
 const REGENERATIONS = 10;
@@ -55,7 +57,16 @@ export async function benchReplies(print: (line: string) => void = console.log):
   // The same grid's settings answering each kind of partner line (a question, thanks, good night).
   let answered = 0;
   let asked = 0;
+  // Replies that open with words that fit any line ("Good question!", "That sounds great"):
+  // each kind of line in the set calls for an answer of its own.
+  let generic = 0;
   for (const code of LANGUAGE_CODES) {
+    const bank = languageOf(code).bank;
+    const plain = new Set(
+      [...bank.answer.other, ...bank.reactPlain].flatMap((template) =>
+        FORMALITIES.map((level) => fill(template, languageOf(code), level, {})?.text),
+      ),
+    );
     for (const line of Object.values(SITUATIONS[code])) {
       for (let i = 0; i < 20; i++) {
         const request = {
@@ -63,9 +74,11 @@ export async function benchReplies(print: (line: string) => void = console.log):
           phase: 'IN_CONVERSATION' as const,
           messageAnalysisResult: { messages: [{ role: 'assistant' as const, content: line }] },
         };
-        const found = faultsOf(request, composeWith(request, random));
+        const composition = composeWith(request, random);
+        const found = faultsOf(request, composition);
         asked++;
         if (!found.length) answered++;
+        if (plain.has(composition.parts[0]?.clause.text)) generic++;
         for (const fault of found) {
           const key = `${code}: ${fault.replace(/".*"/u, '"…"')}`;
           faults.set(key, (faults.get(key) ?? 0) + 1);
@@ -75,7 +88,8 @@ export async function benchReplies(print: (line: string) => void = console.log):
   }
   print(
     `answering ${Object.keys(SITUATIONS.en).length} kinds of partner line: ` +
-      `${((answered / asked) * 100).toFixed(1)} % hold every setting (${answered} of ${asked})`,
+      `${((answered / asked) * 100).toFixed(1)} % hold every setting (${answered} of ${asked}), ` +
+      `${((generic / asked) * 100).toFixed(1)} % open with words that fit any line (${generic})`,
   );
   for (const [fault, count] of [...faults].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
     print(`  ${count} × ${fault}`);

@@ -8,7 +8,7 @@ import { compose, composeWith, createComposer, SENTENCES } from './composer';
 import { languageOf, LANGUAGES } from './languages';
 import { seededRandom } from './random';
 import { assemble } from './assemble';
-import { questionOf, remarkOf, topicIn } from './reading';
+import { questionOf, readable, remarkOf, topicIn } from './reading';
 import { SITUATIONS, type Situation } from './situations';
 import { fill } from './template';
 import { sampleRequest, SAMPLES } from './samples';
@@ -511,6 +511,10 @@ describe('the rule-based composer', () => {
     hello: ['remark', 'hello'],
     yesNo: ['intent', 'yesNo'],
     link: ['remark', 'link'],
+    shorthand: ['intent', 'doing'],
+    turn: ['intent', 'howWas'],
+    change: ['intent', 'change'],
+    challenge: ['remark', 'challenge'],
     lateSorry: ['remark', 'sorry'],
     refusal: ['remark', 'refusal'],
     thanks: ['remark', 'thanks'],
@@ -520,7 +524,8 @@ describe('the rule-based composer', () => {
     it(`reads every kind of partner line as it is meant (${code})`, () => {
       const lang = languageOf(code);
       for (const [situation, [kind, expected]] of Object.entries(meant)) {
-        const line = SITUATIONS[code][situation as Situation];
+        // Read as the writer reads it: shorthand written out.
+        const line = readable(SITUATIONS[code][situation as Situation], code);
         const read =
           kind === 'intent' ? questionOf(line, lang, LANGUAGES) : remarkOf(line, lang, LANGUAGES);
         assert.equal(read, expected, `${situation}: ${line}`);
@@ -718,6 +723,14 @@ describe('the rule-based composer', () => {
     ['weekendPlans', (l) => l.bank.answer.plans, (l) => l.bank.questionBack],
     ['whenFree', (l) => l.bank.answer.free, (l) => l.bank.questionMeet],
     ['hello', (l) => l.bank.remark.hello, (l) => l.bank.questionAfter.hello],
+    ['change', (l) => l.bank.answer.change, (l) => l.bank.questionPlan.moved],
+    [
+      'challenge',
+      (l) => l.bank.remark.challenge,
+      (l) => [...l.bank.questionPlain, ...l.bank.questionMeet],
+    ],
+    // The question in the middle is answered; the long day after it is what the question asks after.
+    ['turn', (l) => l.bank.answer.howWas, (l) => l.bank.questionAfter.complaint],
     // Nothing in "Your Info" answers "Do you have any pets?": the answer makes nothing up.
     ['yesNo', (l) => l.bank.answer.yesNo, (l) => l.bank.questionBack],
     ['link', (l) => l.bank.remark.link, (l) => [...l.bank.questionPlain, ...l.bank.questionMeet]],
@@ -758,6 +771,71 @@ describe('the rule-based composer', () => {
           }
         }
       }
+    });
+  }
+
+  it('reads the partner’s last turn whole, bubble by bubble, and answers nothing after the user’s own line', () => {
+    for (const code of LANGUAGE_CODES) {
+      const lang = languageOf(code);
+      const bubbles = SITUATIONS[code].turn.split('\n');
+      const partner = bubbles.map((content) => ({ role: 'assistant', content }));
+      for (let seed = 0; seed < 4; seed++) {
+        const formality = FORMALITIES[seed % 3];
+        const body = (messages: unknown[]) =>
+          ({
+            ...asked(''),
+            languageCode: code,
+            formality,
+            model: MODELS[seed % 2],
+            profileAnalysisResult: { profiles: [] },
+            components: only('includeQuestion'),
+            messageAnalysisResult: { messages },
+          }) as GenerateMessageRequest;
+        const turn = body([
+          { role: 'user', content: SAMPLES[code].chats[0][1].content },
+          ...partner,
+        ]);
+        const answered = composeWith(turn, seededRandom(seed));
+        assert.deepEqual(faultsOf(turn, answered), [], answered.text);
+        assert.ok(
+          filled(code, lang.bank.answer.howWas, formality).includes(answered.parts[0].clause.text),
+          `${code}: ${answered.text}`,
+        );
+        // The user wrote last: nothing in the reply answers or reacts to their own line.
+        const mine = body([
+          ...partner,
+          { role: 'user', content: SAMPLES[code].chats[0][1].content },
+        ]);
+        const followed = composeWith(mine, seededRandom(seed));
+        assert.deepEqual(faultsOf(mine, followed), [], followed.text);
+        const reacted = followed.parts.filter((p) => p.kind === 'opening' || p.kind === 'answer');
+        assert.deepEqual(reacted, [], `${code}: ${followed.text}`);
+      }
+    }
+  });
+
+  // Each row: language, a line as typed, the same line written out.
+  const shorthand: [LanguageCode, string, string][] = [
+    ['en', 'r u free tmrw?', 'are you free tomorrow?'],
+    ['en', 'ur so cute', 'you’re so cute'],
+    ['en', 'how was ur day? hbu', 'how was your day? how about you?'],
+    ['fr', 'slt cv ?', 'salut ça va ?'],
+    ['es', '¿q tal tu finde?', '¿que tal tu fin de semana?'],
+    ['pt', 'vc tá livre hj?', 'você tá livre hoje?'],
+    ['it', 'cmq xké nn vieni?', 'comunque perché non vieni?'],
+    ['de', 'vllt morgen, bin grad müde', 'vielleicht morgen, bin gerade müde'],
+    ['nl', 'wrm ben je ff weg?', 'waarom ben je even weg?'],
+    ['sv', 'va gör du, e du hemma?', 'vad gör du, är du hemma?'],
+    ['vi', 'bn đang làm j vậy?', 'bạn đang làm gì vậy?'],
+    ['ja', 'いまなにしてる？', '今何してる？'],
+    ['zh', '你在干神马？', '你在干什么？'],
+    // Shorthand of one language is no word of another: Vietnamese "r" is "rồi", not "are".
+    ['vi', 'mình ăn r, còn bạn?', 'mình ăn rồi, còn bạn?'],
+    ['fr', 'tu es là ?', 'tu es là ?'],
+  ];
+  for (const [code, typed, written] of shorthand) {
+    it(`reads "${typed}" as "${written}" (${code})`, () => {
+      assert.equal(readable(typed, code), written);
     });
   }
 

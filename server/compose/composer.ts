@@ -15,6 +15,7 @@ import {
   questionOf,
   questionsOf,
   readInstructions,
+  readable,
   remarkOf,
   spotConcepts,
   topicIn,
@@ -60,6 +61,8 @@ const MEETING_PURPOSES = new Set([
  * work); thanks and a laugh only when the line names nothing else.
  */
 const FIRST_REMARKS = new Set<Remark>([
+  'link',
+  'challenge',
   'refusal',
   'sorry',
   'compliment',
@@ -133,11 +136,15 @@ function draw(context: Context, pool: readonly string[], slots: Slots = context.
 function topicsOf(settings: Settings, lang: Language) {
   const lines = settings.lines;
   const lastIndex = lines.findLastIndex((line) => line.role !== 'user');
-  const partnerLine = lastIndex >= 0 ? lines[lastIndex].content : '';
+  // The partner's last turn, all its bubbles: "hiii", "how was ur day?", "mine was sooo long".
+  let firstIndex = lastIndex;
+  while (firstIndex > 0 && lines[firstIndex - 1].role !== 'user') firstIndex--;
+  const turn = lastIndex >= 0 ? lines.slice(firstIndex, lastIndex + 1) : [];
+  const partnerLine = readable(turn.map((line) => line.content).join('\n'), lang.code);
   // Only a line that nobody has answered yet is answered now.
   const unanswered = lastIndex >= 0 && lastIndex === lines.length - 1;
   let topic: Topic | null = partnerLine ? topicIn(partnerLine, lang, LANGUAGES) : null;
-  for (let i = lastIndex - 1; !topic && i >= 0 && i >= lastIndex - 4; i--) {
+  for (let i = firstIndex - 1; !topic && i >= 0 && i >= lastIndex - 4; i--) {
     if (lines[i].role !== 'user') topic = topicIn(lines[i].content, lang, LANGUAGES);
   }
   const about = [settings.profile, settings.partnerInfo].join('\n');
@@ -253,15 +260,24 @@ function plan(context: Context): Plan {
     const answersRemark =
       remark !== null && (FIRST_REMARKS.has(remark) || !topicIn(line, lang, LANGUAGES));
     if (answersRemark) add('opening', bank.remark[remark]);
-    else if (!asked && !(topic && add('opening', bank.react[settings.tone]))) {
+    // The user wrote last: a second message of theirs reacts to nothing ("Love that" would answer
+    // their own words).
+    else if (!found.unanswered) {
+      // Nothing to react to.
+    } else if (!asked && !(topic && add('opening', bank.react[settings.tone]))) {
       add('opening', bank.reactPlain);
     }
+    // "How was your day? Mine was so long 😩": the answer, then a word for their own day.
+    const feeling = asked ? remarkOf(line, lang, LANGUAGES, ['complaint', 'news']) : null;
+    if (feeling === 'complaint' || feeling === 'news') add('opening', bank.remark[feeling]);
     refused = answersRemark && remark === 'refusal';
     closing = answersRemark && CLOSINGS.has(remark) ? remark : null;
     news =
       answersRemark && (remark === 'complaint' || remark === 'news' || remark === 'hello')
         ? remark
-        : null;
+        : feeling === 'complaint' || feeling === 'news'
+          ? feeling
+          : null;
     offered = answersRemark && remark === 'offer';
     joked = answersRemark && remark === 'joke';
   }
@@ -338,7 +354,7 @@ function plan(context: Context): Plan {
   const inviting = LANGUAGES.filter(
     (each) => each === lang || each.intents.invite.test(found.partnerLine),
   );
-  const settled = asked === 'invite' || offered;
+  const settled = asked === 'invite' || asked === 'change' || offered;
   const dated = settled && LANGUAGES.some((each) => each.when.test(found.partnerLine));
   const placed = settled && inviting.some((each) => each.place.test(found.partnerLine));
   // Good night is no time to start a new thread: only a plan to meet is still worth saying.
@@ -359,17 +375,19 @@ function plan(context: Context): Plan {
       ? bank.questionClose[closing === 'goodNight' ? 'night' : 'bye']
       : news
         ? bank.questionAfter[news]
-        : asked === 'free'
-          ? bank.questionMeet
-          : asked && ASKED_BACK.has(asked)
-            ? bank.questionBack
-            : settled
-              ? dated && placed
-                ? bank.questionPlan.set
-                : dated
-                  ? bank.questionPlan.where
-                  : bank.questionMeet
-              : null;
+        : asked === 'change'
+          ? bank.questionPlan.moved
+          : asked === 'free'
+            ? bank.questionMeet
+            : asked && ASKED_BACK.has(asked)
+              ? bank.questionBack
+              : settled
+                ? dated && placed
+                  ? bank.questionPlan.set
+                  : dated
+                    ? bank.questionPlan.where
+                    : bank.questionMeet
+                : null;
     if (context.slots.x && add('question', bank.askAbout)) {
       // The user's own question comes first.
     } else if (next) {

@@ -76,9 +76,9 @@ const COMMON: Partial<Record<LanguageCode, RegExp>> = {
   en: /(?<![\p{L}'’])(?:the|and|you|your|is|are|was|my|to|it|with|that|this|for|have|what|of|i['’]m)(?![\p{L}'’])/giu,
   de: /(?<![\p{L}'’])(?:ich|du|und|der|die|das|ist|nicht|mit|auf|war|hast|bin|mein\p{L}*|auch|wir|ein|eine|zum|beim|gern|gerne)(?![\p{L}'’])/giu,
   fr: /(?<![\p{L}'’])(?:je|j['’]\p{L}+|tu|le|les|et|est|pas|une|des|du|mon|ma|mes|avec|pour|c['’]est|suis|au|aux|très|aime)(?![\p{L}'’])/giu,
-  es: /(?<![\p{L}'’])(?:yo|el|los|las|y|es|una|con|por|mi|mis|para|estoy|tengo|pero|muy|del|al|me encanta)(?![\p{L}'’])/giu,
-  pt: /(?<![\p{L}'’])(?:eu|você|vc|os|é|não|um|uma|com|para|pra|meu|minha|estou|tô|muito|na|ao|do|da|gosto|adoro)(?![\p{L}'’])/giu,
-  it: /(?<![\p{L}'’])(?:io|il|che|è|non|un|con|per|mio|mia|sono|ho|anche|molto|gli|della|del|mi piace)(?![\p{L}'’])/giu,
+  es: /(?<![\p{L}'’])(?:yo|tu|el|los|las|y|es|una|con|por|mi|mis|para|estoy|tengo|pero|muy|del|al|me encanta)(?![\p{L}'’])/giu,
+  pt: /(?<![\p{L}'’])(?:eu|tu|você|vc|os|é|não|um|uma|com|para|pra|meu|minha|estou|tô|muito|na|ao|do|da|gosto|adoro)(?![\p{L}'’])/giu,
+  it: /(?<![\p{L}'’])(?:io|tu|il|che|è|non|un|con|per|mio|mia|sono|ho|anche|molto|gli|della|del|mi piace)(?![\p{L}'’])/giu,
   nl: /(?<![\p{L}'’])(?:ik|je|het|een|en|niet|met|op|van|mijn|ben|heb|ook|wat|hou|houd|graag)(?![\p{L}'’])/giu,
   sv: /(?<![\p{L}'’])(?:jag|du|och|det|är|ett|inte|med|på|min|mitt|har|också|som|gillar|älskar)(?![\p{L}'’])/giu,
   vi: /(?<![\p{L}'’])(?:bạn|mình|tôi|không|có|là|và|của|đi|anh|em|thích|rất)(?![\p{L}'’])|[ơưđạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/giu,
@@ -104,6 +104,158 @@ export function textLanguage(text: string): LanguageCode | null {
     } else if (count > next) next = count;
   }
   return most > next ? best : null;
+}
+
+/** Words of one or two letters that chats write for longer ones, by language, and what they stand for. */
+const SHORTHAND: Partial<Record<LanguageCode, [string, string][]>> = {
+  en: [
+    [
+      'ur(?= (?:so|really|very|such|kinda|pretty|cute|funny|sweet|hot|beautiful|gorgeous|the best|welcome|right|amazing))',
+      'you’re',
+    ],
+    ['u|ya', 'you'],
+    ['ur', 'your'],
+    ['r', 'are'],
+    ['hbu|wbu', 'how about you?'],
+    ['rn', 'right now'],
+    ['tmrw?|tmr|2moro', 'tomorrow'],
+    ['tn|2nite', 'tonight'],
+    ['gonna', 'going to'],
+    ['idk', 'I don’t know'],
+    ['bc|cuz|coz', 'because'],
+    ['pls|plz', 'please'],
+  ],
+  fr: [
+    ['slt', 'salut'],
+    ['cc', 'coucou'],
+    ['stp', 's’il te plaît'],
+    ['jsp', 'je sais pas'],
+    ['pk|pq', 'pourquoi'],
+    ['pcq', 'parce que'],
+    ['bcp', 'beaucoup'],
+    ['tkt', 't’inquiète'],
+    ['auj|ajd', 'aujourd’hui'],
+    ['cv', 'ça va'],
+    ['qqch', 'quelque chose'],
+    ['ct', 'c’était'],
+  ],
+  es: [
+    ['q|k', 'que'],
+    ['tb|tmb', 'también'],
+    ['finde', 'fin de semana'],
+    ['xfa|pls', 'por favor'],
+    ['ntp', 'no te preocupes'],
+    ['xq', 'porque'],
+  ],
+  pt: [
+    ['vc|cê', 'você'],
+    ['tb|tbm', 'também'],
+    ['hj', 'hoje'],
+    ['fds', 'fim de semana'],
+    ['blz', 'beleza'],
+    ['msm', 'mesmo'],
+    ['oq', 'o que'],
+    ['q', 'que'],
+    ['qdo|qnd', 'quando'],
+    ['pq', 'por que'],
+    ['nd', 'nada'],
+    ['vdd', 'verdade'],
+  ],
+  it: [
+    ['cmq', 'comunque'],
+    ['ke', 'che'],
+    ['xké|xke|xk|xché', 'perché'],
+    ['nn', 'non'],
+    ['qlc', 'qualcosa'],
+    ['qnd', 'quando'],
+    ['dv', 'dove'],
+    ['cm', 'come'],
+    ['grz', 'grazie'],
+    ['sn', 'sono'],
+  ],
+  de: [
+    ['vllt|vlt', 'vielleicht'],
+    ['ka', 'keine Ahnung'],
+    ['gn8', 'gute Nacht'],
+    ['hdl', 'hab dich lieb'],
+    ['grad', 'gerade'],
+    ['nix', 'nichts'],
+    ['wg', 'wegen'],
+  ],
+  nl: [
+    ['ff', 'even'],
+    ['wa', 'wat'],
+    ['wrm', 'waarom'],
+    ['idd', 'inderdaad'],
+    ['wss', 'waarschijnlijk'],
+    ['mss', 'misschien'],
+    ['gwn', 'gewoon'],
+    ['egt', 'echt'],
+    ['kheb', 'ik heb'],
+    ['kben', 'ik ben'],
+  ],
+  sv: [
+    ['va', 'vad'],
+    ['e', 'är'],
+    ['nån', 'någon'],
+    ['mkt', 'mycket'],
+    ['iaf', 'i alla fall'],
+    ['dej', 'dig'],
+    ['mej', 'mig'],
+  ],
+  // Scripts without blanks: the shorthand is matched wherever it stands.
+  ja: [
+    ['なに', '何'],
+    ['いま', '今'],
+  ],
+  zh: [
+    ['神马', '什么'],
+    ['木有', '没有'],
+    ['肿么', '怎么'],
+  ],
+  vi: [
+    ['ko|k|hok|hông|hem', 'không'],
+    ['dc|đc', 'được'],
+    ['j', 'gì'],
+    ['bn', 'bạn'],
+    ['mk|mik', 'mình'],
+    ['ns', 'nói'],
+    ['ntn', 'như thế nào'],
+    ['vs', 'với'],
+    ['ng', 'người'],
+    ['r', 'rồi'],
+  ],
+};
+
+const SHORTHAND_PATTERNS = Object.fromEntries(
+  Object.entries(SHORTHAND).map(([code, pairs]) => [
+    code,
+    pairs.map(
+      ([short, long]) =>
+        [
+          code === 'ja' || code === 'zh'
+            ? new RegExp(short, 'gu')
+            : new RegExp(`(?<![\\p{L}\\p{N}'’])(?:${short})(?![\\p{L}\\p{N}'’])`, 'giu'),
+          long,
+        ] as const,
+    ),
+  ]),
+) as Partial<Record<LanguageCode, (readonly [RegExp, string])[]>>;
+
+/**
+ * A chat line as it would be written out in full: "r u free tmrw?" is "are you free tomorrow?",
+ * "vc tá livre hj?" "você tá livre hoje?". Read in the language the line shows (or the reply's,
+ * when it shows none); English shorthand only in a line that shows no other language.
+ */
+export function readable(text: string, replyLanguage: LanguageCode): string {
+  const code = textLanguage(withoutLinks(text)) ?? replyLanguage;
+  let result = text;
+  for (const each of code === 'en' ? ['en'] : [code, ...(textLanguage(text) ? [] : ['en'])]) {
+    for (const [pattern, long] of SHORTHAND_PATTERNS[each as LanguageCode] ?? []) {
+      result = result.replace(pattern, long);
+    }
+  }
+  return result;
 }
 
 function spotIn(raw: string, all: readonly Language[]): ConceptId[] {
@@ -191,6 +343,7 @@ export function nameOf(partnerInfo: string, profile: string): string | null {
  * like?" and "Do you like cats or dogs?" are no yes-or-no questions.
  */
 const INTENTS: Intent[] = [
+  'change',
   'suggest',
   'free',
   'invite',
@@ -225,11 +378,15 @@ export function questionOf(
   const line = withoutLinks(raw);
   // A line asks something when it ends in a question of some length: "Echt? Ich war auch da"
   // and a bare "Really?" ask nothing to answer.
-  const last =
-    line
+  // A message of several lines ("hiii / do you have pets? / I have two cats lol") asks what its
+  // last line that ends in a question asks.
+  const ending = (text: string) =>
+    text
       .replace(/[\s\p{Extended_Pictographic}\uFE0F]+$/u, '')
       .split(/(?<=[.!?。！？])\s*/u)
       .at(-1) ?? '';
+  const rows = line.split(/\n+/u).map(ending);
+  const last = rows.findLast((row) => /[?？]$/u.test(row)) ?? rows.at(-1) ?? '';
   // "You're kind of cute, you know that?" tags a question on to a statement.
   const tagged = inOrder(lang, all).some((each) => each.tag.test(last));
   const asks = !tagged && /[?？]$/u.test(last) && [...last].length >= (DENSE.test(last) ? 5 : 10);
@@ -238,7 +395,10 @@ export function questionOf(
       if (each.intents[intent].test(line)) return intent;
     }
   }
-  if (asks && inOrder(lang, all).some((each) => each.intents.yesNo.test(last))) return 'yesNo';
+  // Whether a question is one of yes or no is read in its own language only: "tu fais quoi ?"
+  // asks what, though "tu" opens a yes-or-no question in Portuguese.
+  const own = all.find((each) => each.code === textLanguage(last)) ?? lang;
+  if (asks && own.intents.yesNo.test(last)) return 'yesNo';
   return asks ? 'other' : null;
 }
 
@@ -264,6 +424,7 @@ const REMARKS: Remark[] = [
   'link',
   'refusal',
   'sorry',
+  'challenge',
   'compliment',
   'goodNight',
   'hello',
@@ -277,11 +438,19 @@ const REMARKS: Remark[] = [
   'ack',
 ];
 
-/** What the partner's line says when it asks nothing, if it is one of the remarks known. */
-export function remarkOf(raw: string, lang: Language, all: readonly Language[]): Remark | null {
+/**
+ * What the partner's line says when it asks nothing, if it is one of the remarks known (or one of
+ * `kinds`, in their order).
+ */
+export function remarkOf(
+  raw: string,
+  lang: Language,
+  all: readonly Language[],
+  kinds: readonly Remark[] = REMARKS,
+): Remark | null {
   const line = withoutLinks(raw);
   for (const each of inOrder(lang, all)) {
-    for (const remark of REMARKS) {
+    for (const remark of kinds) {
       if (remark === 'link') {
         if (each.remarks.link.test(raw)) return remark;
         continue;

@@ -35,7 +35,12 @@ export type Situation =
   | 'whenFree'
   | 'hello'
   | 'yesNo'
-  | 'link';
+  | 'link'
+  | 'shorthand'
+  /** A message of several lines, its question in the middle. */
+  | 'turn'
+  | 'change'
+  | 'challenge';
 
 export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
   en: {
@@ -68,6 +73,10 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     hello: 'Good morning ☀️',
     yesNo: 'Do you have any pets?',
     link: 'https://youtu.be/dQw4w9WgXcQ',
+    shorthand: 'what r u up to rn?',
+    turn: 'hiii\nhow was your day?\nmine was sooo long 😩',
+    change: 'Hey so sorry, something came up, can we move Friday to Sunday?',
+    challenge: 'Bet you can’t beat me at pool 😏',
   },
   de: {
     doing: 'Was machst du gerade?',
@@ -99,6 +108,10 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     hello: 'Moin!',
     yesNo: 'Hast du Haustiere?',
     link: 'https://www.instagram.com/p/C9x2LmN/',
+    shorthand: 'was machst du grad?',
+    turn: 'Hey\nwie war dein Tag?\nmeiner war echt lang 😩',
+    change: 'Sorry, mir ist was dazwischengekommen, können wir Freitag auf Sonntag verschieben?',
+    challenge: 'Wetten, dass du mich beim Billard nicht schlägst 😏',
   },
   fr: {
     doing: 'Tu fais quoi là ?',
@@ -130,6 +143,10 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     hello: 'Coucou !',
     yesNo: 'T’es plutôt du matin ?',
     link: 'https://maps.app.goo.gl/q7Gm2cWvLx 😍',
+    shorthand: 'slt, tu fais quoi là ?',
+    turn: 'Coucou\nta journée s’est bien passée ?\nla mienne était trop longue 😩',
+    change: 'Désolée, j’ai un imprévu, on peut décaler vendredi à dimanche ?',
+    challenge: 'Je parie que tu me bats pas au billard 😏',
   },
   es: {
     doing: '¿Qué estás haciendo ahora?',
@@ -161,6 +178,10 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     hello: '¡Hola!',
     yesNo: '¿Tienes mascotas?',
     link: 'https://open.spotify.com/track/4uLU6hMCjMI75M1A2tKUQC',
+    shorthand: '¿q estás haciendo?',
+    turn: 'Holaa\n¿qué tal tu día?\nel mío fue larguísimo 😩',
+    change: 'Perdona, me surgió algo, ¿podemos pasarlo del viernes al domingo?',
+    challenge: 'A que no me ganas al billar 😏',
   },
   it: {
     doing: 'Cosa stai facendo adesso?',
@@ -192,6 +213,10 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     hello: 'Ciao!',
     yesNo: 'Sei mattiniero?',
     link: 'https://www.tiktok.com/@cucina/video/7301',
+    shorthand: 'ke fai adesso?',
+    turn: 'Ciaoo\ncom’è andata la giornata?\nla mia lunghissima 😩',
+    change: 'Scusa, mi è capitato un imprevisto, possiamo spostare venerdì a domenica?',
+    challenge: 'Scommetto che non mi batti a biliardo 😏',
   },
   nl: {
     doing: 'Wat ben je nu aan het doen?',
@@ -223,6 +248,10 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     hello: 'Hoi!',
     yesNo: 'Ben je een ochtendmens?',
     link: 'https://youtu.be/dQw4w9WgXcQ?si=Ab12',
+    shorthand: 'wa ben je aan het doen?',
+    turn: 'Hoi\nhoe was je dag?\nde mijne was echt lang 😩',
+    change: 'Sorry, er kwam iets tussen, kunnen we vrijdag verzetten naar zondag?',
+    challenge: 'Wedden dat je me niet verslaat met poolen 😏',
   },
   pt: {
     doing: 'O que você está fazendo agora?',
@@ -254,6 +283,10 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     hello: 'Oi!',
     yesNo: 'Você tem algum pet?',
     link: 'https://www.instagram.com/reel/C8kP3/',
+    shorthand: 'oq vc tá fazendo?',
+    turn: 'Oiii\ncomo foi seu dia?\no meu foi looongo 😩',
+    change: 'Foi mal, surgiu um imprevisto, podemos remarcar de sexta pra domingo?',
+    challenge: 'Aposto que você não me ganha na sinuca 😏',
   },
   sv: {
     doing: 'Vad gör du just nu?',
@@ -285,6 +318,10 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     hello: 'Hejsan!',
     yesNo: 'Har du några husdjur?',
     link: 'www.systembolaget.se/produkt/vin/123',
+    shorthand: 'va gör du?',
+    turn: 'Hej\nhur var din dag?\nmin var så lång 😩',
+    change: 'Förlåt, det kom upp något, kan vi flytta fredag till söndag?',
+    challenge: 'Slår vad om att du inte slår mig i biljard 😏',
   },
   ja: {
     doing: '今何してるの？',
@@ -315,6 +352,10 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     hello: 'おはよう！',
     yesNo: 'ペット飼ってる？',
     link: 'https://tabelog.com/tokyo/A1301/ 🍣',
+    shorthand: '今なにしてるー？',
+    turn: 'おつかれ\n今日はどうだった？\nこっちは長い一日だった😩',
+    change: 'ごめん、急用ができちゃって、金曜じゃなくて日曜にずらせる？',
+    challenge: '次は絶対負けないよ、覚悟してね😏',
   },
   ko: {
     doing: '지금 뭐 해요?',
@@ -345,6 +386,10 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     hello: '안녕하세요~',
     yesNo: '반려동물 키워요?',
     link: 'https://naver.me/xAbC12',
+    shorthand: '지금 뭐 해?',
+    turn: '안녕\n오늘 하루 어땠어?\n나는 진짜 길었어 😩',
+    change: '미안해요, 갑자기 일이 생겨서 금요일 말고 일요일로 미뤄도 될까요?',
+    challenge: '당구는 나한테 못 이길걸 😏',
   },
   zh: {
     doing: '你现在在干嘛？',
@@ -375,6 +420,10 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     hello: '早上好',
     yesNo: '你有养宠物吗？',
     link: 'https://www.xiaohongshu.com/explore/64f1',
+    shorthand: '你在干嘛呢？',
+    turn: '嗨\n你周末过得怎么样？\n我的周末好累😩',
+    change: '不好意思，临时有事，我们能改到周日吗？',
+    challenge: '打赌你赢不了我打台球 😏',
   },
   vi: {
     doing: 'Bạn đang làm gì đó?',
@@ -405,6 +454,10 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     hello: 'Chào bạn nha',
     yesNo: 'Bạn có nuôi thú cưng không?',
     link: 'https://vt.tiktok.com/ZSabc/',
+    shorthand: 'bn đang làm j vậy?',
+    turn: 'Chào\nhôm nay của bạn thế nào?\nmình mệt xỉu luôn 😩',
+    change: 'Xin lỗi nha, mình có việc đột xuất, mình dời qua chủ nhật được không?',
+    challenge: 'Cá là bạn không thắng nổi mình môn bi-a đâu 😏',
   },
 };
 

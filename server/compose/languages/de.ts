@@ -200,6 +200,8 @@ export const de: Language = {
     exam: /prüfung|klausur|examen/i,
   },
   intents: {
+    change:
+      /(?<![\p{L}])(?:verschieben|umplanen|umlegen|verlegen)(?![\p{L}])|(?<![\p{L}])(?:können|könnten|wollen|sollen) wir (?:es |das )?(?:lieber|stattdessen)(?![\p{L}])/iu,
     yesNo:
       /^(?!.*(?<![\p{L}])(?:was|wer|wie|wo|wann|warum|wieso|welche\p{L}*)(?![\p{L}]))\W*(?:(?:und|also|sag mal|hey|ok|haha|übrigens)[,!\s]+)*(?:\p{L}+st\s+du|(?:haben|sind|mögen|spielen|treiben|kochen|gehen|waren|hatten)\s+Sie)(?![\p{L}])/iu,
     howAreYou: /\bwie geht(?:'s|’s| es)?\b|\bwie läuft'?s\b|\bwas geht\b|\balles gut bei/i,
@@ -227,6 +229,8 @@ export const de: Language = {
   },
   tag: /,?\s*(?:weißt du das|wusstest du das|oder|ne|nicht wahr|gell)\s*\?+$/iu,
   remarks: {
+    challenge:
+      /(?<![\p{L}])(?:wetten,? dass du|ich bin (?:viel |eh |sowieso )?besser (?:als|im|in)|das hättest du wohl gern|beweis es|ich mach dich fertig|du hast keine chance|gegen mich hast du keine)(?![\p{L}])/iu,
     link: LINK,
     refusal:
       /\b(?:schaffe ich (?:es )?(?:leider )?nicht|kann ich (?:leider )?nicht|klappt (?:es )?(?:bei mir )?(?:leider )?nicht|passt (?:es )?(?:mir )?(?:leider )?nicht|muss (?:leider )?absagen|ein ander(?:es )?mal|keine zeit)\b/iu,
@@ -330,6 +334,11 @@ export const de: Language = {
       'danke, dass [du|Sie] das [erzählst|erzählen].',
     ],
     remark: {
+      challenge: [
+        '[oh, Herausforderung angenommen|Herausforderung angenommen]!',
+        '[das werden wir ja sehen|das werden wir noch sehen]!',
+        '[große Worte, gefällt mir|große Worte, das gefällt mir]!',
+      ],
       link: [
         '[ooh, schau ich mir gleich an|danke, das schaue ich mir gleich an]!',
         '[haha, mach ich gleich auf|danke fürs Schicken, ich sehe es mir an]!',
@@ -387,6 +396,10 @@ export const de: Language = {
       'mit [dir|Ihnen] zu schreiben fällt mir echt leicht.',
     ],
     answer: {
+      change: [
+        '[klar, kein Problem|selbstverständlich, kein Problem]!',
+        '[passt mir auch|das passt mir ebenfalls gut]!',
+      ],
       yesNo: [
         '[haha, rate mal|raten Sie mal]!',
         '[das erzähl ich dir lieber persönlich|das erzähle ich Ihnen lieber persönlich].',
@@ -581,6 +594,10 @@ export const de: Language = {
       'welcher Tag passt [dir|Ihnen] am besten?',
     ],
     questionPlan: {
+      moved: [
+        '[gleiche Uhrzeit wie vorher|zur gleichen Uhrzeit wie vorher]?',
+        '[gleicher Ort wie geplant|am selben Ort wie geplant]?',
+      ],
       where: [
         'wo [wollen wir uns treffen|sollen wir uns treffen]?',
         '[hast du|haben Sie] schon einen Ort im Kopf?',

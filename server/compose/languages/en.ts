@@ -214,6 +214,8 @@ export const en: Language = {
     exam: /\b(?:exams?|finals)\b/i,
   },
   intents: {
+    change:
+      /\b(?:can|could|shall|should) we (?:move|push|change|reschedule|postpone|shift)\b|\b(?:can|could) we do (?:[\p{L}\d ]{1,20}) instead\b|\breschedule\b|\b(?:push|move) (?:it|our plans?|the (?:date|plan|dinner|drinks?|coffee)) (?:to|back)\b/iu,
     yesNo:
       /^(?!.*\b(?:what|which|how|why|where|when|who)\b)\W*(?:(?:so|and|but|wait|omg|also|btw|haha|lol|hey|ok|okay)[,!\s]+)*(?:(?:do|are|r|have|were)\s+(?:you|u|ya)\b|(?:you|u)\s+(?:got|have|into|ever)\b|got any\b|any\s+\p{L}+\s*\?)/iu,
     howAreYou:
@@ -244,6 +246,8 @@ export const en: Language = {
   },
   tag: /,?\s*(?:you know that|you know|right|huh|don['’]t you think)\s*\?+$/i,
   remarks: {
+    challenge:
+      /\b(?:bet (?:you|u) (?:can['’]?t|couldn['’]?t|won['’]?t|wouldn['’]?t)|i['’]?m (?:way |so much |much )?better (?:at|than)|you wish|prove it|i(?:['’]d| would| will|['’]ll) (?:destroy|beat|crush|smoke) you|you(?:['’]d| would| will|['’]ll) (?:lose|never win))\b/i,
     link: LINK,
     refusal:
       /\b(?:can['’]?t|cannot|won['’]t be able to|not able to|unable to) (?:make it|come|do (?:it|this week|tonight|friday|saturday))\b|\bi['’]m (?:busy|not free|booked)\b|\b(?:maybe|rain check|another|some other) time\b|\bi (?:have to|need to|gotta|must) (?:cancel|pass)\b|\bi['’]ll (?:have to )?pass\b/i,
@@ -341,6 +345,11 @@ export const en: Language = {
       'thanks for telling me.',
     ],
     remark: {
+      challenge: [
+        '[oh, challenge accepted|challenge accepted, then]!',
+        '[we’ll see about that|we shall see about that]!',
+        '[big words, I like it|bold words; I look forward to it]!',
+      ],
       link: [
         '[ooh, let me take a look|thank you, I will take a look]!',
         '[haha, opening it now|thank you for sharing, I will have a look]!',
@@ -401,6 +410,10 @@ export const en: Language = {
       'I have to say, talking with you is easy.',
     ],
     answer: {
+      change: [
+        '[sure, no problem at all|of course, that is no problem at all]!',
+        '[totally fine by me|that is perfectly fine with me]!',
+      ],
       yesNo: [
         '[ha, I’ll let you guess|I will let you guess]!',
         '[funny you ask, I’ll tell you all about it soon|that is a good one; I will tell you all about it soon].',
@@ -592,6 +605,10 @@ export const en: Language = {
       'which day works best for you?',
     ],
     questionPlan: {
+      moved: [
+        '[same time as before|at the same time as before]?',
+        '[same place, then|shall we keep the same place]?',
+      ],
       where: [
         '[where shall we meet|where would you like to meet]?',
         '[any place in mind|do you have a place in mind]?',

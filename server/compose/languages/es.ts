@@ -169,6 +169,8 @@ export const es: Language = {
     exam: /\bexamen/i,
   },
   intents: {
+    change:
+      /(?<![\p{L}])(?:podemos|podríamos|te importa(?: si)?|y si|mejor)\s+(?:lo\s+|la\s+)?(?:cambiar|mover|pasar|aplazar|posponer|dejar|cambiamos|movemos|pasamos|dejamos|aplazamos)\p{L}*/iu,
     yesNo:
       /^(?!.*(?<![\p{L}])(?:qué|cuál|cuáles|dónde|cuándo|cómo|quién|quiénes|cuánto|cuántos|cuánta|cuántas)(?![\p{L}]))[\s¿]*(?:(?:y|oye|entonces|jaja\p{L}*|bueno)[,!\s]+)*(?:tú\s+|usted\s+)?(?:tienes|tiene usted|eres|es usted|estás|está usted|sueles|vives|juegas|haces|te gustan?|le gustan?|sabes|tocas|bebes|hablas|cocinas|\p{L}+(?:as|es))(?![\p{L}])/iu,
     howAreYou:
@@ -197,6 +199,8 @@ export const es: Language = {
   },
   tag: /,?\s*¿?(?:lo sabías|sabías|verdad|no|a que sí)\s*\?+$/iu,
   remarks: {
+    challenge:
+      /(?<![\p{L}])(?:a que no (?:puedes|eres capaz|me ganas)|soy (?:mucho )?mejor que|demuéstralo|ni lo sueñes|te (?:voy a ganar|gano)|no tienes nada que hacer)(?![\p{L}])/iu,
     link: LINK,
     refusal:
       /(?<![\p{L}])(?:no (?:puedo|podr[eé]|voy a poder)|no me va bien|otro d[ií]a|en otra ocasi[oó]n|tengo que cancelar)/iu,
@@ -297,6 +301,11 @@ export const es: Language = {
       'gracias por [contármelo|contármelo].',
     ],
     remark: {
+      challenge: [
+        '[uy, reto aceptado|reto aceptado, entonces]!',
+        '[eso ya lo veremos|eso lo veremos]!',
+        '[qué seguridad, me gusta|cuánta seguridad, me gusta]!',
+      ],
       link: [
         '[uy, ahora lo miro|gracias, ahora mismo lo miro]!',
         '[jaja, a ver, lo abro|gracias por enviarlo, le echo un vistazo]!',
@@ -354,6 +363,10 @@ export const es: Language = {
       'qué fácil es hablar [contigo|con usted].',
     ],
     answer: {
+      change: [
+        '[claro, sin problema|por supuesto, ningún problema]!',
+        '[me parece bien|me parece perfecto]!',
+      ],
       yesNo: [
         '[jaja, te dejo adivinar|le dejo adivinar]!',
         '[eso te lo cuento en persona|eso se lo cuento en persona].',
@@ -527,6 +540,10 @@ export const es: Language = {
       'qué día [te|le] viene mejor?',
     ],
     questionPlan: {
+      moved: [
+        '[a la misma hora|a la misma hora que antes]?',
+        '[en el mismo sitio|en el mismo lugar de antes]?',
+      ],
       where: ['dónde quedamos?', '[tienes|tiene] algún sitio en mente?'],
       set: [
         '[ya has estado allí|ya ha estado allí]?',

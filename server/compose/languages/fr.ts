@@ -182,6 +182,8 @@ export const fr: Language = {
     exam: /\bexamen|\bpartiel/i,
   },
   intents: {
+    change:
+      /(?<![\p{L}])(?:décaler|reporter|repousser|déplacer|décale|reporte|repousse|décalons|reportons)(?![\p{L}])|(?<![\p{L}])à la place(?![\p{L}])[^.!]*\?/iu,
     yesNo:
       /^(?!.*(?<![\p{L}])(?:qu['’]est-ce|quoi|où|quand|comment|pourquoi|combien|quel\p{L}*|qui)(?![\p{L}]))\W*(?:(?:et|alors|dis|sinon|hey|haha|mdr)[,!\s]+)*(?:est-ce que\s+(?:tu|t['’]|vous)|(?:tu|vous)\s|t['’]\s?\p{L}|\p{L}+-(?:tu|vous)(?![\p{L}]))/iu,
     howAreYou:
@@ -212,6 +214,8 @@ export const fr: Language = {
   },
   tag: /,?[\s\u202f]*(?:tu sais|vous savez|hein|non|pas vrai|tu trouves pas)[\s\u202f]*\?+$/iu,
   remarks: {
+    challenge:
+      /(?<![\p{L}])(?:je parie que tu|je suis (?:bien |beaucoup |carrément )?meilleur\p{L}* que|prouve-le|t['’]as aucune chance|tu n['’]as aucune chance|je vais te (?:battre|mettre la pâtée)|même pas cap|dans tes rêves)(?![\p{L}])/iu,
     link: LINK,
     refusal:
       /(?<![\p{L}])(?:je ne (?:peux|pourrai) pas|je peux pas|j['’]ai pas le temps|je n['’]ai pas le temps|pas dispo|une autre fois|je dois annuler|ça ne va pas être possible)/iu,
@@ -315,6 +319,11 @@ export const fr: Language = {
       'merci de [me le dire|me le dire].',
     ],
     remark: {
+      challenge: [
+        '[oh, défi accepté|défi accepté, alors] !',
+        '[on verra bien|nous verrons bien] !',
+        '[belles paroles, j’aime ça|quelle assurance, j’ai hâte de voir] !',
+      ],
       link: [
         '[oh, je regarde ça tout de suite|merci, je regarde cela tout de suite] !',
         '[haha, j’ouvre ça|merci pour le lien, je vais regarder] !',
@@ -375,6 +384,10 @@ export const fr: Language = {
       'c’est tellement facile de discuter avec [toi|vous].',
     ],
     answer: {
+      change: [
+        '[bien sûr, pas de souci|bien sûr, aucun problème] !',
+        '[ça me va aussi|cela me convient tout à fait] !',
+      ],
       yesNo: [
         '[haha, je te laisse deviner|je vous laisse deviner] !',
         '[ça, je te le raconterai de vive voix|cela, je vous le raconterai de vive voix].',
@@ -566,6 +579,10 @@ export const fr: Language = {
       'quel jour [te convient|vous convient] le mieux?',
     ],
     questionPlan: {
+      moved: [
+        '[à la même heure|à la même heure que prévu] ?',
+        '[au même endroit|au même endroit que prévu] ?',
+      ],
       where: ['on se retrouve où?', '[tu as|vous avez] un endroit en tête?'],
       set: [
         '[tu connais déjà l’endroit|vous connaissez déjà l’endroit]?',

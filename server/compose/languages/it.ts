@@ -190,11 +190,13 @@ export const it: Language = {
     exam: /\besame/i,
   },
   intents: {
+    change:
+      /(?<![\p{L}])(?:possiamo|potremmo|ti va di|e se|se)\s+(?:lo\s+|la\s+)?(?:spostar|rimandar|posticipar|cambiar|spostiam|rimandiam)\p{L}*|(?<![\p{L}])(?:spostare|rimandare|posticipare)(?![\p{L}])/iu,
     yesNo:
       /^(?!.*(?<![\p{L}])(?:che|cosa|cos['’]|quale|quali|dove|quando|come|perch[ée]|chi|quanto|quanti)(?![\p{L}]))\W*(?:(?:e|ehi|allora|ahah\p{L}*|ok)[,!\s]+)*(?:(?:tu\s+)?(?:hai|sei|ti piace|ti piacciono|vai|fai|giochi|bevi|suoni|parli|cucini|abiti|vivi|lavori)|Lei\s+(?:ha|è)|Le piace)(?![\p{L}])/iu,
     howAreYou: /\bcome stai|\bcome va\b|\bcome sta\b|\btutto bene\s*\?|\bche mi racconti/i,
     howWas:
-      /\bcom['’]è andat[oa] (?:il|la|lo) (?:weekend|fine settimana|giornata|viaggio|serata)|\bcome (?:è|e) stat[oa]|\b(?:cosa|che) hai fatto (?:nel|questo|il|ieri|oggi|stasera)\b|\bcom['’]è andata (?:oggi|al lavoro)|\bcome (?:è|e) andata (?:oggi|al lavoro)/i,
+      /\bcom['’]è andat[oa] (?:il|la|lo) (?:weekend|fine settimana|giornata|viaggio|serata)|\bcome (?:è|e) stat[oa]|\b(?:cosa|che) hai fatto (?:nel|questo|il|ieri|oggi|stasera)\b|\bcom(?:e |['’])(?:è|e) andat[oa] (?:(?:il|la|lo) (?:weekend|fine settimana|giornata|viaggio|serata)|oggi|al lavoro)/i,
     work: /\bche lavoro fai|\bdi cosa ti occupi|\bdi cosa si occupa|\bche lavoro fa\b|\bil tuo lavoro/i,
     home: /\bdi dove sei|\bdove vivi|\bdove abiti|\bdi dov['’]è|\bdove abita/i,
     hobbies: /\bhobby|\btempo libero|\bcosa ti piace fare|\bpassioni/i,
@@ -218,6 +220,8 @@ export const it: Language = {
   },
   tag: /,?\s*(?:lo sai|sai|vero|no|eh)\s*\?+$/iu,
   remarks: {
+    challenge:
+      /(?<![\p{L}])(?:scommetto che non|sono (?:molto |decisamente )?(?:meglio|più brav\p{L}) di|dimostralo|ti (?:batto|straccio|faccio nero)|non hai speranze|sognatelo)(?![\p{L}])/iu,
     link: LINK,
     refusal:
       /(?<![\p{L}])(?:non (?:ce la faccio|posso|riesco)|un['’]altra volta|devo disdire|sono impegnat[oa])/iu,
@@ -341,6 +345,11 @@ export const it: Language = {
       'grazie per avermelo detto.',
     ],
     remark: {
+      challenge: [
+        '[oh, sfida accettata|sfida accettata, allora]!',
+        '[questo è tutto da vedere|questo è tutto da vedere]!',
+        '[parole grosse, mi piace|che sicurezza, mi piace]!',
+      ],
       link: [
         '[oh, ci do subito un’occhiata|grazie, ci do subito un’occhiata]!',
         '[ahah, lo apro subito|grazie del link, lo guardo subito]!',
@@ -398,6 +407,10 @@ export const it: Language = {
       'parlare con [te|Lei] è così facile.',
     ],
     answer: {
+      change: [
+        '[certo, nessun problema|certamente, nessun problema]!',
+        '[per me va benissimo|per me va benissimo]!',
+      ],
       yesNo: [
         '[ahah, ti lascio indovinare|La lascio indovinare]!',
         '[questo te lo racconto di persona|questo preferisco raccontarlo di persona].',
@@ -583,6 +596,10 @@ export const it: Language = {
       'quale giorno [ti|Le] va meglio?',
     ],
     questionPlan: {
+      moved: [
+        '[alla stessa ora|alla stessa ora di prima]?',
+        '[stesso posto|nello stesso posto di prima]?',
+      ],
       where: ['dove ci vediamo?', '[hai|ha] già in mente un posto?'],
       set: [
         '[conosci già il posto|conosce già il posto]?',

@@ -149,6 +149,8 @@ export const nl: Language = {
     exam: /tentamen|\bexamen/i,
   },
   intents: {
+    change:
+      /(?<![\p{L}])(?:verzetten|verschuiven|verplaatsen|uitstellen|verzet|verschuif)(?![\p{L}])|(?<![\p{L}])(?:in plaats van|ipv)(?![\p{L}])[^.!]*\?/iu,
     yesNo:
       /^(?!.*(?<![\p{L}])(?:wat|waar|wanneer|hoe|waarom|wie|welke?|hoeveel|of)(?![\p{L}]))\W*(?:(?:en|hé|hey|oké|haha|dus)[,!\s]+)*\p{L}+\s+(?:je|jij|u)(?![\p{L}])/iu,
     howAreYou: /\bhoe gaat het|\bhoe is het\b|\balles goed\s*\?|\bhoe gaat ie/i,
@@ -178,6 +180,8 @@ export const nl: Language = {
   },
   tag: /,?\s*(?:weet je dat|wist je dat|toch|hè)\s*\?+$/iu,
   remarks: {
+    challenge:
+      /(?<![\p{L}])(?:wedden dat je|ik ben (?:veel |echt )?beter (?:dan|in)|bewijs (?:het|maar)|ik (?:versla|verpletter|pak) je|dat zou je willen|je maakt geen kans)(?![\p{L}])/iu,
     link: LINK,
     refusal:
       /\b(?:lukt (?:het )?(?:me |mij )?(?:helaas )?niet|kan (?:ik )?(?:helaas )?niet(?!\s+(?!komen|afspreken|mee)\p{L}+en(?![\p{L}]))|een andere keer|moet (?:helaas )?afzeggen|geen tijd)\b/iu,
@@ -275,6 +279,11 @@ export const nl: Language = {
       'bedankt dat [je|u] het vertelt.',
     ],
     remark: {
+      challenge: [
+        '[oh, uitdaging aangenomen|uitdaging aangenomen]!',
+        '[dat gaan we nog zien|dat zullen we nog zien]!',
+        '[grote woorden, dat mag ik wel|grote woorden, dat bevalt me]!',
+      ],
       link: [
         '[ooh, ik kijk er zo even naar|dank u, ik kijk er zo naar]!',
         '[haha, ik open hem nu|bedankt voor de link, ik bekijk het straks]!',
@@ -329,6 +338,10 @@ export const nl: Language = {
       'met [jou|u] praten gaat zo makkelijk.',
     ],
     answer: {
+      change: [
+        '[tuurlijk, geen probleem|natuurlijk, geen enkel probleem]!',
+        '[prima, dat is goed|dat is prima]!',
+      ],
       yesNo: [
         '[haha, raad maar|raadt u maar]!',
         '[dat vertel ik je liever in het echt|dat vertel ik u liever persoonlijk].',
@@ -514,6 +527,10 @@ export const nl: Language = {
       'welke dag past [je|u] het best?',
     ],
     questionPlan: {
+      moved: [
+        '[zelfde tijd als eerst|op dezelfde tijd als eerst]?',
+        '[zelfde plek|op dezelfde plek als gepland]?',
+      ],
       where: ['waar spreken we af?', '[heb je|hebt u] al een plek in gedachten?'],
       set: [
         '[ben je daar al eens geweest|bent u daar al eens geweest]?',

@@ -177,6 +177,8 @@ export const pt: Language = {
     exam: /\bprova\b|\bexame\b/i,
   },
   intents: {
+    change:
+      /(?<![\p{L}])(?:podemos|pode ser|dá pra|dá para|a gente pode|e se|bora)\s+(?:a gente\s+)?(?:mudar|remarcar|adiar|passar|trocar|deixar|mudamos|remarcamos|adiamos|deixamos|passamos)\p{L}*|(?<![\p{L}])remarcar(?![\p{L}])/iu,
     yesNo:
       /^(?!.*(?<![\p{L}])(?:que|qual|quais|onde|quando|como|porque|por que|quem|quanto|quantos)(?![\p{L}]))\W*(?:(?:e|ei|então|kk+|haha)[,!\s]+)*(?:(?:você|vc|tu|cê)\s+\p{L}+|(?:tem|curte|gosta|joga|mora|trabalha|bebe|fala|toca)(?![\p{L}]))/iu,
     howAreYou:
@@ -206,6 +208,8 @@ export const pt: Language = {
   },
   tag: /,?\s*(?:sabia|né|não é|viu)\s*\?+$/iu,
   remarks: {
+    challenge:
+      /(?<![\p{L}])(?:aposto que (?:você|vc|tu) não|sou (?:muito )?melhor (?:que|do que)|prova isso|te (?:ganho|venço|derroto)|nem em sonho|você não tem chance)(?![\p{L}])/iu,
     link: LINK,
     refusal:
       /(?<![\p{L}])(?:não (?:vou conseguir|consigo|posso|vai dar|dá)|outro dia|fica pra próxima|tenho que cancelar)/iu,
@@ -291,6 +295,11 @@ export const pt: Language = {
       '[valeu por contar|agradeço por contar].',
     ],
     remark: {
+      challenge: [
+        '[opa, desafio aceito|desafio aceito, então]!',
+        '[isso a gente vai ver|isso nós vamos ver]!',
+        '[quanta confiança, gostei|quanta confiança, gostei]!',
+      ],
       link: [
         '[opa, já vou dar uma olhada|que interessante, já vou dar uma olhada]!',
         '[haha, abrindo aqui|muito bom, vou olhar com calma]!',
@@ -345,6 +354,10 @@ export const pt: Language = {
       'conversar com você é tão fácil.',
     ],
     answer: {
+      change: [
+        '[claro, sem problema|claro, sem problema nenhum]!',
+        '[por mim tudo bem|por mim está ótimo]!',
+      ],
       yesNo: [
         '[haha, vou deixar você adivinhar|vou deixar você adivinhar]!',
         '[isso eu te conto pessoalmente|isso eu prefiro contar pessoalmente].',
@@ -512,6 +525,10 @@ export const pt: Language = {
       'qual dia funciona melhor para você?',
     ],
     questionPlan: {
+      moved: [
+        '[no mesmo horário|no mesmo horário de antes]?',
+        '[no mesmo lugar|no mesmo lugar combinado]?',
+      ],
       where: ['onde [a gente se encontra|nos encontramos]?', 'você já tem algum lugar em mente?'],
       set: ['você já foi lá?', 'o que você recomenda pedir lá?'],
     },

@@ -131,6 +131,8 @@ export const sv: Language = {
     exam: /\btenta|\bexamen/i,
   },
   intents: {
+    change:
+      /(?<![\p{L}])(?:flytta|skjuta upp|boka om|ändra)(?![\p{L}])[^.!]*(?<![\p{L}])(?:till|på|det)(?![\p{L}])|(?<![\p{L}])istället(?![\p{L}])[^.!]*\?/iu,
     yesNo:
       /^(?!.*(?<![\p{L}])(?:vad|var|vart|när|hur|varför|vem|vilken|vilket|vilka)(?![\p{L}]))\W*(?:(?:och|men|så|hej|haha)[,!\s]+)*\p{L}+\s+(?:du|ni)(?![\p{L}])/iu,
     howAreYou: /\bhur mår du|\bhur är det\b|\bläget\s*\?|\bhur har du det/i,
@@ -142,7 +144,7 @@ export const sv: Language = {
     plans: /\bvad gör du (?:i helgen|ikväll|imorgon)|\bnågra planer|\bvad ska du göra/i,
     invite:
       /\b(?:ska vi|vill du|sugen på|hänger du med)(?![\p{L}]).*(?<![\p{L}])(?:ses|fika|kaffe|middag|äta|ta en|dejt)|(?<![\p{L}])är du ledig/iu,
-    doing: /\bvad gör du (?:just nu|nu|för tillfället)\s*\?|\bvad håller du på med\b/iu,
+    doing: /\bvad gör du(?: just nu| nu| för tillfället)?\s*\?|\bvad håller du på med\b/iu,
     suggest:
       /\bvar (?:ska|kan|vill) vi (?:gå|ses|äta|träffas)|\bvart (?:ska|vill) vi\b|\bvad (?:ska|kan) vi (?:göra|hitta på)/iu,
     free: /(?<![\p{L}])(?:när (?:har du tid|är du ledig|kan du|passar det dig)|vilken dag passar)(?![\p{L}])/iu,
@@ -156,6 +158,8 @@ export const sv: Language = {
   },
   tag: /,?\s*(?:vet du det|visste du det|eller hur|va)\s*\?+$/iu,
   remarks: {
+    challenge:
+      /(?<![\p{L}])(?:slår vad om att du|jag är (?:mycket |mkt |typ )?bättre än|bevisa det|jag (?:slår|krossar) dig|du har ingen chans|det skulle du vilja)(?![\p{L}])/iu,
     link: LINK,
     refusal:
       /\b(?:hinner (?:tyvärr )?inte|kan (?:tyvärr )?inte|en annan gång|måste (?:tyvärr )?ställa in|har inte tid)\b/iu,
@@ -247,6 +251,11 @@ export const sv: Language = {
       'tack för att du berättar.',
     ],
     remark: {
+      challenge: [
+        '[oj, utmaningen antagen|utmaningen antagen]!',
+        '[det får vi allt se|det får vi se]!',
+        '[stora ord, jag gillar det|stora ord, det tycker jag om]!',
+      ],
       link: [
         '[åh, jag kollar direkt|tack, jag tittar på det direkt]!',
         '[haha, öppnar den nu|tack för länken, jag ska titta på den]!',
@@ -286,6 +295,10 @@ export const sv: Language = {
       'det är så lätt att prata med dig.',
     ],
     answer: {
+      change: [
+        '[klart, inga problem|självklart, inga problem]!',
+        '[det funkar för mig|det passar mig bra]!',
+      ],
       yesNo: [
         '[haha, det får du gissa|det får du gärna gissa]!',
         '[det berättar jag hellre när vi ses|det berättar jag gärna när vi ses].',
@@ -456,6 +469,10 @@ export const sv: Language = {
       'vilken dag passar dig bäst?',
     ],
     questionPlan: {
+      moved: [
+        '[samma tid som innan|samma tid som tidigare]?',
+        '[samma ställe|på samma ställe som tidigare]?',
+      ],
       where: ['var ska vi ses?', 'har du något ställe i tankarna?'],
       set: ['har du varit där förut?', 'vad tycker du att jag ska beställa där?'],
     },

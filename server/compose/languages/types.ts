@@ -6,6 +6,8 @@ export type End = '.' | '!' | '?';
 
 /** What the partner's last line asks, when it asks something. */
 export type Intent =
+  /** A plan moved to another day or time ("Can we move Friday to Sunday?"). */
+  | 'change'
   | 'howAreYou'
   | 'howWas'
   | 'work'
@@ -42,6 +44,8 @@ export type Remark =
   | 'link'
   | 'refusal'
   | 'sorry'
+  /** A playful challenge ("Bet you can't beat me at pool 😏"). */
+  | 'challenge'
   | 'compliment'
   | 'goodNight'
   | 'goodbye'
@@ -109,9 +113,10 @@ export type Bank = {
   questionMeet: string[];
   /**
    * After a yes to an invitation: where to meet when the partner named no place, and a light
-   * question about the plan when they named the day and the place.
+   * question about the plan when they named the day and the place; after a yes to a plan moved,
+   * whether the rest of it stays.
    */
-  questionPlan: { where: string[]; set: string[] };
+  questionPlan: { where: string[]; set: string[]; moved: string[] };
   /** After a good night or a goodbye: a light question for next time, by which of the two. */
   questionClose: { night: string[]; bye: string[] };
   /** After answering a question about the user: the same asked back ("What about you?"). */

@@ -116,6 +116,7 @@ export const vi: Language = {
     exam: /kỳ thi|bài thi/iu,
   },
   intents: {
+    change: /(?<![\p{L}])(?:dời|đổi|lùi|hoãn)(?![\p{L}])\s*(?:lịch|sang|qua|lại|hẹn|ngày)/iu,
     yesNo:
       /^(?!.*(?<![\p{L}])(?:gì|đâu|nào|sao|bao giờ|bao nhiêu|ai|hay)(?![\p{L}])).*(?<![\p{L}])(?:bạn|anh|em|chị|cậu)(?![\p{L}]).*(?<![\p{L}])(?:không|chưa|ko|hông|hem)\s*\?$/iu,
     howAreYou: /khỏe không|dạo này (?:thế nào|sao|ra sao)|(?<!của )bạn thế nào|có khỏe/iu,
@@ -145,6 +146,8 @@ export const vi: Language = {
   },
   tag: /,?\s*(?:biết không|đúng không|phải không)\s*\?+$/iu,
   remarks: {
+    challenge:
+      /cá là (?:bạn|anh|em|cậu) (?:không|ko)|(?:mình|tôi|anh|em) (?:giỏi|chơi giỏi|đỉnh) hơn|chứng minh đi|thách (?:bạn|anh|em|cậu)|đừng có mơ/iu,
     link: LINK,
     refusal:
       /không (?:đi|tới|đến) được|bận mất rồi|để (?:hôm khác|lần sau|dịp khác)|hẹn (?:hôm khác|lần sau|dịp khác)|phải hủy/iu,
@@ -241,6 +244,10 @@ export const vi: Language = {
       '[cảm ơn bạn đã kể nha|cảm ơn bạn đã kể|cảm ơn bạn đã chia sẻ ạ].',
     ],
     remark: {
+      challenge: [
+        '[ồ, chơi luôn|được thôi, thử xem|xin nhận lời thách đấu ạ]!',
+        '[để xem ai hơn ai nha|để xem ai hơn ai nhé|để xem kết quả thế nào ạ]!',
+      ],
       link: [
         '[ồ, để mình xem liền nè|để mình xem thử nhé|cảm ơn bạn, tôi sẽ xem ngay ạ]!',
         '[haha, mình mở ra xem liền|cảm ơn bạn, mình xem liền đây|cảm ơn bạn đã gửi, tôi sẽ xem ạ]!',
@@ -301,6 +308,10 @@ export const vi: Language = {
       '[nói chuyện với bạn dễ chịu ghê|nói chuyện với bạn thật dễ chịu|trò chuyện với bạn thật dễ chịu ạ].',
     ],
     answer: {
+      change: [
+        '[ok luôn, không sao đâu|được nhé, không sao đâu|dạ được, không sao đâu ạ]!',
+        '[vậy cũng được nha|vậy cũng được đó|như vậy cũng được ạ]!',
+      ],
       yesNo: [
         '[hihi, bạn đoán thử xem nè|bạn thử đoán xem|bạn thử đoán xem ạ]!',
         '[chuyện này để gặp nhau mình kể nha|chuyện này để gặp nhau mình kể nhé|chuyện này tôi xin được kể khi gặp mặt ạ].',
@@ -531,6 +542,10 @@ export const vi: Language = {
       '[ngày nào hợp với bạn nhất|ngày nào tiện cho bạn nhất|ngày nào thuận tiện cho bạn nhất ạ]?',
     ],
     questionPlan: {
+      moved: [
+        '[giờ cũ luôn nha|vẫn giờ cũ nhé|vẫn giữ giờ cũ chứ ạ]?',
+        '[chỗ cũ luôn hả|vẫn chỗ cũ nhé|vẫn gặp ở chỗ cũ chứ ạ]?',
+      ],
       where: [
         '[mình gặp nhau ở đâu|mình hẹn nhau ở đâu đây|chúng ta gặp nhau ở đâu thì tiện ạ]?',
         '[bạn có chỗ nào muốn đi chưa|bạn đã nghĩ ra chỗ nào chưa|bạn đã có địa điểm nào chưa ạ]?',
