@@ -8,7 +8,7 @@ import { forgetSpotted } from './reading';
 import { sampleRequest, SAMPLES } from './samples';
 import { SITUATIONS } from './situations';
 import { fill } from './template';
-import { FORMALITIES, LANGUAGE_CODES, MODELS } from './vocabulary';
+import { COMPONENT_FLAGS, FORMALITIES, LANGUAGE_CODES, MODELS } from './vocabulary';
 
 const GRID_PER_LANGUAGE = 500;
 const REGENERATIONS = 10;
@@ -94,6 +94,28 @@ export async function benchReplies(print: (line: string) => void = console.log):
   for (const [fault, count] of [...faults].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
     print(`  ${count} × ${fault}`);
   }
+
+  // One or two sentences with every element switched on: how long such a reply runs.
+  const crowded: string[] = [];
+  let crowdedHeld = 0;
+  for (const code of LANGUAGE_CODES) {
+    let characters = 0;
+    for (let i = 0; i < 100; i++) {
+      const request = {
+        ...sampleRequest(code, random),
+        length: 'SHORT' as const,
+        components: Object.fromEntries(COMPONENT_FLAGS.map((flag) => [flag, true])),
+      };
+      const composition = composeWith(request, random);
+      if (!faultsOf(request, composition).length) crowdedHeld++;
+      characters += [...composition.text].length;
+    }
+    crowded.push(`${code} ${Math.round(characters / 100)}`);
+  }
+  print(
+    `1-2 sentences with every element on: ${crowdedHeld / 12} % hold every setting; ` +
+      `mean characters ${crowded.join(', ')}`,
+  );
 
   // The same request ten times, as the app's regenerate button sends it.
   const writer = createComposer();

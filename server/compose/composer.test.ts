@@ -1330,6 +1330,41 @@ describe('the rule-based composer', () => {
     }
   });
 
+  it('says each element in few words when more is asked for than one or two sentences hold', () => {
+    for (const code of LANGUAGE_CODES) {
+      const lang = languageOf(code);
+      for (let seed = 0; seed < 8; seed++) {
+        const formality = FORMALITIES[seed % 3];
+        const body = request({
+          languageCode: code,
+          length: 'SHORT',
+          formality,
+          components: all,
+          messageAnalysisResult: { messages: SAMPLES[code].chats[0] },
+        });
+        const composition = composeWith(body, seededRandom(seed));
+        assert.deepEqual(faultsOf(body, composition), [], composition.text);
+        // Each element in about as few words as its pool has: the joke and the tease.
+        for (const [kind, pool] of [
+          ['joke', lang.bank.joke],
+          ['tease', lang.bank.teasePlain],
+        ] as const) {
+          const sizes = filled(code, pool, formality).map((each) => [...each!].length);
+          const said = composition.parts.find((part) => part.kind === kind);
+          if (
+            !said ||
+            !pool.some((each) => fill(each, lang, formality, {})?.text === said.clause.text)
+          )
+            continue;
+          assert.ok(
+            [...said.clause.text].length <= Math.min(...sizes) * 1.4,
+            `${code}, ${kind}: ${composition.text}`,
+          );
+        }
+      }
+    }
+  });
+
   it('writes English for a language it does not know', () => {
     assert.equal(
       compose(request({ languageCode: 'xx' }), seededRandom(1)),

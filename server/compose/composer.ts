@@ -122,10 +122,23 @@ type Context = {
   lang: Language;
   random: Random;
   slots: Slots;
+  /** More is asked for than the length holds: each clause is drawn from the shorter ones. */
+  brief?: boolean;
 };
 
 /** A clause from the pool, its slots filled; null when none of its clauses can be filled. */
 function draw(context: Context, pool: readonly string[], slots: Slots = context.slots) {
+  if (context.brief) {
+    const clauses = pool
+      .map((template) => fill(template, context.lang, context.settings.formality, slots))
+      .filter((clause) => clause !== null)
+      .sort((a, b) => [...a.text].length - [...b.text].length);
+    if (!clauses.length) return null;
+    // Not much longer than the shortest: some choice is left, for a regeneration to differ.
+    const most = [...clauses[0].text].length * 1.4;
+    const short = clauses.filter((clause) => [...clause.text].length <= most);
+    return short[Math.floor(context.random() * short.length)];
+  }
   for (const template of shuffled(context.random, pool)) {
     const clause = fill(template, context.lang, context.settings.formality, slots);
     if (clause) return clause;
@@ -199,6 +212,20 @@ function plan(context: Context): Plan {
   const chatTopic = question === 'choice' ? null : found.topic;
   const topic = instructions.topic ?? chatTopic ?? (settings.phase === 'INITIAL' ? interest : null);
   const name = nameOf(settings.partnerInfo, settings.profile);
+  // A reply of one or two sentences with six elements switched on runs on unless each is said
+  // in few words.
+  const wanted =
+    [
+      components.includeCompliments,
+      components.mentionSharedHobby,
+      components.includeUserInfo,
+      components.includeJoke,
+      components.includeTease,
+      components.includeQuestion || instructions.askAbout !== null,
+      MEETING_PURPOSES.has(settings.purpose),
+      settings.phase !== 'INITIAL',
+    ].filter(Boolean).length + instructions.mention.length;
+  context.brief = wanted > SENTENCES[settings.length].max * CLAUSES_PER_SENTENCE;
   context.slots = {
     t: topic,
     i: interest,
@@ -336,6 +363,7 @@ function plan(context: Context): Plan {
 
   // In a short reply the "!" of every sentence says upbeat and enthusiastic well enough.
   const short = settings.length === 'SHORT';
+  const feelingAt = parts.length;
   if (settings.emotionalTone !== 'NEUTRAL' && !(short && settings.emotionalTone === 'UPBEAT')) {
     add('emotion', bank.emotion[settings.emotionalTone]);
   }
@@ -364,6 +392,10 @@ function plan(context: Context): Plan {
   }
   if (instructions.invite && instructions.invite !== settings.purpose) {
     add('invite', later(bank.purpose[instructions.invite]));
+  }
+  // How the user feels reads as well before the plan as after it: either order, for variety.
+  if (parts[feelingAt]?.kind === 'emotion' && parts.length > feelingAt + 1 && random() < 0.5) {
+    parts.push(...parts.splice(feelingAt, 1));
   }
   if (settings.voice !== 'DIRECT' && !(short && settings.voice === 'ENTHUSIASTIC')) {
     add('voice', bank.voice[settings.voice]);
