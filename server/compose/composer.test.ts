@@ -515,6 +515,7 @@ describe('the rule-based composer', () => {
     turn: ['intent', 'howWas'],
     change: ['intent', 'change'],
     challenge: ['remark', 'challenge'],
+    advice: ['intent', 'advice'],
     lateSorry: ['remark', 'sorry'],
     refusal: ['remark', 'refusal'],
     thanks: ['remark', 'thanks'],
@@ -770,6 +771,63 @@ describe('the rule-based composer', () => {
             assert.ok(!parts.some((part) => part.kind === 'purpose'), text);
           }
         }
+      }
+    });
+  }
+
+  it('answers a long story that ends in "What would you do?" with an opinion, in every language', () => {
+    for (const code of LANGUAGE_CODES) {
+      const lang = languageOf(code);
+      for (let seed = 0; seed < 6; seed++) {
+        const formality = FORMALITIES[seed % 3];
+        const body = {
+          ...asked(SITUATIONS[code].advice),
+          languageCode: code,
+          formality,
+          model: MODELS[seed % 2],
+          profileAnalysisResult: { profiles: [] },
+          components: only('includeQuestion'),
+        } as GenerateMessageRequest;
+        const composition = composeWith(body, seededRandom(seed));
+        assert.deepEqual(faultsOf(body, composition), [], composition.text);
+        assert.ok(
+          filled(code, lang.bank.answer.advice, formality).includes(
+            composition.parts[0].clause.text,
+          ),
+          `${code}: ${composition.text}`,
+        );
+      }
+    }
+  });
+
+  // Each row: language, a note of the user's that already speaks in the first person, as told.
+  const firstPerson: [LanguageCode, string, string][] = [
+    ['en', 'On weekends I play tennis', 'on weekends I play tennis'],
+    ['de', 'Am Wochenende gehe ich klettern', 'am Wochenende gehe ich klettern'],
+    ['fr', 'Le week-end je fais du vélo', 'le week-end je fais du vélo'],
+    ['es', 'En mi tiempo libre juego al tenis', 'en mi tiempo libre juego al tenis'],
+    ['it', 'Nel tempo libero gioco a tennis', 'nel tempo libero gioco a tennis'],
+    ['pt', 'No meu tempo livre jogo tênis', 'no meu tempo livre jogo tênis'],
+    ['nl', 'In het weekend ga ik fietsen', 'in het weekend ga ik fietsen'],
+    ['sv', 'På helgerna spelar jag tennis', 'på helgerna spelar jag tennis'],
+    // A German noun keeps its capital.
+    ['de', 'Kaffee trinke ich am liebsten schwarz', 'Kaffee trinke ich am liebsten schwarz'],
+  ];
+  for (const [code, note, told] of firstPerson) {
+    it(`tells "${note}" as "${told}", not as "I am …" (${code})`, () => {
+      const body = request({
+        languageCode: code,
+        userInfo: note,
+        components: only('includeUserInfo'),
+      });
+      const lang = languageOf(code);
+      for (let seed = 0; seed < 4; seed++) {
+        const composition = composeWith(body, seededRandom(seed));
+        const said = composition.parts.find((part) => part.kind === 'aboutMe')?.clause.text;
+        const expected = lang.bank.aboutMe.map(
+          (each) => fill(each, lang, 'SEMI_FORMAL', { self: told })?.text,
+        );
+        assert.ok(expected.includes(said), composition.text);
       }
     });
   }

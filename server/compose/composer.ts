@@ -17,6 +17,7 @@ import {
   readInstructions,
   readable,
   remarkOf,
+  selfOf,
   spotConcepts,
   topicIn,
 } from './reading';
@@ -188,7 +189,7 @@ function selfFor(
       note = notes.find((each) => spotConcepts(each, LANGUAGES).length > 0);
     }
   }
-  return note ? lang.self(note, settings.formality) : null;
+  return note ? selfOf(lang, note, settings.formality) : null;
 }
 
 type Plan = { parts: Part[]; noEmoji: boolean; closing: boolean };
@@ -343,8 +344,10 @@ function plan(context: Context): Plan {
   }
   if (components.includeUserInfo) {
     elements.push(() => {
-      const unused = notes.filter((note) => !used.has(lang.self(note, settings.formality)));
-      const self = unused.length ? lang.self(pickFrom(random, unused), settings.formality) : null;
+      const unused = notes.filter((note) => !used.has(selfOf(lang, note, settings.formality)));
+      const self = unused.length
+        ? selfOf(lang, pickFrom(random, unused), settings.formality)
+        : null;
       if (!(self && add('aboutMe', bank.aboutMe, { ...context.slots, self }))) {
         add('aboutMe', bank.aboutMePlain);
       }

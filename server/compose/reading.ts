@@ -1,7 +1,7 @@
 import { CONCEPT_IDS, conceptTopic, type ConceptId, type Topic } from './concepts';
 import { HEARTS, OKAY, SIGH, URL } from './languages/shared';
 import type { Intent, Language, Remark } from './languages/types';
-import type { LanguageCode, Purpose } from './vocabulary';
+import type { Formality, LanguageCode, Purpose } from './vocabulary';
 
 // What the composer reads out of the chat, the profile and the three free texts. Texts may be in
 // any of the app's languages, whatever language the reply is written in.
@@ -344,6 +344,7 @@ export function nameOf(partnerInfo: string, profile: string): string | null {
  */
 const INTENTS: Intent[] = [
   'change',
+  'advice',
   'suggest',
   'free',
   'invite',
@@ -467,6 +468,41 @@ export function remarkOf(
     }
   }
   return null;
+}
+
+/**
+ * Words by which a note of the user's already speaks in the first person, in the languages that
+ * write a note as typed: "On weekends I play tennis" needs no "I'm" in front of it.
+ */
+const FIRST_PERSON: Partial<Record<LanguageCode, RegExp>> = {
+  en: /(?<![\p{L}'’])(?:I|I['’]m|I['’]ve|I['’]ll|I['’]d)(?![\p{L}'’])|(?<![\p{L}'’])(?:my|me)(?![\p{L}'’])/iu,
+  de: /(?<![\p{L}])(?:ich|mich|mir|mein|meine|meinen|meinem|meiner)(?![\p{L}])/iu,
+  fr: /(?<![\p{L}])(?:je(?![\p{L}])|j['’]|moi(?![\p{L}])|mon(?![\p{L}])|mes(?![\p{L}]))/iu,
+  es: /(?<![\p{L}])(?:yo|mi|mis|me|soy|estoy|tengo|juego|vivo|trabajo|voy|hago|estudio|adoro|amo)(?![\p{L}])/iu,
+  it: /(?<![\p{L}])(?:io|mi|mio|mia|miei|mie|sono|ho|gioco|vivo|abito|lavoro|vado|faccio|studio|amo|adoro)(?![\p{L}])/iu,
+  pt: /(?<![\p{L}])(?:eu|meu|minha|meus|minhas|me|sou|estou|tenho|jogo|moro|trabalho|vou|faço|estudo|amo|adoro|gosto|curto)(?![\p{L}])/iu,
+  nl: /(?<![\p{L}])(?:ik|mijn|mij)(?![\p{L}])/iu,
+  sv: /(?<![\p{L}])(?:jag|min|mitt|mina|mig)(?![\p{L}])/iu,
+};
+
+/** German words that open a sentence and are written small inside one ("Am Wochenende …"). */
+const OPENERS_DE =
+  /^(?:Am|Im|In|An|Auf|Mit|Nach|Seit|Beim|Zum|Zur|Jeden|Jede|Jedes|Meistens|Oft|Manchmal|Samstags|Sonntags|Abends|Morgens)(?![\p{L}])/u;
+
+/**
+ * One of the user's notes as the reply says it of the user: as typed when it already speaks in
+ * the first person, its first letter small ("on weekends I play tennis"), else in the language's
+ * own first person ("Nurse in Leeds" → "I'm a nurse in Leeds").
+ */
+export function selfOf(lang: Language, note: string, formality: Formality): string {
+  const own = FIRST_PERSON[lang.code];
+  // "I'm …" and "My …" are said by the language's own rule, which also keeps a formal reply's
+  // "I am".
+  if (!own || /^\s*(?:I\b|my\b|me\b)/iu.test(note) || !own.test(note))
+    return lang.self(note, formality);
+  const text = note.replace(/^\s*[-–•*]\s*/u, '');
+  if (lang.code === 'de' && !OPENERS_DE.test(text)) return text;
+  return text.replace(/^\p{Lu}(?=\p{Ll})/u, (letter) => letter.toLowerCase());
 }
 
 /** The user's notes about themself, one by one ("Office worker. Loves soccer."). */

@@ -40,7 +40,9 @@ export type Situation =
   /** A message of several lines, its question in the middle. */
   | 'turn'
   | 'change'
-  | 'challenge';
+  | 'challenge'
+  /** A long story, then what the user would do. */
+  | 'advice';
 
 export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
   en: {
@@ -77,6 +79,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     turn: 'hiii\nhow was your day?\nmine was sooo long 😩',
     change: 'Hey so sorry, something came up, can we move Friday to Sunday?',
     challenge: 'Bet you can’t beat me at pool 😏',
+    advice:
+      'So I finally told my boss I’m quitting, and he just stared at me, then offered me a raise. I have no idea what to do now. What would you do?',
   },
   de: {
     doing: 'Was machst du gerade?',
@@ -112,6 +116,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     turn: 'Hey\nwie war dein Tag?\nmeiner war echt lang 😩',
     change: 'Sorry, mir ist was dazwischengekommen, können wir Freitag auf Sonntag verschieben?',
     challenge: 'Wetten, dass du mich beim Billard nicht schlägst 😏',
+    advice:
+      'Ich hab meinem Chef gesagt, dass ich kündige, und er hat mir sofort mehr Gehalt angeboten. Jetzt weiß ich echt nicht weiter. Was würdest du tun?',
   },
   fr: {
     doing: 'Tu fais quoi là ?',
@@ -147,6 +153,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     turn: 'Coucou\nta journée s’est bien passée ?\nla mienne était trop longue 😩',
     change: 'Désolée, j’ai un imprévu, on peut décaler vendredi à dimanche ?',
     challenge: 'Je parie que tu me bats pas au billard 😏',
+    advice:
+      'J’ai dit à mon chef que je démissionnais, et il m’a tout de suite proposé une augmentation. Je sais plus quoi faire. Tu ferais quoi, toi ?',
   },
   es: {
     doing: '¿Qué estás haciendo ahora?',
@@ -182,6 +190,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     turn: 'Holaa\n¿qué tal tu día?\nel mío fue larguísimo 😩',
     change: 'Perdona, me surgió algo, ¿podemos pasarlo del viernes al domingo?',
     challenge: 'A que no me ganas al billar 😏',
+    advice:
+      'Le dije a mi jefe que me iba y me ofreció un aumento al momento. Ahora no sé qué hacer. ¿Tú qué harías?',
   },
   it: {
     doing: 'Cosa stai facendo adesso?',
@@ -217,6 +227,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     turn: 'Ciaoo\ncom’è andata la giornata?\nla mia lunghissima 😩',
     change: 'Scusa, mi è capitato un imprevisto, possiamo spostare venerdì a domenica?',
     challenge: 'Scommetto che non mi batti a biliardo 😏',
+    advice:
+      'Ho detto al mio capo che mi licenzio e lui mi ha subito offerto un aumento. Adesso non so più cosa fare. Tu cosa faresti?',
   },
   nl: {
     doing: 'Wat ben je nu aan het doen?',
@@ -252,6 +264,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     turn: 'Hoi\nhoe was je dag?\nde mijne was echt lang 😩',
     change: 'Sorry, er kwam iets tussen, kunnen we vrijdag verzetten naar zondag?',
     challenge: 'Wedden dat je me niet verslaat met poolen 😏',
+    advice:
+      'Ik zei tegen mijn baas dat ik ontslag neem en hij bood meteen opslag aan. Nu weet ik niet meer wat ik moet doen. Wat zou jij doen?',
   },
   pt: {
     doing: 'O que você está fazendo agora?',
@@ -287,6 +301,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     turn: 'Oiii\ncomo foi seu dia?\no meu foi looongo 😩',
     change: 'Foi mal, surgiu um imprevisto, podemos remarcar de sexta pra domingo?',
     challenge: 'Aposto que você não me ganha na sinuca 😏',
+    advice:
+      'Falei pro meu chefe que ia pedir demissão e ele na hora me ofereceu um aumento. Agora não sei o que fazer. O que você faria?',
   },
   sv: {
     doing: 'Vad gör du just nu?',
@@ -322,6 +338,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     turn: 'Hej\nhur var din dag?\nmin var så lång 😩',
     change: 'Förlåt, det kom upp något, kan vi flytta fredag till söndag?',
     challenge: 'Slår vad om att du inte slår mig i biljard 😏',
+    advice:
+      'Jag sa till min chef att jag slutar och han erbjöd direkt mer lön. Nu vet jag inte vad jag ska göra. Vad skulle du göra?',
   },
   ja: {
     doing: '今何してるの？',
@@ -356,6 +374,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     turn: 'おつかれ\n今日はどうだった？\nこっちは長い一日だった😩',
     change: 'ごめん、急用ができちゃって、金曜じゃなくて日曜にずらせる？',
     challenge: '次は絶対負けないよ、覚悟してね😏',
+    advice:
+      '上司に辞めるって言ったら、すぐに給料を上げるって言われた。もうどうしたらいいかわからない。あなたならどうする？',
   },
   ko: {
     doing: '지금 뭐 해요?',
@@ -390,6 +410,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     turn: '안녕\n오늘 하루 어땠어?\n나는 진짜 길었어 😩',
     change: '미안해요, 갑자기 일이 생겨서 금요일 말고 일요일로 미뤄도 될까요?',
     challenge: '당구는 나한테 못 이길걸 😏',
+    advice:
+      '상사한테 그만둔다고 했더니 바로 연봉을 올려 주겠대. 이제 어떻게 해야 할지 모르겠어. 너라면 어떻게 할 거야?',
   },
   zh: {
     doing: '你现在在干嘛？',
@@ -424,6 +446,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     turn: '嗨\n你周末过得怎么样？\n我的周末好累😩',
     change: '不好意思，临时有事，我们能改到周日吗？',
     challenge: '打赌你赢不了我打台球 😏',
+    advice:
+      '我跟老板说我要辞职，结果他马上说给我加薪。现在我真不知道该怎么办了。换作是你，你会怎么做？',
   },
   vi: {
     doing: 'Bạn đang làm gì đó?',
@@ -458,6 +482,8 @@ export const SITUATIONS: Record<LanguageCode, Record<Situation, string>> = {
     turn: 'Chào\nhôm nay của bạn thế nào?\nmình mệt xỉu luôn 😩',
     change: 'Xin lỗi nha, mình có việc đột xuất, mình dời qua chủ nhật được không?',
     challenge: 'Cá là bạn không thắng nổi mình môn bi-a đâu 😏',
+    advice:
+      'Mình vừa nói với sếp là mình nghỉ việc, thế là sếp đề nghị tăng lương luôn. Giờ mình không biết phải làm sao. Nếu là bạn thì bạn sẽ làm gì?',
   },
 };
 

@@ -200,6 +200,8 @@ export const de: Language = {
     exam: /prüfung|klausur|examen/i,
   },
   intents: {
+    advice:
+      /\bwas würdest du (?:tun|machen)|\bwas (?:soll|sollte) ich (?:tun|machen)|\bwas würden Sie (?:tun|machen)|\bhast du einen rat/iu,
     change:
       /(?<![\p{L}])(?:verschieben|umplanen|umlegen|verlegen)(?![\p{L}])|(?<![\p{L}])(?:können|könnten|wollen|sollen) wir (?:es |das )?(?:lieber|stattdessen)(?![\p{L}])/iu,
     yesNo:
@@ -396,6 +398,10 @@ export const de: Language = {
       'mit [dir|Ihnen] zu schreiben fällt mir echt leicht.',
     ],
     answer: {
+      advice: [
+        '[ehrlich, ich würde auf dein Bauchgefühl hören|ehrlich gesagt würde ich auf Ihr Bauchgefühl hören].',
+        '[schwierig, aber ich würde nehmen, was sich für dich richtig anfühlt|schwierig, aber ich würde wählen, was sich für Sie richtig anfühlt].',
+      ],
       change: [
         '[klar, kein Problem|selbstverständlich, kein Problem]!',
         '[passt mir auch|das passt mir ebenfalls gut]!',

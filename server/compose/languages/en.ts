@@ -214,6 +214,8 @@ export const en: Language = {
     exam: /\b(?:exams?|finals)\b/i,
   },
   intents: {
+    advice:
+      /\bwhat (?:would|should) (?:you|u|i) do\b|\bany advice\b|\bwhat do you think i should\b|\bwhat would you say\b/i,
     change:
       /\b(?:can|could|shall|should) we (?:move|push|change|reschedule|postpone|shift)\b|\b(?:can|could) we do (?:[\p{L}\d ]{1,20}) instead\b|\breschedule\b|\b(?:push|move) (?:it|our plans?|the (?:date|plan|dinner|drinks?|coffee)) (?:to|back)\b/iu,
     yesNo:
@@ -410,6 +412,10 @@ export const en: Language = {
       'I have to say, talking with you is easy.',
     ],
     answer: {
+      advice: [
+        '[honestly, I’d trust your gut on this one|honestly, I would trust your instinct on this one].',
+        '[tough one, but I’d go with whatever feels right to you|that is a difficult one; I would go with what feels right to you].',
+      ],
       change: [
         '[sure, no problem at all|of course, that is no problem at all]!',
         '[totally fine by me|that is perfectly fine with me]!',

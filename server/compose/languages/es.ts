@@ -169,6 +169,8 @@ export const es: Language = {
     exam: /\bexamen/i,
   },
   intents: {
+    advice:
+      /(?<![\p{L}])(?:qué harías|qué haría usted|qué hago|qué me aconsejas|qué me recomiendas que haga)(?![\p{L}])/iu,
     change:
       /(?<![\p{L}])(?:podemos|podríamos|te importa(?: si)?|y si|mejor)\s+(?:lo\s+|la\s+)?(?:cambiar|mover|pasar|aplazar|posponer|dejar|cambiamos|movemos|pasamos|dejamos|aplazamos)\p{L}*/iu,
     yesNo:
@@ -363,6 +365,10 @@ export const es: Language = {
       'qué fácil es hablar [contigo|con usted].',
     ],
     answer: {
+      advice: [
+        '[sinceramente, yo haría caso a tu instinto|sinceramente, yo haría caso a su instinto].',
+        '[difícil, pero yo elegiría lo que te haga más feliz|difícil, pero yo elegiría lo que le haga más feliz].',
+      ],
       change: [
         '[claro, sin problema|por supuesto, ningún problema]!',
         '[me parece bien|me parece perfecto]!',

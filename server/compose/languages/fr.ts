@@ -182,6 +182,8 @@ export const fr: Language = {
     exam: /\bexamen|\bpartiel/i,
   },
   intents: {
+    advice:
+      /\btu ferais quoi\b|\bqu['’]est-ce que (?:tu|vous) feri?ez?\b|\bje fais quoi\b|\btu me conseilles quoi\b|\bvous feriez quoi\b|\bque ferais-tu\b|\bque feriez-vous\b/iu,
     change:
       /(?<![\p{L}])(?:décaler|reporter|repousser|déplacer|décale|reporte|repousse|décalons|reportons)(?![\p{L}])|(?<![\p{L}])à la place(?![\p{L}])[^.!]*\?/iu,
     yesNo:
@@ -384,6 +386,10 @@ export const fr: Language = {
       'c’est tellement facile de discuter avec [toi|vous].',
     ],
     answer: {
+      advice: [
+        '[franchement, je suivrais ton instinct|franchement, je suivrais votre instinct].',
+        '[pas simple, mais je choisirais ce qui te semble juste|pas simple, mais je choisirais ce qui vous semble juste].',
+      ],
       change: [
         '[bien sûr, pas de souci|bien sûr, aucun problème] !',
         '[ça me va aussi|cela me convient tout à fait] !',

@@ -190,6 +190,8 @@ export const it: Language = {
     exam: /\besame/i,
   },
   intents: {
+    advice:
+      /(?<![\p{L}])(?:cosa faresti|che faresti|cosa farebbe|che (?:devo|dovrei) fare|cosa (?:devo|dovrei) fare|che mi consigli)(?![\p{L}])/iu,
     change:
       /(?<![\p{L}])(?:possiamo|potremmo|ti va di|e se|se)\s+(?:lo\s+|la\s+)?(?:spostar|rimandar|posticipar|cambiar|spostiam|rimandiam)\p{L}*|(?<![\p{L}])(?:spostare|rimandare|posticipare)(?![\p{L}])/iu,
     yesNo:
@@ -407,6 +409,10 @@ export const it: Language = {
       'parlare con [te|Lei] è così facile.',
     ],
     answer: {
+      advice: [
+        '[sinceramente, seguirei il tuo istinto|sinceramente, seguirei il Suo istinto].',
+        '[difficile, ma sceglierei quello che ti fa stare meglio|difficile, ma sceglierei ciò che La fa stare meglio].',
+      ],
       change: [
         '[certo, nessun problema|certamente, nessun problema]!',
         '[per me va benissimo|per me va benissimo]!',

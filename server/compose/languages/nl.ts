@@ -149,6 +149,8 @@ export const nl: Language = {
     exam: /tentamen|\bexamen/i,
   },
   intents: {
+    advice:
+      /\bwat zou (?:jij|je|u) doen\b|\bwat moet ik (?:doen|kiezen)\b|\bheb je (?:een )?(?:advies|tip)\b/iu,
     change:
       /(?<![\p{L}])(?:verzetten|verschuiven|verplaatsen|uitstellen|verzet|verschuif)(?![\p{L}])|(?<![\p{L}])(?:in plaats van|ipv)(?![\p{L}])[^.!]*\?/iu,
     yesNo:
@@ -338,6 +340,10 @@ export const nl: Language = {
       'met [jou|u] praten gaat zo makkelijk.',
     ],
     answer: {
+      advice: [
+        '[eerlijk, ik zou op je gevoel vertrouwen|eerlijk gezegd zou ik op uw gevoel vertrouwen].',
+        '[lastig, maar ik zou kiezen wat voor jou goed voelt|lastig, maar ik zou kiezen wat voor u goed voelt].',
+      ],
       change: [
         '[tuurlijk, geen probleem|natuurlijk, geen enkel probleem]!',
         '[prima, dat is goed|dat is prima]!',

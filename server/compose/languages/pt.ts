@@ -177,6 +177,8 @@ export const pt: Language = {
     exam: /\bprova\b|\bexame\b/i,
   },
   intents: {
+    advice:
+      /(?<![\p{L}])(?:o que você faria|o que vc faria|o que (?:eu )?(?:faço|devo fazer)|que conselho|me aconselha)(?![\p{L}])/iu,
     change:
       /(?<![\p{L}])(?:podemos|pode ser|dá pra|dá para|a gente pode|e se|bora)\s+(?:a gente\s+)?(?:mudar|remarcar|adiar|passar|trocar|deixar|mudamos|remarcamos|adiamos|deixamos|passamos)\p{L}*|(?<![\p{L}])remarcar(?![\p{L}])/iu,
     yesNo:
@@ -354,6 +356,10 @@ export const pt: Language = {
       'conversar com você é tão fácil.',
     ],
     answer: {
+      advice: [
+        '[sinceramente, eu seguiria o seu instinto|sinceramente, eu seguiria o seu instinto].',
+        '[difícil, mas eu escolheria o que te deixa mais feliz|difícil, mas eu escolheria o que deixa você mais feliz].',
+      ],
       change: [
         '[claro, sem problema|claro, sem problema nenhum]!',
         '[por mim tudo bem|por mim está ótimo]!',

@@ -131,6 +131,8 @@ export const sv: Language = {
     exam: /\btenta|\bexamen/i,
   },
   intents: {
+    advice:
+      /(?<![\p{L}])(?:vad skulle du (?:göra|ha gjort)|vad ska jag göra|vad borde jag göra|nåt råd|något råd)(?![\p{L}])/iu,
     change:
       /(?<![\p{L}])(?:flytta|skjuta upp|boka om|ändra)(?![\p{L}])[^.!]*(?<![\p{L}])(?:till|på|det)(?![\p{L}])|(?<![\p{L}])istället(?![\p{L}])[^.!]*\?/iu,
     yesNo:
@@ -295,6 +297,10 @@ export const sv: Language = {
       'det är så lätt att prata med dig.',
     ],
     answer: {
+      advice: [
+        '[ärligt talat skulle jag lita på magkänslan|ärligt talat skulle jag lita på magkänslan].',
+        '[svårt, men jag skulle välja det som känns rätt för dig|svårt, men jag skulle välja det som känns rätt för dig].',
+      ],
       change: [
         '[klart, inga problem|självklart, inga problem]!',
         '[det funkar för mig|det passar mig bra]!',

@@ -116,6 +116,8 @@ export const vi: Language = {
     exam: /kỳ thi|bài thi/iu,
   },
   intents: {
+    advice:
+      /nếu là (?:bạn|anh|em|cậu)|(?:bạn|anh|em|cậu) sẽ làm gì|(?:mình|em|tôi) nên làm (?:gì|sao)|phải làm sao|cho (?:mình|em|tôi) lời khuyên/iu,
     change: /(?<![\p{L}])(?:dời|đổi|lùi|hoãn)(?![\p{L}])\s*(?:lịch|sang|qua|lại|hẹn|ngày)/iu,
     yesNo:
       /^(?!.*(?<![\p{L}])(?:gì|đâu|nào|sao|bao giờ|bao nhiêu|ai|hay)(?![\p{L}])).*(?<![\p{L}])(?:bạn|anh|em|chị|cậu)(?![\p{L}]).*(?<![\p{L}])(?:không|chưa|ko|hông|hem)\s*\?$/iu,
@@ -308,6 +310,10 @@ export const vi: Language = {
       '[nói chuyện với bạn dễ chịu ghê|nói chuyện với bạn thật dễ chịu|trò chuyện với bạn thật dễ chịu ạ].',
     ],
     answer: {
+      advice: [
+        '[thật lòng thì mình sẽ nghe theo cảm giác của bạn|thật lòng thì mình nghĩ bạn nên nghe theo cảm giác|thật lòng tôi nghĩ bạn nên nghe theo cảm nhận của bản thân ạ].',
+        '[khó ghê, nhưng cứ chọn điều làm bạn vui hơn nha|khó thật, nhưng bạn cứ chọn điều làm bạn vui hơn nhé|đây là chuyện khó, nhưng tôi nghĩ bạn nên chọn điều khiến bạn vui hơn ạ].',
+      ],
       change: [
         '[ok luôn, không sao đâu|được nhé, không sao đâu|dạ được, không sao đâu ạ]!',
         '[vậy cũng được nha|vậy cũng được đó|như vậy cũng được ạ]!',
