@@ -148,7 +148,11 @@ describe('words in a colour of their own', () => {
   const FILL = '#fbe4ec';
   const TEXT = '#2a1b24';
   /** One partner bubble; each line is a list of [text, colour] runs, an underlined one a link. */
-  async function bubble(lines: [string, string, boolean?][][]): Promise<Raster> {
+  async function bubble(
+    lines: [string, string, boolean?][][],
+    jpeg?: number,
+    size = 54,
+  ): Promise<Raster> {
     const rows = lines
       .map((runs, i) => {
         const spans = runs
@@ -157,23 +161,39 @@ describe('words in a colour of their own', () => {
               `<tspan fill="${colour}"${link ? ' text-decoration="underline"' : ''}>${text}</tspan>`,
           )
           .join(' ');
-        return `<text x="90" y="${160 + i * 76}" font-family="DejaVu Sans" font-size="54" xml:space="preserve">${spans}</text>`;
+        return `<text x="90" y="${160 + i * 76}" font-family="DejaVu Sans" font-size="${size}" xml:space="preserve">${spans}</text>`;
       })
       .join('');
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">
 <rect width="${WIDTH}" height="${HEIGHT}" fill="#fdfbff"/>
 <rect x="40" y="80" width="960" height="${lines.length * 76 + 60}" rx="54" fill="${FILL}"/>
 ${rows}</svg>`;
-    const { data, info } = await sharp(Buffer.from(svg))
-      .removeAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true });
+    let picture = sharp(Buffer.from(svg)).removeAlpha();
+    if (jpeg) picture = sharp(await picture.jpeg({ quality: jpeg }).toBuffer());
+    const { data, info } = await picture.raw().toBuffer({ resolveWithObject: true });
     return { width: info.width, height: info.height, data: new Uint8Array(data) };
   }
   const inOneColour = (lines: [string, string, boolean?][][]) =>
     lines.map((runs) => runs.map(([text]) => [text, TEXT] as [string, string]));
 
-  for (const [name, lines] of [
+  /** Columns with ink in the upper half of the ink's rows (above any underline). */
+  function inkColumns(grey: { width: number; height: number; data: Uint8Array }): Set<number> {
+    const rows: number[] = [];
+    for (let y = 0; y < grey.height; y++)
+      for (let x = 0; x < grey.width; x++)
+        if (grey.data[y * grey.width + x] < 128) {
+          rows.push(y);
+          break;
+        }
+    const top = rows[0];
+    const middle = (rows[0] + rows[rows.length - 1]) / 2;
+    const columns = new Set<number>();
+    for (let y = top; y <= middle; y++)
+      for (let x = 0; x < grey.width; x++) if (grey.data[y * grey.width + x] < 128) columns.add(x);
+    return columns;
+  }
+
+  for (const [name, lines, jpeg] of [
     [
       'a link after the words',
       [[['Look at this one', TEXT]], [['trail.example.com/loop', '#6b3fd4', true]]],
@@ -198,10 +218,22 @@ ${rows}</svg>`;
         ],
       ],
     ],
-  ] as [string, [string, string, boolean?][][]][]) {
+    [
+      'a link in smaller type, through JPEG (its bars tinted)',
+      [
+        [
+          ['We', TEXT],
+          ['lakeside-', '#6b3fd4', true],
+        ],
+        [['trail.example.com/all', '#6b3fd4', true]],
+      ],
+      80,
+    ],
+  ] as [string, [string, string, boolean?][][], number?][]) {
     it(`keeps ${name} with the rest`, async () => {
-      const content = await contentOf(await bubble(lines));
-      const plain = await contentOf(await bubble(inOneColour(lines)));
+      const size = jpeg ? 45 : 54;
+      const content = await contentOf(await bubble(lines, jpeg, size));
+      const plain = await contentOf(await bubble(inOneColour(lines), jpeg, size));
       assert.equal(content.lines.length, plain.lines.length);
       content.lines.forEach((line, i) => {
         const [first, last] = inkSpan(line.grey);
@@ -211,6 +243,13 @@ ${rows}</svg>`;
           `line ${i} starts at ${first}, not ${plainFirst}`,
         );
         assert.ok(Math.abs(last - plainLast) < 0.01, `line ${i} ends at ${last}, not ${plainLast}`);
+        // A letter left out leaves a run of columns without ink; a lighter colour only an edge.
+        const kept = inkColumns(line.grey);
+        const lost = [...inkColumns(plain.lines[i].grey)]
+          .filter((x) => !kept.has(x))
+          .sort((a, b) => a - b);
+        const letter = lost.find((x, k) => lost[k + 3] === x + 3);
+        assert.equal(letter, undefined, `line ${i} lost its ink from column ${letter}`);
       });
     });
   }

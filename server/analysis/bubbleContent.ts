@@ -115,8 +115,9 @@ const sameColour = (a: readonly number[], b: readonly number[]) => {
 
 /**
  * Words in a colour of their own (a link, a name), among the pieces taken for emoji by their
- * colour: a row of pieces of one colour, each no taller than a line of the text beside it (`plain`),
- * spaced like letters and words, as wide as several emoji and mostly blank within their boxes. An emoji is one solid blob (with a few
+ * colour: letters of the text's own colour that a strong fill tinted, and rows of two or more
+ * pieces of one colour, each no taller than a line of the text beside it (`plain`), spaced like
+ * letters and words and mostly blank within their boxes. An emoji is one solid blob (with a few
  * bits of other colours about it), a row of emoji a row of solid blobs; letters are strokes.
  */
 function colouredWords(plain: Piece[], coloured: Piece[]): Set<Piece> {
@@ -127,8 +128,10 @@ function colouredWords(plain: Piece[], coloured: Piece[]): Set<Piece> {
   const median = (values: number[]) => values.sort((a, b) => a - b)[values.length >> 1];
   const text = [0, 1, 2].map((c) => median(plain.map((p) => p.colour[c])));
   // A letter of the text's own colour that a strong fill tinted here and there (JPEG blurs colour
-  // more than brightness): still mostly the text's colour, and a stroke, not a blob.
-  const stroke = (p: Piece) => p.area < widthOf(p) * heightOf(p) * 0.55;
+  // more than brightness): still mostly the text's colour, and a stroke or a bar ("l", "."), not a
+  // blob.
+  const stroke = (p: Piece) =>
+    p.area < widthOf(p) * heightOf(p) * 0.55 || widthOf(p) <= letter * 0.35;
   for (const piece of coloured)
     if (stroke(piece) && heightOf(piece) <= letter * 2.5 && sameColour(piece.colour, text))
       words.add(piece);
@@ -155,7 +158,7 @@ function colouredWords(plain: Piece[], coloured: Piece[]): Set<Piece> {
     const width = row.x1 - Math.min(...row.pieces.map((p) => p.x0)) + 1;
     const area = row.pieces.reduce((sum, p) => sum + p.area, 0);
     const boxes = row.pieces.reduce((sum, p) => sum + widthOf(p) * heightOf(p), 0);
-    if (row.pieces.length >= 3 && width >= letter * 2.5 && area < boxes * 0.55)
+    if (row.pieces.length >= 2 && width >= letter * 1.5 && area < boxes * 0.55)
       for (const piece of row.pieces) words.add(piece);
   }
   return words;
