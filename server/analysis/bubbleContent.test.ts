@@ -103,12 +103,6 @@ describe('the time at the end of a bubble', () => {
       false,
     ],
     [
-      'after a line that ends in a full stop at mid height (traditional Chinese)',
-      ['<tspan font-family="Noto Sans CJK TC">我去山上爬山了。</tspan>'],
-      { x: 1010, y: 405 },
-      false,
-    ],
-    [
       'on a line of its own below the text',
       ['Muy largo pero ya estoy', 'hablamos luego?'],
       { x: 1010, y: 540 },

@@ -299,7 +299,6 @@ export async function bubbleContent(
     ...runs.slice(0, count).flat(),
   ];
   let cut = runs.length;
-  let timeHeight = 0;
   while (cut > 0) {
     const run = runs[cut - 1];
     const box = boxOf(run);
@@ -326,11 +325,7 @@ export async function bubbleContent(
       heightOf(box) <= textHeight * 0.82 &&
       strengthOf(run) <= strengthOf(text) * 0.85;
     const atRight = boxOf(runs.slice(cut - 1).flat()).x1 >= ink.width * 0.7;
-    // Left of a run already taken for the time, only one of the time's own size goes with it (its
-    // other half, "PM", the ticks); a full stop or a comma after the words ("爬山了。") stays.
-    const ofTime = heightOf(box) >= timeHeight * 0.75;
-    if (!(small || fainter) || !atRight || !ofTime) break;
-    timeHeight = Math.max(timeHeight, heightOf(box));
+    if (!(small || fainter) || !atRight) break;
     cut--;
   }
   if (cut < runs.length) {
