@@ -222,7 +222,7 @@ ${rows}</svg>`;
       'a link in smaller type, through JPEG (its bars tinted)',
       [
         [
-          ['We', TEXT],
+          ['See', TEXT],
           ['lakeside-', '#6b3fd4', true],
         ],
         [['trail.example.com/all', '#6b3fd4', true]],

@@ -115,7 +115,7 @@ const sameColour = (a: readonly number[], b: readonly number[]) => {
 
 /**
  * Words in a colour of their own (a link, a name), among the pieces taken for emoji by their
- * colour: letters of the text's own colour that a strong fill tinted, and rows of two or more
+ * colour: letters of the text's own colour that a strong fill tinted, and rows of three or more
  * pieces of one colour, each no taller than a line of the text beside it (`plain`), spaced like
  * letters and words and mostly blank within their boxes. An emoji is one solid blob (with a few
  * bits of other colours about it), a row of emoji a row of solid blobs; letters are strokes.
@@ -158,7 +158,7 @@ function colouredWords(plain: Piece[], coloured: Piece[]): Set<Piece> {
     const width = row.x1 - Math.min(...row.pieces.map((p) => p.x0)) + 1;
     const area = row.pieces.reduce((sum, p) => sum + p.area, 0);
     const boxes = row.pieces.reduce((sum, p) => sum + widthOf(p) * heightOf(p), 0);
-    if (row.pieces.length >= 2 && width >= letter * 1.5 && area < boxes * 0.55)
+    if (row.pieces.length >= 3 && width >= letter * 2.5 && area < boxes * 0.55)
       for (const piece of row.pieces) words.add(piece);
   }
   return words;
