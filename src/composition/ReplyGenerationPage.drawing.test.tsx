@@ -20,17 +20,11 @@ jest.mock('./options/SelectOptionList', () => {
     }),
   };
 });
-jest.mock('@/controls', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual('@/controls');
-  return {
-    ...actual,
-    ThemedTextInput: function RecordedField(props: { placeholder?: string }) {
-      mockDraws.push(`field ${props.placeholder}`);
-      return createElement(actual.ThemedTextInput, props);
-    },
-  };
-});
+jest.mock('@/controls', () =>
+  jest
+    .requireActual<typeof import('@/controls/testing')>('@/controls/testing')
+    .controlsReportingFieldDraws((draw) => mockDraws.push(draw)),
+);
 
 const ANALYSIS: AnalysisResult = {
   messageAnalysisResult: { messages: [{ role: 'assistant', content: 'Hey! Coffee later?' }] },

@@ -1,4 +1,5 @@
 // Helpers for tests of controls and of the screens built from them.
+import type { ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 type AnyStyle = ViewStyle & TextStyle;
@@ -28,3 +29,20 @@ export const touch = (registrationName: string) => ({
   dispatchConfig: { registrationName },
   persist: () => {},
 });
+
+/**
+ * The controls with a text field that reports each of its draws, by placeholder, for a test that
+ * writes down what a change draws again: in a `jest.mock('@/controls', ...)` factory, require
+ * this module and hand it `(draw) => mockDraws.push(draw)`.
+ */
+export function controlsReportingFieldDraws(report: (draw: string) => void) {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@/controls')>('@/controls');
+  return {
+    ...actual,
+    ThemedTextInput: function ReportedField(props: ComponentProps<typeof actual.ThemedTextInput>) {
+      report(`field ${props.placeholder}`);
+      return createElement(actual.ThemedTextInput, props);
+    },
+  };
+}

@@ -19,17 +19,11 @@ jest.mock('@/composition', () => {
     }),
   };
 });
-jest.mock('@/controls', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual('@/controls');
-  return {
-    ...actual,
-    ThemedTextInput: function RecordedField(props: { placeholder?: string }) {
-      mockDraws.push(`field ${props.placeholder}`);
-      return createElement(actual.ThemedTextInput, props);
-    },
-  };
-});
+jest.mock('@/controls', () =>
+  jest
+    .requireActual<typeof import('@/controls/testing')>('@/controls/testing')
+    .controlsReportingFieldDraws((draw) => mockDraws.push(draw)),
+);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/uuid', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
