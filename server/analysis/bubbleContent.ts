@@ -3,6 +3,7 @@ import sharp from 'sharp';
 import { bubbleInk, type BubbleInk, type Piece } from './bubbleInk';
 import type { ChatBubble, ChatLayout } from './layout';
 import { MARGIN, scaledWithMargin } from './prepare';
+import { gatherRows } from './regions';
 import type { Raster } from './raster';
 import type { Grey } from './spacing';
 
@@ -138,22 +139,14 @@ function colouredWords(plain: Piece[], coloured: Piece[]): Set<Piece> {
   const candidates = coloured
     .filter((p) => !words.has(p) && heightOf(p) <= letter * 2.5)
     .sort((a, b) => a.x0 - b.x0);
-  const rows: { pieces: Piece[]; y0: number; y1: number; x1: number }[] = [];
-  for (const piece of candidates) {
-    const row = rows.find(
-      (r) =>
-        piece.x0 - r.x1 <= letter * 1.5 &&
-        Math.min(r.y1, piece.y1) - Math.max(r.y0, piece.y0) >=
-          Math.min(r.y1 - r.y0, piece.y1 - piece.y0) * 0.5 &&
-        sameColour(r.pieces[0].colour, piece.colour),
-    );
-    if (row) {
-      row.pieces.push(piece);
-      row.y0 = Math.min(row.y0, piece.y0);
-      row.y1 = Math.max(row.y1, piece.y1);
-      row.x1 = Math.max(row.x1, piece.x1);
-    } else rows.push({ pieces: [piece], y0: piece.y0, y1: piece.y1, x1: piece.x1 });
-  }
+  const rows = gatherRows(
+    candidates,
+    (r, piece) =>
+      piece.x0 - r.x1 <= letter * 1.5 &&
+      Math.min(r.y1, piece.y1) - Math.max(r.y0, piece.y0) >=
+        Math.min(r.y1 - r.y0, piece.y1 - piece.y0) * 0.5 &&
+      sameColour(r.pieces[0].colour, piece.colour),
+  );
   for (const row of rows) {
     const width = row.x1 - Math.min(...row.pieces.map((p) => p.x0)) + 1;
     const area = row.pieces.reduce((sum, p) => sum + p.area, 0);

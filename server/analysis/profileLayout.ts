@@ -1,4 +1,5 @@
 import { luminance, type Raster } from './raster';
+import { gatherRows } from './regions';
 import type { Grey } from './spacing';
 
 /**
@@ -133,21 +134,11 @@ function overlayText(image: Raster, y0: number, y1: number): ProfileBlock[] {
   });
   // Letters in a row: middles level, gaps within about the row's height.
   letters.sort((a, b) => a.x0 - b.x0);
-  type Line = { pieces: Piece[]; y0: number; y1: number; x1: number };
-  const lines: Line[] = [];
-  for (const letter of letters) {
+  const lines = gatherRows(letters, (l, letter) => {
+    const h = Math.max(l.y1 - l.y0 + 1, letter.y1 - letter.y0 + 1);
     const middle = (letter.y0 + letter.y1) / 2;
-    const line = lines.find((l) => {
-      const h = Math.max(l.y1 - l.y0 + 1, letter.y1 - letter.y0 + 1);
-      return Math.abs((l.y0 + l.y1) / 2 - middle) <= h * 0.45 && letter.x0 - l.x1 <= h * 1.5;
-    });
-    if (line) {
-      line.pieces.push(letter);
-      line.y0 = Math.min(line.y0, letter.y0);
-      line.y1 = Math.max(line.y1, letter.y1);
-      line.x1 = Math.max(line.x1, letter.x1);
-    } else lines.push({ pieces: [letter], y0: letter.y0, y1: letter.y1, x1: letter.x1 });
-  }
+    return Math.abs((l.y0 + l.y1) / 2 - middle) <= h * 0.45 && letter.x0 - l.x1 <= h * 1.5;
+  });
   const blocks: ProfileBlock[] = [];
   for (const line of lines.filter((l) => l.pieces.length >= 3)) {
     const lineHeight = line.y1 - line.y0 + 1;

@@ -206,6 +206,30 @@ export function segment(full: Raster, scale: number, minArea: number): Segmentat
   return { image, scale, labels, regions };
 }
 
+/** Boxes gathered into one row, with the row's top, bottom and right edge. */
+export type BoxRow<T extends Box> = { pieces: T[]; y0: number; y1: number; x1: number };
+
+/**
+ * Gathers boxes, taken in the order given (left to right, as a rule), into rows: each box joins
+ * the first row that `joins` accepts for it and widens it, or starts a row of its own.
+ */
+export function gatherRows<T extends Box>(
+  boxes: readonly T[],
+  joins: (row: BoxRow<T>, box: T) => boolean,
+): BoxRow<T>[] {
+  const rows: BoxRow<T>[] = [];
+  for (const box of boxes) {
+    const row = rows.find((r) => joins(r, box));
+    if (row) {
+      row.pieces.push(box);
+      row.y0 = Math.min(row.y0, box.y0);
+      row.y1 = Math.max(row.y1, box.y1);
+      row.x1 = Math.max(row.x1, box.x1);
+    } else rows.push({ pieces: [box], y0: box.y0, y1: box.y1, x1: box.x1 });
+  }
+  return rows;
+}
+
 /** For one row of a region: its leftmost and rightmost pixel, or null where it has none. */
 export function rowSpan(seg: Segmentation, region: Region, y: number): [number, number] | null {
   const { width } = seg.image;
