@@ -22,7 +22,7 @@ let mockPick: PickResult = { canceled: true };
 jest.mock('@/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/log', () => ({
   ...jest.requireActual('@/platform/log'),
-  log: { info: jest.fn(), error: jest.fn() },
+  log: { info: jest.fn(), error: jest.fn(), handled: jest.fn() },
 }));
 jest.mock('@/platform/uuid', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
@@ -150,7 +150,7 @@ describe('handleAnalyze', () => {
     expect(screen.getByText('Select Screenshot Again')).toBeTruthy();
     expect(screen.queryByText('Analyzing images...')).toBeNull();
     expect(useUsageCounterStore.getState().totalUsageCount).toBe(before + 1);
-    expect(log.error).toHaveBeenCalledTimes(logged ? 1 : 0);
+    expect(log.handled).toHaveBeenCalledTimes(logged ? 1 : 0);
   });
 
   it('logs a failed upload, shows "Analyze failed" and asks for no analysis', async () => {
@@ -165,7 +165,7 @@ describe('handleAnalyze', () => {
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Analyze failed'));
     expect(useUsageCounterStore.getState().totalUsageCount).toBe(before + 1);
     expect(mockSent.map((request) => request.path)).toEqual(['/presigned-url']);
-    expect(log.error).toHaveBeenCalledWith(
+    expect(log.handled).toHaveBeenCalledWith(
       'Error in handleAnalyze:',
       new Error('Failed to get pre-signed URL'),
     );

@@ -95,7 +95,7 @@ export function useAnalyzeScreen() {
         toast.error(analysisFailureText(answer));
       }
     } catch (error) {
-      log.error('Error in handleAnalyze:', error);
+      log.handled('Error in handleAnalyze:', error);
       toast.error(ANALYZE_FAILED);
     } finally {
       overlay.set(OVERLAY_HIDDEN);

@@ -133,7 +133,7 @@ export function useReplyGeneration() {
       setTimeout(showReply, SCROLL_DELAY_MS);
       setTimeout(() => void handleReviewRequest(usageCount), REVIEW_DELAY_MS);
     } catch (error) {
-      log.error('Reply generation failed:', error);
+      log.handled('Reply generation failed:', error);
       toast.error(translate('replyGeneration.toast.messageGenerationFailed'));
     } finally {
       setIsGenerating(false);

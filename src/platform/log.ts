@@ -1,9 +1,16 @@
+import { outsideDevOverlay } from './devOverlay';
+
 /**
  * Diagnostic log with two levels. Values registered as secrets (the service key) are masked in
  * everything written, whatever shape the logged value has.
  */
 export interface DiagnosticLog {
   error(...values: unknown[]): void;
+  /**
+   * Error level too, for a failure the app has handled and told the user about (a toast): the
+   * development build's error overlay is not raised over the screen for it.
+   */
+  handled(...values: unknown[]): void;
   info(...values: unknown[]): void;
 }
 
@@ -44,5 +51,6 @@ function describe(value: unknown): unknown {
 
 export const log: DiagnosticLog = {
   error: (...values) => console.error(...values.map(describe)),
+  handled: (...values) => outsideDevOverlay(() => console.error(...values.map(describe))),
   info: (...values) => console.info(...values.map(describe)),
 };

@@ -23,7 +23,7 @@ export async function getPreSignedURL(request: PreSignedURLRequest): Promise<str
     const url: unknown = answer.url;
     return typeof url === 'string' && url !== '' ? url : undefined;
   } catch (error) {
-    log.error('Error in getPreSignedURL:', error);
+    log.handled('Error in getPreSignedURL:', error);
     return undefined;
   }
 }

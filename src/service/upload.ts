@@ -41,7 +41,7 @@ export async function uploadScreenshot(uri: string): Promise<string> {
       throw new Error(`HTTP error! status: ${result.status}`);
     }
   } catch (error) {
-    log.error('アップロードエラー:', error);
+    log.handled('アップロードエラー:', error);
     throw new Error('画像のアップロードに失敗しました');
   }
   return `${fileName}.${extension}`;
