@@ -18,6 +18,8 @@ type Answer = { status: number; body: string } | Error;
 const mockAnswers = new Map<string, Answer>();
 const mockSent: { path: string; body?: string }[] = [];
 let mockPick: PickResult = { canceled: true };
+// The English notice for a refused key.
+const KEY_MISMATCH = expect.stringMatching(/^The app and the reply service disagree on the key/);
 
 jest.mock('@/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/log', () => ({
@@ -117,7 +119,7 @@ describe('handleAnalyze', () => {
     expect(toast.error).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Answer, string, boolean]>([
+  it.each<[string, Answer, unknown, boolean]>([
     ['an answer that is not JSON', { status: 200, body: '<html>' }, 'Analyze failed', true],
     ['status 500', { status: 500, body: '' }, 'Analyze failed', true],
     ['no connection', new TypeError('Network request failed'), 'Analyze failed', true],
@@ -128,6 +130,7 @@ describe('handleAnalyze', () => {
       false,
     ],
     ['a JSON null', json(null), 'Analyze failed', false],
+    ['the key refused', { status: 401, body: '' }, KEY_MISMATCH, true],
   ])('keeps the held result and the images after %s', async (_case, failure, toastText, logged) => {
     const first = { messages: [{ role: 'assistant', content: 'Hello' }] };
     mockAnswers.set('/analyze-images', json({ status: 'success', messageAnalysisResult: first }));
@@ -151,6 +154,17 @@ describe('handleAnalyze', () => {
     expect(screen.queryByText('Analyzing images...')).toBeNull();
     expect(useUsageCounterStore.getState().totalUsageCount).toBe(before + 1);
     expect(log.handled).toHaveBeenCalledTimes(logged ? 1 : 0);
+  });
+
+  it('says that app and service disagree on the key when the upload URL is refused', async () => {
+    mockAnswers.set('/presigned-url', { status: 401, body: '' });
+    const { rendered } = start();
+    await rendered;
+    await pick('Select Screenshot', 'file:///shots/chat.png');
+    await analyze();
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(KEY_MISMATCH));
+    expect(mockSent.map((request) => request.path)).toEqual(['/presigned-url']);
+    expect(screen.getByText('Select Screenshot Again')).toBeTruthy();
   });
 
   it('logs a failed upload, shows "Analyze failed" and asks for no analysis', async () => {

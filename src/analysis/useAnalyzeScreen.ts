@@ -6,7 +6,7 @@ import { convertedDeviceLanguage } from '@/localization';
 import type { PickedImage } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
-import { analyzeImages, useScreenshotUpload } from '@/service';
+import { analyzeImages, serviceFailureText, useScreenshotUpload } from '@/service';
 import { useUsageCounterStore } from '@/settings';
 
 import { useSetAnalysisResult } from './AnalysisProvider';
@@ -96,7 +96,7 @@ export function useAnalyzeScreen() {
       }
     } catch (error) {
       log.handled('Error in handleAnalyze:', error);
-      toast.error(ANALYZE_FAILED);
+      toast.error(serviceFailureText(error, ANALYZE_FAILED));
     } finally {
       overlay.set(OVERLAY_HIDDEN);
     }

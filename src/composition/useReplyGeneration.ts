@@ -7,7 +7,7 @@ import { hasFocus, moveFocus } from '@/platform/focus';
 import type { KeyboardAwareScrollView } from '@/platform/keyboardAwareScrollView';
 import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
-import { generateMessage, createReportRequest, postReport } from '@/service';
+import { generateMessage, createReportRequest, postReport, serviceFailureText } from '@/service';
 import type { ConversationMessage } from '@quillora/protocol';
 import { currentMessageSettings, messageSettingSetters, useUsageCounterStore } from '@/settings';
 
@@ -134,7 +134,9 @@ export function useReplyGeneration() {
       setTimeout(() => void handleReviewRequest(usageCount), REVIEW_DELAY_MS);
     } catch (error) {
       log.handled('Reply generation failed:', error);
-      toast.error(translate('replyGeneration.toast.messageGenerationFailed'));
+      toast.error(
+        serviceFailureText(error, translate('replyGeneration.toast.messageGenerationFailed')),
+      );
     } finally {
       setIsGenerating(false);
       if (refocusGenerateButton.current) setGenerateButtonFocusings((count) => count + 1);

@@ -6,12 +6,15 @@ import { outsideDevOverlay } from './devOverlay';
  */
 export interface DiagnosticLog {
   error(...values: unknown[]): void;
+  info(...values: unknown[]): void;
+}
+
+export interface AppLog extends DiagnosticLog {
   /**
    * Error level too, for a failure the app has handled and told the user about (a toast): the
    * development build's error overlay is not raised over the screen for it.
    */
   handled(...values: unknown[]): void;
-  info(...values: unknown[]): void;
 }
 
 const secrets = new Set<string>();
@@ -49,7 +52,7 @@ function describe(value: unknown): unknown {
   return value;
 }
 
-export const log: DiagnosticLog = {
+export const log: AppLog = {
   error: (...values) => console.error(...values.map(describe)),
   handled: (...values) => outsideDevOverlay(() => console.error(...values.map(describe))),
   info: (...values) => console.info(...values.map(describe)),

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue, NoticeTexts } from '../catalogue.types';
 import type { LanguageCode } from '../languages';
 
-export type Texts = { default: Catalogue; accessibility: AccessibilityTexts };
+export type Texts = { default: Catalogue; accessibility: AccessibilityTexts; notices: NoticeTexts };
 
 /**
  * The catalogue of one language, read when it is first asked for: a run of the app looks texts up
