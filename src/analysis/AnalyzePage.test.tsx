@@ -32,6 +32,16 @@ jest.mock('@/platform/uuid', () => ({
 jest.mock('@/platform/imagePicker', () => ({
   mediaLibraryPicker: { requestPermission: async () => true, pickImages: async () => mockPick },
 }));
+// Every picked file opens as a phone-sized screenshot, which goes up as it is.
+jest.mock('@/platform/imageFit', () => ({
+  imageFitter: {
+    inspect: async () => ({ kind: 'image', size: { width: 1170, height: 2532 } }),
+    bytesOf: async () => 4,
+    render: async () => {
+      throw new Error('a screenshot this size is not drawn again');
+    },
+  },
+}));
 jest.mock('@/platform/files', () => ({
   fileAccess: {
     getFileInfo: async (uri: string) => ({ uri, exists: true, size: 4 }),
