@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 
-import { useAnalysisContext } from '@/analysis';
+import { useAnalysisContext, useReplyDraft } from '@/analysis';
 import { convertedDeviceLanguage, translate } from '@/localization';
 import { hasFocus, moveFocus } from '@/platform/focus';
 import type { KeyboardAwareScrollView } from '@/platform/keyboardAwareScrollView';
@@ -43,6 +43,7 @@ function fireHeavyImpact(): void {
 /** The state and actions of the reply generation screen. */
 export function useReplyGeneration() {
   const { analysisResult } = useAnalysisContext();
+  const { keepLines, keepProfileText } = useReplyDraft();
   // The screen reads no setting while drawing: each settings block reads its own, and a
   // generation takes them as they stand at the tap.
   const { setPhase } = messageSettingSetters;
@@ -84,11 +85,17 @@ export function useReplyGeneration() {
   useEffect(() => {
     setPhase(reviewedMessages.length === 0 ? 'INITIAL' : 'IN_CONVERSATION');
   }, [reviewedMessages, setPhase]);
+  // A browser tab keeps the edits for a reload.
+  useEffect(() => keepLines(reviewedMessages), [reviewedMessages, keepLines]);
 
-  const setProfileContent = useCallback((content: string) => {
-    profileContent.current = content;
-    if (trimWhiteSpace(content) === '') setIsProfileShown(false);
-  }, []);
+  const setProfileContent = useCallback(
+    (content: string) => {
+      profileContent.current = content;
+      keepProfileText(content);
+      if (trimWhiteSpace(content) === '') setIsProfileShown(false);
+    },
+    [keepProfileText],
+  );
 
   const handleMarkerLayout = (event: LayoutChangeEvent) => {
     messagePositionY.current = event.nativeEvent.layout.y;
