@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -31,9 +32,13 @@ const analysed: AnalysisResult = {
 let held: ReturnType<typeof useAnalysisContext>;
 let draft: ReturnType<typeof useReplyDraft>;
 function Probe() {
-  held = useAnalysisContext();
-  draft = useReplyDraft();
-  return <Text>{JSON.stringify(held.analysisResult)}</Text>;
+  const context = useAnalysisContext();
+  const keeper = useReplyDraft();
+  useEffect(() => {
+    held = context;
+    draft = keeper;
+  });
+  return <Text>{JSON.stringify(context.analysisResult)}</Text>;
 }
 
 /** A fresh page load of the tab. */
