@@ -62,6 +62,26 @@ export const PREREQUISITES = [
     present: () => hasFont(/Noto Color Emoji/i),
   },
   {
+    package: 'fonts-dejavu-core',
+    neededBy: 'the reading tests draw generated pages in DejaVu Sans',
+    present: () => hasFont(/DejaVu Sans/i),
+  },
+  {
+    package: 'fonts-liberation',
+    neededBy: 'the reading tests draw generated pages in Liberation Sans',
+    present: () => hasFont(/Liberation Sans/i),
+  },
+  {
+    package: 'fonts-roboto-unhinted',
+    neededBy: 'the reading tests draw generated pages in Roboto',
+    present: () => hasFont(/\bRoboto\b/i),
+  },
+  {
+    package: 'fonts-open-sans',
+    neededBy: 'the reading tests draw generated pages in Open Sans',
+    present: () => hasFont(/Open Sans/i),
+  },
+  {
     package: 'redis-server',
     neededBy: 'the service tests over several nodes share a queue in Redis',
     present: () => onPath('redis-server'),
