@@ -9,7 +9,7 @@ import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
 import { generateMessage, createReportRequest, postReport } from '@/service';
 import type { ConversationMessage } from '@quillora/protocol';
-import { currentMessageSettings, messageSettingSetters, useUsageCounterStore } from '@/settings';
+import { currentReplySettings, replySettingSetters, useUsageCounterStore } from '@/settings';
 
 import { seedMessages, seedProfileContent } from './analysisSeed';
 import { buildGenerateRequest } from './buildGenerateRequest';
@@ -45,7 +45,7 @@ export function useReplyGeneration() {
   const { analysisResult } = useAnalysisContext();
   // The screen reads no setting while drawing: each settings block reads its own, and a
   // generation takes them as they stand at the tap.
-  const { setPhase } = messageSettingSetters;
+  const { setPhase } = replySettingSetters;
   const incrementUsageCount = useUsageCounterStore((state) => state.incrementUsageCount);
   const { handleReviewRequest } = useReviewRequest();
 
@@ -116,7 +116,7 @@ export function useReplyGeneration() {
       const usageCount = useUsageCounterStore.getState().totalUsageCount;
       setIsReported(false);
       const request = buildGenerateRequest(
-        currentMessageSettings(),
+        currentReplySettings(),
         convertedDeviceLanguage,
         reviewedMessages,
         profileContent.current,
