@@ -13,7 +13,7 @@ import sv, { accessibility as svAccessibility } from './sv';
 import vi, { accessibility as viAccessibility } from './vi';
 import zh, { accessibility as zhAccessibility } from './zh';
 
-export const CATALOGUES: Record<LanguageCode, Catalogue> = {
+export const CATALOGUES = {
   en,
   ja,
   zh,
@@ -26,9 +26,9 @@ export const CATALOGUES: Record<LanguageCode, Catalogue> = {
   sv,
   vi,
   nl,
-};
+} satisfies Record<LanguageCode, Catalogue>;
 
-export const ACCESSIBILITY_TEXTS: Record<LanguageCode, AccessibilityTexts> = {
+export const ACCESSIBILITY_TEXTS = {
   en: enAccessibility,
   ja: jaAccessibility,
   zh: zhAccessibility,
@@ -41,4 +41,4 @@ export const ACCESSIBILITY_TEXTS: Record<LanguageCode, AccessibilityTexts> = {
   sv: svAccessibility,
   vi: viAccessibility,
   nl: nlAccessibility,
-};
+} satisfies Record<LanguageCode, AccessibilityTexts>;
