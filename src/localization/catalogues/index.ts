@@ -13,7 +13,7 @@ import sv, { accessibility as svAccessibility, notices as svNotices } from './sv
 import vi, { accessibility as viAccessibility, notices as viNotices } from './vi';
 import zh, { accessibility as zhAccessibility, notices as zhNotices } from './zh';
 
-export const CATALOGUES: Record<LanguageCode, Catalogue> = {
+export const CATALOGUES = {
   en,
   ja,
   zh,
@@ -26,9 +26,9 @@ export const CATALOGUES: Record<LanguageCode, Catalogue> = {
   sv,
   vi,
   nl,
-};
+} satisfies Record<LanguageCode, Catalogue>;
 
-export const ACCESSIBILITY_TEXTS: Record<LanguageCode, AccessibilityTexts> = {
+export const ACCESSIBILITY_TEXTS = {
   en: enAccessibility,
   ja: jaAccessibility,
   zh: zhAccessibility,
@@ -41,9 +41,9 @@ export const ACCESSIBILITY_TEXTS: Record<LanguageCode, AccessibilityTexts> = {
   sv: svAccessibility,
   vi: viAccessibility,
   nl: nlAccessibility,
-};
+} satisfies Record<LanguageCode, AccessibilityTexts>;
 
-export const NOTICE_TEXTS: Record<LanguageCode, NoticeTexts> = {
+export const NOTICE_TEXTS = {
   en: enNotices,
   ja: jaNotices,
   zh: zhNotices,
@@ -56,4 +56,4 @@ export const NOTICE_TEXTS: Record<LanguageCode, NoticeTexts> = {
   sv: svNotices,
   vi: viNotices,
   nl: nlNotices,
-};
+} satisfies Record<LanguageCode, NoticeTexts>;
