@@ -13,12 +13,12 @@
 // SIGTERM or SIGHUP both are stopped, and this process ends only once both have exited. The npm
 // script runs this file with `exec`, so that a signal sent to `npm start` reaches it.
 import { spawn } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
+
+import { serviceKey } from './devKey.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
@@ -29,23 +29,7 @@ const ownArgs = new Set(['--new-key', '--online']);
 const expoArgs = args.filter((arg) => !ownArgs.has(arg));
 const keyFile = path.join(path.resolve(root, process.env.DATA_DIR || 'server-data'), 'dev-api-key');
 
-/** The key of earlier runs, or a new one (then stored) when there is none or one is asked for. */
-function serviceKey(wantNew) {
-  if (!wantNew) {
-    try {
-      const kept = readFileSync(keyFile, 'utf8').trim();
-      if (/^[0-9a-f]{64}$/.test(kept)) return { key: kept, isNew: false };
-    } catch {
-      // None kept yet: one is drawn.
-    }
-  }
-  const key = randomBytes(32).toString('hex');
-  mkdirSync(path.dirname(keyFile), { recursive: true });
-  writeFileSync(keyFile, `${key}\n`, { mode: 0o600 });
-  return { key, isNew: true };
-}
-
-const { key: apiKey, isNew: isNewKey } = serviceKey(args.includes('--new-key'));
+const { key: apiKey, isNew: isNewKey } = serviceKey(keyFile, args.includes('--new-key'));
 const apiUrl = `http://${host}:${port}`;
 const expoCli = require.resolve('expo/bin/cli');
 // How long a child may take to stop before it is killed outright.
