@@ -67,11 +67,16 @@ describe('fitForUpload', () => {
     expect(drawn).toEqual([]);
   });
 
-  it('scales a 48 MP JPEG photo of a screen to the reading size, as JPEG', async () => {
-    const { fitter, drawn } = fakeFitter(measured(8000, 6000), 20 * MB, { png: 3, jpeg: 0.5 });
-    await expect(fitForUpload(image('jpg'), fitter)).resolves.toBe('file:///cache/drawn-1.jpg');
-    expect(drawn).toEqual([{ size: { width: 2933, height: 2200 }, format: 'jpeg' }]);
-  });
+  it.each(['jpg', 'heic'])(
+    'scales a 48 MP photo of a screen (.%s) to the reading size, as JPEG',
+    async (extension) => {
+      const { fitter, drawn } = fakeFitter(measured(8000, 6000), 20 * MB, { png: 3, jpeg: 0.5 });
+      await expect(fitForUpload(image(extension), fitter)).resolves.toBe(
+        'file:///cache/drawn-1.jpg',
+      );
+      expect(drawn).toEqual([{ size: { width: 2933, height: 2200 }, format: 'jpeg' }]);
+    },
+  );
 
   it('keeps a PNG lossless when the scaled PNG fits', async () => {
     const { fitter, drawn } = fakeFitter(measured(6000, 9000), 50 * MB, { png: 1.2, jpeg: 0.4 });

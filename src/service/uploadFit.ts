@@ -49,13 +49,17 @@ function scaled(size: ImageSize, factor: number): ImageSize {
   };
 }
 
+/** Formats a screenshot is saved in without loss: it stays lossless while that fits. */
+const LOSSLESS_SOURCES = /^(png|gif|webp)$/i;
+
 /**
- * The encodings tried, best first: lossless PNG for a PNG (flat colours and text compress well),
- * then JPEG at a quality that keeps text sharp.
+ * The encodings tried, best first: lossless PNG for a lossless source (a screenshot's flat colours
+ * and text pack well), then JPEG at a quality that keeps text sharp. A photo (JPEG, HEIC) goes
+ * straight to JPEG.
  */
 function encodingsFor(extension: string, fit: typeof UPLOAD_FIT): Encoding[] {
   const jpeg: Encoding = { format: 'jpeg', quality: fit.jpegQuality };
-  return /^jpe?g$/i.test(extension) ? [jpeg] : [{ format: 'png', quality: 1 }, jpeg];
+  return LOSSLESS_SOURCES.test(extension) ? [{ format: 'png', quality: 1 }, jpeg] : [jpeg];
 }
 
 /**
