@@ -133,7 +133,7 @@ describe('the app against the reference reply service', () => {
     await page.context().close();
   });
 
-  it('scales a 50 MB PNG screenshot down before upload, and reads it', async () => {
+  it('scales a 50 MB PNG screenshot down before upload, and reads it', async (t) => {
     assert.ok(hugeBytes > 50_000_000, `${hugeBytes} bytes`);
     const context = await browser.newContext({ locale: 'en-US' });
     // The size and type of each file the page puts up, as the page hands it to fetch.
@@ -175,6 +175,9 @@ describe('the app against the reference reply service', () => {
       shown.map((line) => line.content),
     );
     assert.ok(cer < 0.05, `CER ${cer}: ${JSON.stringify(shown)}`);
+    t.diagnostic(
+      `${hugeBytes} bytes picked, ${uploaded[0].bytes} bytes of ${uploaded[0].type} sent, CER ${cer.toFixed(3)}`,
+    );
     await page.context().close();
   });
 
