@@ -37,6 +37,7 @@ jest.mock('@/platform/imageFit', () => ({
   imageFitter: {
     inspect: async () => ({ kind: 'image', size: { width: 1170, height: 2532 } }),
     bytesOf: async () => 4,
+    discard: () => {},
     render: async () => {
       throw new Error('a screenshot this size is not drawn again');
     },

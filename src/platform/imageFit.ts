@@ -34,4 +34,11 @@ export const imageFitter = {
   async bytesOf(uri) {
     return new File(uri).size;
   },
+  discard(uri) {
+    try {
+      new File(uri).delete();
+    } catch {
+      // The cache folder is the system's to clear anyway.
+    }
+  },
 } satisfies ImageFitter;

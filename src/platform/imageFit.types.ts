@@ -21,4 +21,6 @@ export interface ImageFitter {
   render(uri: string, size: ImageSize, encoding: Encoding): Promise<RenderedImage>;
   /** The file's size in bytes. */
   bytesOf(uri: string): Promise<number>;
+  /** Lets go of an image `render` made, once it has gone up. */
+  discard(uri: string): void;
 }

@@ -1,6 +1,6 @@
 import type { PickedImage } from './imagePicker.types';
 import type { ImageFitter, Inspection } from './imageFit.types';
-import { pickedFile, rememberPickedFile } from './pickedFiles';
+import { forgetPickedFile, pickedFile, rememberPickedFile } from './pickedFiles';
 
 export type { Encoding, ImageFitter, ImageSize, Inspection, RenderedImage } from './imageFit.types';
 
@@ -66,5 +66,9 @@ export const imageFitter = {
   },
   async bytesOf(uri) {
     return (await blobOf(uri)).size;
+  },
+  discard(uri) {
+    forgetPickedFile(uri);
+    URL.revokeObjectURL(uri.split('#')[0]);
   },
 } satisfies ImageFitter;

@@ -51,7 +51,12 @@ export async function uploadScreenshots(
 ): Promise<string[]> {
   const keys: string[] = [];
   for (const image of images ?? []) {
-    keys.push(await uploadScreenshot(await fitForUpload(image, imageFitter)));
+    const fitted = await fitForUpload(image, imageFitter);
+    try {
+      keys.push(await uploadScreenshot(fitted));
+    } finally {
+      if (fitted !== image.uri) imageFitter.discard(fitted);
+    }
   }
   return keys;
 }

@@ -41,9 +41,11 @@ function fakeFitter(
   bytesPerPixel: Record<Encoding['format'], number>,
 ) {
   const drawn: { size: ImageSize; format: string }[] = [];
+  const discarded: string[] = [];
   const fitter: ImageFitter = {
     inspect: async () => inspection,
     bytesOf: async () => originalBytes,
+    discard: (uri) => discarded.push(uri),
     render: async (_uri, size, encoding) => {
       drawn.push({ size, format: encoding.format });
       const bytes = Math.round(size.width * size.height * bytesPerPixel[encoding.format]);
@@ -51,7 +53,7 @@ function fakeFitter(
       return { uri, bytes, size };
     },
   };
-  return { fitter, drawn };
+  return { fitter, drawn, discarded };
 }
 
 const image = (ext: string) => ({ uri: `file:///photos/shot.${ext}` });
@@ -86,8 +88,12 @@ describe('fitForUpload', () => {
 
   it('turns a PNG too large for the service at its size into a JPEG of the same size', async () => {
     // A narrow scrolling capture of photos: fine in pixels, 12 MB as PNG.
-    const { fitter, drawn } = fakeFitter(measured(1290, 9000), 12 * MB, { png: 1.1, jpeg: 0.3 });
+    const { fitter, drawn, discarded } = fakeFitter(measured(1290, 9000), 12 * MB, {
+      png: 1.1,
+      jpeg: 0.3,
+    });
     await expect(fitForUpload(image('png'), fitter)).resolves.toBe('file:///cache/drawn-2.jpg');
+    expect(discarded).toEqual(['file:///cache/drawn-1.png']);
     expect(drawn).toEqual([
       { size: { width: 1290, height: 9000 }, format: 'png' },
       { size: { width: 1290, height: 9000 }, format: 'jpeg' },

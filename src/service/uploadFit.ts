@@ -85,6 +85,7 @@ export async function fitForUpload(
       for (const encoding of encodings) {
         const drawn = await fitter.render(image.uri, size, encoding);
         if (drawn.bytes <= fit.maxBytes) return drawn.uri;
+        fitter.discard(drawn.uri);
         smallest = Math.min(smallest, drawn.bytes);
       }
       // Bytes go with the pixel count: shrink the area by the excess, with a margin.
