@@ -303,7 +303,7 @@ export const accessibility = {
 
 export const notices = {
   serviceKeyMismatch:
-    'App und Antwortdienst verwenden nicht denselben Schlüssel, daher wurde die Anfrage abgelehnt. Lade die Seite neu oder starte die App neu. Wenn du den Dienst selbst betreibst, gib ihm den Schlüssel, mit dem die App gebaut wurde.',
+    'App und Antwortdienst verwenden nicht denselben Schlüssel, daher wurde die Anfrage abgelehnt. Lade die Seite neu oder starte die App neu. Wenn du den Dienst selbst betreibst, hinterlege dort den Schlüssel, mit dem die App gebaut wurde.',
   unreadableImage:
     'Diese Datei lässt sich nicht als Bild öffnen. Deine Auswahl bleibt unverändert; wähle einen anderen Screenshot.',
 } satisfies NoticeTexts;

@@ -308,7 +308,7 @@ export const accessibility = {
 
 export const notices = {
   serviceKeyMismatch:
-    'L’application et le service de réponses n’utilisent pas la même clé : la demande a été refusée. Rechargez la page ou redémarrez l’application. Si vous gérez vous-même le service, donnez-lui la clé avec laquelle l’application a été compilée.',
+    'L’application et le service de réponses n’utilisent pas la même clé : la demande a été refusée. Rechargez la page ou redémarrez l’application. Si vous gérez vous-même le service, configurez-le avec la clé utilisée pour compiler l’application.',
   unreadableImage:
     'Ce fichier ne peut pas être ouvert comme image. Votre sélection reste inchangée ; choisissez une autre capture d’écran.',
 } satisfies NoticeTexts;

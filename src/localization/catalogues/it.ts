@@ -301,7 +301,7 @@ export const accessibility = {
 
 export const notices = {
   serviceKeyMismatch:
-    'L’app e il servizio di risposte non usano la stessa chiave, quindi la richiesta è stata rifiutata. Ricarica la pagina o riavvia l’app. Se gestisci tu il servizio, impostagli la chiave con cui è stata compilata l’app.',
+    'L’app e il servizio di risposte non usano la stessa chiave, quindi la richiesta è stata rifiutata. Ricarica la pagina o riavvia l’app. Se gestisci tu il servizio, configuralo con la chiave con cui è stata compilata l’app.',
   unreadableImage:
     'Questo file non può essere aperto come immagine. La tua selezione resta invariata; scegli un altro screenshot.',
 } satisfies NoticeTexts;

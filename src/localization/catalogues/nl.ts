@@ -302,7 +302,7 @@ export const accessibility = {
 
 export const notices = {
   serviceKeyMismatch:
-    'De app en de antwoorddienst gebruiken niet dezelfde sleutel, dus het verzoek is geweigerd. Laad de pagina opnieuw of start de app opnieuw. Draai je de dienst zelf, geef hem dan de sleutel waarmee de app is gebouwd.',
+    'De app en de antwoorddienst gebruiken niet dezelfde sleutel, dus het verzoek is geweigerd. Laad de pagina opnieuw of start de app opnieuw. Draai je de dienst zelf, stel er dan de sleutel in waarmee de app is gebouwd.',
   unreadableImage:
-    'Dit bestand kan niet als foto worden geopend. Je keuze blijft zoals hij was; kies een andere screenshot.',
+    'Dit bestand kan niet als foto worden geopend. Je keuze blijft ongewijzigd; kies een andere screenshot.',
 } satisfies NoticeTexts;

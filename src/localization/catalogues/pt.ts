@@ -304,7 +304,7 @@ export const accessibility = {
 
 export const notices = {
   serviceKeyMismatch:
-    'O aplicativo e o serviço de respostas não usam a mesma chave, por isso a solicitação foi recusada. Recarregue a página ou reinicie o aplicativo. Se é você quem executa o serviço, configure nele a chave com que o aplicativo foi compilado.',
+    'O aplicativo e o serviço de respostas não usam a mesma chave, por isso a solicitação foi recusada. Recarregue a página ou reinicie o aplicativo. Se você executa o serviço por conta própria, configure nele a chave usada para compilar o aplicativo.',
   unreadableImage:
     'Não é possível abrir este arquivo como imagem. Sua seleção continua a mesma; selecione outra captura de tela.',
 } satisfies NoticeTexts;

@@ -302,7 +302,7 @@ export const accessibility = {
 
 export const notices = {
   serviceKeyMismatch:
-    'Appen och svarstjänsten använder inte samma nyckel, så begäran avvisades. Ladda om sidan eller starta om appen. Kör du tjänsten själv behöver den nyckeln som appen byggdes med.',
+    'Appen och svarstjänsten använder inte samma nyckel, så begäran avvisades. Ladda om sidan eller starta om appen. Om du kör tjänsten själv behöver du ge tjänsten samma nyckel som appen byggdes med.',
   unreadableImage:
-    'Filen kan inte öppnas som en bild. Ditt val är oförändrat; välj en annan skärmbild.',
+    'Filen går inte att öppna som bild. Ditt val är oförändrat. Välj en annan skärmbild.',
 } satisfies NoticeTexts;

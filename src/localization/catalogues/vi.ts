@@ -299,7 +299,7 @@ export const accessibility = {
 
 export const notices = {
   serviceKeyMismatch:
-    'Ứng dụng và dịch vụ trả lời không dùng cùng một khóa nên yêu cầu đã bị từ chối. Vui lòng tải lại trang hoặc khởi động lại ứng dụng. Nếu bạn tự vận hành dịch vụ, hãy đặt cho dịch vụ khóa đã dùng khi build ứng dụng.',
+    'Ứng dụng và dịch vụ trả lời không dùng cùng một khóa nên yêu cầu đã bị từ chối. Vui lòng tải lại trang hoặc khởi động lại ứng dụng. Nếu bạn tự vận hành dịch vụ, hãy cấu hình cho dịch vụ đúng khóa đã dùng khi biên dịch ứng dụng.',
   unreadableImage:
     'Không thể mở tệp này dưới dạng ảnh. Lựa chọn hiện tại của bạn vẫn được giữ nguyên; vui lòng chọn ảnh chụp màn hình khác.',
 } satisfies NoticeTexts;

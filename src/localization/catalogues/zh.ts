@@ -299,6 +299,6 @@ export const accessibility = {
 
 export const notices = {
   serviceKeyMismatch:
-    '应用与回复服务的密钥不一致，请求被拒绝。请重新加载页面或重启应用。如果服务由你自己运行，请为它设置构建应用时使用的密钥。',
-  unreadableImage: '此文件无法作为图片打开。已选的图片保持不变，请选择其他截图。',
+    '应用与回复服务的密钥不一致，请求已被拒绝。请重新加载页面或重启应用。如果你自行运行该服务，请为其配置构建应用时所用的密钥。',
+  unreadableImage: '此文件无法作为图片打开。原有选择保持不变，请另选一张截图。',
 } satisfies NoticeTexts;
