@@ -47,6 +47,11 @@ export const imageFitter = {
     canvas.height = drawnSize.height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No 2D canvas to scale the image on');
+    if (encoding.format === 'jpeg') {
+      // JPEG has no transparency: see-through parts become white, as they look on a screen.
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, drawnSize.width, drawnSize.height);
+    }
     context.drawImage(bitmap, 0, 0);
     bitmap.close();
     const type = encoding.format === 'png' ? 'image/png' : 'image/jpeg';
