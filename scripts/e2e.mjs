@@ -1,12 +1,18 @@
 // Builds the web export against the browser tests' own reply service address, then runs every
 // e2e/*.e2e.ts file with Node's test runner, one file at a time (they share that address).
+// The address's port is E2E_API_PORT when given; otherwise 48123 while it is free (its build
+// cache stays warm), else any port the system has free.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { freePort } from './freePort.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = process.env.E2E_API_PORT ?? '48123';
+const PREFERRED_PORT = 48123;
+
+const port = process.env.E2E_API_PORT ?? String(await freePort(PREFERRED_PORT));
 const key = process.env.E2E_API_KEY ?? 'e2e0'.repeat(16);
 const dist = process.env.E2E_DIST_DIR ?? 'dist-e2e';
 // Short request time limits, so that a test can outwait one.

@@ -14,3 +14,7 @@ export function rememberPickedFile(uri: string, file: Blob | undefined): void {
 export function pickedFile(uri: string): Blob | undefined {
   return files.get(withoutFragment(uri));
 }
+
+export function forgetPickedFile(uri: string): void {
+  files.delete(withoutFragment(uri));
+}

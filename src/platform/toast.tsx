@@ -8,6 +8,19 @@ export interface ToastNotices {
   error(text: string, durationMs?: number): void;
 }
 
+/** How long a toast stays when its caller gives no time: the toast library's own 4 s. */
+const SHORTEST_TOAST_MS = 4000;
+/** Time to read one character, at a slow reading pace (about 170 words a minute). */
+const READING_MS_PER_CHARACTER = 60;
+
+/**
+ * How long a toast with `text` stays when no time is given: 4 s, and long enough to read a long
+ * text (a service's message of a few sentences) to its end.
+ */
+export function toastTimeFor(text: string): number {
+  return Math.max(SHORTEST_TOAST_MS, [...text].length * READING_MS_PER_CHARACTER);
+}
+
 /** Counts the toasts shown, so that each one is drawn afresh, the same text twice included. */
 let shown = 0;
 
@@ -19,7 +32,7 @@ function show(type: 'success' | 'error', text: string, durationMs?: number) {
     type,
     text1: text,
     props: { shown },
-    ...(durationMs ? { visibilityTime: durationMs } : {}),
+    visibilityTime: durationMs || toastTimeFor(text),
   });
 }
 
