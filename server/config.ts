@@ -31,6 +31,8 @@ export type ServiceConfig = {
   ocrWorkers: number;
   /** Threads that decode and lay out screenshots, each holding one decoded screenshot at a time. */
   layoutWorkers: number;
+  /** The longest one screenshot's own decoding and layout may take before it is refused. */
+  layoutSeconds: number;
   /** Reading languages every worker loads at start; the others load on first use. */
   ocrPreload: Reading[];
   corsOrigin: string;
@@ -152,6 +154,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     busyRetrySeconds: integer(env, 'BUSY_RETRY_SECONDS', 5, 1),
     ocrWorkers: integer(env, 'OCR_WORKERS', defaultOcrWorkers(), 1),
     layoutWorkers: integer(env, 'LAYOUT_WORKERS', 2, 1),
+    layoutSeconds: integer(env, 'LAYOUT_SECONDS', 8, 1),
     ocrPreload: readingLanguages(env.OCR_PRELOAD ?? ''),
     corsOrigin: env.CORS_ORIGIN || '*',
     headersTimeoutSeconds: integer(env, 'HEADERS_TIMEOUT_SECONDS', 30, 1),
