@@ -114,6 +114,28 @@ export function checkSecret(name: string, value: string): string {
   return value;
 }
 
+/**
+ * The chat-completions base URL: http or https, without a user name or password in it (those
+ * would go into every log line that names the URL; the key belongs in LLM_API_KEY).
+ */
+function llmBaseUrl(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new ConfigError('LLM_BASE_URL is not a URL');
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new ConfigError('LLM_BASE_URL must be an http or https URL');
+  }
+  if (url.username || url.password) {
+    throw new ConfigError(
+      'LLM_BASE_URL must not hold a user name or password; give the key as LLM_API_KEY',
+    );
+  }
+  return text.replace(/\/+$/, '');
+}
+
 export function loadConfig(env: Env = process.env): ServiceConfig {
   const apiKey = env.API_KEY ?? '';
   if (!apiKey) throw new ConfigError('API_KEY is required');
@@ -122,9 +144,9 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
   const host = env.HOST || '127.0.0.1';
   const port = integer(env, 'PORT', 8787, 0);
   const publicUrl = (env.PUBLIC_URL ?? '').replace(/\/+$/, '');
-  const llmBaseUrl = env.LLM_BASE_URL ?? '';
+  const llmBaseUrlText = env.LLM_BASE_URL ?? '';
   const llmModel = env.LLM_MODEL ?? '';
-  if (Boolean(llmBaseUrl) !== Boolean(llmModel)) {
+  if (Boolean(llmBaseUrlText) !== Boolean(llmModel)) {
     throw new ConfigError('LLM_BASE_URL and LLM_MODEL are set together or not at all');
   }
   const logLevel = (env.LOG_LEVEL || 'info') as ServiceConfig['logLevel'];
@@ -163,9 +185,9 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     analysesPerMinute: integer(env, 'ANALYSES_PER_MINUTE', 20, 0),
     generationsPerMinute: integer(env, 'GENERATIONS_PER_MINUTE', 60, 0),
     trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
-    llm: llmBaseUrl
+    llm: llmBaseUrlText
       ? {
-          baseUrl: llmBaseUrl.replace(/\/+$/, ''),
+          baseUrl: llmBaseUrl(llmBaseUrlText),
           model: llmModel,
           model2: env.LLM_MODEL_2 || llmModel,
           apiKey: env.LLM_API_KEY ?? '',
