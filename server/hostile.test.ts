@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { createAnalyzer } from './analysis/analyzer';
 import { createLogger } from './log';
+import { openReportStore } from './reports';
 import { hugeBubbles } from './testing/craftedImages';
 import {
   analysisRequest,
@@ -16,6 +17,7 @@ import {
   type TestService,
   uploadScreenshot,
 } from './testSupport';
+import { USER_TEXT_LANGUAGES } from './userTexts';
 
 type Answer = { status: number; body: string };
 
@@ -373,5 +375,68 @@ describe('slow and greedy clients', () => {
     const presign = JSON.stringify({ filename: SAMPLE_UUID, fileExtension: 'png' });
     assert.equal((await ask('/presigned-url', presign)).status, 200);
     assert.equal((await ask('/generate-message', generate, '127.0.0.2')).status, 200);
+  });
+});
+
+describe('user texts that reach into the writer', () => {
+  let service: TestService;
+  before(async () => {
+    service = await startTestService({ env: { GENERATIONS_PER_MINUTE: '0' } });
+  });
+  after(() => service.close());
+  const all = { includeQuestion: false, includeEmoji: false, includeCompliments: false };
+
+  const write = async (overrides: Record<string, unknown>) => {
+    const res = await post(`${service.url}/generate-message`, generationRequest(overrides));
+    assert.equal(res.status, 200);
+    return ((await res.json()) as { message: string }).message;
+  };
+
+  // The rule-based writer looks words of "Your Info" up in its tables: none may reach an
+  // object's built-in members (a reply once read "I function Object() { [native code] }").
+  it('user texts named like an object’s built-in members stay words in every language', async () => {
+    const words = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+    for (const languageCode of USER_TEXT_LANGUAGES) {
+      for (const word of words) {
+        const message = await write({
+          languageCode,
+          userInfo: `${word} at a big firm`,
+          partnerInfo: `${word} of bridges`,
+          additionalInstructions: word,
+          components: { ...all, includeUserInfo: true },
+        });
+        assert.doesNotMatch(message, /native code|\[object|function|undefined|NaN/, message);
+      }
+    }
+  });
+
+  it('copies no control or direction characters into a reply, and no lone surrogate', async () => {
+    const hidden = '\u202Ebanker\u202C at a \u2066big\u2069 firm\u0007\u001b[31m\u200F\uD800';
+    const message = await write({
+      userInfo: `I work as a ${hidden}`,
+      components: { ...all, includeUserInfo: true },
+    });
+    assert.match(message, /banker at a big firm/);
+    assert.doesNotMatch(
+      message,
+      /[\u0000-\u0008\u000B-\u001F\u007F-\u009F\u200E\u200F\u202A-\u202E\u2066-\u2069]/,
+    );
+    assert.ok(!/[\uD800-\uDFFF]/.test(message.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]/g, '')));
+  });
+
+  it('stores a report with a lone surrogate as valid text', async () => {
+    const res = await raw(
+      service.url,
+      '/report',
+      keyed('{"appName":"Quillora","content":"bad reply \\ud800 here \\udfff"}'),
+    );
+    assert.equal(res.status, 200);
+    const reports = openReportStore(service.config.dataDir);
+    try {
+      const stored = (await reports.list()).at(-1)!;
+      assert.equal(stored.content, 'bad reply \uFFFD here \uFFFD');
+    } finally {
+      await reports.close();
+    }
   });
 });
