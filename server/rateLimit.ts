@@ -6,7 +6,10 @@ import { isIPv4, isIPv6 } from 'node:net';
  * who is asking; the client's address does.
  */
 export type RateLimiter = {
-  /** Takes one request's token; gives 0 when allowed, else the seconds until one is free. */
+  /**
+   * Takes one request's token; gives 0 when allowed, else the seconds until one is free. `now`
+   * is on the monotonic clock (performance.now()): a step of the wall clock changes nothing.
+   */
   take(client: string, now?: number): number;
 };
 
@@ -40,10 +43,10 @@ export function createRateLimiter(perMinute: number): RateLimiter {
   const perMs = perMinute / 60_000;
   const buckets = new Map<string, Bucket>();
   return {
-    take(client, now = Date.now()) {
+    take(client, now = performance.now()) {
       const known = buckets.get(client);
       const bucket = known ?? { tokens: perMinute, at: now };
-      bucket.tokens = Math.min(perMinute, bucket.tokens + (now - bucket.at) * perMs);
+      bucket.tokens = Math.min(perMinute, bucket.tokens + Math.max(0, now - bucket.at) * perMs);
       bucket.at = now;
       // Re-inserted on every use, so the map's order runs from the longest unused.
       buckets.delete(client);
