@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 
-import { heifBrand } from './analysis/decode';
-import { UserFacingError } from './types';
+import { heifBrand } from './decode';
+import { UserFacingError } from '../types';
 
 /** How large the screenshots of one analysis may be, checked from their headers before decoding. */
 export type ImageBounds = {

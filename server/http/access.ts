@@ -2,7 +2,7 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 import { chmodSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Logger } from './log';
+import type { Logger } from '../log';
 
 /** Compares the X-API-KEY header with the configured key in constant time. */
 export function isApiKey(given: string | string[] | undefined, expected: string): boolean {

@@ -3,9 +3,9 @@ import { request } from 'node:http';
 import { connect } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
-import { createAnalyzer } from './analysis/analyzer';
-import { createLogger } from './log';
-import { hugeBubbles } from './testing/craftedImages';
+import { createAnalyzer } from '../analysis/analyzer';
+import { createLogger } from '../log';
+import { hugeBubbles } from '../testing/craftedImages';
 import {
   analysisRequest,
   generationRequest,
@@ -15,7 +15,7 @@ import {
   TEST_KEY,
   type TestService,
   uploadScreenshot,
-} from './testSupport';
+} from '../testSupport';
 
 type Answer = { status: number; body: string };
 
