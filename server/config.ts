@@ -2,7 +2,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { READING_LANGUAGES, type Reading } from './analysis/languages';
-import type { ImageBounds } from './imageBounds';
+import type { ImageBounds } from './analysis/imageBounds';
 
 /** Every setting of the reply service, read once at start from the environment. */
 export type ServiceConfig = {

@@ -4,7 +4,7 @@ import { createComposer } from './compose/composer';
 import { createLlmWriter } from './compose/llm';
 import { ConfigError, loadConfig } from './config';
 import { createLogger, errorText } from './log';
-import { startService } from './service';
+import { startService } from './http/server';
 
 async function main(): Promise<void> {
   let config;

@@ -3,19 +3,15 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-export type StoredReport = { id: number; createdAt: string; appName: string; content: string };
+import type { ReportStore, StoredReport } from './reports';
 
-/** Reports of inappropriate replies, one row each, kept in SQLite in the data folder. */
-export type ReportStore = {
-  /** Gives the new row's id once the row is committed to disk. */
-  add(appName: string, content: string, now?: Date): number;
-  list(): StoredReport[];
-  close(): void;
-};
+/** The reports database's file in the data folder. */
+export const reportsFile = (dataDir: string) => path.join(dataDir, 'reports.sqlite');
 
-export function openReportStore(dataDir: string): ReportStore {
+/** Reports kept in SQLite in the data folder; a row is on disk when `add` gives its id. */
+export function openSqliteReports(dataDir: string): ReportStore {
   mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-  const file = path.join(dataDir, 'reports.sqlite');
+  const file = reportsFile(dataDir);
   const fresh = !existsSync(file);
   const db = new Database(file);
   if (fresh) chmodSync(file, 0o600);
@@ -33,10 +29,12 @@ export function openReportStore(dataDir: string): ReportStore {
     'SELECT id, created_at AS createdAt, app_name AS appName, content FROM reports ORDER BY id',
   );
   return {
-    add(appName, content, now = new Date()) {
+    async add(appName, content, now = new Date()) {
       return Number(insert.run(now.toISOString(), appName, content).lastInsertRowid);
     },
-    list: () => select.all() as StoredReport[],
-    close: () => db.close(),
+    list: async () => select.all() as StoredReport[],
+    close: async () => {
+      db.close();
+    },
   };
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { clientGroup } from './rateLimit';
-import { generationRequest, startTestService, TEST_KEY } from './testSupport';
+import { clientGroup } from './limits';
+import { generationRequest, startTestService, TEST_KEY } from '../testSupport';
 
 describe('clients counted together for the rate limits', () => {
   const GROUPS: [string, string][] = [

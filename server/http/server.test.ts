@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { createUploadSigner } from './access';
-import { openReportStore } from './reports';
+import { openSqliteReports } from '../storage/sqliteReports';
 import {
   analysisRequest,
   generationRequest,
@@ -17,9 +17,9 @@ import {
   TEST_SECRET,
   type TestService,
   uploadScreenshot,
-} from './testSupport';
+} from '../testSupport';
 import type { AnalyzeImagesResponse } from '@quillora/protocol';
-import { UserFacingError, type Analyzer } from './types';
+import { UserFacingError, type Analyzer } from '../types';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -137,11 +137,11 @@ describe('access', () => {
     });
   }
 
-  it('left no report and ran no analysis for the refused requests', () => {
+  it('left no report and ran no analysis for the refused requests', async () => {
     assert.equal(calls.length, 1);
-    const reports = openReportStore(service.config.dataDir);
-    assert.equal(reports.list().length, 1);
-    reports.close();
+    const reports = openSqliteReports(service.config.dataDir);
+    assert.equal((await reports.list()).length, 1);
+    await reports.close();
   });
 
   it('answers CORS preflights without a key', async () => {
@@ -614,9 +614,9 @@ describe('reports and the signing secret across a restart', () => {
 
     const second = await startTestService({ dataDir, env });
     try {
-      const reports = openReportStore(dataDir);
-      const rows = reports.list();
-      reports.close();
+      const reports = openSqliteReports(dataDir);
+      const rows = await reports.list();
+      await reports.close();
       assert.equal(rows.length, 1);
       assert.equal(rows[0].id, answer.id);
       assert.equal(rows[0].appName, 'Quillora_不適切なメッセージ');

@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 
-import { acceptedFormat } from './analysis/imageFormat';
-import { UserFacingError } from './types';
+import { acceptedFormat } from './imageFormat';
+import { UserFacingError } from '../types';
 
 /** How large the screenshots of one analysis may be, checked from their headers before decoding. */
 export type ImageBounds = {

@@ -1,34 +1,25 @@
 import { randomBytes } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
 import { link, mkdir, readdir, readFile, rm, stat } from 'node:fs/promises';
-import type { Readable } from 'node:stream';
 import path from 'node:path';
 
 import { storedName } from './fileKeys';
+import { UploadExists, UploadTooLarge, type UploadStore } from './uploads';
 
 const TEMP_PREFIX = '.part-';
 
 /** Whether a name in the uploads folder is an upload still being written (or cut off). */
 export const isPartial = (name: string) => name.startsWith(TEMP_PREFIX);
 
-export class UploadTooLarge extends Error {}
-/** The key's file is there already: a file is written once. */
-export class UploadExists extends Error {}
-
 /**
  * Uploaded screenshots, one file per key in the data folder's "uploads". A file is written under a
  * temporary name and linked to its own name only when complete, so a broken or refused upload
  * leaves no file, and an existing file is never replaced.
  */
-export type UploadStore = {
+export type DiskUploads = UploadStore & {
   dir: string;
-  /**
-   * Streams the body into the key's file; rejects with UploadTooLarge past `maxBytes`, and with
-   * UploadExists when the key's file is there already.
-   */
-  save(key: string, body: Readable, maxBytes: number): Promise<number>;
-  read(key: string): Promise<Buffer | null>;
-  remove(key: string): Promise<void>;
+  /** Whether an analysis waiting or running holds this stored name. */
+  isHeld(name: string): boolean;
   /**
    * Removes every file (partial ones too) whose deadline, given by name and modification time,
    * has passed; gives how many went.
@@ -36,13 +27,29 @@ export type UploadStore = {
   sweep(deadlineOf: (name: string, mtimeMs: number) => number, now?: number): Promise<number>;
 };
 
-export async function createUploadStore(dataDir: string): Promise<UploadStore> {
+export async function createDiskUploads(dataDir: string): Promise<DiskUploads> {
   const dir = path.join(dataDir, 'uploads');
   await mkdir(dir, { recursive: true, mode: 0o700 });
   const fileOf = (key: string) => path.join(dir, storedName(key));
+  /** Stored names of the files named by analyses waiting or running, with how many name each. */
+  const held = new Map<string, number>();
 
   return {
     dir,
+    hold(names) {
+      for (const name of names) held.set(name, (held.get(name) ?? 0) + 1);
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        for (const name of names) {
+          const count = held.get(name)! - 1;
+          if (count) held.set(name, count);
+          else held.delete(name);
+        }
+      };
+    },
+    isHeld: (name) => held.has(name),
     save(key, body, maxBytes) {
       const temp = path.join(dir, TEMP_PREFIX + randomBytes(12).toString('hex'));
       return new Promise<number>((resolve, reject) => {

@@ -5,10 +5,10 @@ import { describe, it } from 'node:test';
 
 import sharp from 'sharp';
 
-import { hugePngHeader, slowSvg } from './testing/craftedImages';
-import { userText } from './userTexts';
-import { post, startTestService, type TestService } from './testSupport';
-import type { Analyzer } from './types';
+import { hugePngHeader, slowSvg } from '../testing/craftedImages';
+import { userText } from '../userTexts';
+import { post, startTestService, type TestService } from '../testSupport';
+import type { Analyzer } from '../types';
 
 /** A flat PNG of the given size: small on disk however many pixels it has. */
 const png = (width: number, height: number) =>
@@ -92,7 +92,7 @@ describe('screenshot bounds', () => {
     const { analyzer, seen } = countingAnalyzer();
     const service = await startTestService({ analyzer });
     try {
-      const heic = readFileSync(path.join(__dirname, 'analysis', 'fixtures', 'chat-small-en.heic'));
+      const heic = readFileSync(path.join(__dirname, 'fixtures', 'chat-small-en.heic'));
       const answer = (await (await analyse(service, [await upload(service, heic)])).json()) as {
         status: string;
       };

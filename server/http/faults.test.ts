@@ -12,7 +12,7 @@ import {
   startTestService,
   tempDataDir,
   uploadScreenshot,
-} from './testSupport';
+} from '../testSupport';
 
 describe('state files', () => {
   for (const [label, left] of [

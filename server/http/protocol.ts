@@ -19,8 +19,8 @@ import {
   FIELD_LIMITS,
 } from '@quillora/protocol';
 
-import { HttpError } from './http';
 import { plainText, wellFormed } from './plainText';
+import { HttpError } from './requests';
 
 // Checks of the request bodies: a body that does not have the members the app sends, with their
 // types, is refused with 400 before any work.

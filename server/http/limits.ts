@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import { isIPv4, isIPv6 } from 'node:net';
 
 /**
@@ -6,14 +7,9 @@ import { isIPv4, isIPv6 } from 'node:net';
  * who is asking; the client's address does.
  */
 export type RateLimiter = {
-  /**
-   * Takes one request's token; gives 0 when allowed, else the seconds until one is free. `now`
-   * is on the monotonic clock (performance.now()): a step of the wall clock changes nothing.
-   */
-  take(client: string, now?: number): number;
+  /** Takes one request's token; gives 0 when allowed, else the seconds until one is free. */
+  take(client: string, now?: number): Promise<number>;
 };
-
-type Bucket = { tokens: number; at: number };
 
 /**
  * The group a client address is counted in: an IPv4 address alone (also written as IPv6, as
@@ -35,28 +31,14 @@ export function clientGroup(address: string): string {
   return `${network.join(':')}::/64`;
 }
 
-/** Buckets kept at most; beyond this the longest unused go first. */
-const MAX_CLIENTS = 50_000;
-
-export function createRateLimiter(perMinute: number): RateLimiter {
-  if (perMinute <= 0) return { take: () => 0 };
-  const perMs = perMinute / 60_000;
-  const buckets = new Map<string, Bucket>();
-  return {
-    take(client, now = performance.now()) {
-      const known = buckets.get(client);
-      const bucket = known ?? { tokens: perMinute, at: now };
-      bucket.tokens = Math.min(perMinute, bucket.tokens + Math.max(0, now - bucket.at) * perMs);
-      bucket.at = now;
-      // Re-inserted on every use, so the map's order runs from the longest unused.
-      buckets.delete(client);
-      buckets.set(client, bucket);
-      if (buckets.size > MAX_CLIENTS) buckets.delete(buckets.keys().next().value!);
-      if (bucket.tokens >= 1) {
-        bucket.tokens -= 1;
-        return 0;
-      }
-      return Math.max(1, Math.ceil((1 - bucket.tokens) / perMs / 1000));
-    },
-  };
+/**
+ * The address a request comes from: the last X-Forwarded-For entry behind a trusted proxy (the one
+ * the proxy itself added), the socket's peer otherwise.
+ */
+export function clientOf(req: IncomingMessage, trustProxy: boolean): string {
+  const forwarded = req.headers['x-forwarded-for'];
+  if (trustProxy && typeof forwarded === 'string') {
+    return forwarded.slice(forwarded.lastIndexOf(',') + 1).trim();
+  }
+  return req.socket.remoteAddress ?? '';
 }

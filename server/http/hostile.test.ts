@@ -3,10 +3,10 @@ import { request } from 'node:http';
 import { connect } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
-import { createAnalyzer } from './analysis/analyzer';
-import { createLogger } from './log';
-import { openReportStore } from './reports';
-import { hugeBubbles } from './testing/craftedImages';
+import { createAnalyzer } from '../analysis/analyzer';
+import { createLogger } from '../log';
+import { openSqliteReports } from '../storage/sqliteReports';
+import { hugeBubbles } from '../testing/craftedImages';
 import {
   analysisRequest,
   generationRequest,
@@ -16,8 +16,8 @@ import {
   TEST_KEY,
   type TestService,
   uploadScreenshot,
-} from './testSupport';
-import { USER_TEXT_LANGUAGES } from './userTexts';
+} from '../testSupport';
+import { USER_TEXT_LANGUAGES } from '../userTexts';
 
 type Answer = { status: number; body: string };
 
@@ -431,7 +431,7 @@ describe('user texts that reach into the writer', () => {
       keyed('{"appName":"Quillora","content":"bad reply \\ud800 here \\udfff"}'),
     );
     assert.equal(res.status, 200);
-    const reports = openReportStore(service.config.dataDir);
+    const reports = openSqliteReports(service.config.dataDir);
     try {
       const stored = (await reports.list()).at(-1)!;
       assert.equal(stored.content, 'bad reply \uFFFD here \uFFFD');

@@ -2,8 +2,8 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 import { chmodSync, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { writeFileWholeSync } from './atomicFile';
-import type { Logger } from './log';
+import type { Logger } from '../log';
+import { writeFileWholeSync } from '../storage/atomicFile';
 
 /** Compares the X-API-KEY header with the configured key in constant time. */
 export function isApiKey(given: string | string[] | undefined, expected: string): boolean {

@@ -2,25 +2,17 @@ import { mkdir, readdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import { TEMP_MARK, writeFileWhole } from './atomicFile';
+import type { UsedKeys } from './usedKeys';
 
 /**
- * The file keys already uploaded to, each until its upload URL expires: a file is written once,
- * so neither a replayed URL nor a PUT after the analysis removed the file may write it again.
- * Each key also has a small marker in the data folder's "used-keys" (its expiry, in ms, and
- * whether an analysis named it), so that the rule holds across a restart, and so that a file whose
- * analysis a crash broke off is known for one to remove at the next start.
+ * Used keys held in this process's memory, each with a small marker in the data folder's
+ * "used-keys" (its expiry, in ms, and whether an analysis named it), so that the rule holds across
+ * a restart, and so that a file whose analysis a crash broke off is known for one to remove at the
+ * next start.
  */
-export type UsedKeys = {
-  /** Takes the stored name for one upload; false when it is already written or being written. */
-  claim(name: string, expiresMs: number): boolean;
-  /** Gives back a claim whose upload failed, so that the same URL may be tried again. */
-  release(name: string): void;
-  /** Records a claimed name as written, on disk too. */
-  keep(name: string): Promise<void>;
+export type DiskUsedKeys = UsedKeys & {
   /** When the upload URL of a written name expires, if it is still remembered. */
   expiryOf(name: string): number | undefined;
-  /** Records, on disk too, that an analysis has named these written names. */
-  markAnalysed(names: string[]): Promise<void>;
   /** Whether an analysis has named this name (in this run or before a restart). */
   analysed(name: string): boolean;
   /** Forgets the names whose URLs have expired. */
@@ -29,7 +21,7 @@ export type UsedKeys = {
 
 const ANALYSED = 'analysed';
 
-export async function openUsedKeys(dataDir: string): Promise<UsedKeys> {
+export async function openDiskUsedKeys(dataDir: string): Promise<DiskUsedKeys> {
   const dir = path.join(dataDir, 'used-keys');
   await mkdir(dir, { recursive: true, mode: 0o700 });
   const expiries = new Map<string, number>();
@@ -57,12 +49,13 @@ export async function openUsedKeys(dataDir: string): Promise<UsedKeys> {
   }
 
   return {
-    claim(name, expiresMs) {
+    // Checked and taken in one synchronous step, so two uploads of one name cannot both claim it.
+    async claim(name, expiresMs) {
       if (expiries.has(name)) return false;
       expiries.set(name, expiresMs);
       return true;
     },
-    release(name) {
+    async release(name) {
       expiries.delete(name);
     },
     async keep(name) {

@@ -1,0 +1,9 @@
+export type StoredReport = { id: number; createdAt: string; appName: string; content: string };
+
+/** Reports of inappropriate replies, one row each. */
+export type ReportStore = {
+  /** Gives the new row's id once the row is committed. */
+  add(appName: string, content: string, now?: Date): Promise<number>;
+  list(): Promise<StoredReport[]>;
+  close(): Promise<void>;
+};
