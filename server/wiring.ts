@@ -36,7 +36,7 @@ export async function wireService(
 ): Promise<ServiceParts> {
   const uploads = await createDiskUploads(config.dataDir);
   const used = await openDiskUsedKeys(config.dataDir);
-  const reports = openSqliteReports(config.dataDir);
+  const reports = openSqliteReports(config.dataDir, log);
   const stopSweeps = await startDiskSweeps({
     uploads,
     used,

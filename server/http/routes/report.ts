@@ -1,5 +1,5 @@
 import { errorText, type Logger } from '../../log';
-import type { ReportStore } from '../../storage/reports';
+import { ReportsUnavailable, type ReportStore } from '../../storage/reports';
 import { parseReportRequest } from '../protocol';
 import { sendJson } from '../requests';
 import type { JsonRoute } from './route';
@@ -14,6 +14,15 @@ export function report(parts: { reports: ReportStore; log: Logger }): JsonRoute 
       try {
         id = await reports.add(appName, content);
       } catch (error) {
+        if (error instanceof ReportsUnavailable) {
+          // Locked by another holder: soon free again. Broken: said once in the log already.
+          res.setHeader('Retry-After', String(error.reason === 'locked' ? 5 : 60));
+          sendJson(res, 503, {
+            success: false,
+            message: 'Reports cannot be taken right now. Please try again later.',
+          });
+          return;
+        }
         log.error('report not stored', { error: errorText(error) });
         sendJson(res, 500, { success: false, message: 'The report could not be stored.' });
         return;
