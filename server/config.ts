@@ -40,6 +40,17 @@ export type ServiceConfig = {
   headersTimeoutSeconds: number;
   bodyTimeoutSeconds: number;
   keepAliveTimeoutSeconds: number;
+  /** Open connections in all (lowered to fit under the open-file limit), and per client. */
+  maxConnections: number;
+  maxConnectionsPerClient: number;
+  /** Upload URLs, uploaded bytes and reports per client and minute; 0: no limit. */
+  uploadUrlsPerMinute: number;
+  uploadBytesPerMinute: number;
+  reportsPerMinute: number;
+  /** Bytes of uploads waiting in the data folder at most; beyond it uploads get 503. */
+  maxWaitingUploadBytes: number;
+  /** On SIGTERM: how long work under way may take to finish before the process ends. */
+  stopGraceSeconds: number;
   /** Analyses and generations per client address and minute; 0: no limit. */
   analysesPerMinute: number;
   generationsPerMinute: number;
@@ -182,6 +193,13 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     headersTimeoutSeconds: integer(env, 'HEADERS_TIMEOUT_SECONDS', 30, 1),
     bodyTimeoutSeconds: integer(env, 'BODY_TIMEOUT_SECONDS', 30, 1),
     keepAliveTimeoutSeconds: integer(env, 'KEEP_ALIVE_TIMEOUT_SECONDS', 5, 1),
+    maxConnections: integer(env, 'MAX_CONNECTIONS', 4096, 16),
+    maxConnectionsPerClient: integer(env, 'MAX_CONNECTIONS_PER_CLIENT', 128, 2),
+    uploadUrlsPerMinute: integer(env, 'UPLOAD_URLS_PER_MINUTE', 100, 0),
+    uploadBytesPerMinute: integer(env, 'UPLOAD_BYTES_PER_MINUTE', 200 * 1024 * 1024, 0),
+    reportsPerMinute: integer(env, 'REPORTS_PER_MINUTE', 10, 0),
+    maxWaitingUploadBytes: integer(env, 'MAX_WAITING_UPLOAD_BYTES', 2 * 1024 * 1024 * 1024, 0),
+    stopGraceSeconds: integer(env, 'STOP_GRACE_SECONDS', 30, 0),
     analysesPerMinute: integer(env, 'ANALYSES_PER_MINUTE', 20, 0),
     generationsPerMinute: integer(env, 'GENERATIONS_PER_MINUTE', 60, 0),
     trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',

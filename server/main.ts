@@ -25,15 +25,20 @@ async function main(): Promise<void> {
   });
   const writer = config.llm ? createLlmWriter(config.llm) : createComposer();
   const service = await startService({ config, log, analyzer, writer });
+  // The first signal stops gracefully: work under way gets STOP_GRACE_SECONDS to finish. A second
+  // one ends the process at once.
+  let stopping = false;
   const stop = (signal: string) => {
-    log.info('stopping', { signal });
-    service.close().then(
+    if (stopping) process.exit(1);
+    stopping = true;
+    log.info('stopping', { signal, graceSeconds: config.stopGraceSeconds });
+    service.drain(config.stopGraceSeconds * 1000).then(
       () => process.exit(0),
       () => process.exit(1),
     );
   };
-  process.once('SIGINT', () => stop('SIGINT'));
-  process.once('SIGTERM', () => stop('SIGTERM'));
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
 }
 
 main().catch((error: unknown) => {

@@ -20,7 +20,12 @@ export type ServiceParts = {
   used: UsedKeys;
   reports: ReportStore;
   analyses: AnalysisQueue;
-  limits: { analyses: RateLimiter; generations: RateLimiter };
+  limits: {
+    analyses: RateLimiter;
+    generations: RateLimiter;
+    uploadUrls: RateLimiter;
+    reports: RateLimiter;
+  };
   /** Stops what runs in the background, then closes every part. */
   close(): Promise<void>;
 };
@@ -56,6 +61,8 @@ export async function wireService(
     limits: {
       analyses: createMemoryRateLimiter(config.analysesPerMinute),
       generations: createMemoryRateLimiter(config.generationsPerMinute),
+      uploadUrls: createMemoryRateLimiter(config.uploadUrlsPerMinute),
+      reports: createMemoryRateLimiter(config.reportsPerMinute),
     },
     async close() {
       stopSweeps();

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { clearTimeout, setTimeout } from 'node:timers';
 import { Worker } from 'node:worker_threads';
 
 import type { ConversationMessage } from '@quillora/protocol';

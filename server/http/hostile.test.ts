@@ -185,7 +185,43 @@ const CASES: [string, string, Parameters<typeof raw>[2], number, RegExp?][] = [
     413,
     /"content"/,
   ],
-  ['a body nested a hundred thousand deep', '/report', keyed('['.repeat(100_000)), 400],
+  ['a body nested a hundred thousand deep', '/generate-message', keyed('['.repeat(100_000)), 400],
+  [
+    'a million "[" in an unknown member of a 2 MB generation',
+    '/generate-message',
+    keyed(
+      JSON.stringify(generationRequest()).slice(0, -1) +
+        ',"extra":' +
+        '['.repeat(1_040_000) +
+        ']'.repeat(1_040_000) +
+        '}',
+    ),
+    400,
+    /nests deeper than/,
+  ],
+  [
+    'a million "[" in an unknown member, within the size bound',
+    '/generate-message',
+    keyed(
+      JSON.stringify(generationRequest()).slice(0, -1) + ',"extra":' + '['.repeat(1_040_000) + '}',
+    ),
+    400,
+    /nests deeper than/,
+  ],
+  [
+    'a report body of 2 MB',
+    '/report',
+    keyed(JSON.stringify({ appName: 'x', content: 'y'.repeat(9_000), pad: 'z'.repeat(2_000_000) })),
+    413,
+  ],
+  [
+    'an upload URL request of 100 KB',
+    '/presigned-url',
+    keyed(
+      JSON.stringify({ filename: SAMPLE_UUID, fileExtension: 'png', pad: 'z'.repeat(100_000) }),
+    ),
+    413,
+  ],
   ['a body that is not UTF-8 JSON', '/report', keyed('\u00ff\u00fe{'), 400],
   ['a body of a bare number', '/report', keyed('42'), 400],
   [
@@ -246,7 +282,7 @@ async function probedWhile<T>(base: string, work: Promise<T>) {
 describe('hostile input', () => {
   let service: TestService;
   before(async () => {
-    service = await startTestService();
+    service = await startTestService({ env: { UPLOAD_URLS_PER_MINUTE: '0' } });
   });
   after(() => service.close());
   const probe = () => probeOf(service.url);
@@ -267,7 +303,7 @@ describe('a large crafted screenshot', () => {
   let service: TestService;
   before(async () => {
     const analyzer = await createAnalyzer({ workers: 1, log: createLogger('error') });
-    service = await startTestService({ analyzer });
+    service = await startTestService({ analyzer, env: { UPLOAD_URLS_PER_MINUTE: '0' } });
   });
   after(() => service.close());
 

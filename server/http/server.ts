@@ -8,7 +8,10 @@ import { errorText, type Logger } from '../log';
 import type { Analyzer, Writer } from '../types';
 import { wireService } from '../wiring';
 import { createUploadSigner, isApiKey, loadSigningSecret } from './access';
+import { requestLanguage, userText } from '../userTexts';
+import { connectionCap, limitConnections } from './connections';
 import { clientGroup, clientOf } from './limits';
+import { createByteBudget } from './quotas';
 import { HttpError, parseTarget, readJson, sendJson, type Target } from './requests';
 import { analyzeImages } from './routes/analyzeImages';
 import { generateMessage } from './routes/generateMessage';
@@ -21,7 +24,20 @@ export type Service = {
   server: Server;
   /** The address it listens on, e.g. http://127.0.0.1:8787. */
   url: string;
+  /** Ends at once: connections cut, work under way broken off. */
   close(): Promise<void>;
+  /**
+   * Stops gracefully: no new work (new requests get 503), work under way (analyses, generations,
+   * uploads) finishes within `graceMs`, then everything closes; a render still running is ended.
+   */
+  drain(graceMs: number): Promise<void>;
+};
+
+/** The largest bodies of the small requests: an upload URL's file key, a report of 10,000 characters. */
+export const BODY_BYTES = {
+  presignedUrl: 1024,
+  report: 64 * 1024,
+  analyzeImages: 64 * 1024,
 };
 
 export type ServiceOptions = {
@@ -46,19 +62,40 @@ export async function startService({
   const parts = await wireService(config, log, analyzer);
   const { uploads, used, reports, analyses, limits } = parts;
 
-  const uploadFile = upload({ signer, uploads, used, maxUploadBytes: config.maxUploadBytes });
+  const clientOfRequest = (req: IncomingMessage) => clientGroup(clientOf(req, config.trustProxy));
+  const uploadFile = upload({
+    signer,
+    uploads,
+    used,
+    maxUploadBytes: config.maxUploadBytes,
+    clientOf: clientOfRequest,
+    bytes: createByteBudget(config.uploadBytesPerMinute),
+    maxWaitingBytes: config.maxWaitingUploadBytes,
+    fullRetrySeconds: 60,
+  });
   const routes: Record<string, JsonRoute> = {
-    [ENDPOINTS.preSignedUrl]: presignedUrl({ signer, baseUrl: () => config.publicUrl || baseUrl }),
-    [ENDPOINTS.analyzeImages]: analyzeImages({
-      analyses,
-      uploads,
-      used,
-      maxFiles: config.maxFilesPerAnalysis,
-      busyRetrySeconds: config.busyRetrySeconds,
-      limit: limits.analyses,
-    }),
+    [ENDPOINTS.preSignedUrl]: {
+      ...presignedUrl({ signer, baseUrl: () => config.publicUrl || baseUrl }),
+      limit: limits.uploadUrls,
+      maxBodyBytes: BODY_BYTES.presignedUrl,
+    },
+    [ENDPOINTS.analyzeImages]: {
+      ...analyzeImages({
+        analyses,
+        uploads,
+        used,
+        maxFiles: config.maxFilesPerAnalysis,
+        busyRetrySeconds: config.busyRetrySeconds,
+        limit: limits.analyses,
+      }),
+      maxBodyBytes: BODY_BYTES.analyzeImages,
+    },
     [ENDPOINTS.generateMessage]: generateMessage({ writer, log, limit: limits.generations }),
-    [ENDPOINTS.report]: report({ reports, log }),
+    [ENDPOINTS.report]: {
+      ...report({ reports, log }),
+      limit: limits.reports,
+      maxBodyBytes: BODY_BYTES.report,
+    },
   };
 
   const cors = {
@@ -71,7 +108,18 @@ export async function startService({
     'Cache-Control': 'no-store',
   };
 
+  /** Set once the service is stopping: new requests are turned away. */
+  let draining = false;
+  /** Requests under way, and what waits for the last of them to end. */
+  let underWay = 0;
+  let allDone: (() => void) | null = null;
+
   async function handle(req: IncomingMessage, res: ServerResponse, url: Target): Promise<void> {
+    if (draining) {
+      res.setHeader('Retry-After', String(config.busyRetrySeconds));
+      const language = requestLanguage(null, req.headers['accept-language']);
+      throw new HttpError(503, userText('serviceBusy', language));
+    }
     if (url.pathname.startsWith(UPLOAD_PREFIX)) return uploadFile(req, res, url);
     const route = Object.hasOwn(routes, url.pathname) ? routes[url.pathname] : undefined;
     if (!route) throw new HttpError(404, 'not found');
@@ -80,19 +128,27 @@ export async function startService({
     if (!isApiKey(req.headers['x-api-key'], config.apiKey)) {
       throw new HttpError(401, 'missing or wrong X-API-KEY');
     }
-    const wait = route.limit
-      ? await route.limit.take(clientGroup(clientOf(req, config.trustProxy)))
-      : 0;
+    const maxBytes = Math.min(route.maxBodyBytes ?? Infinity, config.maxJsonBytes);
+    const wait = route.limit ? await route.limit.take(clientOfRequest(req)) : 0;
     if (wait) {
+      // Answered in the request's language, which its (small, bounded) body names.
+      const body = await readJson(req, maxBytes).catch(() => null);
       res.setHeader('Retry-After', String(wait));
-      throw new HttpError(429, 'too many requests; try again later');
+      const language = requestLanguage(body, req.headers['accept-language']);
+      throw new HttpError(429, userText('tooManyRequests', language));
     }
-    await route.answer(await readJson(req, config.maxJsonBytes), res);
+    await route.answer(await readJson(req, maxBytes), res);
   }
 
   /** The answer to a request that failed: its own status, or 500 logged for anything unforeseen. */
   function fail(req: IncomingMessage, res: ServerResponse, path: string, error: unknown): void {
     const status = error instanceof HttpError ? error.status : 500;
+    if (!req.complete && (req.destroyed || req.socket.destroyed)) {
+      // The client hung up before its request was whole: nothing to answer, no fault of ours.
+      log.info('client went away', { path });
+      res.destroy();
+      return;
+    }
     if (status === 500) log.error('request failed', { path, error: errorText(error) });
     if (res.headersSent || res.destroyed) {
       res.destroy();
@@ -107,15 +163,22 @@ export async function startService({
   }
 
   function serve(req: IncomingMessage, res: ServerResponse): void {
-    const started = Date.now();
+    const started = performance.now();
+    underWay += 1;
+    res.once('close', () => {
+      underWay -= 1;
+      if (underWay === 0) allDone?.();
+    });
     for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
+    // While stopping, each answer ends its connection.
+    if (draining) res.setHeader('Connection', 'close');
     const url = parseTarget(req.url);
     res.on('finish', () => {
       log.info('request', {
         method: req.method,
         path: url ? url.pathname : '(not a path)', // never the query: it holds upload signatures
         status: res.statusCode,
-        ms: Date.now() - started,
+        ms: Math.round(performance.now() - started),
       });
     });
     if (!url) throw new HttpError(400, 'the request target must be a path');
@@ -149,6 +212,17 @@ export async function startService({
     },
   );
 
+  const maxConnections = connectionCap(config.maxConnections);
+  if (maxConnections < config.maxConnections) {
+    log.warn('connections capped below the open-file limit', { maxConnections });
+  }
+  limitConnections(server, {
+    total: maxConnections,
+    perClient: config.maxConnectionsPerClient,
+    trustProxy: config.trustProxy,
+    log,
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(config.port, config.host, () => {
@@ -165,15 +239,38 @@ export async function startService({
     dataDir: config.dataDir,
   });
 
-  return {
-    server,
-    url: baseUrl,
-    async close() {
+  let closing: Promise<void> | null = null;
+  const closeNow = () =>
+    (closing ??= (async () => {
+      draining = true;
       await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
       });
       await parts.close();
+    })());
+
+  return {
+    server,
+    url: baseUrl,
+    close: closeNow,
+    async drain(graceMs) {
+      draining = true;
+      // No new connections; idle kept-alive ones end now, the others after their answer.
+      server.close();
+      server.closeIdleConnections();
+      const started = performance.now();
+      if (underWay > 0) {
+        await new Promise<void>((resolve) => {
+          allDone = resolve;
+          setTimeout(resolve, graceMs).unref();
+        });
+      }
+      log.info('stopped taking work', {
+        unfinished: underWay,
+        ms: Math.round(performance.now() - started),
+      });
+      await closeNow();
     },
   };
 }
