@@ -279,10 +279,25 @@ async function probedWhile<T>(base: string, work: Promise<T>) {
   return { answer, probes, slowest: Math.max(...probes) };
 }
 
+/**
+ * The slowest a cheap request may take while a hostile one is worked on: five times the 95th
+ * percentile of cheap requests to the same service just before, in this run (so a busy machine
+ * raises it with its own noise), and never below a quarter of a second. A stall of the service's
+ * thread (a second for a deeply nested body, five for a locked database) stands far above it.
+ */
+async function stallBoundOf(base: string): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < 20; i++) times.push(await probeOf(base));
+  times.sort((a, b) => a - b);
+  return Math.max(250, 5 * times[Math.floor(times.length * 0.95) - 1]);
+}
+
 describe('hostile input', () => {
   let service: TestService;
+  let bound: number;
   before(async () => {
     service = await startTestService({ env: { UPLOAD_URLS_PER_MINUTE: '0' } });
+    bound = await stallBoundOf(service.url);
   });
   after(() => service.close());
   const probe = () => probeOf(service.url);
@@ -293,8 +308,8 @@ describe('hostile input', () => {
       const { status: got, body } = answer;
       assert.equal(got, status, body.slice(0, 200));
       if (error) assert.match(JSON.parse(body).error, error);
-      assert.ok(slowest < 100, `a cheap request took ${Math.round(slowest)} ms meanwhile`);
-      assert.ok((await probe()) < 100);
+      assert.ok(slowest < bound, `a cheap request took ${Math.round(slowest)} ms meanwhile`);
+      assert.ok((await probe()) < bound);
     });
   }
 });
@@ -307,7 +322,8 @@ describe('a large crafted screenshot', () => {
   });
   after(() => service.close());
 
-  it('is decoded and laid out while cheap requests are answered within 100 ms', async () => {
+  it('is decoded and laid out while cheap requests are answered as before', async () => {
+    const bound = await stallBoundOf(service.url);
     // Two bubbles of 2,700 x 1,600 pixels, each of whose ink is measured at full size.
     const key = await uploadScreenshot(service.url, await hugeBubbles(4000, 4000), 1);
     const { answer, probes, slowest } = await probedWhile(
@@ -320,7 +336,7 @@ describe('a large crafted screenshot', () => {
     assert.equal(answer.status, 200);
     assert.equal(answer.body.status, 'success');
     assert.ok(probes.length >= 5, `only ${probes.length} probes: the analysis was too quick`);
-    assert.ok(slowest < 100, `a cheap request took ${Math.round(slowest)} ms meanwhile`);
+    assert.ok(slowest < bound, `a cheap request took ${Math.round(slowest)} ms meanwhile`);
   });
 });
 
