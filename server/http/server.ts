@@ -3,8 +3,12 @@ import type { AddressInfo } from 'node:net';
 
 import { ENDPOINTS } from '@quillora/protocol';
 
+import { ClientGone } from '../analysis/queue';
+import { checkModelServer } from '../compose/modelCheck';
 import type { ServiceConfig } from '../config';
 import { errorText, type Logger } from '../log';
+import { repeat } from '../repeat';
+import { Unavailable } from '../storage/unavailable';
 import type { Analyzer, Writer } from '../types';
 import { wireService } from '../wiring';
 import { createUploadSigner, isApiKey, loadSigningSecret } from './access';
@@ -12,6 +16,7 @@ import { clientGroup, clientOf } from './limits';
 import { HttpError, parseTarget, readJson, sendJson, type Target } from './requests';
 import { analyzeImages } from './routes/analyzeImages';
 import { generateMessage } from './routes/generateMessage';
+import { health, ready } from './routes/health';
 import { presignedUrl } from './routes/presignedUrl';
 import { report } from './routes/report';
 import type { JsonRoute } from './routes/route';
@@ -21,13 +26,20 @@ export type Service = {
   server: Server;
   /** The address it listens on, e.g. http://127.0.0.1:8787. */
   url: string;
+  /** Closes at once: every connection, then every part. */
   close(): Promise<void>;
+  /**
+   * Closes gently (SIGTERM): no new connection is taken, requests running get up to `graceMs`
+   * to finish, then the rest is closed as by `close`.
+   */
+  stop(graceMs: number): Promise<void>;
 };
 
 export type ServiceOptions = {
   config: ServiceConfig;
   log: Logger;
-  analyzer: Analyzer;
+  /** Reads the screenshots in this process; not needed when reading nodes do (REDIS_URL). */
+  analyzer?: Analyzer;
   writer: Writer;
 };
 
@@ -44,7 +56,15 @@ export async function startService({
   let baseUrl = '';
   const signer = createUploadSigner(secret, config.uploadUrlTtlSeconds);
   const parts = await wireService(config, log, analyzer);
-  const { uploads, used, reports, analyses, limits } = parts;
+  const { uploads, used, reports, analyses, limits, checks } = parts;
+  if (config.llm) {
+    const llm = config.llm;
+    checks.model = () => checkModelServer(llm);
+    checkModelServer(llm).then(
+      () => log.info('model server reachable', { model: llm.model }),
+      (error: unknown) => log.warn('model server not reachable', { error: errorText(error) }),
+    );
+  }
 
   const uploadFile = upload({ signer, uploads, used, maxUploadBytes: config.maxUploadBytes });
   const routes: Record<string, JsonRoute> = {
@@ -58,7 +78,11 @@ export async function startService({
       limit: limits.analyses,
     }),
     [ENDPOINTS.generateMessage]: generateMessage({ writer, log, limit: limits.generations }),
-    [ENDPOINTS.report]: report({ reports, log }),
+    [ENDPOINTS.report]: report({ reports, log, busyRetrySeconds: config.busyRetrySeconds }),
+  };
+  const probes: Record<string, (res: ServerResponse) => void | Promise<void>> = {
+    '/health': health,
+    '/ready': ready(checks),
   };
 
   const cors = {
@@ -73,6 +97,12 @@ export async function startService({
 
   async function handle(req: IncomingMessage, res: ServerResponse, url: Target): Promise<void> {
     if (url.pathname.startsWith(UPLOAD_PREFIX)) return uploadFile(req, res, url);
+    if (Object.hasOwn(probes, url.pathname)) {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        throw new HttpError(405, 'method not allowed');
+      }
+      return probes[url.pathname](res);
+    }
     const route = Object.hasOwn(routes, url.pathname) ? routes[url.pathname] : undefined;
     if (!route) throw new HttpError(404, 'not found');
     if (req.method !== 'POST') throw new HttpError(405, 'method not allowed');
@@ -92,6 +122,16 @@ export async function startService({
 
   /** The answer to a request that failed: its own status, or 500 logged for anything unforeseen. */
   function fail(req: IncomingMessage, res: ServerResponse, path: string, error: unknown): void {
+    if (error instanceof ClientGone) {
+      res.destroy();
+      return;
+    }
+    if (error instanceof Unavailable) {
+      // A backing service away for a while: the client may try again shortly.
+      log.warn('request failed: backing service unavailable', { path, service: error.service });
+      if (!res.headersSent) res.setHeader('Retry-After', String(config.busyRetrySeconds));
+      error = new HttpError(503, 'service temporarily unavailable; try again shortly');
+    }
     const status = error instanceof HttpError ? error.status : 500;
     if (status === 500) log.error('request failed', { path, error: errorText(error) });
     if (res.headersSent || res.destroyed) {
@@ -106,8 +146,17 @@ export async function startService({
     sendJson(res, status, { error: error instanceof HttpError ? error.message : 'internal error' });
   }
 
+  /** Requests begun and not yet ended: a gentle stop waits for them. */
+  let open = 0;
+  let allEnded: (() => void) | null = null;
+
   function serve(req: IncomingMessage, res: ServerResponse): void {
     const started = Date.now();
+    open += 1;
+    res.on('close', () => {
+      open -= 1;
+      if (open === 0) allEnded?.();
+    });
     for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
     const url = parseTarget(req.url);
     res.on('finish', () => {
@@ -163,17 +212,56 @@ export async function startService({
     url: baseUrl,
     writer: writer.name,
     dataDir: config.dataDir,
+    queue: config.redisUrl ? 'redis' : 'local',
+    reports: config.databaseUrl ? 'postgres' : 'sqlite',
   });
 
+  const stopStats = logQueueStats(analyses, log, config.statsIntervalSeconds);
+
+  const close = async () => {
+    stopStats();
+    await new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+    await parts.close();
+  };
   return {
     server,
     url: baseUrl,
-    async close() {
-      await new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      });
-      await parts.close();
+    close,
+    async stop(graceMs) {
+      server.close();
+      server.closeIdleConnections();
+      if (open > 0) {
+        log.info('waiting for running requests', { requests: open });
+        let timer: NodeJS.Timeout | undefined;
+        await new Promise<void>((resolve) => {
+          allEnded = resolve;
+          timer = setTimeout(resolve, graceMs);
+        });
+        clearTimeout(timer);
+      }
+      await close();
     },
   };
+}
+
+/** A line each interval: how many analyses wait and run, and how many ended per second. */
+function logQueueStats(
+  analyses: { stats(): Promise<{ waiting: number; running: number; done: number }> },
+  log: Logger,
+  intervalSeconds: number,
+): () => void {
+  let last = 0;
+  return repeat(async () => {
+    try {
+      const { waiting, running, done } = await analyses.stats();
+      const perSecond = Math.round(((done - last) / intervalSeconds) * 100) / 100;
+      last = done;
+      log.info('analysis queue', { waiting, running, analysesPerSecond: perSecond });
+    } catch (error) {
+      log.warn('analysis queue not readable', { error: errorText(error) });
+    }
+  }, intervalSeconds * 1000);
 }

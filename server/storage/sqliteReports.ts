@@ -28,11 +28,16 @@ export function openSqliteReports(dataDir: string): ReportStore {
   const select = db.prepare(
     'SELECT id, created_at AS createdAt, app_name AS appName, content FROM reports ORDER BY id',
   );
+  const selectPage = db.prepare(
+    `SELECT id, created_at AS createdAt, app_name AS appName, content FROM reports
+     WHERE id > ? ORDER BY id LIMIT ?`,
+  );
   return {
     async add(appName, content, now = new Date()) {
       return Number(insert.run(now.toISOString(), appName, content).lastInsertRowid);
     },
     list: async () => select.all() as StoredReport[],
+    page: async (afterId, limit) => selectPage.all(afterId, limit) as StoredReport[],
     close: async () => {
       db.close();
     },

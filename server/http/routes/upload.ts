@@ -38,11 +38,10 @@ export function upload(parts: {
       409,
       'this file was already uploaded; ask for a new upload URL',
     );
-    if (!(await used.claim(name, Number(url.searchParams.get('expires')) * 1000))) {
-      throw alreadyUsed;
-    }
+    const expiresMs = Number(url.searchParams.get('expires')) * 1000;
+    if (!(await used.claim(name, expiresMs))) throw alreadyUsed;
     try {
-      const size = await uploads.save(key, req, maxUploadBytes);
+      const size = await uploads.save(key, req, maxUploadBytes, expiresMs);
       if (size === 0) {
         await uploads.remove(key);
         throw new HttpError(400, 'empty upload');
