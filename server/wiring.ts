@@ -117,7 +117,12 @@ export async function wireService(
       analyses,
       limits: {
         analyses: createRedisRateLimiter(redis, keys, 'analyses', config.analysesPerMinute),
-        generations: createRedisRateLimiter(redis, keys, 'generations', config.generationsPerMinute),
+        generations: createRedisRateLimiter(
+          redis,
+          keys,
+          'generations',
+          config.generationsPerMinute,
+        ),
       },
       checks,
       close: () => closeAll(closers),

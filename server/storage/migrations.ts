@@ -29,7 +29,9 @@ export async function migrate(pool: Pool): Promise<number[]> {
       version INTEGER PRIMARY KEY,
       applied_at TIMESTAMPTZ NOT NULL DEFAULT now()
     )`);
-    const { rows } = await client.query<{ version: number }>('SELECT version FROM schema_migrations');
+    const { rows } = await client.query<{ version: number }>(
+      'SELECT version FROM schema_migrations',
+    );
     const done = new Set(rows.map((row) => Number(row.version)));
     const applied: number[] = [];
     for (const step of MIGRATIONS) {

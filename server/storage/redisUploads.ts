@@ -63,12 +63,7 @@ export async function takeForJob(
   const names = fileKeys.map(storedName);
   const taken = names.map((name) => keys.taken(jobId, name));
   await reaching('redis', () =>
-    redis.eval(
-      TAKE,
-      names.length * 2,
-      ...names.map((name) => keys.upload(name)),
-      ...taken,
-    ),
+    redis.eval(TAKE, names.length * 2, ...names.map((name) => keys.upload(name)), ...taken),
   );
   return reaching('redis', () => Promise.all(taken.map((key) => redis.getBuffer(key))));
 }

@@ -79,6 +79,7 @@ function launch(
   options: { uid?: number; gid?: number; env?: NodeJS.ProcessEnv; cwd?: string } = {},
 ): Running {
   const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+  endWithThisProcess(child);
   let text = '';
   const keep = (chunk: Buffer) => {
     text = (text + chunk.toString('utf8')).slice(-20_000);
@@ -86,6 +87,13 @@ function launch(
   child.stdout!.on('data', keep);
   child.stderr!.on('data', keep);
   return { child, output: () => text };
+}
+
+/** Kills the child if this process ends first (a test cut off), so that nothing is left behind. */
+function endWithThisProcess(child: ChildProcess): void {
+  const kill = () => child.kill('SIGKILL');
+  process.once('exit', kill);
+  child.once('exit', () => process.off('exit', kill));
 }
 
 /** Ends a process (SIGTERM, or the signal given) and waits for it to have ended. */
@@ -299,6 +307,7 @@ export function startNode(script: string, env: Record<string, string>): NodeProc
     env: { PATH: process.env.PATH, HOME: process.env.HOME, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  endWithThisProcess(child);
   const parsed: Record<string, unknown>[] = [];
   let rest = '';
   let errors = '';
