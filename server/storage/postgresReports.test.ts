@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import pg from 'pg';
@@ -29,9 +31,11 @@ describe('reports in PostgreSQL', () => {
         rows.map((row) => row.version),
         MIGRATIONS.map((step) => step.version),
       );
-      const ids = await Promise.all(
-        nodes.map((node, index) => node.add('Quillora_Report', `reply ${index} 😀`)),
-      );
+      // One from each node, in turn, so that the ids' order is known.
+      const ids: number[] = [];
+      for (const [index, node] of nodes.entries()) {
+        ids.push(await node.add('Quillora_Report', `reply ${index} 😀`));
+      }
       assert.equal(new Set(ids).size, 3);
       const stored = await nodes[0].list();
       assert.deepEqual(
@@ -63,5 +67,20 @@ describe('reports in PostgreSQL', () => {
     } finally {
       await reports.close();
     }
+  });
+
+  it('exports the reports from PostgreSQL with npm run reports', () => {
+    const done = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', path.join(__dirname, '..', 'tools', 'reports.ts'), 'export'],
+      { env: { PATH: process.env.PATH, DATABASE_URL: server.url }, encoding: 'utf8' },
+    );
+    assert.equal(done.status, 0, done.stderr);
+    const contents = done.stdout
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line).content);
+    assert.deepEqual(contents.slice(0, 3), ['reply 0 😀', 'reply 1 😀', 'reply 2 😀']);
+    assert.ok(contents.includes('after the restart'));
   });
 });
