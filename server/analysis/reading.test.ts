@@ -6,12 +6,12 @@ import sharp from 'sharp';
 import { createLogger } from '../log';
 import { post, startTestService } from '../testSupport';
 import { createAnalyzer } from './analyzer';
-import { CHAT_PAGES, PROFILE_PAGES, type ChatPage } from './fixtures/chatPages';
-import { startRenderer } from './fixtures/render';
-import { characterErrorRate, scoreChat } from './fixtures/score';
-import { GENERATED_PAGES } from './fixtures/realistic/pages';
-import { startPageSetRenderer, type RenderedPage } from './fixtures/realistic/render';
-import { scoreLines, substringDistance } from './fixtures/realistic/score';
+import { CHAT_PAGES, PROFILE_PAGES, type ChatPage } from '../testing/reading/clean/chatPages';
+import { startRenderer } from '../testing/reading/clean/render';
+import { characterErrorRate, scoreChat } from '../testing/reading/clean/score';
+import { FLOOR_SEEDS, drawPage } from '../testing/reading/page';
+import { startPageRenderer, type RenderedPage } from '../testing/reading/render';
+import { scoreLines, substringDistance } from '../testing/reading/score';
 import { decode } from './decode';
 import { layoutChat } from './layout';
 
@@ -154,11 +154,19 @@ describe('reading data loaded by the request language', () => {
   let analyzer: Awaited<ReturnType<typeof createAnalyzer>>;
 
   before(async () => {
-    const renderer = await startPageSetRenderer();
+    const renderer = await startPageRenderer();
     try {
-      for (const name of ['dark-ko-ink-android-jpeg75', 'pattern-vi-garden-png']) {
-        pages.push(await renderer.render(GENERATED_PAGES.find((page) => page.name === name)!));
-      }
+      // Plain pages of the floor seeds, one Korean (JPEG) and one Vietnamese (PNG).
+      pages.push(
+        await renderer.render(
+          drawPage(FLOOR_SEEDS.from, { kind: 'plain', language: 'ko', format: 'jpeg' }),
+        ),
+      );
+      pages.push(
+        await renderer.render(
+          drawPage(FLOOR_SEEDS.from + 1, { kind: 'plain', language: 'vi', format: 'png' }),
+        ),
+      );
     } finally {
       await renderer.close();
     }
