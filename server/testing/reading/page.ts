@@ -133,7 +133,14 @@ export type ProfilePage = {
 
 export type GeneratedPage = ChatPage | ProfilePage;
 
-export type DrawOptions = { kind?: PageKind; language?: Language; format?: Delivery['format'] };
+export type DrawOptions = {
+  kind?: PageKind;
+  language?: Language;
+  format?: Delivery['format'];
+  shape?: BubbleShape;
+  /** Parts of the look to set rather than draw (the rest is still drawn). */
+  look?: Partial<ChatStyle>;
+};
 
 const UNSPACED: Language[] = ['ja', 'zh'];
 const join = (language: Language, parts: string[]) =>
@@ -364,8 +371,8 @@ export function drawPage(seed: number, options: DrawOptions = {}): GeneratedPage
     };
   }
   const shape: BubbleShape | undefined =
-    kind === 'bare' ? random.pick(['none-bar', 'none-name'] as const) : undefined;
-  const style = drawChatStyle(random, language, traditional, shape);
+    kind === 'bare' ? random.pick(['none-bar', 'none-name'] as const) : options.shape;
+  const style = { ...drawChatStyle(random, language, traditional, shape), ...options.look };
   const partner = random.pick(MORE_TEXTS[language].names);
   const keyboard = kind === 'keyboard' || random.chance(0.05);
   const frame: Frame = {
