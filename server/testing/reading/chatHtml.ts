@@ -106,7 +106,7 @@ body { font-family: ${s.font.family}; font-size: ${s.font.size}px; font-weight: 
 .name { font-size: ${Math.max(11, s.font.size - 3)}px; font-weight: 600; color: ${s.accent}; margin: 0 0 2px; }
 .outside-name { font-size: 12px; color: ${s.pill.text}; margin: 0 4px 3px; }
 .bubble { padding: ${s.padY}px ${s.padX}px; border-radius: ${s.radius}px; position: relative; overflow-wrap: anywhere;
-  ${s.shadow ? 'box-shadow: 0 1px 2px rgba(0,0,0,0.18);' : ''} }
+  ${{ none: '', soft: 'box-shadow: 0 1px 2px rgba(0,0,0,0.18);', glow: `box-shadow: 0 0 10px 2px ${s.accent};` }[s.shadow]} }
 .left .bubble { background: ${s.left.fill}; color: ${s.left.text}; border: ${s.shape === 'outline' ? 1.5 : 0}px solid ${s.left.border}; }
 .right .bubble { background: ${s.right.fill}; color: ${s.right.text}; border: ${s.shape === 'outline' ? 1.5 : 0}px solid ${s.right.border}; }
 ${
@@ -295,6 +295,7 @@ export function chatHtml(page: ChatPage): string {
   const rows: string[] = [];
   let minute = page.startMinute;
   const sideOf = (item?: Item) => (item && 'side' in item ? item.side : undefined);
+  const lastRight = page.items.findLastIndex((item) => sideOf(item) === 'right');
   page.items.forEach((item, index) => {
     minute = (minute + (index % 3)) % (24 * 60);
     const time = clock(minute, s.time.clock12);
@@ -321,7 +322,7 @@ export function chatHtml(page: ChatPage): string {
     if (side === 'left' && s.avatars !== 'none') {
       const show = s.avatars === 'every' ? true : lastOfRun;
       pic = show
-        ? avatar((item.type === 'message' && item.sender) || frame.title[0], 30, hue)
+        ? avatar([...((item.type === 'message' && item.sender) || frame.title)][0], 30, hue)
         : '<div class="spacer"></div>';
     }
     const nameOutside =
@@ -335,7 +336,11 @@ export function chatHtml(page: ChatPage): string {
         ? messageBody(page, item, time, index, true)
         : mediaBody(page, item, time, index);
     const beside = s.time.place === 'beside' ? `<span class="beside">${time}</span>` : '';
-    const stack = `<div class="stack">${nameOutside}${body}</div>`;
+    const receipt =
+      s.receipt && index === lastRight
+        ? `<div class="below">${escape(texts.read)} ${time}</div>`
+        : '';
+    const stack = `<div class="stack">${nameOutside}${body}${receipt}</div>`;
     const content = side === 'left' ? `${pic}${stack}${beside}` : `${beside}${stack}`;
     const classes = ['row', side, 'msg'];
     if (firstOfRun) classes.push('gap');

@@ -17,6 +17,8 @@ export type MoreTexts = {
   names: string[];
   /** A profile's question and its answer. */
   prompt: [string, string];
+  /** The user, as a quote names them. */
+  you: string;
   /** Extra notices the app puts in a thread. */
   notices: string[];
 };
@@ -24,6 +26,7 @@ export type MoreTexts = {
 export const MORE_TEXTS = {
   en: {
     locale: 'en-GB',
+    you: 'You',
     unread: (n) => `${n} unread messages`,
     edited: 'edited',
     forwarded: 'Forwarded',
@@ -35,6 +38,7 @@ export const MORE_TEXTS = {
   },
   ja: {
     locale: 'ja-JP',
+    you: 'あなた',
     unread: (n) => `未読メッセージ ${n} 件`,
     edited: '編集済み',
     forwarded: '転送済み',
@@ -46,6 +50,7 @@ export const MORE_TEXTS = {
   },
   zh: {
     locale: 'zh-CN',
+    you: '你',
     unread: (n) => `${n} 条未读消息`,
     edited: '已编辑',
     forwarded: '已转发',
@@ -57,6 +62,7 @@ export const MORE_TEXTS = {
   },
   ko: {
     locale: 'ko-KR',
+    you: '나',
     unread: (n) => `읽지 않은 메시지 ${n}개`,
     edited: '수정됨',
     forwarded: '전달됨',
@@ -68,6 +74,7 @@ export const MORE_TEXTS = {
   },
   de: {
     locale: 'de-DE',
+    you: 'Du',
     unread: (n) => `${n} ungelesene Nachrichten`,
     edited: 'bearbeitet',
     forwarded: 'Weitergeleitet',
@@ -79,6 +86,7 @@ export const MORE_TEXTS = {
   },
   es: {
     locale: 'es-ES',
+    you: 'Tú',
     unread: (n) => `${n} mensajes no leídos`,
     edited: 'editado',
     forwarded: 'Reenviado',
@@ -90,6 +98,7 @@ export const MORE_TEXTS = {
   },
   fr: {
     locale: 'fr-FR',
+    you: 'Vous',
     unread: (n) => `${n} messages non lus`,
     edited: 'modifié',
     forwarded: 'Transféré',
@@ -101,6 +110,7 @@ export const MORE_TEXTS = {
   },
   it: {
     locale: 'it-IT',
+    you: 'Tu',
     unread: (n) => `${n} messaggi non letti`,
     edited: 'modificato',
     forwarded: 'Inoltrato',
@@ -112,6 +122,7 @@ export const MORE_TEXTS = {
   },
   nl: {
     locale: 'nl-NL',
+    you: 'Jij',
     unread: (n) => `${n} ongelezen berichten`,
     edited: 'bewerkt',
     forwarded: 'Doorgestuurd',
@@ -123,6 +134,7 @@ export const MORE_TEXTS = {
   },
   pt: {
     locale: 'pt-BR',
+    you: 'Você',
     unread: (n) => `${n} mensagens não lidas`,
     edited: 'editada',
     forwarded: 'Encaminhada',
@@ -134,6 +146,7 @@ export const MORE_TEXTS = {
   },
   sv: {
     locale: 'sv-SE',
+    you: 'Du',
     unread: (n) => `${n} olästa meddelanden`,
     edited: 'redigerad',
     forwarded: 'Vidarebefordrat',
@@ -145,6 +158,7 @@ export const MORE_TEXTS = {
   },
   vi: {
     locale: 'vi-VN',
+    you: 'Bạn',
     unread: (n) => `${n} tin nhắn chưa đọc`,
     edited: 'đã chỉnh sửa',
     forwarded: 'Đã chuyển tiếp',

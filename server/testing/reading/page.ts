@@ -277,7 +277,7 @@ function drawItems(
     if (!words.emojiOnly) {
       if (random.chance(rich)) {
         message.quote = {
-          author: side === 'left' ? random.pick(['You', texts.profile.name]) : page.partner,
+          author: random.pick([more.you, page.partner]),
           text: random.pick(pool),
           style: random.pick(['bar', 'card', 'flat'] as const),
         };

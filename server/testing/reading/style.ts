@@ -76,7 +76,10 @@ export type ChatStyle = {
   /** The widest a bubble grows, as a share of the thread. */
   maxWidth: number;
   gap: number;
-  shadow: boolean;
+  /** Under the bubbles: nothing, a soft shadow, or a glow of the accent's colour. */
+  shadow: 'none' | 'soft' | 'glow';
+  /** "Read" (in the page's language) with the time under the user's last bubble. */
+  receipt: boolean;
   left: SideStyle;
   right: SideStyle;
   font: { family: string; size: number; weight: number; lineHeight: number };
@@ -285,7 +288,8 @@ export function drawChatStyle(
     padY: random.int(4, 13),
     maxWidth: random.float(0.62, 0.88),
     gap: random.int(2, 14),
-    shadow: !dark && random.chance(0.2),
+    shadow: random.weighted({ none: 7, soft: dark ? 0 : 2, glow: 0.7 }),
+    receipt: random.chance(0.2),
     left,
     right,
     font: {
