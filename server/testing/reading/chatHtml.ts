@@ -103,7 +103,9 @@ body { font-family: ${s.font.family}; font-size: ${s.font.size}px; font-weight: 
 .stack { display: flex; flex-direction: column; max-width: ${(s.maxWidth * 100).toFixed(0)}%; min-width: 0; }
 .row.right .stack { align-items: flex-end; }
 .row.left .stack { align-items: flex-start; }
-.name { font-size: ${Math.max(11, s.font.size - 3)}px; font-weight: 600; color: ${s.accent}; margin: 0 0 2px; }
+.name { font-size: ${Math.max(11, s.font.size - 3)}px; font-weight: 600; margin: 0 0 2px; }
+.left .name, .left .link, .left .quote b { color: ${s.left.accent}; }
+.right .name, .right .link, .right .quote b { color: ${s.right.accent}; }
 .outside-name { font-size: 12px; color: ${s.pill.text}; margin: 0 4px 3px; }
 .bubble { padding: ${s.padY}px ${s.padX}px; border-radius: ${s.radius}px; position: relative; overflow-wrap: anywhere;
   ${{ none: '', soft: 'box-shadow: 0 1px 2px rgba(0,0,0,0.18);', glow: `box-shadow: 0 0 10px 2px ${s.accent};` }[s.shadow]} }
@@ -133,8 +135,7 @@ ${
 .beside { padding-bottom: 2px; }
 .below { margin: 3px 6px 0; }
 .label { display: block; font-size: ${Math.max(10, s.font.size - 4)}px; font-style: italic; opacity: 0.7; margin-bottom: 2px; }
-.link { color: ${s.accent}; text-decoration: underline; }
-.right .link { color: inherit; }
+.link { text-decoration: underline; }
 .row.reacted { margin-bottom: 14px; }
 .reaction { position: absolute; bottom: -16px; font-size: 12px; line-height: 1; padding: 3px 5px; border-radius: 11px;
   background: ${s.dark ? '#2c2c30' : '#ffffff'}; border: 2px solid ${s.dark ? '#111' : '#f0f0f0'}; color: ${s.dark ? '#ddd' : '#555'}; white-space: nowrap; }
@@ -145,8 +146,7 @@ ${
 .quote.bar { background: rgba(127,127,127,0.18); }
 .quote.card { border: 1px solid rgba(127,127,127,0.45); border-left-width: 1px; border-radius: 9px; }
 .quote.flat { border-radius: 0; padding: 0 0 0 8px; }
-.quote b { display: block; font-size: ${Math.max(10, s.font.size - 4)}px; color: ${s.accent}; }
-.right .quote b { color: inherit; }
+.quote b { display: block; font-size: ${Math.max(10, s.font.size - 4)}px; }
 .quote span { display: block; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; max-width: 220px; opacity: 0.8; }
 .card { background: rgba(127,127,127,0.16); border-radius: 8px; overflow: hidden; margin: 2px 0 6px; width: 220px; line-height: 1.3; }
 .card b { display: block; font-size: 14px; padding: 5px 8px 0; }
@@ -180,7 +180,7 @@ ${
 .suggest { display: flex; height: 40px; align-items: center; }
 .suggest span { flex: 1; text-align: center; font-size: 16px; border-right: 1px solid ${s.dark ? '#444' : '#b9bcc3'}; }
 .suggest span:last-child { border-right: none; }
-.keys { display: flex; justify-content: center; gap: 5px; margin-top: 10px; }
+.keys { display: flex; justify-content: center; gap: 0.6%; margin-top: 10px; }
 .keys span { background: ${s.dark ? '#6b6b6f' : '#ffffff'}; border-radius: 5px; height: 42px; flex: 0 0 8.6%;
   display: flex; align-items: center; justify-content: center; font-size: 20px; box-shadow: 0 1px 0 rgba(0,0,0,0.3); }
 .keys span.wide { flex: 0 0 13%; font-size: 14px; }
@@ -198,13 +198,15 @@ const KEY_ROWS: Partial<Record<string, [string, string, string]>> = {
 function keyboardHtml(page: ChatPage): string {
   const texts = TEXTS[page.language];
   const [top, middle, bottom] = KEY_ROWS[page.language] ?? ['qwertyuiop', 'asdfghjkl', 'zxcvbnm'];
-  const row = (keys: string) =>
-    `<div class="keys">${[...keys].map((k) => `<span>${k}</span>`).join('')}</div>`;
+  // Keys share the row: eleven keys are narrower than ten.
+  const width = `${(94 / Math.max(10, [...top].length)).toFixed(1)}%`;
+  const key = (k: string) => `<span style="flex-basis:${width}">${k}</span>`;
+  const row = (keys: string) => `<div class="keys">${[...keys].map(key).join('')}</div>`;
   const suggest = page.frame.suggestions
     ? `<div class="suggest">${texts.suggestions.map((s) => `<span>${escape(s)}</span>`).join('')}</div>`
     : '<div style="height:8px"></div>';
   return `<div class="keyboard">${suggest}${row(top)}${row(middle)}
-<div class="keys"><span class="wide">⇧</span>${[...bottom].map((k) => `<span>${k}</span>`).join('')}<span class="wide">⌫</span></div>
+<div class="keys"><span class="wide">⇧</span>${[...bottom].map(key).join('')}<span class="wide">⌫</span></div>
 <div class="keys"><span class="wide">123</span><span class="space"> </span><span class="wide">⏎</span></div></div>`;
 }
 

@@ -20,6 +20,8 @@ export const PAGE_FONTS: [family: string, pkg: string][] = [
   ['DejaVu Serif', 'fonts-dejavu-core'],
   ['Liberation Sans', 'fonts-liberation'],
   ['Liberation Serif', 'fonts-liberation'],
+  ['Roboto', 'fonts-roboto-unhinted'],
+  ['Open Sans', 'fonts-open-sans'],
 ];
 
 function checkFonts(): void {

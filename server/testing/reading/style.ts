@@ -56,6 +56,8 @@ export type SideStyle = {
   meta: string;
   /** An outline instead of (or around) the fill. */
   border: string;
+  /** Links and sender names: the accent where it reads on the fill, else the text's colour. */
+  accent: string;
 };
 
 export type BubbleShape = 'filled' | 'outline' | 'none-bar' | 'none-name';
@@ -102,6 +104,9 @@ export type ChatStyle = {
 };
 
 const LATIN_FAMILIES = [
+  "'Roboto'",
+  "'Roboto Condensed'",
+  "'Open Sans'",
   "'DejaVu Sans'",
   "'DejaVu Sans Condensed'",
   "'DejaVu Serif'",
@@ -221,8 +226,15 @@ function side(
       shape === 'outline'
         ? css({ ...ink, l: dark ? 60 : 55 }, random.float(0.4, 1))
         : 'transparent',
+    accent: css(ink),
   };
 }
+
+/** Accents as apps set them: the least contrast a link or a name gets on its bubble. */
+const MIN_ACCENT_CONTRAST = 3;
+
+const withAccent = (side: SideStyle, accent: Hsl): SideStyle =>
+  contrast(accent, side.fillHsl) >= MIN_ACCENT_CONTRAST ? { ...side, accent: css(accent) } : side;
 
 export function drawChatStyle(
   random: Random,
@@ -265,6 +277,8 @@ export function drawChatStyle(
     s: random.int(50, 95),
     l: dark ? random.int(50, 70) : random.int(35, 55),
   };
+  left = withAccent(left, accent);
+  right = withAccent(right, accent);
   const pillFill: Hsl = { ...page, l: dark ? page.l + 8 : page.l - 6 };
   const size = random.weighted({ small: 2, normal: 6, large: 2, huge: 1 });
   const fontSize = {
