@@ -10,6 +10,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import sharp from 'sharp';
+
 import type { Logger } from '../../log';
 import { createAnalyzer } from '../../analysis/analyzer';
 import type { EngineChoice } from '../../analysis/engines/readers';
@@ -99,7 +101,12 @@ export async function benchReading(options: ReadingOptions): Promise<ReadingFigu
   await renderer.close();
   const cleanRenderer = await startRenderer();
   const clean = [];
-  for (const page of CHAT_PAGES) clean.push({ page, image: await cleanRenderer.render(page) });
+  for (const page of CHAT_PAGES) {
+    const png = await cleanRenderer.render(page);
+    clean.push({ page, image: png, format: 'png' });
+    // The same page as a phone's JPEG.
+    clean.push({ page, image: await sharp(png).jpeg({ quality: 80 }).toBuffer(), format: 'jpeg' });
+  }
   await cleanRenderer.close();
 
   let peak = 0;
@@ -142,7 +149,7 @@ export async function benchReading(options: ReadingOptions): Promise<ReadingFigu
   }
 
   const cleanRows: Row[] = [];
-  for (const { page, image } of clean) {
+  for (const { page, image, format } of clean) {
     const start = performance.now();
     const { messages } = await analyzer.analyze({
       languageCode: page.languageCode,
@@ -159,7 +166,7 @@ export async function benchReading(options: ReadingOptions): Promise<ReadingFigu
       messages,
     );
     cleanRows.push({
-      name: page.name,
+      name: `${page.name}-${format}`,
       kind: 'clean',
       language: page.languageCode,
       expected: score.expected,
@@ -190,17 +197,19 @@ export async function benchReading(options: ReadingOptions): Promise<ReadingFigu
   }
   console.log(tableRow('generated', all));
   console.log(tableRow('chats only', chats));
-  const cleanTally = emptyTally();
-  cleanTally.pages = cleanRows.length;
-  for (const row of cleanRows) {
-    cleanTally.expected += row.expected;
-    cleanTally.found += row.found;
-    cleanTally.chatLines += row.expected;
-    cleanTally.rolesRight += row.rolesRight;
-    cleanTally.pageErrorSum += row.cer;
-    cleanTally.falseLines.push(...Array<string>(row.falseLines).fill(''));
+  for (const format of ['png', 'jpeg']) {
+    const cleanTally = emptyTally();
+    for (const row of cleanRows.filter((r) => r.name.endsWith(format))) {
+      cleanTally.pages++;
+      cleanTally.expected += row.expected;
+      cleanTally.found += row.found;
+      cleanTally.chatLines += row.expected;
+      cleanTally.rolesRight += row.rolesRight;
+      cleanTally.pageErrorSum += row.cer;
+      cleanTally.falseLines.push(...Array<string>(row.falseLines).fill(''));
+    }
+    console.log(tableRow(`clean ${format}`, cleanTally));
   }
-  console.log(tableRow('clean', cleanTally));
 
   const fullSize = scored.filter((s) => s.page.delivery.scale !== 1.5 && !s.page.delivery.cropTop);
   const times = fullSize.map((s) => s.warmMs);
