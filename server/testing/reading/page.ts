@@ -2,6 +2,7 @@
 // the screenshot is delivered. Everything is drawn at random from wide ranges; the seed alone
 // decides, so a page can be drawn again anywhere.
 import { EMOJI, MORE_TEXTS } from './moreTexts';
+import { sentence } from './sentences';
 import { randomFrom, type Random } from './random';
 import { drawChatStyle, type BubbleShape, type ChatStyle } from './style';
 import {
@@ -142,6 +143,9 @@ export type DrawOptions = {
   look?: Partial<ChatStyle>;
 };
 
+/** How many messages are built from patterns rather than taken from the fixed lines. */
+const SENTENCE_SHARE = 0.5;
+
 const UNSPACED: Language[] = ['ja', 'zh'];
 const join = (language: Language, parts: string[]) =>
   parts.join(UNSPACED.includes(language) ? '' : ' ');
@@ -184,7 +188,7 @@ function linkMessage(random: Random, line: string, language: Language): string {
 function messageText(
   random: Random,
   language: Language,
-  pool: string[],
+  say: () => string,
   kind: PageKind,
 ): { text: string; emojiOnly?: boolean } {
   const more = MORE_TEXTS[language];
@@ -198,10 +202,10 @@ function messageText(
     mention: 0.5,
     trailingEmoji: 1,
   });
-  const line = random.pick(pool);
+  const line = say();
   switch (shape) {
     case 'long':
-      return { text: join(language, random.shuffle(pool).slice(0, random.int(2, 5))) };
+      return { text: join(language, Array.from({ length: random.int(2, 5) }, say)) };
     case 'word':
       return { text: random.pick(more.words) };
     case 'emoji':
@@ -238,6 +242,11 @@ function drawItems(
       ...linesOf(other, false).slice(0, 6),
     ];
   }
+  /** Something to say: a line of the language's, or a sentence built from its patterns. */
+  const say = () =>
+    !page.traditional && random.chance(SENTENCE_SHARE)
+      ? sentence(random, language, more.names)
+      : random.pick(pool);
   const count =
     kind === 'long'
       ? random.int(10, 22)
@@ -272,21 +281,21 @@ function drawItems(
       items.push({ type: 'media', side, media, label });
       continue;
     }
-    const words = messageText(random, language, pool, kind);
+    const words = messageText(random, language, say, kind);
     const message: Message = { type: 'message', side, ...words };
     if (!words.emojiOnly) {
       if (random.chance(rich)) {
         message.quote = {
           author: random.pick([more.you, page.partner]),
-          text: random.pick(pool),
+          text: say(),
           style: random.pick(['bar', 'card', 'flat'] as const),
         };
       } else if (random.chance(rich * 0.6)) {
         const url = `https://${random.pick(['www.', ''])}${random.pick(['example.com', 'example.org'])}/${random.pick(['trail', 'event', 'menu'])}`;
         message.text = random.chance(0.5) ? url : join(language, [words.text, url]);
         message.preview = {
-          title: random.pick(pool).slice(0, 40),
-          description: random.pick(pool).slice(0, 60),
+          title: say().slice(0, 40),
+          description: say().slice(0, 60),
           domain: url.replace(/^https:\/\/(www\.)?/, '').split('/')[0],
           image: random.chance(0.6),
         };
