@@ -191,12 +191,14 @@ export async function benchReading(options: ReadingOptions): Promise<ReadingFigu
   console.log(TABLE_HEAD);
   const all = emptyTally();
   const chats = emptyTally();
+  const profiles = emptyTally();
   for (const { page, score } of scored) {
     addScore(all, page, score);
-    if (page.screen === 'chat') addScore(chats, page, score);
+    addScore(page.screen === 'chat' ? chats : profiles, page, score);
   }
   console.log(tableRow('generated', all));
   console.log(tableRow('chats only', chats));
+  console.log(tableRow('profiles (items)', profiles));
   for (const format of ['png', 'jpeg']) {
     const cleanTally = emptyTally();
     for (const row of cleanRows.filter((r) => r.name.endsWith(format))) {
