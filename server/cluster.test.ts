@@ -11,8 +11,8 @@ import { Redis } from 'ioredis';
 import pg from 'pg';
 import type { AnalyzeImagesResponse } from '@quillora/protocol';
 
-import { CHAT_PAGES } from './analysis/fixtures/chatPages';
-import { startRenderer } from './analysis/fixtures/render';
+import { CHAT_PAGES } from './testing/reading/clean/chatPages';
+import { startRenderer } from './testing/reading/clean/render';
 import {
   freePort,
   startNginx,
