@@ -17,7 +17,7 @@ import { generationRequest, TEST_KEY, TEST_SECRET } from './testSupport';
 const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
 const port = Number(process.argv[3] ?? 44100);
 const base = `http://127.0.0.1:${port}`;
-const HEIC = readFileSync(path.join(__dirname, 'analysis', 'fixtures', 'chat-small-en.heic'));
+const HEIC = readFileSync(path.join(__dirname, 'testing', 'reading', 'chat-small-en.heic'));
 /** How long each attack runs while it is measured. */
 const ATTACK_MS = 12_000;
 
@@ -104,6 +104,8 @@ function startService(dataDir: string, fileLimit: number): Promise<ChildProcess>
         OCR_WORKERS: '2',
         ANALYSES_PER_MINUTE: '0',
         GENERATIONS_PER_MINUTE: '0',
+        // The probes ask for upload URLs back to back: their own quota would turn them away.
+        UPLOAD_URLS_PER_MINUTE: '0',
         LOG_LEVEL: 'warn',
       },
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -143,6 +145,7 @@ async function measure(attack: (until: () => boolean) => Promise<unknown>) {
   const attacking = attack(running).catch((error: Error) => `attack: ${error.message}`);
   const times: number[] = [];
   let failed = 0;
+  let why = '';
   const probing = (async () => {
     while (running()) {
       const started = performance.now();
@@ -151,11 +154,19 @@ async function measure(attack: (until: () => boolean) => Promise<unknown>) {
           from: '127.0.0.2',
           ...keyed({ filename: '3f2b8c1e-9a4d-4c6b-8e2f-1a2b3c4d5e6f', fileExtension: 'png' }),
         });
-        if (answer.status !== 200) failed += 1;
-      } catch {
+        if (answer.status !== 200) {
+          failed += 1;
+          why = `${answer.status} ${answer.body.slice(0, 80)}`;
+        }
+      } catch (error) {
         failed += 1;
+        why = (error as Error).message;
       }
       times.push(performance.now() - started);
+      // About 50 a second: a steady stream of users, not a flood of its own.
+      await new Promise((resolve) =>
+        setTimeout(resolve, Math.max(0, 20 - (performance.now() - started))),
+      );
     }
   })();
   await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -177,6 +188,7 @@ async function measure(attack: (until: () => boolean) => Promise<unknown>) {
     analysisMs,
     analysisOk: ok,
     attack: gave,
+    why,
   };
 }
 
@@ -273,7 +285,9 @@ async function main() {
     '| attack | cheap p95 ms | probes (failed) | real analysis ms | analysis ok | attack gave |',
   );
   console.log('|---|---|---|---|---|---|');
+  const only = process.env.ATTACKS?.split(',');
   for (const [name, attack] of Object.entries(ATTACKS)) {
+    if (only && !only.some((word) => name.includes(word))) continue;
     const dataDir = mkdtempSync(path.join(os.tmpdir(), 'attack-bench-'));
     const child = await startService(dataDir, 2048);
     try {
@@ -281,8 +295,9 @@ async function main() {
       await analyse([await upload(HEIC, '127.0.0.3')], '127.0.0.3');
       const m = await measure(attack(dataDir));
       const gave = typeof m.attack === 'string' ? m.attack : '';
+      if (m.why) console.log(`  (a cheap request failed: ${m.why})`);
       console.log(
-        `| ${name} | ${Math.round(m.p95)} | ${m.probes} (${m.failed}) | ${Math.round(m.analysisMs)} | ${m.analysisOk} | ${gave} |`,
+        `| ${name} | ${m.p95.toFixed(1)} | ${m.probes} (${m.failed}) | ${Math.round(m.analysisMs)} | ${m.analysisOk} | ${gave} |`,
       );
     } catch (error) {
       console.log(`| ${name} | failed: ${(error as Error).message} |`);

@@ -207,6 +207,19 @@ function slowUpload(url: string, size: number) {
   return { status, finish: () => req.end(Buffer.alloc(size / 2, 7)) };
 }
 
+/** Waits until an upload is being written into the folder (bounded, not timed). */
+async function writing(uploads: string): Promise<void> {
+  const deadline = performance.now() + 10_000;
+  const partial = () =>
+    readdirSync(uploads).some(
+      (name) => name.startsWith('.part-') && statSync(path.join(uploads, name)).size > 0,
+    );
+  while (!partial()) {
+    if (performance.now() > deadline) throw new Error('no upload was being written');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 async function uploadUrl(base: string, index: number): Promise<string> {
   const filename = `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`;
   const res = await post(`${base}/presigned-url`, { filename, fileExtension: 'png' });
@@ -233,6 +246,7 @@ describe('a stop by SIGTERM', () => {
       );
       const upload = slowUpload(await uploadUrl(service.url, 9), 64 * 1024);
       await service.logged(/"msg":"analysis started"/);
+      await writing(path.join(dataDir, 'uploads'));
       service.child.kill('SIGTERM');
       await service.logged(/"msg":"stopping"/);
       // A newcomer is turned away (its connection refused, or 503); the upload then completes.
@@ -255,10 +269,11 @@ describe('a stop by SIGTERM', () => {
   });
 
   it('ends work still under way once its grace has passed', async () => {
-    const service = await startProcess(tempDataDir(), { STOP_GRACE_SECONDS: '1' });
+    const dataDir = tempDataDir();
+    const service = await startProcess(dataDir, { STOP_GRACE_SECONDS: '1' });
     try {
       const upload = slowUpload(await uploadUrl(service.url, 1), 64 * 1024);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await writing(path.join(dataDir, 'uploads'));
       service.child.kill('SIGTERM');
       // The upload never completes: the service ends anyway, saying what it left.
       await stopped(service.child);

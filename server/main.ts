@@ -3,8 +3,8 @@ import { createAnalyzer } from './analysis/analyzer';
 import { createComposer } from './compose/composer';
 import { createLlmWriter } from './compose/llm';
 import { ConfigError, loadConfig } from './config';
-import { createLogger, errorText } from './log';
 import { startService } from './http/server';
+import { createLogger, errorText } from './log';
 
 async function main(): Promise<void> {
   let config;
@@ -16,23 +16,28 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const log = createLogger(config.logLevel);
-  const analyzer = await createAnalyzer({
-    workers: config.ocrWorkers,
-    layoutWorkers: config.layoutWorkers,
-    layoutWorkMs: config.layoutSeconds * 1000,
-    log,
-    preload: config.ocrPreload,
-  });
+  // With a queue in Redis the reading is done by reading nodes (`npm run worker`), and the
+  // reading languages are loaded there only.
+  const analyzer = config.redisUrl
+    ? undefined
+    : await createAnalyzer({
+        workers: config.ocrWorkers,
+        layoutWorkers: config.layoutWorkers,
+        layoutWorkMs: config.layoutSeconds * 1000,
+        log,
+        preload: config.ocrPreload,
+      });
   const writer = config.llm ? createLlmWriter(config.llm) : createComposer();
   const service = await startService({ config, log, analyzer, writer });
-  // The first signal stops gracefully: work under way gets STOP_GRACE_SECONDS to finish. A second
-  // one ends the process at once.
+  const graceMs = config.stopGraceSeconds * 1000;
+  // A second signal while stopping ends the process at once.
   let stopping = false;
   const stop = (signal: string) => {
     if (stopping) process.exit(1);
     stopping = true;
     log.info('stopping', { signal, graceSeconds: config.stopGraceSeconds });
-    service.drain(config.stopGraceSeconds * 1000).then(
+    // SIGINT (Ctrl-C) stops at once; SIGTERM lets running requests finish first.
+    (signal === 'SIGTERM' ? service.stop(graceMs) : service.close()).then(
       () => process.exit(0),
       () => process.exit(1),
     );

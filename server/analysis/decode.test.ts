@@ -11,7 +11,7 @@ import { frameCount, imageFormatOf, MAX_FRAMES } from './imageFormat';
 import { manyFrameWebp, slowSvg } from '../testing/craftedImages';
 import type { Raster } from './raster';
 
-const HEIC = readFileSync(path.join(__dirname, 'fixtures', 'chat-small-en.heic'));
+const HEIC = readFileSync(path.join(__dirname, '..', 'testing', 'reading', 'chat-small-en.heic'));
 
 /** A 40 x 30 picture: a red left half and a blue right half, in the given format. */
 async function picture(format: 'png' | 'jpeg' | 'webp' | 'gif' | 'avif'): Promise<Buffer> {

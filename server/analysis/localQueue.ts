@@ -11,7 +11,9 @@ export function createLocalQueue(
   limits: { atOnce: number; waiting: number },
 ): AnalysisQueue {
   const gate = createGate(limits.atOnce, limits.waiting);
+  let done = 0;
   return {
+    stats: async () => ({ waiting: gate.waiting, running: gate.running, done }),
     async run(job) {
       const queued = Date.now();
       let leave: () => void;
@@ -28,6 +30,7 @@ export function createLocalQueue(
         });
         return await runAnalysis(parts, job);
       } finally {
+        done += 1;
         leave();
       }
     },

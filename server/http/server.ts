@@ -3,8 +3,12 @@ import type { AddressInfo } from 'node:net';
 
 import { ENDPOINTS } from '@quillora/protocol';
 
+import { ClientGone } from '../analysis/queue';
+import { checkModelServer } from '../compose/modelCheck';
 import type { ServiceConfig } from '../config';
 import { errorText, type Logger } from '../log';
+import { repeat } from '../repeat';
+import { Unavailable } from '../storage/unavailable';
 import type { Analyzer, Writer } from '../types';
 import { wireService } from '../wiring';
 import { createUploadSigner, isApiKey, loadSigningSecret } from './access';
@@ -15,6 +19,7 @@ import { createByteBudget } from './quotas';
 import { HttpError, parseTarget, readJson, sendJson, type Target } from './requests';
 import { analyzeImages } from './routes/analyzeImages';
 import { generateMessage } from './routes/generateMessage';
+import { health, ready } from './routes/health';
 import { presignedUrl } from './routes/presignedUrl';
 import { report } from './routes/report';
 import type { JsonRoute } from './routes/route';
@@ -24,13 +29,14 @@ export type Service = {
   server: Server;
   /** The address it listens on, e.g. http://127.0.0.1:8787. */
   url: string;
-  /** Ends at once: connections cut, work under way broken off. */
+  /** Closes at once: every connection, then every part; work under way is broken off. */
   close(): Promise<void>;
   /**
-   * Stops gracefully: no new work (new requests get 503), work under way (analyses, generations,
-   * uploads) finishes within `graceMs`, then everything closes; a render still running is ended.
+   * Closes gently (SIGTERM): no new work (new requests get 503), work under way (analyses,
+   * generations, uploads) gets up to `graceMs` to finish, then the rest is closed as by `close`;
+   * a render still running then is ended.
    */
-  drain(graceMs: number): Promise<void>;
+  stop(graceMs: number): Promise<void>;
 };
 
 /** The largest bodies of the small requests: an upload URL's file key, a report of 10,000 characters. */
@@ -43,7 +49,8 @@ export const BODY_BYTES = {
 export type ServiceOptions = {
   config: ServiceConfig;
   log: Logger;
-  analyzer: Analyzer;
+  /** Reads the screenshots in this process; not needed when reading nodes do (REDIS_URL). */
+  analyzer?: Analyzer;
   writer: Writer;
 };
 
@@ -60,7 +67,15 @@ export async function startService({
   let baseUrl = '';
   const signer = createUploadSigner(secret, config.uploadUrlTtlSeconds);
   const parts = await wireService(config, log, analyzer);
-  const { uploads, used, reports, analyses, limits } = parts;
+  const { uploads, used, reports, analyses, limits, checks } = parts;
+  if (config.llm) {
+    const llm = config.llm;
+    checks.model = () => checkModelServer(llm);
+    checkModelServer(llm).then(
+      () => log.info('model server reachable', { model: llm.model }),
+      (error: unknown) => log.warn('model server not reachable', { error: errorText(error) }),
+    );
+  }
 
   const clientOfRequest = (req: IncomingMessage) => clientGroup(clientOf(req, config.trustProxy));
   const uploadFile = upload({
@@ -92,10 +107,14 @@ export async function startService({
     },
     [ENDPOINTS.generateMessage]: generateMessage({ writer, log, limit: limits.generations }),
     [ENDPOINTS.report]: {
-      ...report({ reports, log }),
+      ...report({ reports, log, busyRetrySeconds: config.busyRetrySeconds }),
       limit: limits.reports,
       maxBodyBytes: BODY_BYTES.report,
     },
+  };
+  const probes: Record<string, (res: ServerResponse) => void | Promise<void>> = {
+    '/health': health,
+    '/ready': ready(checks),
   };
 
   const cors = {
@@ -121,6 +140,12 @@ export async function startService({
       throw new HttpError(503, userText('serviceBusy', language));
     }
     if (url.pathname.startsWith(UPLOAD_PREFIX)) return uploadFile(req, res, url);
+    if (Object.hasOwn(probes, url.pathname)) {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        throw new HttpError(405, 'method not allowed');
+      }
+      return probes[url.pathname](res);
+    }
     const route = Object.hasOwn(routes, url.pathname) ? routes[url.pathname] : undefined;
     if (!route) throw new HttpError(404, 'not found');
     if (req.method !== 'POST') throw new HttpError(405, 'method not allowed');
@@ -142,6 +167,16 @@ export async function startService({
 
   /** The answer to a request that failed: its own status, or 500 logged for anything unforeseen. */
   function fail(req: IncomingMessage, res: ServerResponse, path: string, error: unknown): void {
+    if (error instanceof ClientGone) {
+      res.destroy();
+      return;
+    }
+    if (error instanceof Unavailable) {
+      // A backing service away for a while: the client may try again shortly.
+      log.warn('request failed: backing service unavailable', { path, service: error.service });
+      if (!res.headersSent) res.setHeader('Retry-After', String(config.busyRetrySeconds));
+      error = new HttpError(503, 'service temporarily unavailable; try again shortly');
+    }
     const status = error instanceof HttpError ? error.status : 500;
     if (!req.complete && (req.destroyed || req.socket.destroyed)) {
       // The client hung up before its request was whole: nothing to answer, no fault of ours.
@@ -237,12 +272,17 @@ export async function startService({
     url: baseUrl,
     writer: writer.name,
     dataDir: config.dataDir,
+    queue: config.redisUrl ? 'redis' : 'local',
+    reports: config.databaseUrl ? 'postgres' : 'sqlite',
   });
 
+  const stopStats = logQueueStats(analyses, log, config.statsIntervalSeconds);
+
   let closing: Promise<void> | null = null;
-  const closeNow = () =>
+  const close = () =>
     (closing ??= (async () => {
       draining = true;
+      stopStats();
       await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
@@ -253,24 +293,46 @@ export async function startService({
   return {
     server,
     url: baseUrl,
-    close: closeNow,
-    async drain(graceMs) {
+    close,
+    async stop(graceMs) {
       draining = true;
       // No new connections; idle kept-alive ones end now, the others after their answer.
       server.close();
       server.closeIdleConnections();
       const started = performance.now();
       if (underWay > 0) {
+        log.info('waiting for running requests', { requests: underWay });
+        let timer: NodeJS.Timeout | undefined;
         await new Promise<void>((resolve) => {
           allDone = resolve;
-          setTimeout(resolve, graceMs).unref();
+          timer = setTimeout(resolve, graceMs);
         });
+        clearTimeout(timer);
       }
       log.info('stopped taking work', {
         unfinished: underWay,
         ms: Math.round(performance.now() - started),
       });
-      await closeNow();
+      await close();
     },
   };
+}
+
+/** A line each interval: how many analyses wait and run, and how many ended per second. */
+function logQueueStats(
+  analyses: { stats(): Promise<{ waiting: number; running: number; done: number }> },
+  log: Logger,
+  intervalSeconds: number,
+): () => void {
+  let last = 0;
+  return repeat(async () => {
+    try {
+      const { waiting, running, done } = await analyses.stats();
+      const perSecond = Math.round(((done - last) / intervalSeconds) * 100) / 100;
+      last = done;
+      log.info('analysis queue', { waiting, running, analysesPerSecond: perSecond });
+    } catch (error) {
+      log.warn('analysis queue not readable', { error: errorText(error) });
+    }
+  }, intervalSeconds * 1000);
 }

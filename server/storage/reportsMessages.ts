@@ -3,6 +3,7 @@ export type ToReports =
   | { id: number; op: 'add'; at: string; appName: string; content: string }
   | { id: number; op: 'open' }
   | { id: number; op: 'list' }
+  | { id: number; op: 'page'; afterId: number; limit: number }
   | { id: number; op: 'close' };
 
 /**

@@ -19,6 +19,7 @@ const REOPEN_AFTER_MS = 30_000;
 let db: Database.Database | null = null;
 let insert: Database.Statement | null = null;
 let select: Database.Statement | null = null;
+let selectPage: Database.Statement | null = null;
 let failedAt = -Infinity;
 let failure: ReportsFailure | null = null;
 
@@ -70,6 +71,10 @@ function open(): void {
     select = opened.prepare(
       'SELECT id, created_at AS createdAt, app_name AS appName, content FROM reports ORDER BY id',
     );
+    selectPage = opened.prepare(
+      `SELECT id, created_at AS createdAt, app_name AS appName, content FROM reports
+       WHERE id > ? ORDER BY id LIMIT ?`,
+    );
     db = opened;
   } catch (error) {
     opened.close();
@@ -113,6 +118,10 @@ function answer(message: ToReports): FromReports {
     }
     if (message.op === 'list') {
       return { id: message.id, ok: true, value: withDatabase(() => select!.all()) };
+    }
+    if (message.op === 'page') {
+      const rows = withDatabase(() => selectPage!.all(message.afterId, message.limit));
+      return { id: message.id, ok: true, value: rows };
     }
     if (message.op === 'open') return { id: message.id, ok: true, value: withDatabase(() => null) };
     db?.close();

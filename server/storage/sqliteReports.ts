@@ -110,6 +110,7 @@ export function openSqliteReports(dataDir: string, log: Logger = QUIET): ReportS
     add: (appName, content, now = new Date()) =>
       ask<number>({ op: 'add', at: now.toISOString(), appName, content }),
     list: () => ask<StoredReport[]>({ op: 'list' }),
+    page: (afterId, limit) => ask<StoredReport[]>({ op: 'page', afterId, limit }),
     async close() {
       if (!worker) return;
       await ask({ op: 'close' }).catch(() => undefined);

@@ -9,8 +9,9 @@ export type UploadStore = {
   /**
    * Streams the body into the key's file; rejects with UploadTooLarge past `maxBytes`, and with
    * UploadExists when the key's file is there already. A broken or refused upload leaves nothing.
+   * `expiresMs` is when the upload URL expires: the file is not needed after that.
    */
-  save(key: string, body: Readable, maxBytes: number): Promise<number>;
+  save(key: string, body: Readable, maxBytes: number, expiresMs: number): Promise<number>;
   read(key: string): Promise<Buffer | null>;
   remove(key: string): Promise<void>;
   /**

@@ -34,16 +34,23 @@ export function analyzeImages(parts: {
       try {
         await used.markAnalysed(names);
         if (keys.length !== named.length) throw new HttpError(400, 'not a file key');
+        // A client that hangs up gives up its analysis (where the queue can drop one).
+        const gone = new AbortController();
+        const hangUp = () => {
+          if (!res.writableFinished) gone.abort();
+        };
+        res.once('close', hangUp);
         try {
-          answer = await analyses.run({
-            languageCode: request.languageCode,
-            keys,
-            messageCount: messageKeys.length,
-          });
+          answer = await analyses.run(
+            { languageCode: request.languageCode, keys, messageCount: messageKeys.length },
+            gone.signal,
+          );
         } catch (error) {
           if (!(error instanceof QueueFull)) throw error;
           res.setHeader('Retry-After', String(parts.busyRetrySeconds));
           throw new HttpError(503, 'too many analyses at once; try again shortly');
+        } finally {
+          res.off('close', hangUp);
         }
       } finally {
         // The files go right after their analysis, whatever came of it, and before the answer.

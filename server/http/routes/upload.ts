@@ -83,7 +83,7 @@ export function upload(parts: {
     }
     let size: number;
     try {
-      size = await uploads.save(key, req, maxUploadBytes);
+      size = await uploads.save(key, req, maxUploadBytes, expiresMs);
       if (size === 0) {
         await uploads.remove(key);
         throw new HttpError(400, 'empty upload');
