@@ -16,7 +16,6 @@ import { generationRequest, TEST_KEY, TEST_SECRET } from './testSupport';
 
 const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
 const port = Number(process.argv[3] ?? 44100);
-const base = `http://127.0.0.1:${port}`;
 const HEIC = readFileSync(path.join(__dirname, 'testing', 'reading', 'chat-small-en.heic'));
 /** How long each attack runs while it is measured. */
 const ATTACK_MS = 12_000;
