@@ -266,7 +266,7 @@ describe('quotas per client', () => {
 
 describe('uploads that come slowly or break off', () => {
   it('keeps an upload still arriving past its URL’s lifetime', async () => {
-    const service = await startTestService({ env: { UPLOAD_URL_TTL_SECONDS: '1' } });
+    const service = await startTestService({ env: { UPLOAD_URL_TTL_SECONDS: '2' } });
     try {
       const target = await uploadPath(service);
       const { hostname, port } = new URL(service.url);
@@ -288,7 +288,7 @@ describe('uploads that come slowly or break off', () => {
         req.on('error', reject);
         req.write(half);
         // Sweeps run every second meanwhile; the upload's own file must outlive them.
-        setTimeout(() => req.end(half), 3500);
+        setTimeout(() => req.end(half), 4500);
       });
       assert.equal(status, 200);
       const name = target.slice('/upload/'.length, target.indexOf('?'));
