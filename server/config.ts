@@ -2,7 +2,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { READING_LANGUAGES, type Reading } from './analysis/languages';
-import type { ImageBounds } from './imageBounds';
+import type { ImageBounds } from './analysis/imageBounds';
 
 /** Every setting of the reply service, read once at start from the environment. */
 export type ServiceConfig = {
@@ -31,6 +31,8 @@ export type ServiceConfig = {
   ocrWorkers: number;
   /** Threads that decode and lay out screenshots, each holding one decoded screenshot at a time. */
   layoutWorkers: number;
+  /** The longest one screenshot's own decoding and layout may take before it is refused. */
+  layoutSeconds: number;
   /** Reading languages every worker loads at start; the others load on first use. */
   ocrPreload: Reading[];
   corsOrigin: string;
@@ -38,6 +40,15 @@ export type ServiceConfig = {
   headersTimeoutSeconds: number;
   bodyTimeoutSeconds: number;
   keepAliveTimeoutSeconds: number;
+  /** Open connections in all (lowered to fit under the open-file limit), and per client. */
+  maxConnections: number;
+  maxConnectionsPerClient: number;
+  /** Upload URLs, uploaded bytes and reports per client and minute; 0: no limit. */
+  uploadUrlsPerMinute: number;
+  uploadBytesPerMinute: number;
+  reportsPerMinute: number;
+  /** Bytes of uploads waiting in the data folder at most; beyond it uploads get 503. */
+  maxWaitingUploadBytes: number;
   /** Analyses and generations per client address and minute; 0: no limit. */
   analysesPerMinute: number;
   generationsPerMinute: number;
@@ -52,6 +63,20 @@ export type ServiceConfig = {
     timeoutMs: number;
   } | null;
   logLevel: 'debug' | 'info' | 'warn' | 'error';
+  /** Redis for uploads, write-once markers, rate limits and the queue of analyses; empty: none. */
+  redisUrl: string;
+  /** The start of every key the service keeps in Redis, so that several services can share one. */
+  redisPrefix: string;
+  /** PostgreSQL for the reports; empty: SQLite in the data folder. */
+  databaseUrl: string;
+  /** How long an HTTP node waits for a queued analysis before it answers with the failure text. */
+  analysisTimeoutSeconds: number;
+  /** A reading node that has not renewed its hold on a job for this long is taken for dead. */
+  jobLockSeconds: number;
+  /** How often the queue depth and throughput are logged. */
+  statsIntervalSeconds: number;
+  /** On SIGTERM, how long running requests and analyses get to finish. */
+  stopGraceSeconds: number;
 };
 
 export class ConfigError extends Error {}
@@ -112,17 +137,82 @@ export function checkSecret(name: string, value: string): string {
   return value;
 }
 
-export function loadConfig(env: Env = process.env): ServiceConfig {
+/**
+ * The chat-completions base URL: http or https, without a user name or password in it (those
+ * would go into every log line that names the URL; the key belongs in LLM_API_KEY).
+ */
+function llmBaseUrl(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new ConfigError('LLM_BASE_URL is not a URL');
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new ConfigError('LLM_BASE_URL must be an http or https URL');
+  }
+  if (url.username || url.password) {
+    throw new ConfigError(
+      'LLM_BASE_URL must not hold a user name or password; give the key as LLM_API_KEY',
+    );
+  }
+  return text.replace(/\/+$/, '');
+}
+
+/** The password (and user) a service URL carries: values the log must never show. */
+export function urlSecrets(text: string): string[] {
+  try {
+    const url = new URL(text);
+    return [url.password, decodeURIComponent(url.password)].filter((part) => part.length > 0);
+  } catch {
+    return [];
+  }
+}
+
+/** A Redis or PostgreSQL address, checked for its scheme only; the client reports the rest. */
+function serviceUrl(env: Env, name: string, schemes: string[]): string {
+  const value = (env[name] ?? '').trim();
+  if (!value) return '';
+  let scheme: string;
+  try {
+    scheme = new URL(value).protocol.replace(/:$/, '');
+  } catch {
+    throw new ConfigError(`${name} is not a URL`);
+  }
+  if (!schemes.includes(scheme)) {
+    throw new ConfigError(`${name} starts with ${schemes.map((one) => `${one}://`).join(' or ')}`);
+  }
+  return value;
+}
+
+/**
+ * The settings of an HTTP node (`role` "http", the default) or of a reading node, which takes its
+ * work from the queue in Redis and needs no API key.
+ */
+export function loadConfig(
+  env: Env = process.env,
+  role: 'http' | 'reading' = 'http',
+): ServiceConfig {
   const apiKey = env.API_KEY ?? '';
-  if (!apiKey) throw new ConfigError('API_KEY is required');
-  checkSecret('API_KEY', apiKey);
+  if (role === 'http') {
+    if (!apiKey) throw new ConfigError('API_KEY is required');
+    checkSecret('API_KEY', apiKey);
+  }
+  const redisUrl = serviceUrl(env, 'REDIS_URL', ['redis', 'rediss']);
+  if (role === 'reading' && !redisUrl) {
+    throw new ConfigError('REDIS_URL is required: a reading node takes its work from Redis');
+  }
+  const redisPrefix = env.REDIS_PREFIX || 'quillora';
+  if (!/^[A-Za-z0-9_.-]{1,64}$/.test(redisPrefix)) {
+    throw new ConfigError('REDIS_PREFIX is 1 to 64 letters, digits, "_", "." or "-"');
+  }
   if (env.SIGNING_SECRET) checkSecret('SIGNING_SECRET', env.SIGNING_SECRET);
   const host = env.HOST || '127.0.0.1';
   const port = integer(env, 'PORT', 8787, 0);
   const publicUrl = (env.PUBLIC_URL ?? '').replace(/\/+$/, '');
-  const llmBaseUrl = env.LLM_BASE_URL ?? '';
+  const llmBaseUrlText = env.LLM_BASE_URL ?? '';
   const llmModel = env.LLM_MODEL ?? '';
-  if (Boolean(llmBaseUrl) !== Boolean(llmModel)) {
+  if (Boolean(llmBaseUrlText) !== Boolean(llmModel)) {
     throw new ConfigError('LLM_BASE_URL and LLM_MODEL are set together or not at all');
   }
   const logLevel = (env.LOG_LEVEL || 'info') as ServiceConfig['logLevel'];
@@ -152,17 +242,24 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     busyRetrySeconds: integer(env, 'BUSY_RETRY_SECONDS', 5, 1),
     ocrWorkers: integer(env, 'OCR_WORKERS', defaultOcrWorkers(), 1),
     layoutWorkers: integer(env, 'LAYOUT_WORKERS', 2, 1),
+    layoutSeconds: integer(env, 'LAYOUT_SECONDS', 8, 1),
     ocrPreload: readingLanguages(env.OCR_PRELOAD ?? ''),
     corsOrigin: env.CORS_ORIGIN || '*',
     headersTimeoutSeconds: integer(env, 'HEADERS_TIMEOUT_SECONDS', 30, 1),
     bodyTimeoutSeconds: integer(env, 'BODY_TIMEOUT_SECONDS', 30, 1),
     keepAliveTimeoutSeconds: integer(env, 'KEEP_ALIVE_TIMEOUT_SECONDS', 5, 1),
+    maxConnections: integer(env, 'MAX_CONNECTIONS', 4096, 16),
+    maxConnectionsPerClient: integer(env, 'MAX_CONNECTIONS_PER_CLIENT', 128, 2),
+    uploadUrlsPerMinute: integer(env, 'UPLOAD_URLS_PER_MINUTE', 100, 0),
+    uploadBytesPerMinute: integer(env, 'UPLOAD_BYTES_PER_MINUTE', 200 * 1024 * 1024, 0),
+    reportsPerMinute: integer(env, 'REPORTS_PER_MINUTE', 10, 0),
+    maxWaitingUploadBytes: integer(env, 'MAX_WAITING_UPLOAD_BYTES', 2 * 1024 * 1024 * 1024, 0),
     analysesPerMinute: integer(env, 'ANALYSES_PER_MINUTE', 20, 0),
     generationsPerMinute: integer(env, 'GENERATIONS_PER_MINUTE', 60, 0),
     trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
-    llm: llmBaseUrl
+    llm: llmBaseUrlText
       ? {
-          baseUrl: llmBaseUrl.replace(/\/+$/, ''),
+          baseUrl: llmBaseUrl(llmBaseUrlText),
           model: llmModel,
           model2: env.LLM_MODEL_2 || llmModel,
           apiKey: env.LLM_API_KEY ?? '',
@@ -170,5 +267,12 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
         }
       : null,
     logLevel,
+    redisUrl,
+    redisPrefix,
+    databaseUrl: serviceUrl(env, 'DATABASE_URL', ['postgres', 'postgresql']),
+    analysisTimeoutSeconds: integer(env, 'ANALYSIS_TIMEOUT_SECONDS', 60, 1),
+    jobLockSeconds: integer(env, 'JOB_LOCK_SECONDS', 10, 1),
+    statsIntervalSeconds: integer(env, 'STATS_INTERVAL_SECONDS', 60, 1),
+    stopGraceSeconds: integer(env, 'STOP_GRACE_SECONDS', 30, 0),
   };
 }
