@@ -1,6 +1,7 @@
+import type { Box } from './geometry';
 import type { Raster } from './raster';
 
-export type Box = { x0: number; y0: number; x1: number; y1: number };
+export type { Box };
 /** A connected area of smooth colour: a bubble's fill, the wallpaper, a bar, an avatar. */
 export type Region = Box & {
   id: number;

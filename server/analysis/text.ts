@@ -1,9 +1,9 @@
 import type { ReadResult } from './pool';
+import { HAN_SOURCE, SCRIPTS } from './scripts';
 import { spacedLine, type Grey } from './spacing';
 
 /** Scripts written without spaces between words. */
-const UNSPACED =
-  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー々〆〤、。！？「」『』（）・：；]/u;
+const UNSPACED = SCRIPTS.unspacedText;
 
 /**
  * Tidies what the reader gave for one bubble: the bubble's lines joined into one message (they
@@ -27,7 +27,12 @@ export function tidyBubbleText(raw: string): string {
   return chineseCommas(fullWidthMarks(text.replace(/(^|\s)\|(?=[\s'’]|$)/g, '$1I')));
 }
 
-const KANA = /[\p{Script=Hiragana}\p{Script=Katakana}]/u;
+const KANA = SCRIPTS.kana;
+/** A comma between two Chinese characters, as the reader gives it. */
+const CHINESE_COMMA = new RegExp(
+  String.raw`(?<=${HAN_SOURCE})\s*(?:。\s*,|,\s*。|,)\s*(?=${HAN_SOURCE})`,
+  'gu',
+);
 
 /**
  * Chinese is written with the full-width comma, which the reader gives as "," or as "。," (its
@@ -35,10 +40,10 @@ const KANA = /[\p{Script=Hiragana}\p{Script=Katakana}]/u;
  */
 function chineseCommas(text: string): string {
   if (KANA.test(text)) return text;
-  return text.replace(/(?<=\p{Script=Han})\s*(?:。\s*,|,\s*。|,)\s*(?=\p{Script=Han})/gu, '，');
+  return text.replace(CHINESE_COMMA, '，');
 }
 
-const CJK = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u;
+const CJK = SCRIPTS.unspaced;
 
 /** "!" and "?" read after Japanese text are written full-width, as Japanese text has them. */
 function fullWidthMarks(text: string): string {
@@ -104,7 +109,7 @@ export function bubbleText(lines: { result: ReadResult; grey: Grey | null }[]): 
   return tidyBubbleText(texts.join('\n'));
 }
 
-const HANGUL = /\p{Script=Hangul}/u;
+const HANGUL = SCRIPTS.hangul;
 
 /** Lines of a page read this unsurely are icons and pictures, not text. */
 const LOW_LINE_CONFIDENCE = 50;
