@@ -2,7 +2,7 @@ import sharp from 'sharp';
 
 import { bubbleInk, type BubbleInk, type Piece } from './bubbleInk';
 import { linesOf, type Line } from './bubbleLines';
-import { captionBelowPicture, timeAndTicks } from './bubbleMeta';
+import { captionBelowPicture, labelAbove, timeAndTicks } from './bubbleMeta';
 import {
   colouredPieces,
   colouredWords,
@@ -79,6 +79,13 @@ export async function bubbleContent(
     removed.push('time');
     pieces = pieces.filter((p) => !meta.includes(p));
     if (!pieces.length) return nothing();
+    lines = linesOf(ink, pieces);
+  }
+
+  const label = labelAbove(lines);
+  if (label.length) {
+    removed.push('label');
+    pieces = pieces.filter((p) => !label.includes(p));
     lines = linesOf(ink, pieces);
   }
 

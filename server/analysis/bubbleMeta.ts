@@ -3,7 +3,7 @@
 // the bubble's own text.
 import type { BubbleInk, Piece } from './bubbleInk';
 import { linesOf, paragraphsOf, runsOf, type Line } from './bubbleLines';
-import { strengthOf, strokeOf } from './bubbleShapes';
+import { colourOf, sameColour, strengthOf, strokeOf } from './bubbleShapes';
 import { boxAround, heightOf, median, widthOf } from './geometry';
 
 /** Runs of the last line part where the gap is this share of the text's line height. */
@@ -37,18 +37,9 @@ export function timeAndTicks(ink: BubbleInk, lines: Line[], emoji: Piece[]): Pie
     ...others.flatMap((l) => l.pieces),
     ...runs.slice(0, count).flat(),
   ];
-  let cut = runs.length;
-  while (cut > 0) {
-    const run = runs[cut - 1];
-    const box = boxAround(run);
-    const rest = runs.slice(0, cut - 1).flat();
-    // On a one-line bubble the rest of the line is the measure, and emoji that were there too
-    // (a time beside an emoji).
-    const textHeight = others.length
-      ? reference
-      : Math.max(rest.length ? heightOf(boxAround(rest)) : 0, ...emoji.map(heightOf));
-    const text = textOf(cut - 1);
-    if (!text.length && !emoji.length) break;
+  const isMeta = (run: Piece[], text: Piece[], textHeight: number) => {
+    if (!text.length && !emoji.length) return { meta: false, both: false };
+    const height = heightOf(boxAround(run));
     // Small beside the text, unless it is the text's own type: as strongly inked and of strokes
     // as thick, it is words without tall letters ("en casa", "meer.", "tio?"), not the smaller
     // type of a time (however dark) nor the ticks.
@@ -56,13 +47,30 @@ export function timeAndTicks(ink: BubbleInk, lines: Line[], emoji: Piece[]): Pie
     const stroke = strokeOf(ink, run) / Math.max(0.01, strokeOf(ink, text.length ? text : emoji));
     const sameType = textLike && stroke >= SAME_STROKE[0] && stroke <= SAME_STROKE[1];
     const otherType = stroke < OTHER_STROKE[0] || stroke > OTHER_STROKE[1];
-    const small = !sameType && heightOf(box) <= textHeight * (otherType ? SMALL_OTHER : SMALL_SAME);
+    const small = !sameType && height <= textHeight * (otherType ? SMALL_OTHER : SMALL_SAME);
     const fainter =
       text.length > 0 &&
-      heightOf(box) <= textHeight * FAINT_HEIGHT &&
+      height <= textHeight * FAINT_HEIGHT &&
       strengthOf(run) <= strengthOf(text) * FAINT_STRENGTH;
+    return { meta: small || fainter, both: small && fainter };
+  };
+  // A line of its own below the text, all of it small: the time under the message, wherever it
+  // sits across the bubble.
+  const above = others.flatMap((l) => l.pieces);
+  if (others.length && runs.every((run) => isMeta(run, above, reference).meta)) return last.pieces;
+  let cut = runs.length;
+  while (cut > 0) {
+    const run = runs[cut - 1];
+    const rest = runs.slice(0, cut - 1).flat();
+    // On a one-line bubble the rest of the line is the measure, and emoji that were there too
+    // (a time beside an emoji).
+    const textHeight = others.length
+      ? reference
+      : Math.max(rest.length ? heightOf(boxAround(rest)) : 0, ...emoji.map(heightOf));
     const atRight = boxAround(runs.slice(cut - 1).flat()).x1 >= ink.width * META_RIGHT;
-    if (!(small || fainter) || !atRight) break;
+    // Away from the right, only ink both smaller and fainter (a time glued to the last word).
+    const { meta, both } = isMeta(run, textOf(cut - 1), textHeight);
+    if (!meta || (!atRight && !both)) break;
     cut--;
   }
   return runs.slice(cut).flat();
@@ -92,4 +100,24 @@ export function captionBelowPicture(ink: BubbleInk, pieces: Piece[]): Piece[] | 
     ),
   );
   return paragraphs.length ? paragraphs[paragraphs.length - 1].flatMap((l) => l.pieces) : [];
+}
+
+/** A label over the message (a sender's name): its first line, this much lower than the rest... */
+const LABEL_HEIGHT = 0.8;
+/** ...and inked this much more faintly than the rest, or in a colour of its own. */
+const LABEL_STRENGTH = 0.85;
+
+/**
+ * A sender's name (or a "forwarded" label) over the message: a first line of smaller type than
+ * the lines below it, and fainter or of another colour. Gives its pieces (none where there is no
+ * such line).
+ */
+export function labelAbove(lines: Line[]): Piece[] {
+  if (lines.length < 2) return [];
+  const [first, ...rest] = lines;
+  const below = rest.flatMap((l) => l.pieces);
+  const lower = heightOf(first) <= median(rest.map(heightOf)) * LABEL_HEIGHT;
+  const fainter = strengthOf(first.pieces) <= strengthOf(below) * LABEL_STRENGTH;
+  const otherColour = !sameColour(colourOf(first.pieces), colourOf(below));
+  return lower && (fainter || otherColour) ? first.pieces : [];
 }

@@ -8,6 +8,10 @@ import { heightOf, median, middleOf, verticalOverlap, widthOf } from './geometry
 /** Offsets from the fill this alike in direction (the cosine of their angle) are one colour. */
 const SAME_COLOUR = 0.95;
 
+/** The median colour of pieces, as an offset from the fill. */
+export const colourOf = (pieces: Piece[]): number[] =>
+  [0, 1, 2].map((c) => median(pieces.map((p) => p.colour[c])));
+
 /** Ink covering this share of the inside of a bubble is a photo. */
 export const PHOTO_COVER = 0.3;
 
@@ -31,7 +35,7 @@ const WORD_ROW_OVERLAP = 0.5;
 const WORD_MIN_PIECES = 3;
 const WORD_MIN_WIDTH = 2.5;
 
-const sameColour = (a: readonly number[], b: readonly number[]) => {
+export const sameColour = (a: readonly number[], b: readonly number[]) => {
   const dot = a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
   const norm = Math.hypot(...a) * Math.hypot(...b);
   return norm > 0 && dot / norm >= SAME_COLOUR;

@@ -1,3 +1,4 @@
+import { bareMessages } from './bareText';
 import { heightOf, inside, median, verticalOverlap, widthOf, type Box } from './geometry';
 import type { Raster } from './raster';
 import { rowSpan, segment, type Region, type Segmentation } from './regions';
@@ -23,6 +24,8 @@ const DETECTION_PIXELS = 3_000_000;
 const MIN_REGION_SIDE = 0.04;
 const MIN_REGION_PIXELS = 4;
 
+/** Full-width regions this close to the wallpaper's colour (largest channel difference) are wallpaper. */
+const WALLPAPER_ALIKE = 3;
 /** A bar of the frame spans at least this share of W... */
 const FULL_WIDTH = 0.95;
 /** ...and is this solid (a bubble with its tail or rounded corners is more). */
@@ -32,6 +35,13 @@ const TOP_FRAME_START = 0.25;
 const TOP_FRAME_END = 0.3;
 /** Bars that start below this share of H frame the bottom. */
 const BOTTOM_FRAME_START = 0.45;
+/**
+ * A bar at least this high (share of W) is part of the frame wherever it lies; a thinner one (the
+ * band of an unread-messages divider) only where it adjoins the page's edge or the frame, within
+ * BAR_JOIN of W.
+ */
+const MIN_FRAME_BAR = 0.08;
+const BAR_JOIN = 0.02;
 
 /** A round region (an avatar): its box about square, and filled like a circle (π/4) not a box. */
 const ROUND_ASPECT: [number, number] = [0.8, 1.25];
@@ -82,6 +92,9 @@ const INPUT_INSET = 0.06;
 /** Two sides' mean colours this far apart (largest channel difference) tell a bubble's side. */
 const SIDE_COLOURS_APART = 20;
 
+const colourDistance = (a: readonly number[], b: readonly number[]) =>
+  Math.max(...a.map((v, i) => Math.abs(v - b[i])));
+
 /** The integer factor the detection copy is shrunk by. */
 function detectionScale(image: Raster): number {
   const byWidth = Math.round(image.width / DETECTION_WIDTH);
@@ -95,7 +108,39 @@ function segmentPage(image: Raster): { seg: Segmentation; background: Region | n
   const minSide = Math.max(MIN_REGION_PIXELS, Math.round((image.width / scale) * MIN_REGION_SIDE));
   const seg = segment(image, scale, minSide * minSide);
   if (!seg.regions.length) return { seg, background: null };
-  return { seg, background: seg.regions.reduce((a, b) => (b.area > a.area ? b : a)) };
+  const background = seg.regions.reduce((a, b) => (b.area > a.area ? b : a));
+  return { seg, background: joinWallpaper(seg, background) };
+}
+
+/**
+ * A band across the page (an unread-messages divider) cuts the wallpaper in two: the other
+ * full-width regions of the wallpaper's colour are the wallpaper too, and become part of it. One
+ * that reaches the page's top or bottom edge is a bar of that colour (an input bar set off by a
+ * hairline), and stays a bar.
+ */
+function joinWallpaper(seg: Segmentation, background: Region): Region {
+  const W = seg.image.width;
+  const parts = seg.regions.filter(
+    (r) =>
+      r !== background &&
+      widthOf(r) >= W * FULL_WIDTH &&
+      r.y0 > 0 &&
+      r.y1 < seg.image.height - 1 &&
+      colourDistance(r.colour, background.colour) <= WALLPAPER_ALIKE,
+  );
+  if (!parts.length) return background;
+  const ids = new Set(parts.map((r) => r.id));
+  for (let i = 0; i < seg.labels.length; i++)
+    if (ids.has(seg.labels[i])) seg.labels[i] = background.id;
+  for (const part of parts) {
+    background.x0 = Math.min(background.x0, part.x0);
+    background.y0 = Math.min(background.y0, part.y0);
+    background.x1 = Math.max(background.x1, part.x1);
+    background.y1 = Math.max(background.y1, part.y1);
+    background.area += part.area;
+  }
+  seg.regions = seg.regions.filter((r) => !ids.has(r.id));
+  return background;
 }
 
 /**
@@ -125,7 +170,8 @@ function columns(values: number[], tolerance: number): number[] {
 
 /**
  * The frame of a screen: full-width regions other than the wallpaper, at the top (status bar,
- * header) and at the bottom (input bar, keyboard, action bar). Gives the last row of the top
+ * header) and at the bottom (input bar, keyboard, action bar), from the page's edge inwards as
+ * far as they adjoin (a thin band further in is a divider between messages). Gives the last row of the top
  * frame (-1 without one) and the first row of the bottom frame (the height without one).
  */
 function frameOf(seg: Segmentation, background: Region) {
@@ -133,10 +179,17 @@ function frameOf(seg: Segmentation, background: Region) {
   const bars = seg.regions.filter(
     (r) => r !== background && widthOf(r) >= W * FULL_WIDTH && r.solidity >= BAR_SOLIDITY,
   );
+  const tall = (r: Region) => heightOf(r) >= W * MIN_FRAME_BAR;
+  const join = W * BAR_JOIN;
+  // From the page's edge inwards: each bar that is tall or adjoins the frame so far widens it.
+  let top = -1;
   const topBars = bars.filter((r) => r.y0 < H * TOP_FRAME_START && r.y1 < H * TOP_FRAME_END);
+  for (const bar of topBars.sort((a, b) => a.y0 - b.y0))
+    if (tall(bar) || bar.y0 <= top + 1 + join) top = Math.max(top, bar.y1);
+  let bottom = H;
   const bottomBars = bars.filter((r) => r.y0 > H * BOTTOM_FRAME_START);
-  const top = Math.max(-1, ...topBars.map((r) => r.y1));
-  const bottom = Math.min(H, ...bottomBars.map((r) => r.y0));
+  for (const bar of bottomBars.sort((a, b) => b.y1 - a.y1))
+    if (tall(bar) || bar.y1 >= bottom - 1 - join) bottom = Math.min(bottom, bar.y0);
   return { bars, top, bottom };
 }
 
@@ -342,9 +395,6 @@ function withoutInputField(
   return isField ? candidates.filter((r) => r !== last) : candidates;
 }
 
-const colourDistance = (a: readonly number[], b: readonly number[]) =>
-  Math.max(...a.map((v, i) => Math.abs(v - b[i])));
-
 /**
  * Each bubble's speaker from its own place: leaning to the right margin is the user, to the left
  * the partner. A wide bubble that leans to neither goes by the margin it shares with the bubbles
@@ -409,6 +459,8 @@ export function layoutChat(image: Raster): ChatLayout {
     side: sides[i],
     nested: nestedIn.get(region) ?? [],
   }));
+  // No bubble at all: the messages are written on the page itself.
+  if (!bubbles.length) bubbles.push(...bareMessages(seg, background, frame));
   bubbles.sort((a, b) => a.y0 - b.y0 || a.x0 - b.x0);
   return { seg, bubbles, avatars };
 }
