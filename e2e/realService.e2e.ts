@@ -7,9 +7,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { createAnalyzer } from '../server/analysis/analyzer';
-import { CHAT_PAGES } from '../server/analysis/fixtures/chatPages';
-import { startRenderer } from '../server/analysis/fixtures/render';
-import { characterErrorRate } from '../server/analysis/fixtures/score';
+import { CHAT_PAGES } from '../server/testing/reading/clean/chatPages';
+import { startRenderer } from '../server/testing/reading/clean/render';
+import { characterErrorRate } from '../server/testing/reading/clean/score';
 import { createComposer } from '../server/compose/composer';
 import { loadConfig } from '../server/config';
 import { createLogger } from '../server/log';

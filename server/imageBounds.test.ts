@@ -91,7 +91,7 @@ describe('screenshot bounds', () => {
     const { analyzer, seen } = countingAnalyzer();
     const service = await startTestService({ analyzer });
     try {
-      const heic = readFileSync(path.join(__dirname, 'analysis', 'fixtures', 'chat-small-en.heic'));
+      const heic = readFileSync(path.join(__dirname, 'testing', 'reading', 'chat-small-en.heic'));
       const answer = (await (await analyse(service, [await upload(service, heic)])).json()) as {
         status: string;
       };

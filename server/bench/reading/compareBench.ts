@@ -2,9 +2,9 @@
 // once by PaddleOCR wherever its models can read the language, side by side per language, so
 // the choice in readers.ts can be made (and remade) from figures. Prints figures only.
 import type { Logger } from '../../log';
-import { benchReading, type ReadingFigures, type Row } from '../readingBench';
-import { LANGUAGES } from '../fixtures/realistic/texts';
-import { paddleInstalled } from './paddle';
+import { benchReading, type ReadingFigures, type Row } from './readingBench';
+import { LANGUAGES } from '../../testing/reading/texts';
+import { paddleInstalled } from '../../analysis/engines/paddle';
 
 const pct = (value: number) => `${(value * 100).toFixed(1)} %`.padStart(8);
 const ms = (value: number | undefined) =>
