@@ -23,6 +23,8 @@ const UNFRAMED_BOTTOM = 0.12;
 const PAGE_EDGE = 0.05;
 /** Ink higher than this share of W is no line of text (a picture, an avatar). */
 const MAX_LINE_HEIGHT = 0.2;
+/** Text stands out from the wallpaper beside it by this much (largest channel difference). */
+const TEXT_CONTRAST = 60;
 /** Ink of fewer pixels than this is a speck. */
 const MIN_BLOB_PIXELS = 3;
 /** A coloured bar beside a message: at most this share of W wide, this many times as high... */
@@ -36,29 +38,70 @@ const SAME_ROW = 0.5;
 /** A row of ink lower than this share of the usual line is marks (accents) of the line it meets. */
 const MARKS = 0.5;
 /** A line follows the one above in one message when the gap is at most this share of a line. */
-const LINE_GAP = 0.55;
+const LINE_GAP = 0.75;
 /** Leaning to one margin by this share of W more than to the other gives a line's side. */
 const STRONG_LEAN = 0.12;
 /** Lines whose edges lie this close (share of W) share a margin. */
 const MARGIN_TOLERANCE = 0.03;
-/** Centred (a date, a notice): margins this alike (share of W), and narrower than WIDE_LINE. */
+/** Centred (a date, a notice): margins this alike (share of W). */
 const CENTRED = 0.05;
-const WIDE_LINE = 0.5;
+/** Lines of at most this share of the usual line's height are of smaller type. */
+const SMALL_TYPE = 0.7;
+/** Smaller type within this many of the messages' line heights of one belongs to it. */
+const SMALL_TYPE_REACH = 1;
 /** Room left around a message's lines (share of the usual line height, at least 2 pixels). */
 const PAD = 0.5;
 
 type Line = Box & { side: Side | null };
 
-/** Connected ink (pixels of no smooth region) between the rows from and to, as boxes. */
-function inkBlobs(seg: Segmentation, from: number, to: number): Box[] {
+/**
+ * Pixels of ink between the rows from and to: of no smooth region, and standing out from the
+ * wallpaper beside them (the nearest wallpaper pixel on their row) by at least TEXT_CONTRAST.
+ * A pattern's faint strokes or a gradient's steps do not.
+ */
+function inkMask(seg: Segmentation, background: Region, from: number, to: number): Uint8Array {
+  const { width: W, data } = seg.image;
+  const mask = new Uint8Array(W * (to - from + 1));
+  const near = new Int32Array(W);
+  for (let y = from; y <= to; y++) {
+    // The nearest wallpaper pixel of each column on this row: to the left, else to the right.
+    let last = -1;
+    for (let x = 0; x < W; x++) {
+      if (seg.labels[y * W + x] === background.id) last = x;
+      near[x] = last;
+    }
+    last = -1;
+    for (let x = W - 1; x >= 0; x--) {
+      if (seg.labels[y * W + x] === background.id) last = x;
+      if (near[x] < 0) near[x] = last;
+    }
+    for (let x = 0; x < W; x++) {
+      const p = y * W + x;
+      if (seg.labels[p] !== -1) continue;
+      const q = near[x] >= 0 ? (y * W + near[x]) * 3 : -1;
+      const ref = q >= 0 ? [data[q], data[q + 1], data[q + 2]] : background.colour;
+      const d = Math.max(
+        Math.abs(data[p * 3] - ref[0]),
+        Math.abs(data[p * 3 + 1] - ref[1]),
+        Math.abs(data[p * 3 + 2] - ref[2]),
+      );
+      if (d >= TEXT_CONTRAST) mask[(y - from) * W + x] = 1;
+    }
+  }
+  return mask;
+}
+
+/** Connected ink between the rows from and to, as boxes. */
+function inkBlobs(seg: Segmentation, background: Region, from: number, to: number): Box[] {
   const { width: W } = seg.image;
+  const ink = inkMask(seg, background, from, to);
   const seen = new Uint8Array(W * (to - from + 1));
   const blobs: Box[] = [];
   const stack: number[] = [];
   for (let y = from; y <= to; y++) {
     for (let x = 0; x < W; x++) {
       const p = (y - from) * W + x;
-      if (seen[p] || seg.labels[y * W + x] !== -1) continue;
+      if (seen[p] || !ink[p]) continue;
       seen[p] = 1;
       stack.push(p);
       const box = { x0: x, y0: y, x1: x, y1: y };
@@ -79,7 +122,7 @@ function inkBlobs(seg: Segmentation, from: number, to: number): Box[] {
             const nx = qx + dx;
             if (nx < 0 || nx >= W) continue;
             const n = (ny - from) * W + nx;
-            if (seen[n] || seg.labels[ny * W + nx] !== -1) continue;
+            if (seen[n] || !ink[n]) continue;
             seen[n] = 1;
             stack.push(n);
           }
@@ -138,7 +181,7 @@ function sidedLines(lines: Box[], W: number): Line[] {
     else if (lean(line) <= -strong) side = 'user';
     else if (onLeft(line) !== onRight(line)) side = onLeft(line) ? 'partner' : 'user';
     const centred = Math.abs(lean(line)) <= W * CENTRED;
-    if (centred && widthOf(line) < W * WIDE_LINE && !onLeft(line) && !onRight(line)) continue;
+    if (centred && !onLeft(line) && !onRight(line)) continue;
     sided.push({ ...line, side });
   }
   return sided;
@@ -169,6 +212,28 @@ function withoutInputRow(lines: Box[], W: number, H: number): Box[] {
 }
 
 /**
+ * Groups of smaller type than the messages (a time under or beside a message, a name over it)
+ * join the message they stand next to, where the cleaning of a bubble's content tells them apart;
+ * alone (a date, a time far from any message), they go.
+ */
+function withSmallType(groups: Line[][], lineHeight: number): Line[][] {
+  const small = (group: Line[]) => Math.max(...group.map(heightOf)) < lineHeight * SMALL_TYPE;
+  const texts = groups.filter((group) => !small(group));
+  const near = lineHeight * SMALL_TYPE_REACH;
+  for (const group of groups.filter(small)) {
+    const box = boxAround(group);
+    const below = texts.find((t) => t[0].y0 >= box.y1 && t[0].y0 - box.y1 <= near);
+    const above = texts.find((t) => {
+      const end = boxAround(t).y1;
+      return box.y0 >= boxAround(t).y0 && box.y0 - end <= near;
+    });
+    if (above) above.push(...group);
+    else if (below) below.unshift(...group);
+  }
+  return texts;
+}
+
+/**
  * The messages written on the page between its frame (`top` is the frame's last row, `bottom` its
  * first), where no bubble holds them: lines of ink on the wallpaper, outside every other region
  * (a date's pill, the input field, an avatar), gathered into messages. Each comes as a bubble whose
@@ -184,7 +249,7 @@ export function bareMessages(
   const to = frame.bottom < H ? frame.bottom - 1 : H - 1;
   if (to <= from) return [];
   const others = seg.regions.filter((r) => r !== background);
-  let blobs = inkBlobs(seg, from, to).filter(
+  let blobs = inkBlobs(seg, background, from, to).filter(
     (b) => heightOf(b) <= W * MAX_LINE_HEIGHT && !others.some((r) => inside(b, r)),
   );
   const usualInk = median(blobs.map(heightOf));
@@ -196,13 +261,15 @@ export function bareMessages(
   let found = linesOf(blobs);
   if (frame.bottom >= H) found = withoutInputRow(found, W, H);
   const lines = sidedLines(found, W);
-  const lineHeight = median(lines.map(heightOf));
+  // The messages' own type: the upper quartile of line heights (times and names are many).
+  const heights = lines.map(heightOf).sort((a, b) => a - b);
+  const lineHeight = heights[Math.floor(heights.length * 0.75)] ?? 0;
 
+  const sideOf = (group: Line[]) => group.find((l) => l.side)?.side ?? null;
   const messages: Line[][] = [];
   for (const line of lines) {
     const current = messages.at(-1);
     const previous = current?.at(-1);
-    const sideOf = (group: Line[]) => group.find((l) => l.side)?.side ?? null;
     const follows =
       previous &&
       line.y0 - previous.y1 <= lineHeight * LINE_GAP &&
@@ -211,7 +278,8 @@ export function bareMessages(
     else messages.push([line]);
   }
   const pad = Math.max(2, Math.round(lineHeight * PAD));
-  return messages.map((group) => {
+  const texts = withSmallType(messages, lineHeight);
+  return texts.map((group) => {
     const box = boxAround(group);
     const side =
       group.find((l) => l.side)?.side ?? (W - 1 - box.x1 - box.x0 >= 0 ? 'partner' : 'user');

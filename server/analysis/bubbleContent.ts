@@ -53,6 +53,14 @@ export async function bubbleContent(
   const covered = pieces.reduce((sum, p) => sum + p.area, 0);
   if (covered > ink.insideArea * PHOTO_COVER) return { kind: 'none', reason: 'photo' };
 
+  // A quote's bar is often in a colour of its own: it is looked for before the emoji go.
+  const removed: string[] = [];
+  const unquoted = withoutQuoteBar(ink, pieces);
+  if (unquoted) {
+    pieces = unquoted;
+    removed.push('quote');
+  }
+
   // Text in a colour of its own stands beside text of the text's colour, which gives its size.
   const coloured = colouredPieces(pieces, speck);
   const plain = pieces.filter((p) => !coloured.includes(p));
@@ -61,13 +69,6 @@ export async function bubbleContent(
   pieces = pieces.filter((p) => !emoji.includes(p));
   const nothing = (): BubbleContent => ({ kind: 'none', reason: emoji.length ? 'emoji' : 'empty' });
   if (!pieces.length) return nothing();
-
-  const removed: string[] = [];
-  const unquoted = withoutQuoteBar(ink, pieces);
-  if (unquoted) {
-    pieces = unquoted;
-    removed.push('quote');
-  }
 
   let lines = linesOf(ink, pieces);
   if (!lines.length) return { kind: 'none', reason: 'empty' };

@@ -89,6 +89,12 @@ const INPUT_MAX_HEIGHT = 0.14;
 /** ...with room for buttons on both sides (share of W). */
 const INPUT_INSET = 0.06;
 
+/** Messages on the wallpaper outnumbering the bubbles this many times over, and at least this many, are the page's messages. */
+const BARE_OVER_BUBBLES = 2;
+/** ...where at most this many boxes were found: more are a page of bubbles. */
+const MAX_BOXES_ON_BARE = 2;
+const MIN_BARE_MESSAGES = 2;
+
 /** Two sides' mean colours this far apart (largest channel difference) tell a bubble's side. */
 const SIDE_COLOURS_APART = 20;
 
@@ -459,8 +465,33 @@ export function layoutChat(image: Raster): ChatLayout {
     side: sides[i],
     nested: nestedIn.get(region) ?? [],
   }));
-  // No bubble at all: the messages are written on the page itself.
-  if (!bubbles.length) bubbles.push(...bareMessages(seg, background, frame));
-  bubbles.sort((a, b) => a.y0 - b.y0 || a.x0 - b.x0);
-  return { seg, bubbles, avatars };
+  const bare = bareMessages(seg, background, frame);
+  const chosen = writtenOnPage(bubbles, bare) ? withNested(bare, bubbles) : bubbles;
+  chosen.sort((a, b) => a.y0 - b.y0 || a.x0 - b.x0);
+  return { seg, bubbles: chosen, avatars };
+}
+
+/**
+ * Whether the messages are written on the page itself, with no bubble: no bubble at all, or many
+ * more messages on the wallpaper than the one or two boxes found (quotes and link previews).
+ * On a page of bubbles, what is written outside them (times beside, names, a receipt) is at most
+ * about one line per bubble.
+ */
+function writtenOnPage(bubbles: ChatBubble[], bare: ChatBubble[]): boolean {
+  if (!bubbles.length) return bare.length > 0;
+  return (
+    bubbles.length <= MAX_BOXES_ON_BARE &&
+    bare.length >= MIN_BARE_MESSAGES &&
+    bare.length >= bubbles.length * BARE_OVER_BUBBLES
+  );
+}
+
+/** The boxes found inside messages written on the page (a quote, a preview) are nested in them. */
+function withNested(messages: ChatBubble[], boxes: ChatBubble[]): ChatBubble[] {
+  return messages.map((message) => ({
+    ...message,
+    nested: boxes
+      .filter((box) => inside(box, message))
+      .map(({ x0, y0, x1, y1 }) => ({ x0, y0, x1, y1 })),
+  }));
 }
