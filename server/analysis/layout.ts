@@ -43,7 +43,11 @@ const BOTTOM_FRAME_START = 0.45;
 const MIN_FRAME_BAR = 0.08;
 const BAR_JOIN = 0.02;
 
-/** A round region (an avatar): its box about square, and filled like a circle (π/4) not a box. */
+/**
+ * A round region (an avatar): its box about square, and filled like a circle (π/4), not like a
+ * box with rounded corners. Filled as its rows reach, so that the text of a short bubble (holes
+ * in its region) does not make it look round.
+ */
 const ROUND_ASPECT: [number, number] = [0.8, 1.25];
 const ROUND_FILL = 0.84;
 /** An avatar is this wide, as a share of W. */
@@ -58,6 +62,8 @@ const BUBBLE_SOLIDITY = 0.8;
 const SAME_ROW = 0.5;
 /** A region within this share of H of the frame (or the thread's end) may be cut by it. */
 const NEAR_FRAME = 0.02;
+/** ...and the thread's first or last one within this share of H of the page's edge. */
+const FRAME_ZONE = 0.15;
 
 /** Leaning to one margin by this share of W more than to the other gives a bubble's side. */
 const STRONG_LEAN = 0.12;
@@ -212,11 +218,7 @@ export function pageFrame(image: Raster): { top: number | null; bottom: number |
 
 const isRound = (r: Region) => {
   const aspect = widthOf(r) / heightOf(r);
-  return (
-    aspect > ROUND_ASPECT[0] &&
-    aspect < ROUND_ASPECT[1] &&
-    r.area / (widthOf(r) * heightOf(r)) < ROUND_FILL
-  );
+  return aspect > ROUND_ASPECT[0] && aspect < ROUND_ASPECT[1] && r.solidity < ROUND_FILL;
 };
 
 /**
@@ -284,8 +286,12 @@ function withoutCutByFrame(
   const highest = Math.min(...candidates.map((r) => r.y0));
   const lowest = Math.max(...candidates.map((r) => r.y1));
   return candidates.filter((r) => {
-    const nearTop = r.y0 === highest || r.y0 - frame.top <= H * NEAR_FRAME;
-    const nearBottom = r.y1 === lowest || frame.bottom - r.y1 <= H * NEAR_FRAME;
+    // The first or last bubble of the thread counts when it lies where a frame would be: a bubble
+    // with square corners further in is whole.
+    const nearTop =
+      r.y0 - frame.top <= H * NEAR_FRAME || (r.y0 === highest && r.y0 <= H * FRAME_ZONE);
+    const nearBottom =
+      frame.bottom - r.y1 <= H * NEAR_FRAME || (r.y1 === lowest && r.y1 >= H * (1 - FRAME_ZONE));
     if (nearTop && straightAt(seg, r, 'top')) return false;
     if (nearBottom && straightAt(seg, r, 'bottom')) return false;
     return true;
