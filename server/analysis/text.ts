@@ -106,7 +106,26 @@ export function bubbleText(lines: { result: ReadResult; grey: Grey | null }[]): 
     if (inWord) texts[texts.length - 1] += line.text;
     else texts.push(line.text);
   });
-  return tidyBubbleText(texts.join('\n'));
+  const text = tidyBubbleText(texts.join('\n'));
+  const words = lines.flatMap(({ result }) => result.lines.flatMap((line) => line.words));
+  return isMessage(text, words) ? text : '';
+}
+
+/** A message of at most this many characters... */
+const SHORT_MESSAGE = 2;
+/** ...is only taken where the reader was at least this sure of it (0 to 100). */
+const SHORT_SURE = 75;
+
+/**
+ * What the reader gave is a message, not an icon or an emoji read as a symbol: it holds a letter
+ * or a digit, and a very short one was read surely ("ok", "5"; not "&", "I" from a picture).
+ */
+function isMessage(text: string, words: { text: string; confidence: number }[]): boolean {
+  if (!SCRIPTS.letterOrDigit.test(text)) return false;
+  if ([...text.replace(/\s/g, '')].length > SHORT_MESSAGE) return true;
+  const read = words.filter((w) => w.text.trim());
+  const sure = read.reduce((sum, w) => sum + w.confidence, 0) / Math.max(1, read.length);
+  return sure >= SHORT_SURE;
 }
 
 const HANGUL = SCRIPTS.hangul;
