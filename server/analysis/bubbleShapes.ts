@@ -1,7 +1,7 @@
 // What a bubble's pieces of ink are, told by their shapes alone: emoji and coloured words, a quote's
 // bar, the partner-typing dots, a voice note's waveform. No rule here knows the look of a page.
 import type { BubbleInk, Piece } from './bubbleInk';
-import type { Line } from './bubbleLines';
+import { linesOf, type Line } from './bubbleLines';
 import { gatherRows } from './regions';
 import { heightOf, median, middleOf, verticalOverlap, widthOf } from './geometry';
 
@@ -115,10 +115,12 @@ const BAR_LEFT = 0.12;
 /** ...and ends above this share of its height; no other bar half as high beside it. */
 const BAR_ABOVE = 0.75;
 const BAR_OTHERS = 0.5;
+/** ...with at least this many lines of text beside it. */
+const QUOTE_LINES = 2;
 
 /**
  * A quote drawn on the bubble's own fill: a thin upright bar near the bubble's left edge, alone of
- * its kind, with the quoted lines beside it and the message below. Gives the pieces without the
+ * its kind, with the quoted lines (a name, the words) beside it and the message below. Gives the pieces without the
  * bar and what stands beside it, or null where there is no such quote.
  */
 export function withoutQuoteBar(ink: BubbleInk, pieces: Piece[]): Piece[] | null {
@@ -138,6 +140,10 @@ export function withoutQuoteBar(ink: BubbleInk, pieces: Piece[]): Piece[] | null
     (p) => p !== bar && tall(p) && heightOf(p) >= heightOf(bar) * BAR_OTHERS && besideBar(p),
   );
   if (others.length || !pieces.some((p) => p.y0 > bar.y1)) return null;
+  // A quote is a name over the quoted words: two lines at least beside its bar. An upright stroke
+  // of a letter (the ㅣ of 미) has one line of text beside it, its own.
+  const beside = pieces.filter((p) => p !== bar && besideBar(p));
+  if (linesOf(ink, beside).length < QUOTE_LINES) return null;
   return pieces.filter((p) => p !== bar && !besideBar(p));
 }
 
