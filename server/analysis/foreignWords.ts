@@ -4,6 +4,7 @@ import { greyPng, MARGIN } from './prepare';
 import type { Grey } from './spacing';
 import { SCRIPTS } from './scripts';
 import { LOW_CONFIDENCE } from './text';
+import { median, widthOf } from './geometry';
 
 /** Words of another script read less surely than this get a second reading. */
 const UNSURE = 60;
@@ -144,8 +145,7 @@ export async function rereadForeignWords(
           (w) => w.confidence < SURE && (w.symbols?.length ?? 0) >= 3 && LATIN.test(w.text),
         );
         const symbols = glued?.symbols ?? [];
-        const widths = symbols.map((y) => y.box.x1 - y.box.x0 + 1).sort((a, b) => a - b);
-        const usual = widths[Math.floor(widths.length / 2)] ?? 0;
+        const usual = median(symbols.map((y) => widthOf(y.box)));
         const cuts: number[] = [];
         for (let k = symbols.length - 1; k >= 1 && cuts.length < CUTS; k--) {
           const { box, text } = symbols[k];
