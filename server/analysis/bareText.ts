@@ -45,6 +45,8 @@ const STRONG_LEAN = 0.12;
 const MARGIN_TOLERANCE = 0.03;
 /** Centred (a date, a notice): margins this alike (share of W). */
 const CENTRED = 0.05;
+/** The messages' type is the line height at this rank among the page's lines (an upper quartile). */
+const MESSAGE_TYPE_RANK = 0.75;
 /** Lines of at most this share of the usual line's height are of smaller type. */
 const SMALL_TYPE = 0.7;
 /** Smaller type within this many of the messages' line heights of one belongs to it. */
@@ -263,7 +265,7 @@ export function bareMessages(
   const lines = sidedLines(found, W);
   // The messages' own type: the upper quartile of line heights (times and names are many).
   const heights = lines.map(heightOf).sort((a, b) => a - b);
-  const lineHeight = heights[Math.floor(heights.length * 0.75)] ?? 0;
+  const lineHeight = heights[Math.floor(heights.length * MESSAGE_TYPE_RANK)] ?? 0;
 
   const sideOf = (group: Line[]) => group.find((l) => l.side)?.side ?? null;
   const messages: Line[][] = [];
