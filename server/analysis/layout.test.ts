@@ -160,7 +160,31 @@ const CASES: [string, Raster, [Shape, 'user' | 'partner'][]][] = (() => {
     INPUT_BAR,
     FIELD,
   ]);
+  // Bubbles with square corners first and last in the thread, and a short bubble about as high
+  // as it is wide with well rounded corners (one word in it): all are bubbles.
+  const square = (x: number, y: number, w: number, fill: Rgb): Shape => ({
+    ...bubble(x, y, w, fill),
+    radius: 0,
+  });
+  const short: Shape = { x: 10, y: 330, w: 56, h: 50, fill: GREY, radius: 18, text: true };
+  const squares = page(WHITE, [
+    HEADER,
+    square(10, 160, 220, GREY),
+    short,
+    square(170, 560, 210, BLUE),
+    INPUT_BAR,
+    FIELD,
+  ]);
   return [
+    [
+      'keeps square-cornered bubbles at the ends of the thread, and a short round one',
+      squares,
+      [
+        [square(10, 160, 220, GREY), 'partner'],
+        [short, 'partner'],
+        [square(170, 560, 210, BLUE), 'user'],
+      ],
+    ],
     [
       'finds messages written on the page, with no bubble, and leaves out a date and the input bar',
       bare,
