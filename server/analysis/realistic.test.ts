@@ -98,13 +98,12 @@ describe('reading the generated pages of the floor seeds', () => {
       .join('\n');
 
   it(`the whole set: found at least ${ALL.found * 100} %, roles at least ${ALL.roles * 100} %, character error at most ${ALL.cer * 100} %, at most ${ALL.falseLines} false lines`, (t) => {
-    t.diagnostic(
-      [
-        TABLE_HEAD,
-        tableRow('all', all),
-        ...[...byKind].map(([k, tally]) => tableRow(k, tally)),
-      ].join('\n'),
-    );
+    t.diagnostic(TABLE_HEAD);
+    t.diagnostic(tableRow('all', all));
+    for (const kind of PAGE_KINDS) {
+      const tally = byKind.get(kind);
+      if (tally) t.diagnostic(tableRow(kind, tally));
+    }
     assert.equal(all.pages, FLOOR_SEEDS.to - FLOOR_SEEDS.from + 1);
     check('all', all, ALL, notes());
   });
