@@ -118,12 +118,13 @@ const SHORT_SURE = 75;
 
 /**
  * What the reader gave is a message, not an icon or an emoji read as a symbol: it holds a letter
- * or a digit, and a very short one was read surely ("ok", "5"; not "&", "I" from a picture).
+ * or a digit, and a very short one was read surely, at once or by a second look ("ok", "5"; not
+ * "&", "I" from a picture). Words left out as unsure do not count.
  */
 function isMessage(text: string, words: { text: string; confidence: number }[]): boolean {
   if (!SCRIPTS.letterOrDigit.test(text)) return false;
   if ([...text.replace(/\s/g, '')].length > SHORT_MESSAGE) return true;
-  const read = words.filter((w) => w.text.trim());
+  const read = words.filter((w) => w.text.trim() && w.confidence >= LOW_CONFIDENCE);
   const sure = read.reduce((sum, w) => sum + w.confidence, 0) / Math.max(1, read.length);
   return sure >= SHORT_SURE;
 }
