@@ -14,8 +14,17 @@ import type { Raster } from './raster';
 const WIDTH = 1170;
 const HEIGHT = 900;
 
-/** `x` 'under' puts the time's first half under the end of the last line. */
-type Time = { x: number | 'under'; y: number; text?: string; size?: number; fill?: string };
+/**
+ * `x` 'under' puts the time's first half under the end of the last line, 'glued' right after it
+ * (a blank of a third of a letter between).
+ */
+type Time = {
+  x: number | 'under' | 'glued';
+  y: number;
+  text?: string;
+  size?: number;
+  fill?: string;
+};
 
 /** How wide a line of the bubble's text is drawn, in pixels. */
 async function widthOf(line: string): Promise<number> {
@@ -26,7 +35,8 @@ async function widthOf(line: string): Promise<number> {
 
 async function page(lines: string[], time: Time | null, picture = false): Promise<Raster> {
   const top = picture ? 200 : 0;
-  const x = time?.x === 'under' ? 340 + (await widthOf(lines[lines.length - 1])) - 40 : time?.x;
+  const end = 340 + (await widthOf(lines[lines.length - 1]));
+  const x = time?.x === 'under' ? end - 40 : time?.x === 'glued' ? end + 18 : time?.x;
   const text = lines
     .map(
       (line, i) =>
@@ -109,6 +119,18 @@ describe('the time at the end of a bubble', () => {
       false,
     ],
     [
+      'on a line of its own at the left, below the text',
+      ['Muy largo pero ya estoy', 'hablamos luego?'],
+      { x: 340, y: 540 },
+      false,
+    ],
+    [
+      'glued to the last word, away from the right',
+      ['Vamos mañana temprano', 'a ver'],
+      { x: 'glued', y: 480 },
+      false,
+    ],
+    [
       'as dark as the text and only a little smaller',
       ['Which one? There are', 'so many'],
       { x: 930, y: 480, text: '9:12 PM', size: 40, fill: '#10291f' },
@@ -140,6 +162,34 @@ describe('the time at the end of a bubble', () => {
         `the last line starts at ${first}, not ${bareFirst}`,
       );
       assert.ok(Math.abs(last - bareLast) < 0.01, `the last line ends at ${last}, not ${bareLast}`);
+    });
+  }
+});
+
+describe('a label over the message', () => {
+  /** A partner bubble: a first line in `label` type over two lines of the message's type. */
+  async function labelled(label: { size: number; fill: string }): Promise<Raster> {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">
+<rect width="${WIDTH}" height="${HEIGHT}" fill="#f3f0ea"/>
+<rect x="40" y="80" width="900" height="300" rx="40" fill="#ffffff"/>
+<text x="90" y="150" font-family="DejaVu Sans" font-size="${label.size}" fill="${label.fill}">Sanne</text>
+<text x="90" y="240" font-family="DejaVu Sans" font-size="54" fill="#1d1d1d">Shall we go on Friday</text>
+<text x="90" y="316" font-family="DejaVu Sans" font-size="54" fill="#1d1d1d">after work?</text></svg>`;
+    const { data, info } = await sharp(Buffer.from(svg))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    return { width: info.width, height: info.height, data: new Uint8Array(data) };
+  }
+  for (const [name, label, removed] of [
+    ['a name in smaller type of another colour is left out', { size: 38, fill: '#c0392b' }, true],
+    ['a name in smaller, fainter type is left out', { size: 38, fill: '#707070' }, true],
+    ['a first line of the message type stays', { size: 54, fill: '#1d1d1d' }, false],
+  ] as const) {
+    it(name, async () => {
+      const content = await contentOf(await labelled(label));
+      assert.equal(content.removed.includes('label'), removed);
+      assert.equal(content.lines.length, removed ? 2 : 3);
     });
   }
 });

@@ -56,7 +56,7 @@ function outline(layout: ChatLayout, bubble: ChatBubble): Int32Array {
   const rows = bubble.y1 - bubble.y0 + 1;
   const spans = new Int32Array(rows * 2).fill(-1);
   for (let row = 0; row < rows; row++) {
-    const span = rowSpan(layout.seg, bubble.region, bubble.y0 + row);
+    const span = rowSpan(layout.seg, bubble.region, bubble.y0 + row, bubble);
     if (!span) continue;
     spans[row * 2] = span[0] - bubble.x0;
     spans[row * 2 + 1] = span[1] - bubble.x0;

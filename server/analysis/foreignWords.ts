@@ -2,7 +2,9 @@ import type { DataSet } from './languages';
 import type { Box, OcrPool, ReadLine, ReadResult, ReadWord } from './pool';
 import { greyPng, MARGIN } from './prepare';
 import type { Grey } from './spacing';
+import { SCRIPTS } from './scripts';
 import { LOW_CONFIDENCE } from './text';
+import { median, widthOf } from './geometry';
 
 /** Words of another script read less surely than this get a second reading. */
 const UNSURE = 60;
@@ -11,14 +13,13 @@ const SURE = 60;
 
 /** The script each data set is for, where English words in it are read poorly. */
 const OWN_SCRIPT: Partial<Record<DataSet, RegExp>> = {
-  // Syllables: a lone letter (ㅁ) is what the Korean data make of a Latin one.
-  kor: /[\uAC00-\uD7A3]/u,
-  jpn: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u,
-  chi_sim: /\p{Script=Han}/u,
-  chi_tra: /\p{Script=Han}/u,
+  kor: SCRIPTS.hangulSyllable,
+  jpn: SCRIPTS.japanese,
+  chi_sim: SCRIPTS.han,
+  chi_tra: SCRIPTS.han,
 };
 
-const LATIN = /\p{Script=Latin}/u;
+const LATIN = SCRIPTS.latin;
 /** Cuts tried in a word of English with the language's own glued on. */
 const CUTS = 4;
 
@@ -72,7 +73,9 @@ export async function rereadForeignWords(
       // the reader often puts a foreign word's last letters into the next syllable.
       const runs = runsOf(
         read.words,
-        (w) => (!own.test(w.text) && /[\p{L}\p{N}]/u.test(w.text)) || w.confidence < LOW_CONFIDENCE,
+        (w) =>
+          (!own.test(w.text) && SCRIPTS.letterOrDigit.test(w.text)) ||
+          w.confidence < LOW_CONFIDENCE,
       )
         .map(([from, to]) => {
           // ...but not a syllable of its own a space away (one the reader was unsure of).
@@ -142,8 +145,7 @@ export async function rereadForeignWords(
           (w) => w.confidence < SURE && (w.symbols?.length ?? 0) >= 3 && LATIN.test(w.text),
         );
         const symbols = glued?.symbols ?? [];
-        const widths = symbols.map((y) => y.box.x1 - y.box.x0 + 1).sort((a, b) => a - b);
-        const usual = widths[Math.floor(widths.length / 2)] ?? 0;
+        const usual = median(symbols.map((y) => widthOf(y.box)));
         const cuts: number[] = [];
         for (let k = symbols.length - 1; k >= 1 && cuts.length < CUTS; k--) {
           const { box, text } = symbols[k];

@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import type { LanguageCode } from '@quillora/protocol';
+
 /** Trained data sets, each from its npm package (LSTM, integer "best"). */
 export const DATA_PACKAGES = {
   eng: '@tesseract.js-data/eng',
@@ -41,9 +43,9 @@ const READINGS = {
   nl: ['nld', 'eng'],
   pt: ['por', 'eng'],
   sv: ['swe', 'eng'],
-} as const satisfies Record<string, readonly DataSet[]>;
+} as const satisfies Record<LanguageCode, readonly DataSet[]>;
 
-export type Reading = keyof typeof READINGS;
+export type Reading = LanguageCode;
 export const READING_LANGUAGES = Object.keys(READINGS) as Reading[];
 
 /**

@@ -16,6 +16,8 @@ type Shape = {
   fill: Fill;
   radius?: number;
   text?: boolean;
+  /** Drawn as letters are: thin upright strokes with gaps between them. */
+  strokes?: boolean;
 };
 
 const WIDTH = 390;
@@ -33,6 +35,7 @@ function page(wallpaper: Fill, shapes: Shape[]): Raster {
     const r = s.radius ?? 0;
     for (let y = s.y; y < s.y + s.h; y++) {
       for (let x = s.x; x < s.x + s.w; x++) {
+        if (s.strokes && (x - s.x) % 4 >= 2) continue;
         const cx = Math.min(Math.max(x, s.x + r), s.x + s.w - 1 - r);
         const cy = Math.min(Math.max(y, s.y + r), s.y + s.h - 1 - r);
         if ((x - cx) ** 2 + (y - cy) ** 2 > r * r) continue;
@@ -116,7 +119,89 @@ const CASES: [string, Raster, [Shape, 'user' | 'partner'][]][] = (() => {
     INPUT_BAR,
     FIELD,
   ]);
+  // Messages on the page itself: lines of letters at the left and the right margin, a date
+  // centred between them, and an input bar on the wallpaper (buttons at both edges).
+  const INK: Rgb = [30, 30, 30];
+  const words = (x: number, y: number, w: number): Shape => ({
+    x,
+    y,
+    w,
+    h: 14,
+    fill: INK,
+    strokes: true,
+  });
+  const bareLeft = [words(26, 200, 250), words(26, 222, 180)];
+  const bareRight = words(200, 280, 164);
+  const bareLast = words(26, 700, 120);
+  const bare = page(WHITE, [
+    HEADER,
+    ...bareLeft,
+    words(165, 250, 60), // a date
+    bareRight,
+    bareLast,
+    words(8, 800, 20), // the input bar's button, placeholder and microphone
+    words(48, 800, 120),
+    words(356, 800, 26),
+  ]);
+  const bareBubble = (lines: Shape[]): Shape => {
+    const x = Math.min(...lines.map((l) => l.x));
+    const y = Math.min(...lines.map((l) => l.y));
+    const w = Math.max(...lines.map((l) => l.x + l.w)) - x;
+    const h = Math.max(...lines.map((l) => l.y + l.h)) - y;
+    return { x, y, w, h, fill: INK };
+  };
+
+  // A thin band across the page between messages (new messages below it) is no frame.
+  const divided = page(WHITE, [
+    HEADER,
+    bubble(10, 300, 220, GREY),
+    { x: 0, y: 480, w: WIDTH, h: 22, fill: [230, 236, 250] },
+    bubble(170, 560, 210, BLUE),
+    INPUT_BAR,
+    FIELD,
+  ]);
+  // Bubbles with square corners first and last in the thread, and a short bubble about as high
+  // as it is wide with well rounded corners (one word in it): all are bubbles.
+  const square = (x: number, y: number, w: number, fill: Rgb): Shape => ({
+    ...bubble(x, y, w, fill),
+    radius: 0,
+  });
+  const short: Shape = { x: 10, y: 330, w: 56, h: 50, fill: GREY, radius: 18, text: true };
+  const squares = page(WHITE, [
+    HEADER,
+    square(10, 160, 220, GREY),
+    short,
+    square(170, 560, 210, BLUE),
+    INPUT_BAR,
+    FIELD,
+  ]);
   return [
+    [
+      'keeps square-cornered bubbles at the ends of the thread, and a short round one',
+      squares,
+      [
+        [square(10, 160, 220, GREY), 'partner'],
+        [short, 'partner'],
+        [square(170, 560, 210, BLUE), 'user'],
+      ],
+    ],
+    [
+      'finds messages written on the page, with no bubble, and leaves out a date and the input bar',
+      bare,
+      [
+        [bareBubble(bareLeft), 'partner'],
+        [bareBubble([bareRight]), 'user'],
+        [bareBubble([bareLast]), 'partner'],
+      ],
+    ],
+    [
+      'keeps the bubbles below a thin band across the page',
+      divided,
+      [
+        [bubble(10, 300, 220, GREY), 'partner'],
+        [bubble(170, 560, 210, BLUE), 'user'],
+      ],
+    ],
     [
       'gives each bubble its side by its place',
       plain,

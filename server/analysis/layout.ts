@@ -1,5 +1,7 @@
+import { bareMessages } from './bareText';
+import { heightOf, inside, median, verticalOverlap, widthOf, type Box } from './geometry';
 import type { Raster } from './raster';
-import { rowSpan, segment, type Box, type Region, type Segmentation } from './regions';
+import { rowSpan, segment, type Region, type Segmentation } from './regions';
 
 export type Side = 'user' | 'partner';
 /** A bubble, in the coordinates of the segmentation's picture. */
@@ -11,10 +13,99 @@ export type ChatBubble = Box & {
 };
 export type ChatLayout = { seg: Segmentation; bubbles: ChatBubble[]; avatars: Box[] };
 
+// Sizes below are shares of the detection copy's width (W) or height (H): the same page at 2x,
+// 3x or half size gives the same shares.
+
 /** Bubbles are found on a copy about this wide (an integer fraction of the screenshot). */
 const DETECTION_WIDTH = 560;
 /** ...and of at most this many pixels, so that a long capture is shrunk further. */
 const DETECTION_PIXELS = 3_000_000;
+/** Regions smaller than a square of this share of W (and of 4 pixels) are texture. */
+const MIN_REGION_SIDE = 0.04;
+const MIN_REGION_PIXELS = 4;
+
+/** Full-width regions this close to the wallpaper's colour (largest channel difference) are wallpaper. */
+const WALLPAPER_ALIKE = 3;
+/** A bar of the frame spans at least this share of W... */
+const FULL_WIDTH = 0.95;
+/** ...and is this solid (a bubble with its tail or rounded corners is more). */
+const BAR_SOLIDITY = 0.6;
+/** Bars that start within this top share of H, and end within the next, frame the top. */
+const TOP_FRAME_START = 0.25;
+const TOP_FRAME_END = 0.3;
+/** Bars that start below this share of H frame the bottom. */
+const BOTTOM_FRAME_START = 0.45;
+/**
+ * A bar at least this high (share of W) is part of the frame wherever it lies; a thinner one (the
+ * band of an unread-messages divider) only where it adjoins the page's edge or the frame, within
+ * BAR_JOIN of W.
+ */
+const MIN_FRAME_BAR = 0.08;
+const BAR_JOIN = 0.02;
+
+/**
+ * A round region (an avatar): its box about square, and filled like a circle (π/4), not like a
+ * box with rounded corners. Filled as its rows reach, so that the text of a short bubble (holes
+ * in its region) does not make it look round.
+ */
+const ROUND_ASPECT: [number, number] = [0.8, 1.25];
+const ROUND_FILL = 0.84;
+/** An avatar is this wide, as a share of W. */
+const AVATAR_WIDTH: [number, number] = [0.05, 0.16];
+
+/** A bubble is at least this wide and high (shares of W) and this solid. */
+const BUBBLE_MIN_WIDTH = 0.07;
+const BUBBLE_MIN_HEIGHT = 0.05;
+const BUBBLE_SOLIDITY = 0.8;
+
+/** Regions side by side sharing this share of the lower one's height are on one row (chips). */
+const SAME_ROW = 0.5;
+/** A region within this share of H of the frame (or the thread's end) may be cut by it. */
+const NEAR_FRAME = 0.02;
+/** ...and the thread's first or last one within this share of H of the page's edge. */
+const FRAME_ZONE = 0.15;
+
+/** Leaning to one margin by this share of W more than to the other gives a bubble's side. */
+const STRONG_LEAN = 0.12;
+/** Bubbles whose edges lie this close (share of W, at least 2 pixels) share a margin. */
+const MARGIN_TOLERANCE = 0.015;
+const MIN_MARGIN_TOLERANCE = 2;
+
+/** An avatar is at most this far left of its bubble (share of W)... */
+const AVATAR_GAP = 0.08;
+/** ...and level with it, give or take this much. */
+const AVATAR_SLACK = 0.02;
+/** A bubble must start this far in (share of W) for an avatar to fit beside it. */
+const AVATAR_ROOM = 0.06;
+/** A blob taken for an avatar starts within this share of W of the page's edge... */
+const AVATAR_EDGE = 0.05;
+/** ...is this high at least (share of W), about square, and at least this filled. */
+const AVATAR_BLOB_ASPECT: [number, number] = [0.6, 1.6];
+const AVATAR_BLOB_FILL = 0.5;
+
+/** Centred: margins this alike (share of W), and set in from the edge by at least this much. */
+const CENTRED = 0.04;
+const CENTRED_INSET = 0.06;
+
+/** The input field: within this share of H above the bottom frame... */
+const INPUT_NEAR_BOTTOM = 0.055;
+/** ...at least this wide, at most this high (shares of W)... */
+const INPUT_MIN_WIDTH = 0.5;
+const INPUT_MAX_HEIGHT = 0.14;
+/** ...with room for buttons on both sides (share of W). */
+const INPUT_INSET = 0.06;
+
+/** Messages on the wallpaper outnumbering the bubbles this many times over, and at least this many, are the page's messages. */
+const BARE_OVER_BUBBLES = 2;
+/** ...where at most this many boxes were found: more are a page of bubbles. */
+const MAX_BOXES_ON_BARE = 2;
+const MIN_BARE_MESSAGES = 2;
+
+/** Two sides' mean colours this far apart (largest channel difference) tell a bubble's side. */
+const SIDE_COLOURS_APART = 20;
+
+const colourDistance = (a: readonly number[], b: readonly number[]) =>
+  Math.max(...a.map((v, i) => Math.abs(v - b[i])));
 
 /** The integer factor the detection copy is shrunk by. */
 function detectionScale(image: Raster): number {
@@ -23,12 +114,46 @@ function detectionScale(image: Raster): number {
   return Math.max(1, byWidth, byArea);
 }
 
-const widthOf = (box: Box) => box.x1 - box.x0 + 1;
-const heightOf = (box: Box) => box.y1 - box.y0 + 1;
-const inside = (inner: Box, outer: Box) =>
-  inner.x0 >= outer.x0 && inner.x1 <= outer.x1 && inner.y0 >= outer.y0 && inner.y1 <= outer.y1;
-const verticalOverlap = (a: Box, b: Box) =>
-  Math.max(0, Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0) + 1);
+/** The page's smooth regions on its detection copy, with the wallpaper (the largest). */
+function segmentPage(image: Raster): { seg: Segmentation; background: Region | null } {
+  const scale = detectionScale(image);
+  const minSide = Math.max(MIN_REGION_PIXELS, Math.round((image.width / scale) * MIN_REGION_SIDE));
+  const seg = segment(image, scale, minSide * minSide);
+  if (!seg.regions.length) return { seg, background: null };
+  const background = seg.regions.reduce((a, b) => (b.area > a.area ? b : a));
+  return { seg, background: joinWallpaper(seg, background) };
+}
+
+/**
+ * A band across the page (an unread-messages divider) cuts the wallpaper in two: the other
+ * full-width regions of the wallpaper's colour are the wallpaper too, and become part of it. One
+ * that reaches the page's top or bottom edge is a bar of that colour (an input bar set off by a
+ * hairline), and stays a bar.
+ */
+function joinWallpaper(seg: Segmentation, background: Region): Region {
+  const W = seg.image.width;
+  const parts = seg.regions.filter(
+    (r) =>
+      r !== background &&
+      widthOf(r) >= W * FULL_WIDTH &&
+      r.y0 > 0 &&
+      r.y1 < seg.image.height - 1 &&
+      colourDistance(r.colour, background.colour) <= WALLPAPER_ALIKE,
+  );
+  if (!parts.length) return background;
+  const ids = new Set(parts.map((r) => r.id));
+  for (let i = 0; i < seg.labels.length; i++)
+    if (ids.has(seg.labels[i])) seg.labels[i] = background.id;
+  for (const part of parts) {
+    background.x0 = Math.min(background.x0, part.x0);
+    background.y0 = Math.min(background.y0, part.y0);
+    background.x1 = Math.max(background.x1, part.x1);
+    background.y1 = Math.max(background.y1, part.y1);
+    background.area += part.area;
+  }
+  seg.regions = seg.regions.filter((r) => !ids.has(r.id));
+  return background;
+}
 
 /**
  * A region is straight along a side, as where the frame cuts a bubble, when its first two rows
@@ -52,38 +177,266 @@ function columns(values: number[], tolerance: number): number[] {
     if (last && value - last[last.length - 1] <= tolerance) last.push(value);
     else groups.push([value]);
   }
-  return groups.map((group) => group[Math.floor(group.length / 2)]);
+  return groups.map((group) => median(group));
 }
 
 /**
  * The frame of a screen: full-width regions other than the wallpaper, at the top (status bar,
- * header) and at the bottom (input bar, keyboard, action bar). Gives the last row of the top
+ * header) and at the bottom (input bar, keyboard, action bar), from the page's edge inwards as
+ * far as they adjoin (a thin band further in is a divider between messages). Gives the last row of the top
  * frame (-1 without one) and the first row of the bottom frame (the height without one).
  */
 function frameOf(seg: Segmentation, background: Region) {
   const { width: W, height: H } = seg.image;
   const bars = seg.regions.filter(
-    (r) => r !== background && widthOf(r) >= W * 0.95 && r.solidity >= 0.6,
+    (r) => r !== background && widthOf(r) >= W * FULL_WIDTH && r.solidity >= BAR_SOLIDITY,
   );
-  const topBars = bars.filter((r) => r.y0 < H * 0.25 && r.y1 < H * 0.3);
-  const bottomBars = bars.filter((r) => r.y0 > H * 0.45);
-  const top = Math.max(-1, ...topBars.map((r) => r.y1));
-  const bottom = Math.min(H, ...bottomBars.map((r) => r.y0));
+  const tall = (r: Region) => heightOf(r) >= W * MIN_FRAME_BAR;
+  const join = W * BAR_JOIN;
+  // From the page's edge inwards: each bar that is tall or adjoins the frame so far widens it.
+  let top = -1;
+  const topBars = bars.filter((r) => r.y0 < H * TOP_FRAME_START && r.y1 < H * TOP_FRAME_END);
+  for (const bar of topBars.sort((a, b) => a.y0 - b.y0))
+    if (tall(bar) || bar.y0 <= top + 1 + join) top = Math.max(top, bar.y1);
+  let bottom = H;
+  const bottomBars = bars.filter((r) => r.y0 > H * BOTTOM_FRAME_START);
+  for (const bar of bottomBars.sort((a, b) => b.y1 - a.y1))
+    if (tall(bar) || bar.y1 >= bottom - 1 - join) bottom = Math.min(bottom, bar.y0);
   return { bars, top, bottom };
 }
 
 /** Where a screenshot's frame ends at the top and starts at the bottom, in its own rows, if it has one. */
 export function pageFrame(image: Raster): { top: number | null; bottom: number | null } {
-  const scale = detectionScale(image);
-  const minSide = Math.max(4, Math.round((image.width / scale) * 0.04));
-  const seg = segment(image, scale, minSide * minSide);
-  if (!seg.regions.length) return { top: null, bottom: null };
-  const background = seg.regions.reduce((a, b) => (b.area > a.area ? b : a));
+  const { seg, background } = segmentPage(image);
+  if (!background) return { top: null, bottom: null };
   const { top, bottom } = frameOf(seg, background);
   return {
-    top: top >= 0 ? (top + 1) * scale : null,
-    bottom: bottom < seg.image.height ? bottom * scale : null,
+    top: top >= 0 ? (top + 1) * seg.scale : null,
+    bottom: bottom < seg.image.height ? bottom * seg.scale : null,
   };
+}
+
+const isRound = (r: Region) => {
+  const aspect = widthOf(r) / heightOf(r);
+  return aspect > ROUND_ASPECT[0] && aspect < ROUND_ASPECT[1] && r.solidity < ROUND_FILL;
+};
+
+/**
+ * The regions between the frame that may be bubbles: solid, of a bubble's size, not round. Round
+ * ones of an avatar's size are the avatars.
+ */
+function bubbleCandidates(
+  seg: Segmentation,
+  background: Region,
+  frame: ReturnType<typeof frameOf>,
+): { candidates: Region[]; avatars: Region[] } {
+  const W = seg.image.width;
+  const avatars: Region[] = [];
+  const candidates = seg.regions.filter((r) => {
+    if (r === background || frame.bars.includes(r)) return false;
+    if (r.y0 <= frame.top || r.y1 >= frame.bottom) return false;
+    if (isRound(r)) {
+      if (widthOf(r) >= W * AVATAR_WIDTH[0] && widthOf(r) <= W * AVATAR_WIDTH[1]) avatars.push(r);
+      return false;
+    }
+    return (
+      widthOf(r) < W * FULL_WIDTH &&
+      widthOf(r) >= W * BUBBLE_MIN_WIDTH &&
+      heightOf(r) >= W * BUBBLE_MIN_HEIGHT &&
+      r.solidity >= BUBBLE_SOLIDITY
+    );
+  });
+  return { candidates, avatars };
+}
+
+/** A region inside another belongs to it (a quote, a link preview): the outer ones, with theirs. */
+function outermost(candidates: Region[]): { outer: Region[]; nestedIn: Map<Region, Box[]> } {
+  const nestedIn = new Map<Region, Box[]>();
+  const outer = candidates.filter((r) => {
+    const around = candidates.find((o) => o !== r && inside(r, o));
+    if (!around) return true;
+    nestedIn.set(around, [...(nestedIn.get(around) ?? []), r]);
+    return false;
+  });
+  return { outer, nestedIn };
+}
+
+/** Several side by side on one row are buttons, chips or keys, not messages: all but those. */
+function withoutRows(candidates: Region[]): Region[] {
+  const inRow = new Set<Region>();
+  for (const a of candidates) {
+    for (const b of candidates) {
+      if (a === b || (a.x1 >= b.x0 && b.x1 >= a.x0)) continue;
+      if (verticalOverlap(a, b) >= Math.min(heightOf(a), heightOf(b)) * SAME_ROW) {
+        inRow.add(a);
+        inRow.add(b);
+      }
+    }
+  }
+  return candidates.filter((r) => !inRow.has(r));
+}
+
+/** Bubbles the frame cuts, straight along the side where the frame (or the thread) ends, go. */
+function withoutCutByFrame(
+  seg: Segmentation,
+  candidates: Region[],
+  frame: ReturnType<typeof frameOf>,
+): Region[] {
+  const H = seg.image.height;
+  const highest = Math.min(...candidates.map((r) => r.y0));
+  const lowest = Math.max(...candidates.map((r) => r.y1));
+  return candidates.filter((r) => {
+    // The first or last bubble of the thread counts when it lies where a frame would be: a bubble
+    // with square corners further in is whole.
+    const nearTop =
+      r.y0 - frame.top <= H * NEAR_FRAME || (r.y0 === highest && r.y0 <= H * FRAME_ZONE);
+    const nearBottom =
+      frame.bottom - r.y1 <= H * NEAR_FRAME || (r.y1 === lowest && r.y1 >= H * (1 - FRAME_ZONE));
+    if (nearTop && straightAt(seg, r, 'top')) return false;
+    if (nearBottom && straightAt(seg, r, 'bottom')) return false;
+    return true;
+  });
+}
+
+/**
+ * An avatar beside a bubble: a round region, or (a photo, a steep gradient) a compact blob of
+ * anything but wallpaper at the page's left margin, level with the bubble.
+ */
+function avatarBeside(seg: Segmentation, background: Region, avatars: Box[], r: Box): boolean {
+  const { width: W, height: H } = seg.image;
+  if (
+    avatars.some(
+      (a) =>
+        a.x1 < r.x0 &&
+        r.x0 - a.x1 <= W * AVATAR_GAP &&
+        a.y0 <= r.y1 + W * AVATAR_SLACK &&
+        a.y1 >= r.y0,
+    )
+  )
+    return true;
+  const xEnd = r.x0 - 2;
+  if (xEnd < W * AVATAR_ROOM) return false;
+  let count = 0;
+  let bx0 = W;
+  let bx1 = -1;
+  let by0 = H;
+  let by1 = -1;
+  for (let y = r.y0; y <= r.y1; y++) {
+    for (let x = 0; x <= xEnd; x++) {
+      if (seg.labels[y * W + x] === background.id) continue;
+      count++;
+      if (x < bx0) bx0 = x;
+      if (x > bx1) bx1 = x;
+      if (y < by0) by0 = y;
+      if (y > by1) by1 = y;
+    }
+  }
+  if (bx1 < 0) return false;
+  const bw = bx1 - bx0 + 1;
+  const bh = by1 - by0 + 1;
+  return (
+    bx0 <= W * AVATAR_EDGE &&
+    bh >= W * AVATAR_WIDTH[0] &&
+    bw / bh > AVATAR_BLOB_ASPECT[0] &&
+    bw / bh < AVATAR_BLOB_ASPECT[1] &&
+    count >= bw * bh * AVATAR_BLOB_FILL
+  );
+}
+
+/** How a bubble sits between the page's margins, and the margins the leaning bubbles share. */
+function marginsOf(seg: Segmentation, candidates: Region[], beside: (r: Box) => boolean) {
+  const W = seg.image.width;
+  const leftGap = (r: Box) => r.x0;
+  const rightGap = (r: Box) => W - 1 - r.x1;
+  const lean = (r: Box) => rightGap(r) - leftGap(r);
+  const strong = W * STRONG_LEAN;
+  const tolerance = Math.max(MIN_MARGIN_TOLERANCE, W * MARGIN_TOLERANCE);
+  const leftColumns = columns(
+    candidates.filter((r) => lean(r) >= strong || beside(r)).map((r) => r.x0),
+    tolerance,
+  );
+  const rightColumns = columns(
+    candidates.filter((r) => lean(r) <= -strong).map((r) => r.x1),
+    tolerance,
+  );
+  return {
+    leftGap,
+    rightGap,
+    lean,
+    strong,
+    onLeft: (r: Box) => leftColumns.some((c) => Math.abs(r.x0 - c) <= tolerance),
+    onRight: (r: Box) => rightColumns.some((c) => Math.abs(r.x1 - c) <= tolerance),
+  };
+}
+type Margins = ReturnType<typeof marginsOf>;
+
+/** Centred, on neither speaker's margin: a date, a notice. All but those. */
+function withoutCentred(
+  W: number,
+  candidates: Region[],
+  m: Margins,
+  beside: (r: Box) => boolean,
+): Region[] {
+  return candidates.filter((r) => {
+    const centred =
+      Math.abs(m.leftGap(r) - m.rightGap(r)) <= W * CENTRED && m.leftGap(r) >= W * CENTRED_INSET;
+    return !centred || m.onLeft(r) || m.onRight(r) || beside(r);
+  });
+}
+
+/**
+ * The input field, when the input bar shows the wallpaper: wide, one line, the lowest, with room
+ * for buttons on both sides, right above the bottom. All but that.
+ */
+function withoutInputField(
+  seg: Segmentation,
+  candidates: Region[],
+  bottom: number,
+  m: Margins,
+): Region[] {
+  const { width: W, height: H } = seg.image;
+  const last = candidates.reduce<Region | null>((a, r) => (!a || r.y1 > a.y1 ? r : a), null);
+  const isField =
+    last &&
+    bottom - last.y1 <= H * INPUT_NEAR_BOTTOM &&
+    widthOf(last) >= W * INPUT_MIN_WIDTH &&
+    heightOf(last) <= W * INPUT_MAX_HEIGHT &&
+    m.leftGap(last) >= W * INPUT_INSET &&
+    m.rightGap(last) >= W * INPUT_INSET &&
+    !m.onLeft(last);
+  return isField ? candidates.filter((r) => r !== last) : candidates;
+}
+
+/**
+ * Each bubble's speaker from its own place: leaning to the right margin is the user, to the left
+ * the partner. A wide bubble that leans to neither goes by the margin it shares with the bubbles
+ * that do, by an avatar beside it, then by its colour, then by the way it leans at all.
+ */
+function sidesOf(candidates: Region[], m: Margins, beside: (r: Box) => boolean): Side[] {
+  const placed = candidates.map((r): Side | null => {
+    if (m.lean(r) >= m.strong) return 'partner';
+    if (m.lean(r) <= -m.strong) return 'user';
+    if (m.onLeft(r) !== m.onRight(r)) return m.onLeft(r) ? 'partner' : 'user';
+    if (beside(r)) return 'partner';
+    return null;
+  });
+  const meanColour = (side: Side) => {
+    const of = candidates.filter((_, i) => placed[i] === side).map((r) => r.colour);
+    if (!of.length) return null;
+    return [0, 1, 2].map((c) => of.reduce((sum, colour) => sum + colour[c], 0) / of.length);
+  };
+  const partner = meanColour('partner');
+  const user = meanColour('user');
+  const byColour = partner && user && colourDistance(partner, user) > SIDE_COLOURS_APART;
+  return candidates.map((r, i) => {
+    const side = placed[i];
+    if (side) return side;
+    if (byColour && partner && user)
+      return colourDistance(r.colour, partner) <= colourDistance(r.colour, user)
+        ? 'partner'
+        : 'user';
+    return m.lean(r) >= 0 ? 'partner' : 'user';
+  });
 }
 
 /**
@@ -95,174 +448,56 @@ export function pageFrame(image: Raster): { top: number | null; bottom: number |
  * bubble's size that is not round (avatars), not one of several side by side (reply chips, keys),
  * not centred away from both speakers' margins (dates, notices), not the input field, and not
  * cut straight by the frame. Regions inside a bubble (a quote, a link preview) belong to it.
- *
- * Each bubble's speaker comes from its own place: leaning to the right margin is the user, to the
- * left the partner. A wide bubble that leans to neither goes by the margin it shares with the
- * bubbles that do, by an avatar beside it, then by its colour.
  */
 export function layoutChat(image: Raster): ChatLayout {
-  const scale = detectionScale(image);
-  const minSide = Math.max(4, Math.round((image.width / scale) * 0.04));
-  const seg = segment(image, scale, minSide * minSide);
-  const { width: W, height: H } = seg.image;
-  if (!seg.regions.length) return { seg, bubbles: [], avatars: [] };
-  const background = seg.regions.reduce((a, b) => (b.area > a.area ? b : a));
+  const { seg, background } = segmentPage(image);
+  if (!background) return { seg, bubbles: [], avatars: [] };
+  const W = seg.image.width;
+  const frame = frameOf(seg, background);
+  const { candidates: found, avatars } = bubbleCandidates(seg, background, frame);
+  const { outer, nestedIn } = outermost(found);
+  let candidates = withoutCutByFrame(seg, withoutRows(outer), frame);
+  const beside = (r: Box) => avatarBeside(seg, background, avatars, r);
+  const margins = marginsOf(seg, candidates, beside);
+  candidates = withoutCentred(W, candidates, margins, beside);
+  candidates = withoutInputField(seg, candidates, frame.bottom, margins);
+  const sides = sidesOf(candidates, margins, beside);
+  const bubbles: ChatBubble[] = candidates.map((region, i) => ({
+    x0: region.x0,
+    y0: region.y0,
+    x1: region.x1,
+    y1: region.y1,
+    region,
+    side: sides[i],
+    nested: nestedIn.get(region) ?? [],
+  }));
+  const bare = bareMessages(seg, background, frame);
+  const chosen = writtenOnPage(bubbles, bare) ? withNested(bare, bubbles) : bubbles;
+  chosen.sort((a, b) => a.y0 - b.y0 || a.x0 - b.x0);
+  return { seg, bubbles: chosen, avatars };
+}
 
-  const { bars, top, bottom } = frameOf(seg, background);
-
-  const avatars: Box[] = [];
-  let candidates = seg.regions.filter((r) => {
-    if (r === background || bars.includes(r)) return false;
-    if (r.y0 <= top || r.y1 >= bottom) return false;
-    const w = widthOf(r);
-    const h = heightOf(r);
-    const aspect = w / h;
-    if (aspect > 0.8 && aspect < 1.25 && r.area / (w * h) < 0.84) {
-      if (w >= W * 0.05 && w <= W * 0.16) avatars.push(r);
-      return false;
-    }
-    return w < W * 0.95 && w >= W * 0.07 && h >= W * 0.05 && r.solidity >= 0.8;
-  });
-
-  // A region inside another belongs to it.
-  const nestedIn = new Map<Region, Box[]>();
-  candidates = candidates.filter((r) => {
-    const outer = candidates.find((o) => o !== r && inside(r, o));
-    if (!outer) return true;
-    nestedIn.set(outer, [...(nestedIn.get(outer) ?? []), r]);
-    return false;
-  });
-
-  // Several side by side on one row are buttons, chips or keys, not messages.
-  const inRow = new Set<Region>();
-  for (const a of candidates) {
-    for (const b of candidates) {
-      if (a === b || (a.x1 >= b.x0 && b.x1 >= a.x0)) continue;
-      if (verticalOverlap(a, b) >= Math.min(heightOf(a), heightOf(b)) * 0.5) {
-        inRow.add(a);
-        inRow.add(b);
-      }
-    }
-  }
-  candidates = candidates.filter((r) => !inRow.has(r));
-
-  // Bubbles the frame cuts: straight along the side where the frame (or the thread) ends.
-  const highest = Math.min(...candidates.map((r) => r.y0));
-  const lowest = Math.max(...candidates.map((r) => r.y1));
-  candidates = candidates.filter((r) => {
-    const nearTop = r.y0 === highest || r.y0 - top <= H * 0.02;
-    const nearBottom = r.y1 === lowest || bottom - r.y1 <= H * 0.02;
-    if (nearTop && straightAt(seg, r, 'top')) return false;
-    if (nearBottom && straightAt(seg, r, 'bottom')) return false;
-    return true;
-  });
-
-  const leftGap = (r: Box) => r.x0;
-  const rightGap = (r: Box) => W - 1 - r.x1;
-  const lean = (r: Box) => rightGap(r) - leftGap(r);
-  const strong = W * 0.12;
-  const tolerance = Math.max(2, W * 0.015);
-  // An avatar beside a bubble: a round region, or (a photo, a steep gradient) a compact blob of
-  // anything but wallpaper at the page's left margin, level with the bubble.
-  const avatarBeside = (r: Box) => {
-    if (
-      avatars.some(
-        (a) => a.x1 < r.x0 && r.x0 - a.x1 <= W * 0.08 && a.y0 <= r.y1 + W * 0.02 && a.y1 >= r.y0,
-      )
-    )
-      return true;
-    const xEnd = r.x0 - 2;
-    if (xEnd < W * 0.06) return false;
-    let count = 0;
-    let bx0 = W;
-    let bx1 = -1;
-    let by0 = H;
-    let by1 = -1;
-    for (let y = r.y0; y <= r.y1; y++) {
-      for (let x = 0; x <= xEnd; x++) {
-        if (seg.labels[y * W + x] === background.id) continue;
-        count++;
-        if (x < bx0) bx0 = x;
-        if (x > bx1) bx1 = x;
-        if (y < by0) by0 = y;
-        if (y > by1) by1 = y;
-      }
-    }
-    if (bx1 < 0) return false;
-    const bw = bx1 - bx0 + 1;
-    const bh = by1 - by0 + 1;
-    return (
-      bx0 <= W * 0.05 && bh >= W * 0.05 && bw / bh > 0.6 && bw / bh < 1.6 && count >= bw * bh * 0.5
-    );
-  };
-  const leftColumns = columns(
-    candidates.filter((r) => lean(r) >= strong || avatarBeside(r)).map((r) => r.x0),
-    tolerance,
+/**
+ * Whether the messages are written on the page itself, with no bubble: no bubble at all, or many
+ * more messages on the wallpaper than the one or two boxes found (quotes and link previews).
+ * On a page of bubbles, what is written outside them (times beside, names, a receipt) is at most
+ * about one line per bubble.
+ */
+function writtenOnPage(bubbles: ChatBubble[], bare: ChatBubble[]): boolean {
+  if (!bubbles.length) return bare.length > 0;
+  return (
+    bubbles.length <= MAX_BOXES_ON_BARE &&
+    bare.length >= MIN_BARE_MESSAGES &&
+    bare.length >= bubbles.length * BARE_OVER_BUBBLES
   );
-  const rightColumns = columns(
-    candidates.filter((r) => lean(r) <= -strong).map((r) => r.x1),
-    tolerance,
-  );
-  const onLeft = (r: Box) => leftColumns.some((c) => Math.abs(r.x0 - c) <= tolerance);
-  const onRight = (r: Box) => rightColumns.some((c) => Math.abs(r.x1 - c) <= tolerance);
+}
 
-  // Centred, on neither speaker's margin: a date, a notice.
-  candidates = candidates.filter((r) => {
-    const centred = Math.abs(leftGap(r) - rightGap(r)) <= W * 0.04 && leftGap(r) >= W * 0.06;
-    return !centred || onLeft(r) || onRight(r) || avatarBeside(r);
-  });
-
-  // The input field, when the input bar shows the wallpaper: wide, one line, the lowest, with room
-  // for buttons on both sides, right above the bottom.
-  const last = candidates.reduce<Region | null>((a, r) => (!a || r.y1 > a.y1 ? r : a), null);
-  if (
-    last &&
-    bottom - last.y1 <= H * 0.055 &&
-    widthOf(last) >= W * 0.5 &&
-    heightOf(last) <= W * 0.14 &&
-    leftGap(last) >= W * 0.06 &&
-    rightGap(last) >= W * 0.06 &&
-    !onLeft(last)
-  ) {
-    candidates = candidates.filter((r) => r !== last);
-  }
-
-  const sided = candidates.map((r) => {
-    let side: Side | null = null;
-    if (lean(r) >= strong) side = 'partner';
-    else if (lean(r) <= -strong) side = 'user';
-    else if (onLeft(r) !== onRight(r)) side = onLeft(r) ? 'partner' : 'user';
-    else if (avatarBeside(r)) side = 'partner';
-    return { region: r, side };
-  });
-  const meanColour = (side: Side) => {
-    const of = sided.filter((s) => s.side === side).map((s) => s.region.colour);
-    if (!of.length) return null;
-    return [0, 1, 2].map((c) => of.reduce((sum, colour) => sum + colour[c], 0) / of.length);
-  };
-  const partnerColour = meanColour('partner');
-  const userColour = meanColour('user');
-  const distance = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i])));
-
-  const bubbles: ChatBubble[] = sided.map(({ region, side }) => {
-    let chosen = side;
-    if (!chosen && partnerColour && userColour && distance(partnerColour, userColour) > 20) {
-      chosen =
-        distance(region.colour, partnerColour) <= distance(region.colour, userColour)
-          ? 'partner'
-          : 'user';
-    }
-    chosen ??= lean(region) >= 0 ? 'partner' : 'user';
-    return {
-      x0: region.x0,
-      y0: region.y0,
-      x1: region.x1,
-      y1: region.y1,
-      region,
-      side: chosen,
-      nested: nestedIn.get(region) ?? [],
-    };
-  });
-  bubbles.sort((a, b) => a.y0 - b.y0 || a.x0 - b.x0);
-  return { seg, bubbles, avatars };
+/** The boxes found inside messages written on the page (a quote, a preview) are nested in them. */
+function withNested(messages: ChatBubble[], boxes: ChatBubble[]): ChatBubble[] {
+  return messages.map((message) => ({
+    ...message,
+    nested: boxes
+      .filter((box) => inside(box, message))
+      .map(({ x0, y0, x1, y1 }) => ({ x0, y0, x1, y1 })),
+  }));
 }

@@ -1,6 +1,7 @@
 import type { Box, ReadResult } from './pool';
 import type { Grey } from './spacing';
 import { LOW_CONFIDENCE } from './text';
+import { median as middle } from './geometry';
 
 /** Latin letters whose capital is the small letter drawn larger: only their height tells them apart. */
 const LOOK_ALIKE = /^[cosvwxzCOSVWXZ]$/;
@@ -9,8 +10,8 @@ const SMALL = /^[aemnru]$/;
 /** Of the capitals' height: capitals unlike any small letter, digits, small letters with an ascender. */
 const TALL = /^[ABDEFGHKLMNPRTUY0-9bdhkl]$/;
 
-const median = (values: number[]) =>
-  values.length ? [...values].sort((a, b) => a - b)[values.length >> 1] : null;
+/** The median, or null for no values. */
+const median = (values: number[]) => (values.length ? middle(values) : null);
 
 /**
  * The height of the ink in a letter's box, on the rows of its line, but for a sliver at either

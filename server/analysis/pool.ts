@@ -5,6 +5,7 @@ import path from 'node:path';
 import { createWorker, OEM, PSM, type Worker } from 'tesseract.js';
 
 import { errorText, type Logger } from '../log';
+import type { Box } from './geometry';
 import { DATA_PACKAGES, dataFileOf, dataKey, type DataSet } from './languages';
 
 export type PageMode = 'block' | 'auto' | 'line';
@@ -14,7 +15,8 @@ const MODES: Record<PageMode, PSM> = {
   line: PSM.SINGLE_LINE,
 };
 
-export type Box = { x0: number; y0: number; x1: number; y1: number };
+/** Boxes of what was read, in the picture's pixels. */
+export type { Box };
 export type ReadSymbol = { text: string; confidence: number; box: Box };
 /** A word as read, with its characters where the reader gave them. */
 export type ReadWord = { text: string; confidence: number; box: Box; symbols?: ReadSymbol[] };

@@ -1,6 +1,7 @@
 import { luminance, type Raster } from './raster';
 import { gatherRows } from './regions';
 import type { Grey } from './spacing';
+import { median } from './geometry';
 
 /**
  * A stretch of a profile page to read on its own: dark text on white, cut from the page's rows
@@ -193,8 +194,7 @@ export function profileBlocks(image: Raster): ProfileBlock[] {
 
   const speck = Math.max(2, Math.round(width / 600));
   const lines = runs(height, (y) => !inPicture[y] && rows[y].ink >= speck);
-  const heights = lines.map(([a, b]) => b - a + 1).sort((a, b) => a - b);
-  const usual = heights[Math.floor(heights.length / 2)] ?? 0;
+  const usual = median(lines.map(([a, b]) => b - a + 1));
   // Lines closer than a line's height are one paragraph; a change of shade (a card) parts them.
   const paragraphs: [number, number][] = [];
   for (const [a, b] of lines) {

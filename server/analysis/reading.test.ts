@@ -191,17 +191,18 @@ describe('reading data loaded by the request language', () => {
   it('starts with no language and loads each on its first request, English beside it', async () => {
     assert.deepEqual(analyzer.pool.loaded(), []);
     for (const { page, image, truth } of pages) {
-      const { messages } = await analyzer.analyze({
-        languageCode: page.language,
-        messageImages: [image],
-        profileImages: [],
-      });
+      // The data sets loaded while the page is read (English-only rereads may take every worker
+      // by the end of it).
+      const seen = new Set<string>();
+      const look = () => analyzer.pool.loaded().forEach((key) => seen.add(key));
+      const sampler = setInterval(look, 2);
+      const { messages } = await analyzer
+        .analyze({ languageCode: page.language, messageImages: [image], profileImages: [] })
+        .finally(() => clearInterval(sampler));
+      look();
       assert.ok(truth.screen === 'chat' && truth.lines.length >= 2);
       const key = { ko: 'kor+eng', vi: 'vie+eng' }[page.language as 'ko' | 'vi'];
-      assert.ok(
-        analyzer.pool.loaded().includes(key),
-        `${analyzer.pool.loaded()} ${JSON.stringify(messages)}`,
-      );
+      assert.ok(seen.has(key), `${[...seen]} ${JSON.stringify(messages)}`);
       // Read with English data, Hangul is lost altogether and Vietnamese loses its marks: with
       // the language's own, most lines read nearly right.
       const read = messages.map((m) => m.content).join('\n');

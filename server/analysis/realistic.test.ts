@@ -21,27 +21,28 @@ import {
   type Tally,
 } from '../testing/reading/tally';
 
-// Generated pages of the seeds set aside for these floors (every kind of page, all twelve
+// Generated pages of the seeds set aside for these floors (nine of the ten kinds of page, all twelve
 // languages, each look drawn at random), rendered in Chromium and read as the service reads them.
 // The seeds are fixed so every run reads the same pages; nobody tunes the reading on them.
 
 type Floor = { found: number; roles: number; cer: number; falseLines: number };
-// Set from one run with a margin (found and roles 5 points under, character error 5 points over,
-// false lines a few over), so a rule that breaks a kind of page shows.
+// Set once from one run of the reading these seeds were first read with, with a margin: for
+// the whole set found and roles 3 points under, character error 3 points over, 5 more false
+// lines; for each kind 5 points and 3 false lines. A rule that breaks a kind of page shows.
 /** The whole set's floors. */
-const ALL: Floor = { found: 0.65, roles: 0.64, cer: 0.38, falseLines: 22 };
-/** Each kind's floors. */
+const ALL: Floor = { found: 0.81, roles: 0.81, cer: 0.21, falseLines: 24 };
+/** Each kind's floors (no mixed page is among these seeds: its floor is the whole set's). */
 const BY_KIND: Record<PageKind, Floor> = {
-  plain: { found: 0.74, roles: 0.74, cer: 0.28, falseLines: 5 },
-  bare: { found: 0, roles: 0, cer: 1, falseLines: 8 },
-  rich: { found: 0.58, roles: 0.58, cer: 0.47, falseLines: 7 },
-  keyboard: { found: 0.76, roles: 0.76, cer: 0.31, falseLines: 6 },
-  long: { found: 0.79, roles: 0.79, cer: 0.31, falseLines: 3 },
-  group: { found: 0.76, roles: 0.76, cer: 0.21, falseLines: 6 },
-  mixed: { found: 0.7, roles: 0.7, cer: 0.3, falseLines: 3 },
-  short: { found: 0.9, roles: 0.9, cer: 0.1, falseLines: 3 },
-  crop: { found: 0.71, roles: 0.71, cer: 0.28, falseLines: 3 },
-  profile: { found: 0.85, roles: 1, cer: 0.14, falseLines: 3 },
+  plain: { found: 0.76, roles: 0.76, cer: 0.19, falseLines: 5 },
+  bare: { found: 0.61, roles: 0.56, cer: 0.49, falseLines: 9 },
+  rich: { found: 0.78, roles: 0.78, cer: 0.23, falseLines: 11 },
+  keyboard: { found: 0.89, roles: 0.89, cer: 0.18, falseLines: 4 },
+  long: { found: 0.83, roles: 0.83, cer: 0.38, falseLines: 5 },
+  group: { found: 0.89, roles: 0.89, cer: 0.1, falseLines: 3 },
+  mixed: ALL,
+  short: { found: 0.95, roles: 0.95, cer: 0.05, falseLines: 3 },
+  crop: { found: 0.95, roles: 0.95, cer: 0.1, falseLines: 3 },
+  profile: { found: 0.75, roles: 0.95, cer: 0.21, falseLines: 3 },
 };
 
 function check(label: string, tally: Tally, floor: Floor, notes: string): void {
@@ -98,13 +99,12 @@ describe('reading the generated pages of the floor seeds', () => {
       .join('\n');
 
   it(`the whole set: found at least ${ALL.found * 100} %, roles at least ${ALL.roles * 100} %, character error at most ${ALL.cer * 100} %, at most ${ALL.falseLines} false lines`, (t) => {
-    t.diagnostic(
-      [
-        TABLE_HEAD,
-        tableRow('all', all),
-        ...[...byKind].map(([k, tally]) => tableRow(k, tally)),
-      ].join('\n'),
-    );
+    t.diagnostic(TABLE_HEAD);
+    t.diagnostic(tableRow('all', all));
+    for (const kind of PAGE_KINDS) {
+      const tally = byKind.get(kind);
+      if (tally) t.diagnostic(tableRow(kind, tally));
+    }
     assert.equal(all.pages, FLOOR_SEEDS.to - FLOOR_SEEDS.from + 1);
     check('all', all, ALL, notes());
   });

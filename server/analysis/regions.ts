@@ -1,6 +1,7 @@
+import type { Box } from './geometry';
 import type { Raster } from './raster';
 
-export type Box = { x0: number; y0: number; x1: number; y1: number };
+export type { Box };
 /** A connected area of smooth colour: a bubble's fill, the wallpaper, a bar, an avatar. */
 export type Region = Box & {
   id: number;
@@ -230,12 +231,20 @@ export function gatherRows<T extends Box>(
   return rows;
 }
 
-/** For one row of a region: its leftmost and rightmost pixel, or null where it has none. */
-export function rowSpan(seg: Segmentation, region: Region, y: number): [number, number] | null {
+/**
+ * For one row of a region: its leftmost and rightmost pixel (within `within`, by default the
+ * region's own box), or null where it has none.
+ */
+export function rowSpan(
+  seg: Segmentation,
+  region: Region,
+  y: number,
+  within: { x0: number; x1: number } = region,
+): [number, number] | null {
   const { width } = seg.image;
   let left = -1;
   let right = -1;
-  for (let x = region.x0; x <= region.x1; x++) {
+  for (let x = Math.max(region.x0, within.x0); x <= Math.min(region.x1, within.x1); x++) {
     if (seg.labels[y * width + x] === region.id) {
       if (left < 0) left = x;
       right = x;

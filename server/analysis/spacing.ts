@@ -1,15 +1,16 @@
 import type { ReadLine } from './pool';
+import { SCRIPTS } from './scripts';
 
 /** A grey picture as the reader saw it: dark ink on white. */
 export type Grey = { width: number; height: number; data: Uint8Array };
 
-const HANGUL = /\p{Script=Hangul}/u;
+const HANGUL = SCRIPTS.hangul;
 
 /** A blank this wide (of the line's height) between two syllables is a space between words. */
 const SPACE = 0.25;
 
 /** Letters of Chinese and Japanese, written without spaces. */
-const UNSPACED = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u;
+const UNSPACED = SCRIPTS.unspaced;
 /** A blank this wide between two of them parts two things. */
 const APART = 1;
 /** The space that says so: blanks the reader put between such letters are dropped, this is not. */

@@ -109,6 +109,28 @@ describe('the lines of a bubble joined', () => {
   }
 });
 
+describe('a bubble that is no message', () => {
+  const sureness = (result: ReadResult, confidence: number): ReadResult => ({
+    ...result,
+    lines: result.lines.map((line) => ({
+      ...line,
+      words: line.words.map((word) => ({ ...word, confidence })),
+    })),
+  });
+  for (const [name, words, confidence, kept] of [
+    ['symbols alone (an emoji read as "&")', ['&'], 90, false],
+    ['one unsure letter (an icon read as "I")', ['I'], 55, false],
+    ['a short word read surely', ['Ok'], 90, true],
+    ['a number read surely', ['5'], 88, true],
+    ['a longer word read unsurely', ['Gerne'], 55, true],
+  ] as const) {
+    it(`${kept ? 'keeps' : 'drops'} ${name}`, () => {
+      const line = sureness(lineOf([...words], 200), confidence);
+      assert.equal(bubbleText([{ result: line, grey: blank }]), kept ? words.join(' ') : '');
+    });
+  }
+});
+
 describe("a profile's text", () => {
   it('keeps the blank between Chinese interests on chips, as the picture has it', () => {
     // Three chips: ink in three blocks with wide blanks between them.

@@ -1,9 +1,9 @@
 import type { ReadResult } from './pool';
+import { HAN_SOURCE, SCRIPTS } from './scripts';
 import { spacedLine, type Grey } from './spacing';
 
 /** Scripts written without spaces between words. */
-const UNSPACED =
-  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー々〆〤、。！？「」『』（）・：；]/u;
+const UNSPACED = SCRIPTS.unspacedText;
 
 /**
  * Tidies what the reader gave for one bubble: the bubble's lines joined into one message (they
@@ -27,7 +27,12 @@ export function tidyBubbleText(raw: string): string {
   return chineseCommas(fullWidthMarks(text.replace(/(^|\s)\|(?=[\s'’]|$)/g, '$1I')));
 }
 
-const KANA = /[\p{Script=Hiragana}\p{Script=Katakana}]/u;
+const KANA = SCRIPTS.kana;
+/** A comma between two Chinese characters, as the reader gives it. */
+const CHINESE_COMMA = new RegExp(
+  String.raw`(?<=${HAN_SOURCE})\s*(?:。\s*,|,\s*。|,)\s*(?=${HAN_SOURCE})`,
+  'gu',
+);
 
 /**
  * Chinese is written with the full-width comma, which the reader gives as "," or as "。," (its
@@ -35,10 +40,10 @@ const KANA = /[\p{Script=Hiragana}\p{Script=Katakana}]/u;
  */
 function chineseCommas(text: string): string {
   if (KANA.test(text)) return text;
-  return text.replace(/(?<=\p{Script=Han})\s*(?:。\s*,|,\s*。|,)\s*(?=\p{Script=Han})/gu, '，');
+  return text.replace(CHINESE_COMMA, '，');
 }
 
-const CJK = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u;
+const CJK = SCRIPTS.unspaced;
 
 /** "!" and "?" read after Japanese text are written full-width, as Japanese text has them. */
 function fullWidthMarks(text: string): string {
@@ -101,10 +106,30 @@ export function bubbleText(lines: { result: ReadResult; grey: Grey | null }[]): 
     if (inWord) texts[texts.length - 1] += line.text;
     else texts.push(line.text);
   });
-  return tidyBubbleText(texts.join('\n'));
+  const text = tidyBubbleText(texts.join('\n'));
+  const words = lines.flatMap(({ result }) => result.lines.flatMap((line) => line.words));
+  return isMessage(text, words) ? text : '';
 }
 
-const HANGUL = /\p{Script=Hangul}/u;
+/** A message of at most this many characters... */
+const SHORT_MESSAGE = 2;
+/** ...is only taken where the reader was at least this sure of it (0 to 100). */
+const SHORT_SURE = 75;
+
+/**
+ * What the reader gave is a message, not an icon or an emoji read as a symbol: it holds a letter
+ * or a digit, and a very short one was read surely, at once or by a second look ("ok", "5"; not
+ * "&", "I" from a picture). Words left out as unsure do not count.
+ */
+function isMessage(text: string, words: { text: string; confidence: number }[]): boolean {
+  if (!SCRIPTS.letterOrDigit.test(text)) return false;
+  if ([...text.replace(/\s/g, '')].length > SHORT_MESSAGE) return true;
+  const read = words.filter((w) => w.text.trim() && w.confidence >= LOW_CONFIDENCE);
+  const sure = read.reduce((sum, w) => sum + w.confidence, 0) / Math.max(1, read.length);
+  return sure >= SHORT_SURE;
+}
+
+const HANGUL = SCRIPTS.hangul;
 
 /** Lines of a page read this unsurely are icons and pictures, not text. */
 const LOW_LINE_CONFIDENCE = 50;

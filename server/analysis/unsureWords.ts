@@ -5,6 +5,9 @@ import { greyPng } from './prepare';
 import type { Grey } from './spacing';
 import { LOW_CONFIDENCE } from './text';
 
+/** A word read alike by a second look is as sure as one read surely at once (0 to 100). */
+const CONFIRMED = 80;
+
 /** The second look at an unsure word is at this share of its size. */
 const SECOND_SCALE = 0.75;
 
@@ -39,9 +42,7 @@ export async function confirmUnsureWords(
             read.box.y1 + height * 0.25,
           );
           const again = await pool.recognize(await greyPng(picture, SECOND_SCALE), data, 'line');
-          return bare(again.text) === bare(word.text)
-            ? { ...word, confidence: LOW_CONFIDENCE }
-            : word;
+          return bare(again.text) === bare(word.text) ? { ...word, confidence: CONFIRMED } : word;
         }),
       ),
     })),

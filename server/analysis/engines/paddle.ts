@@ -4,6 +4,7 @@ import { Worker } from 'node:worker_threads';
 
 import { errorText, type Logger } from '../../log';
 import type { Box, PageMode, ReadLine, ReadResult } from '../pool';
+import { median } from '../geometry';
 
 /** A line as the PaddleOCR worker gives it: four corners, the recognizer's mean confidence (0-1). */
 export type PaddleLine = {
@@ -114,8 +115,7 @@ export function toReadResult(found: PaddleLine[], mode: PageMode, width: number)
     });
     return { text: line.text, confidence: line.confidence, box: line.box, words };
   });
-  const heights = lines.map(heightOf).sort((a, b) => a - b);
-  const typical = heights[Math.floor(heights.length / 2)] ?? 0;
+  const typical = median(lines.map(heightOf));
   // Lines of one row are one line of text.
   const text = lines
     .map((line, index) => {

@@ -15,6 +15,7 @@ import sharp from 'sharp';
 import type { Logger } from '../../log';
 import { createAnalyzer } from '../../analysis/analyzer';
 import type { EngineChoice } from '../../analysis/engines/readers';
+import { chromeOf, falseLineKind } from '../../testing/reading/chrome';
 import { CHAT_PAGES } from '../../testing/reading/clean/chatPages';
 import { startRenderer } from '../../testing/reading/clean/render';
 import { drawPage, pageName, parseSeeds, type GeneratedPage } from '../../testing/reading/page';
@@ -187,6 +188,20 @@ export async function benchReading(options: ReadingOptions): Promise<ReadingFigu
     console.log(TABLE_HEAD);
     for (const [label, tally] of groupTallies(scored, key)) console.log(tableRow(label, tally));
   }
+  const falseKinds = new Map<string, number>();
+  for (const { page, score } of scored) {
+    const chrome = chromeOf(page);
+    for (const line of score.falseLines) {
+      const kind = falseLineKind(line, chrome);
+      falseKinds.set(kind, (falseKinds.get(kind) ?? 0) + 1);
+    }
+  }
+  console.log(
+    `\nFalse lines by what they are: ${[...falseKinds]
+      .sort(([, a], [, b]) => b - a)
+      .map(([kind, count]) => `${kind} ${count}`)
+      .join(', ')}`,
+  );
   console.log('\nIn all');
   console.log(TABLE_HEAD);
   const all = emptyTally();

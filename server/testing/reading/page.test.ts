@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { chatHtml } from './chatHtml';
+import { falseLineKind } from './chrome';
 import { PAGE_KINDS, TUNING_SEEDS, drawPage, parseSeeds, type ChatPage } from './page';
 import { scorePage } from './score';
 import { LANGUAGES } from './texts';
@@ -103,5 +104,24 @@ describe('scoring a page', () => {
     assert.equal(score.expected, 2);
     assert.equal(score.found, 1);
     assert.deepEqual(score.falseLines, ['X A J']);
+  });
+});
+
+describe('what a false line is', () => {
+  const chrome = [
+    { kind: 'placeholder' as const, text: 'Nachricht' },
+    { kind: 'header' as const, text: 'Lena' },
+    { kind: 'preview' as const, text: 'Lakeside Trail, 12 km loop with views' },
+  ];
+  it('names the chrome a false line comes from, or none', () => {
+    const cases: [string, string][] = [
+      ['Nachricht', 'placeholder'],
+      ['Nachricht schreiben…', 'placeholder'],
+      ['18:02', 'time'],
+      ['9:41 PM', 'time'],
+      ['Lakeside Trail, 12 km loop', 'preview'],
+      ['Wie war dein Wochenende?', 'other'],
+    ];
+    for (const [line, kind] of cases) assert.equal(falseLineKind(line, chrome), kind, line);
   });
 });

@@ -95,12 +95,12 @@ export function groupTallies(
 
 const pct = (value: number) => `${(value * 100).toFixed(1)} %`.padStart(8);
 
-export const TABLE_HEAD = `${'group'.padEnd(16)} pages       found of   found   roles     CER  false  /35 pages  cut read`;
+export const TABLE_HEAD = `${'group'.padEnd(19)} pages       found of   found   roles     CER  false  /35 pages  cut read`;
 
 export function tableRow(label: string, tally: Tally): string {
   const f = figuresOf(tally);
   return (
-    `${label.padEnd(16)} ${String(f.pages).padStart(5)} ${`${tally.found} of ${tally.expected}`.padStart(14)} ${pct(f.found)} ${pct(f.roles)} ${pct(f.cer)}` +
+    `${label.padEnd(19)} ${String(f.pages).padStart(5)} ${`${tally.found} of ${tally.expected}`.padStart(14)} ${pct(f.found)} ${pct(f.roles)} ${pct(f.cer)}` +
     ` ${String(f.falseLines).padStart(6)} ${f.falsePer35.toFixed(1).padStart(10)} ${String(f.cutRead).padStart(9)}`
   );
 }
