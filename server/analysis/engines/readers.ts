@@ -8,7 +8,7 @@ export type EngineName = 'tesseract' | 'paddle';
 /**
  * Which engine reads the bubbles of each language's first data set; Tesseract where none is
  * named, and for whole pages (profiles) everywhere. Measured on the generated set with
- * `BENCH_ENGINES=compare npm run bench` (figures in server/README.md): PaddleOCR reads Chinese
+ * `BENCH_ENGINES=compare npm run bench` (figures in server/CHANGELOG.md): PaddleOCR reads Chinese
  * bubbles without a fault where Tesseract misreads a few characters, but its workers take about
  * 300 MB each: with four, the service peaked at 2.4 GB with every language loaded; with one, a
  * Chinese screenshot took 1.7 s. Both are beyond the service's budget (0.8 s, 1.5 GB), so none is
