@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createLlmWriter } from '../server/compose/llm';
 import { loadConfig } from '../server/config';
 import { createLogger } from '../server/log';
-import { startService, type Service } from '../server/service';
+import { startService, type Service } from '../server/http/server';
 import type { Analyzer } from '../server/types';
 import de from '../src/localization/catalogues/de';
 import { serveApp, type AppServer } from './support/appServer';

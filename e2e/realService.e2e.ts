@@ -7,14 +7,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { createAnalyzer } from '../server/analysis/analyzer';
-import { CHAT_PAGES } from '../server/analysis/fixtures/chatPages';
-import { startRenderer } from '../server/analysis/fixtures/render';
-import { characterErrorRate } from '../server/analysis/fixtures/score';
+import { CHAT_PAGES } from '../server/testing/reading/clean/chatPages';
+import { startRenderer } from '../server/testing/reading/clean/render';
+import { characterErrorRate } from '../server/testing/reading/clean/score';
 import { createComposer } from '../server/compose/composer';
 import { loadConfig } from '../server/config';
 import { createLogger } from '../server/log';
-import { openReportStore } from '../server/reports';
-import { startService, type Service } from '../server/service';
+import { openSqliteReports } from '../server/storage/sqliteReports';
+import { startService, type Service } from '../server/http/server';
 import { serveApp, type AppServer } from './support/appServer';
 import { launchBrowser, openApp } from './support/browser';
 import { toastCameAndWent } from './support/waiting';
@@ -108,9 +108,9 @@ describe('the app against the reference reply service', () => {
     // Report: one row in the service's store, with the reply.
     await page.getByRole('button', { name: 'Report inappropriate message' }).click();
     await page.getByText('Message reported successfully', { exact: true }).waitFor();
-    const reports = openReportStore(path.join(dir, 'data'));
-    const rows = reports.list();
-    reports.close();
+    const reports = openSqliteReports(path.join(dir, 'data'));
+    const rows = await reports.list();
+    await reports.close();
     assert.equal(rows.length, 1);
     assert.equal(rows[0].appName, 'Quillora_不適切なメッセージ');
     assert.equal(rows[0].content, `不適切なメッセージ: ${message}`);

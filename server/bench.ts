@@ -1,13 +1,14 @@
 // `npm run bench`: replies written, reading quality and speed on rendered chat screens, and the
-// service under load (`npm run bench -- replies`: the replies alone; `-- reading`: the reading alone).
+// service under load (`npm run bench -- replies`: the replies alone; `-- reading`: the reading alone,
+// `-- reading --seeds 100000-100399`: of those generated pages; see bench/reading/readingBench.ts).
 // Prints figures only; nothing here passes or fails on time.
 import { benchReplies } from './compose/bench';
 import { createLogger } from './log';
 import { createAnalyzer } from './analysis/analyzer';
-import { benchReading } from './analysis/readingBench';
-import { compareEngines } from './analysis/engines/compareBench';
-import { CHAT_PAGES } from './analysis/fixtures/chatPages';
-import { startRenderer } from './analysis/fixtures/render';
+import { benchReading, readingArgs } from './bench/reading/readingBench';
+import { compareEngines } from './bench/reading/compareBench';
+import { CHAT_PAGES } from './testing/reading/clean/chatPages';
+import { startRenderer } from './testing/reading/clean/render';
 import { defaultOcrWorkers } from './config';
 import { flat, hugeBubbles } from './testing/craftedImages';
 import {
@@ -29,7 +30,7 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 async function main() {
   if (process.argv.includes('reading')) {
     const workers = Number(process.env.OCR_WORKERS) || defaultOcrWorkers();
-    await benchReading({ workers, log });
+    await benchReading({ workers, log, ...readingArgs(process.argv) });
     clearInterval(sampler);
     return;
   }

@@ -2,7 +2,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { READING_LANGUAGES, type Reading } from './analysis/languages';
-import type { ImageBounds } from './imageBounds';
+import type { ImageBounds } from './analysis/imageBounds';
 
 /** Every setting of the reply service, read once at start from the environment. */
 export type ServiceConfig = {
@@ -52,6 +52,20 @@ export type ServiceConfig = {
     timeoutMs: number;
   } | null;
   logLevel: 'debug' | 'info' | 'warn' | 'error';
+  /** Redis for uploads, write-once markers, rate limits and the queue of analyses; empty: none. */
+  redisUrl: string;
+  /** The start of every key the service keeps in Redis, so that several services can share one. */
+  redisPrefix: string;
+  /** PostgreSQL for the reports; empty: SQLite in the data folder. */
+  databaseUrl: string;
+  /** How long an HTTP node waits for a queued analysis before it answers with the failure text. */
+  analysisTimeoutSeconds: number;
+  /** A reading node that has not renewed its hold on a job for this long is taken for dead. */
+  jobLockSeconds: number;
+  /** How often the queue depth and throughput are logged. */
+  statsIntervalSeconds: number;
+  /** On SIGTERM, how long running requests and analyses get to finish. */
+  stopGraceSeconds: number;
 };
 
 export class ConfigError extends Error {}
@@ -112,10 +126,43 @@ export function checkSecret(name: string, value: string): string {
   return value;
 }
 
-export function loadConfig(env: Env = process.env): ServiceConfig {
+/** A Redis or PostgreSQL address, checked for its scheme only; the client reports the rest. */
+function serviceUrl(env: Env, name: string, schemes: string[]): string {
+  const value = (env[name] ?? '').trim();
+  if (!value) return '';
+  let scheme: string;
+  try {
+    scheme = new URL(value).protocol.replace(/:$/, '');
+  } catch {
+    throw new ConfigError(`${name} is not a URL`);
+  }
+  if (!schemes.includes(scheme)) {
+    throw new ConfigError(`${name} starts with ${schemes.map((one) => `${one}://`).join(' or ')}`);
+  }
+  return value;
+}
+
+/**
+ * The settings of an HTTP node (`role` "http", the default) or of a reading node, which takes its
+ * work from the queue in Redis and needs no API key.
+ */
+export function loadConfig(
+  env: Env = process.env,
+  role: 'http' | 'reading' = 'http',
+): ServiceConfig {
   const apiKey = env.API_KEY ?? '';
-  if (!apiKey) throw new ConfigError('API_KEY is required');
-  checkSecret('API_KEY', apiKey);
+  if (role === 'http') {
+    if (!apiKey) throw new ConfigError('API_KEY is required');
+    checkSecret('API_KEY', apiKey);
+  }
+  const redisUrl = serviceUrl(env, 'REDIS_URL', ['redis', 'rediss']);
+  if (role === 'reading' && !redisUrl) {
+    throw new ConfigError('REDIS_URL is required: a reading node takes its work from Redis');
+  }
+  const redisPrefix = env.REDIS_PREFIX || 'quillora';
+  if (!/^[A-Za-z0-9_.-]{1,64}$/.test(redisPrefix)) {
+    throw new ConfigError('REDIS_PREFIX is 1 to 64 letters, digits, "_", "." or "-"');
+  }
   if (env.SIGNING_SECRET) checkSecret('SIGNING_SECRET', env.SIGNING_SECRET);
   const host = env.HOST || '127.0.0.1';
   const port = integer(env, 'PORT', 8787, 0);
@@ -170,5 +217,12 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
         }
       : null,
     logLevel,
+    redisUrl,
+    redisPrefix,
+    databaseUrl: serviceUrl(env, 'DATABASE_URL', ['postgres', 'postgresql']),
+    analysisTimeoutSeconds: integer(env, 'ANALYSIS_TIMEOUT_SECONDS', 60, 1),
+    jobLockSeconds: integer(env, 'JOB_LOCK_SECONDS', 10, 1),
+    statsIntervalSeconds: integer(env, 'STATS_INTERVAL_SECONDS', 60, 1),
+    stopGraceSeconds: integer(env, 'STOP_GRACE_SECONDS', 30, 0),
   };
 }

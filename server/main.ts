@@ -3,8 +3,8 @@ import { createAnalyzer } from './analysis/analyzer';
 import { createComposer } from './compose/composer';
 import { createLlmWriter } from './compose/llm';
 import { ConfigError, loadConfig } from './config';
+import { startService } from './http/server';
 import { createLogger, errorText } from './log';
-import { startService } from './service';
 
 async function main(): Promise<void> {
   let config;
@@ -16,17 +16,23 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const log = createLogger(config.logLevel);
-  const analyzer = await createAnalyzer({
-    workers: config.ocrWorkers,
-    layoutWorkers: config.layoutWorkers,
-    log,
-    preload: config.ocrPreload,
-  });
+  // With a queue in Redis the reading is done by reading nodes (`npm run worker`), and the
+  // reading languages are loaded there only.
+  const analyzer = config.redisUrl
+    ? undefined
+    : await createAnalyzer({
+        workers: config.ocrWorkers,
+        layoutWorkers: config.layoutWorkers,
+        log,
+        preload: config.ocrPreload,
+      });
   const writer = config.llm ? createLlmWriter(config.llm) : createComposer();
   const service = await startService({ config, log, analyzer, writer });
+  const graceMs = config.stopGraceSeconds * 1000;
   const stop = (signal: string) => {
-    log.info('stopping', { signal });
-    service.close().then(
+    log.info('stopping', { signal, graceSeconds: config.stopGraceSeconds });
+    // SIGINT (Ctrl-C) stops at once; SIGTERM lets running requests finish first.
+    (signal === 'SIGTERM' ? service.stop(graceMs) : service.close()).then(
       () => process.exit(0),
       () => process.exit(1),
     );

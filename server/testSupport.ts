@@ -6,7 +6,7 @@ import path from 'node:path';
 import { createComposer } from './compose/composer';
 import { loadConfig, type ServiceConfig } from './config';
 import { createLogger } from './log';
-import { startService, type Service } from './service';
+import { startService, type Service } from './http/server';
 import type { Analyzer, Writer } from './types';
 
 export const TEST_KEY = 'a1b2'.repeat(16);

@@ -9,7 +9,7 @@ import { UserFacingError } from '../types';
 import { decode, heifBrand } from './decode';
 import type { Raster } from './raster';
 
-const HEIC = readFileSync(path.join(__dirname, 'fixtures', 'chat-small-en.heic'));
+const HEIC = readFileSync(path.join(__dirname, '..', 'testing', 'reading', 'chat-small-en.heic'));
 
 /** A 40 x 30 picture: a red left half and a blue right half, in the given format. */
 async function picture(format: 'png' | 'jpeg' | 'webp' | 'gif' | 'avif'): Promise<Buffer> {

@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import { sizeOf } from '../imageBounds';
+import { sizeOf } from './imageBounds';
 import { decode } from './decode';
 
 /**

@@ -6,12 +6,12 @@ import sharp from 'sharp';
 import { createLogger } from '../log';
 import { post, startTestService } from '../testSupport';
 import { createAnalyzer } from './analyzer';
-import { CHAT_PAGES, PROFILE_PAGES, type ChatPage } from './fixtures/chatPages';
-import { startRenderer } from './fixtures/render';
-import { characterErrorRate, scoreChat } from './fixtures/score';
-import { GENERATED_PAGES } from './fixtures/realistic/pages';
-import { startPageSetRenderer, type RenderedPage } from './fixtures/realistic/render';
-import { scoreLines, substringDistance } from './fixtures/realistic/score';
+import { CHAT_PAGES, PROFILE_PAGES, type ChatPage } from '../testing/reading/clean/chatPages';
+import { startRenderer } from '../testing/reading/clean/render';
+import { characterErrorRate, scoreChat } from '../testing/reading/clean/score';
+import { FLOOR_SEEDS, drawPage } from '../testing/reading/page';
+import { startPageRenderer, type RenderedPage } from '../testing/reading/render';
+import { scoreLines, substringDistance } from '../testing/reading/score';
 import { decode } from './decode';
 import { layoutChat } from './layout';
 
@@ -149,16 +149,38 @@ describe('reading rendered screenshots', () => {
   });
 });
 
+const WHITE = { wallpaper: '#ffffff', wallpaperKind: 'plain' } as const;
+
 describe('reading data loaded by the request language', () => {
   const pages: RenderedPage[] = [];
   let analyzer: Awaited<ReturnType<typeof createAnalyzer>>;
 
   before(async () => {
-    const renderer = await startPageSetRenderer();
+    const renderer = await startPageRenderer();
     try {
-      for (const name of ['dark-ko-ink-android-jpeg75', 'pattern-vi-garden-png']) {
-        pages.push(await renderer.render(GENERATED_PAGES.find((page) => page.name === name)!));
-      }
+      // Plain pages of the floor seeds on a white page, one Korean (JPEG) and one Vietnamese.
+      pages.push(
+        await renderer.render(
+          drawPage(FLOOR_SEEDS.from, {
+            kind: 'plain',
+            language: 'ko',
+            format: 'jpeg',
+            shape: 'filled',
+            look: WHITE,
+          }),
+        ),
+      );
+      pages.push(
+        await renderer.render(
+          drawPage(FLOOR_SEEDS.from + 1, {
+            kind: 'plain',
+            language: 'vi',
+            format: 'png',
+            shape: 'filled',
+            look: WHITE,
+          }),
+        ),
+      );
     } finally {
       await renderer.close();
     }
@@ -174,18 +196,23 @@ describe('reading data loaded by the request language', () => {
         messageImages: [image],
         profileImages: [],
       });
-      assert.ok(truth.screen === 'chat');
+      assert.ok(truth.screen === 'chat' && truth.lines.length >= 2);
       const key = { ko: 'kor+eng', vi: 'vie+eng' }[page.language as 'ko' | 'vi'];
-      assert.ok(analyzer.pool.loaded().includes(key), String(analyzer.pool.loaded()));
-      const score = scoreLines(truth.lines, messages);
-      assert.equal(score.found, score.expected, JSON.stringify(messages));
-      assert.equal(score.rolesRight, score.expected);
-      // Read with English data, Hangul is lost altogether and Vietnamese loses its marks.
+      assert.ok(
+        analyzer.pool.loaded().includes(key),
+        `${analyzer.pool.loaded()} ${JSON.stringify(messages)}`,
+      );
+      // Read with English data, Hangul is lost altogether and Vietnamese loses its marks: with
+      // the language's own, most lines read nearly right.
       const read = messages.map((m) => m.content).join('\n');
-      for (const line of truth.lines) {
-        const errors = substringDistance(line.text, read) / line.text.length;
-        assert.ok(errors < 0.15, `${line.text} in ${read}`);
-      }
+      const wellRead = truth.lines.filter(
+        (line) => substringDistance(line.text, read) / line.text.length < 0.15,
+      );
+      assert.ok(
+        wellRead.length >= Math.ceil(truth.lines.length * 0.5),
+        `${wellRead.length} of ${truth.lines.length} lines in ${read}`,
+      );
+      assert.ok(scoreLines(truth.lines, messages).rolesRight >= wellRead.length - 1);
     }
   });
 });

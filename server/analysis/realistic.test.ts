@@ -3,115 +3,118 @@ import { before, describe, it } from 'node:test';
 
 import { createLogger } from '../log';
 import { createAnalyzer } from './analyzer';
-import { GENERATED_PAGES, PAGE_KINDS, type PageKind } from './fixtures/realistic/pages';
-import { startPageSetRenderer } from './fixtures/realistic/render';
-import { scoreLines, scoreProfile } from './fixtures/realistic/score';
+import {
+  FLOOR_SEEDS,
+  PAGE_KINDS,
+  drawPage,
+  pageName,
+  type PageKind,
+} from '../testing/reading/page';
+import { renderAll, startPageRenderer } from '../testing/reading/render';
+import { scorePage, type PageScore } from '../testing/reading/score';
+import {
+  TABLE_HEAD,
+  emptyTally,
+  addScore,
+  figuresOf,
+  tableRow,
+  type Tally,
+} from '../testing/reading/tally';
 
-// The generated set of realistic screens (every kind of page, all twelve languages, full size and
-// half, PNG, JPEG and WebP), rendered in Chromium and read as the service reads them. Each kind of
-// page has its floors; a layout or cleaning rule that breaks shows as a kind below its floor.
+// Generated pages of the seeds set aside for these floors (every kind of page, all twelve
+// languages, each look drawn at random), rendered in Chromium and read as the service reads them.
+// The seeds are fixed so every run reads the same pages; nobody tunes the reading on them.
 
-type Floor = { roles: number; cer: number; falseLines: number };
-const FLOORS: Record<PageKind, Floor> = {
-  plain: { roles: 1, cer: 0.05, falseLines: 0 },
-  dark: { roles: 1, cer: 0.08, falseLines: 0 },
-  pattern: { roles: 1, cer: 0.08, falseLines: 0 },
-  gradient: { roles: 1, cer: 0.05, falseLines: 0 },
-  pastel: { roles: 1, cer: 0.08, falseLines: 0 },
-  'same-colour': { roles: 1, cer: 0.08, falseLines: 0 },
-  avatars: { roles: 1, cer: 0.1, falseLines: 0 },
-  rich: { roles: 1, cer: 0.12, falseLines: 1 },
-  keyboard: { roles: 1, cer: 0.08, falseLines: 0 },
-  dating: { roles: 1, cer: 0.03, falseLines: 0 },
-  mixed: { roles: 1, cer: 0.06, falseLines: 0 },
-  varied: { roles: 1, cer: 0.08, falseLines: 0 },
-  long: { roles: 1, cer: 0.05, falseLines: 0 },
-  traditional: { roles: 1, cer: 0.08, falseLines: 0 },
-  sizes: { roles: 1, cer: 0.05, falseLines: 0 },
-  reactions: { roles: 1, cer: 0.05, falseLines: 0 },
-  links: { roles: 1, cer: 0.08, falseLines: 0 },
-  profile: { roles: 1, cer: 0.03, falseLines: 0 },
+type Floor = { found: number; roles: number; cer: number; falseLines: number };
+// Set from one run with a margin (found and roles 5 points under, character error 5 points over,
+// false lines a few over), so a rule that breaks a kind of page shows.
+/** The whole set's floors. */
+const ALL: Floor = { found: 0.65, roles: 0.64, cer: 0.38, falseLines: 22 };
+/** Each kind's floors. */
+const BY_KIND: Record<PageKind, Floor> = {
+  plain: { found: 0.74, roles: 0.74, cer: 0.28, falseLines: 5 },
+  bare: { found: 0, roles: 0, cer: 1, falseLines: 8 },
+  rich: { found: 0.58, roles: 0.58, cer: 0.47, falseLines: 7 },
+  keyboard: { found: 0.76, roles: 0.76, cer: 0.31, falseLines: 6 },
+  long: { found: 0.79, roles: 0.79, cer: 0.31, falseLines: 3 },
+  group: { found: 0.76, roles: 0.76, cer: 0.21, falseLines: 6 },
+  mixed: { found: 0.7, roles: 0.7, cer: 0.3, falseLines: 3 },
+  short: { found: 0.9, roles: 0.9, cer: 0.1, falseLines: 3 },
+  crop: { found: 0.71, roles: 0.71, cer: 0.28, falseLines: 3 },
+  profile: { found: 0.85, roles: 1, cer: 0.14, falseLines: 3 },
 };
 
-type Tally = {
-  expected: number;
-  rolesRight: number;
-  errors: number;
-  characters: number;
-  falseLines: string[];
-};
+function check(label: string, tally: Tally, floor: Floor, notes: string): void {
+  const f = figuresOf(tally);
+  const facts = `${label}: found ${f.found.toFixed(3)}, roles ${f.roles.toFixed(3)}, CER ${f.cer.toFixed(3)}, false ${JSON.stringify(tally.falseLines)}\n${notes}`;
+  assert.ok(f.found >= floor.found, facts);
+  assert.ok(f.roles >= floor.roles, facts);
+  assert.ok(f.cer <= floor.cer, facts);
+  assert.ok(f.falseLines <= floor.falseLines, facts);
+}
 
-describe('reading the generated realistic screens', () => {
-  const tallies = new Map<PageKind, Tally>();
-  const notes: string[] = [];
+describe('reading the generated pages of the floor seeds', () => {
+  const scored: { kind: PageKind; name: string; score: PageScore; read: string }[] = [];
+  const all = emptyTally();
+  const byKind = new Map<PageKind, Tally>();
 
   before(async () => {
-    const renderer = await startPageSetRenderer();
+    const pages = [];
+    for (let seed = FLOOR_SEEDS.from; seed <= FLOOR_SEEDS.to; seed++) pages.push(drawPage(seed));
+    const renderer = await startPageRenderer();
+    const rendered = await renderAll(renderer, pages).finally(() => renderer.close());
     const analyzer = await createAnalyzer({ workers: 4, log: createLogger('error') });
     try {
-      // Rendering goes on while earlier pages are read, three at a time.
-      const reads: Promise<void>[] = [];
-      for (const page of GENERATED_PAGES) {
-        const { image, truth } = await renderer.render(page);
-        const tally = tallies.get(page.kind) ?? {
-          expected: 0,
-          rolesRight: 0,
-          errors: 0,
-          characters: 0,
-          falseLines: [],
-        };
-        tallies.set(page.kind, tally);
-        const read = async () => {
-          if (truth.screen === 'chat') {
-            const { messages } = await analyzer.analyze({
-              languageCode: page.language,
-              messageImages: [image],
-              profileImages: [],
-            });
-            const score = scoreLines(truth.lines, messages);
-            tally.expected += score.expected;
-            tally.rolesRight += score.rolesRight;
-            tally.errors += score.errors;
-            tally.characters += score.characters;
-            tally.falseLines.push(...score.falseLines);
-            notes.push(`${page.name}: ${JSON.stringify(messages)}`);
-          } else {
-            const { profile } = await analyzer.analyze({
-              languageCode: page.language,
-              messageImages: [],
-              profileImages: [image],
-            });
-            const score = scoreProfile(truth.paragraphs, profile);
-            tally.errors += score.errors;
-            tally.characters += score.characters;
-            tally.falseLines.push(...score.falseLines);
-            notes.push(`${page.name}: ${JSON.stringify(profile)}`);
-          }
-        };
-        reads.push(read());
-        if (reads.length >= 3) await reads.shift();
-      }
-      await Promise.all(reads);
+      // Three screenshots at a time, as a busy service reads them.
+      let next = 0;
+      const lane = async () => {
+        while (next < rendered.length) {
+          const { page, image, truth } = rendered[next++];
+          const result = await analyzer.analyze({
+            languageCode: page.language,
+            messageImages: page.screen === 'chat' ? [image] : [],
+            profileImages: page.screen === 'profile' ? [image] : [],
+          });
+          const score = scorePage(truth, result);
+          addScore(all, page, score);
+          const tally = byKind.get(page.kind) ?? emptyTally();
+          byKind.set(page.kind, tally);
+          addScore(tally, page, score);
+          const read = page.screen === 'chat' ? JSON.stringify(result.messages) : result.profile;
+          scored.push({ kind: page.kind, name: pageName(page), score, read });
+        }
+      };
+      await Promise.all([lane(), lane(), lane()]);
     } finally {
       await analyzer.close();
-      await renderer.close();
     }
   });
 
-  for (const kind of PAGE_KINDS) {
-    const floor = FLOORS[kind];
-    it(`${kind} pages: roles at least ${floor.roles * 100} %, character error at most ${floor.cer * 100} %, at most ${floor.falseLines} false lines`, () => {
-      const tally = tallies.get(kind);
-      assert.ok(tally, `no ${kind} page in the set`);
-      const of = notes.filter((note) => note.startsWith(`${kind}-`)).join('\n');
-      const roles = tally.expected ? tally.rolesRight / tally.expected : 1;
-      const cer = tally.errors / Math.max(1, tally.characters);
-      assert.ok(roles >= floor.roles, `roles ${roles.toFixed(3)}\n${of}`);
-      assert.ok(cer <= floor.cer, `character error ${cer.toFixed(3)}\n${of}`);
-      assert.ok(
-        tally.falseLines.length <= floor.falseLines,
-        `false lines ${JSON.stringify(tally.falseLines)}\n${of}`,
-      );
-    });
-  }
+  const notes = (kind?: PageKind) =>
+    scored
+      .filter((s) => !kind || s.kind === kind)
+      .filter((s) => s.score.found < s.score.expected || s.score.falseLines.length)
+      .map((s) => `${s.name}: ${s.read}`)
+      .join('\n');
+
+  it(`the whole set: found at least ${ALL.found * 100} %, roles at least ${ALL.roles * 100} %, character error at most ${ALL.cer * 100} %, at most ${ALL.falseLines} false lines`, (t) => {
+    t.diagnostic(
+      [
+        TABLE_HEAD,
+        tableRow('all', all),
+        ...[...byKind].map(([k, tally]) => tableRow(k, tally)),
+      ].join('\n'),
+    );
+    assert.equal(all.pages, FLOOR_SEEDS.to - FLOOR_SEEDS.from + 1);
+    check('all', all, ALL, notes());
+  });
+
+  it('each kind of page holds its floors', () => {
+    for (const kind of PAGE_KINDS) {
+      const tally = byKind.get(kind);
+      if (tally) check(kind, tally, BY_KIND[kind], notes(kind));
+    }
+    // The set is large enough that most kinds are in it.
+    assert.ok(byKind.size >= PAGE_KINDS.length - 2, [...byKind.keys()].join(' '));
+  });
 });

@@ -1,0 +1,30 @@
+import type { RateLimiter } from '../http/limits';
+
+type Bucket = { tokens: number; at: number };
+
+/** Buckets kept at most; beyond this the longest unused go first. */
+const MAX_CLIENTS = 50_000;
+
+/** Token buckets held in this process's memory: for a service of one HTTP node. */
+export function createMemoryRateLimiter(perMinute: number): RateLimiter {
+  if (perMinute <= 0) return { take: async () => 0 };
+  const perMs = perMinute / 60_000;
+  const buckets = new Map<string, Bucket>();
+  return {
+    async take(client, now = Date.now()) {
+      const known = buckets.get(client);
+      const bucket = known ?? { tokens: perMinute, at: now };
+      bucket.tokens = Math.min(perMinute, bucket.tokens + (now - bucket.at) * perMs);
+      bucket.at = now;
+      // Re-inserted on every use, so the map's order runs from the longest unused.
+      buckets.delete(client);
+      buckets.set(client, bucket);
+      if (buckets.size > MAX_CLIENTS) buckets.delete(buckets.keys().next().value!);
+      if (bucket.tokens >= 1) {
+        bucket.tokens -= 1;
+        return 0;
+      }
+      return Math.max(1, Math.ceil((1 - bucket.tokens) / perMs / 1000));
+    },
+  };
+}
