@@ -5,7 +5,7 @@ import { convertedDeviceLanguage } from '@/localization';
 import type { PickedImage } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
-import { analyzeImages, useScreenshotUpload } from '@/service';
+import { analyzeImages, serviceFailureText, useScreenshotUpload } from '@/service';
 import { useUsageCounterStore } from '@/settings';
 
 import { useSetAnalysisResult } from './AnalysisProvider';
@@ -106,8 +106,8 @@ export function useAnalyzeScreen(prefetchNextPage: () => void = NOTHING_TO_PREFE
         toast.error(analysisFailureText(answer));
       }
     } catch (error) {
-      log.error('Error in handleAnalyze:', error);
-      toast.error(ANALYZE_FAILED);
+      log.handled('Error in handleAnalyze:', error);
+      toast.error(serviceFailureText(error, ANALYZE_FAILED));
     } finally {
       overlay.set(OVERLAY_HIDDEN);
     }

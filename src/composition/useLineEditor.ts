@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
+import { useReplyDraft } from '@/analysis';
 import { moveFocus } from '@/platform/focus';
 import { replySettingSetters } from '@/settings';
 import type { ConversationMessage } from '@quillora/protocol';
@@ -20,6 +21,9 @@ export function useLineEditor(seedLines: () => ConversationMessage[]) {
   const openedLine = useRef<number | null>(null);
 
   usePhaseFollowsLines(reviewedMessages);
+  // A browser tab keeps the corrected lines for a reload.
+  const { keepLines } = useReplyDraft();
+  useEffect(() => keepLines(reviewedMessages), [reviewedMessages, keepLines]);
 
   const handleOpenEditModal = (index: number) => {
     openedLine.current = index;

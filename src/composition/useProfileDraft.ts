@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useReplyDraft } from '@/analysis';
+
 import { trimWhiteSpace } from './trim';
 
 /**
@@ -13,9 +15,15 @@ export function useProfileDraft(seedContent: () => string) {
   const [isProfileShown, setIsProfileShown] = useState(
     () => trimWhiteSpace(initialProfileContent) !== '',
   );
-  const setProfileContent = useCallback((content: string) => {
-    profileContent.current = content;
-    if (trimWhiteSpace(content) === '') setIsProfileShown(false);
-  }, []);
+  // A browser tab keeps the text for a reload.
+  const { keepProfileText } = useReplyDraft();
+  const setProfileContent = useCallback(
+    (content: string) => {
+      profileContent.current = content;
+      keepProfileText(content);
+      if (trimWhiteSpace(content) === '') setIsProfileShown(false);
+    },
+    [keepProfileText],
+  );
   return { initialProfileContent, profileContent, isProfileShown, setProfileContent };
 }

@@ -3,7 +3,7 @@ import { useState, type RefObject } from 'react';
 import { convertedDeviceLanguage, translate } from '@/localization';
 import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
-import { generateMessage, createReportRequest, postReport } from '@/service';
+import { generateMessage, createReportRequest, postReport, serviceFailureText } from '@/service';
 import type { ConversationMessage } from '@quillora/protocol';
 import { currentReplySettings, useUsageCounterStore } from '@/settings';
 
@@ -77,8 +77,10 @@ export function useReplyGeneration(
       setTimeout(focus.showReply, SCROLL_DELAY_MS);
       setTimeout(() => void handleReviewRequest(usageCount), REVIEW_DELAY_MS);
     } catch (error) {
-      log.error('Reply generation failed:', error);
-      toast.error(translate('replyGeneration.toast.messageGenerationFailed'));
+      log.handled('Reply generation failed:', error);
+      toast.error(
+        serviceFailureText(error, translate('replyGeneration.toast.messageGenerationFailed')),
+      );
     } finally {
       setIsGenerating(false);
       focus.handBackGenerateButtonFocus();

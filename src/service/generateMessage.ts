@@ -22,7 +22,7 @@ export async function generateMessage(
       serviceRequest(body, REPLY_TIMEOUT_MS),
     );
   } catch (error) {
-    log.error('Error in generateMessage:', error);
+    log.handled('Error in generateMessage:', error);
     throw error;
   }
 }

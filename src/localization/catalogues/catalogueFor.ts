@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue, NoticeTexts } from '../catalogue.types';
 import type { LanguageCode } from '../languages';
 
-export type Texts = { default: Catalogue; accessibility: AccessibilityTexts };
+export type Texts = { default: Catalogue; accessibility: AccessibilityTexts; notices: NoticeTexts };
 
 /** Each language's catalogue, read only when this is called. */
 const READERS = {
