@@ -57,6 +57,9 @@ describe('the service on several nodes', () => {
     ANALYSIS_TIMEOUT_SECONDS: '90',
     ANALYSES_PER_MINUTE: '0',
     GENERATIONS_PER_MINUTE: '0',
+    // The tests send many upload URLs and reports from one address.
+    UPLOAD_URLS_PER_MINUTE: '0',
+    REPORTS_PER_MINUTE: '0',
     LOG_LEVEL: 'debug',
     MALLOC_ARENA_MAX: '2',
     ...extra,

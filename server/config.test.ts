@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { ConfigError, loadConfig } from './config';
+import { ConfigError, loadConfig, urlSecrets } from './config';
 import { createLogger } from './log';
 import { TEST_KEY, TEST_SECRET } from './testSupport';
 
@@ -29,6 +29,21 @@ describe('secrets at start', () => {
       'a signing secret with a line break',
       { API_KEY: HEX_64, SIGNING_SECRET: `${HEX_64}\n` },
       /SIGNING_SECRET holds/,
+    ],
+    [
+      'a model URL with a user name and password',
+      { API_KEY: HEX_64, LLM_BASE_URL: 'https://me:hunter2@llm.test/v1', LLM_MODEL: 'm' },
+      /LLM_BASE_URL must not hold a user name or password; give the key as LLM_API_KEY/,
+    ],
+    [
+      'a model URL with a user name only',
+      { API_KEY: HEX_64, LLM_BASE_URL: 'http://token@127.0.0.1:9/v1', LLM_MODEL: 'm' },
+      /LLM_BASE_URL must not hold/,
+    ],
+    [
+      'a model URL of another scheme',
+      { API_KEY: HEX_64, LLM_BASE_URL: 'file:///etc/passwd', LLM_MODEL: 'm' },
+      /LLM_BASE_URL must be an http/,
     ],
   ];
   for (const [label, env, message] of refused) {
@@ -72,6 +87,16 @@ describe('secrets at start', () => {
 });
 
 describe('log masking', () => {
+  it("masks a database's and Redis's password, plain or escaped", () => {
+    const lines: string[] = [];
+    const log = createLogger('debug', (line) => lines.push(line));
+    for (const url of ['postgres://app:s3cr%40t@db:5432/q', 'redis://:hunter2@cache:6379']) {
+      for (const part of urlSecrets(url)) log.addSecret(part);
+    }
+    log.error('connect failed', { error: 'password "s3cr@t" for app, s3cr%40t; auth hunter2' });
+    assert.doesNotMatch(lines[0], /s3cr|hunter2/);
+  });
+
   const cases: [string, string, string][] = [
     ['a long key', HEX_64, `key ${HEX_64} given`],
     ['a one-character secret', 'Q', 'the letter Q'],

@@ -22,6 +22,7 @@ import {
   FIELD_LIMITS,
 } from '@quillora/protocol';
 
+import { plainText, wellFormed } from './plainText';
 import { HttpError } from './requests';
 
 // Checks of the request bodies: a body that does not have the members the app sends, with their
@@ -121,7 +122,7 @@ function lines(record: Record<string, unknown>): ConversationMessage[] {
     }
     bounded(line.role, 'a line\'s "role"', FIELD_LIMITS.word);
     bounded(line.content, 'a chat line', FIELD_LIMITS.line);
-    return line as ConversationMessage;
+    return { ...(line as ConversationMessage), content: plainText(line.content) };
   });
 }
 
@@ -134,7 +135,7 @@ function profiles(record: Record<string, unknown>): ProfileEntry[] {
       bad('each profile needs a text "content"');
     }
     bounded(entry.content, 'a profile', FIELD_LIMITS.profile);
-    return entry as ProfileEntry;
+    return { ...(entry as ProfileEntry), content: plainText(entry.content) };
   });
 }
 
@@ -158,7 +159,8 @@ const MEMBER_CHECKS: {
 } = {
   setting: (record, name) => oneOf(record, name, REPLY_SETTING_VALUES[name as SentSettingName]),
   switches: components,
-  freeText: (record, name) => text(record, name, FIELD_LIMITS.freeText),
+  // The free texts are copied into replies: without hidden characters, well formed.
+  freeText: (record, name) => plainText(text(record, name, FIELD_LIMITS.freeText)),
   language: languageCode,
   lines: (record) => ({ messages: lines(record) }),
   profiles: (record) => ({ profiles: profiles(record) }),
@@ -176,8 +178,9 @@ export function parseGenerateRequest(body: unknown): GenerateMessageRequest {
 
 export function parseReportRequest(body: unknown): ReportRequest {
   const record = root(body);
+  // Stored as UTF-8: a lone surrogate would be stored as bytes that are no text at all.
   return {
-    appName: text(record, 'appName', FIELD_LIMITS.appName),
-    content: text(record, 'content', FIELD_LIMITS.freeText),
+    appName: wellFormed(text(record, 'appName', FIELD_LIMITS.appName)),
+    content: wellFormed(text(record, 'content', FIELD_LIMITS.freeText)),
   };
 }

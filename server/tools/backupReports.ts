@@ -6,8 +6,8 @@ import Database from 'better-sqlite3';
 import { reportsFile } from '../storage/sqliteReports';
 
 /**
- * Copies the reports database with SQLite's online backup: a consistent copy, rows committed in
- * its write-ahead log included, while the service goes on writing. Gives the copy's file and how
+ * Copies the reports database with SQLite's online backup: a consistent copy of every row
+ * committed, while the service goes on writing. Gives the copy's file and how
  * many reports it holds (read back from the copy, which is also checked whole).
  */
 export async function backupReports(
