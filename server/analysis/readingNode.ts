@@ -57,6 +57,7 @@ export function startReadingNode(options: {
         attempt: job.attemptsStarted,
         waitedMs: Date.now() - job.timestamp,
       });
+      const reading = Date.now();
       const files = await takeForJob(redis, keys, jobId, data.keys);
       const byKey = new Map(data.keys.map((key, index) => [key, files[index]]));
       const answer: AnalyzeImagesResponse = await runAnalysis(
@@ -65,6 +66,7 @@ export function startReadingNode(options: {
       );
       if (handingBack) throw new WaitingError();
       await redis.set(keys.result(jobId), JSON.stringify(answer), 'PX', 60_000);
+      log.info('analysis read', { job: jobId, ms: Date.now() - reading });
       await dropTaken(redis, keys, jobId, data.keys);
       return null;
     } finally {

@@ -7,7 +7,10 @@ import os from 'node:os';
 import { Redis } from 'ioredis';
 
 import { createAnalyzer } from '../analysis/analyzer';
+import { startReadingNode, type ReadingNode } from '../analysis/readingNode';
 import { createLogger } from '../log';
+import { connectRedis, redisKeys } from '../storage/redis';
+import type { Analyzer } from '../types';
 import { drawPage, REPORT_SEEDS } from '../testing/reading/page';
 import { renderAll, startPageRenderer } from '../testing/reading/render';
 import {
@@ -35,6 +38,9 @@ const IN_FLIGHT_PER_WORKER = 2;
 const ANALYSES_PER_NODE = 48;
 const LOW_LOAD_ANALYSES = 24;
 const UPLOADS_FOR_MEMORY = 200;
+/** The stand-in reading of the queue-alone rows: it only waits, using no core. */
+const SLEEPING_READ_MS = 200;
+const QUEUE_ALONE_ANALYSES_PER_NODE = 100;
 
 const log = createLogger('error');
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -172,12 +178,32 @@ export async function benchScale(): Promise<void> {
     const rows: string[] = [];
     let oneNode = 0;
     let lowQueue: Run | null = null;
+    let queueOwn: number[] = [];
     for (const count of [1, 2, 4]) {
       await grow(count);
       // Warm: every node reads every language once before the figures.
       await load(base, pages, pages.length * count, count * OCR_WORKERS_PER_NODE);
-      if (count === 1) lowQueue = await load(base, pages, LOW_LOAD_ANALYSES, 1);
+      if (count === 1) {
+        const httpFrom = httpNode.lines().length;
+        const readerFrom = readers[0].lines().length;
+        lowQueue = await load(base, pages, LOW_LOAD_ANALYSES, 1);
+        // The queue's own time: the HTTP node's wait for a job, less the reading node's reading.
+        const read = new Map(
+          readers[0]
+            .lines()
+            .slice(readerFrom)
+            .filter((line) => line.msg === 'analysis read')
+            .map((line) => [line.job, Number(line.ms)]),
+        );
+        queueOwn = httpNode
+          .lines()
+          .slice(httpFrom)
+          .filter((line) => line.msg === 'analysis answered' && read.has(line.job))
+          .map((line) => Number(line.ms) - read.get(line.job)!);
+      }
       const cpuBefore = cpuMs(httpNode.child.pid!);
+      const readersBefore = readers.reduce((sum, node) => sum + cpuMs(node.child.pid!), 0);
+      const clock = performance.now();
       const total = ANALYSES_PER_NODE * count;
       const run = await load(
         base,
@@ -186,11 +212,14 @@ export async function benchScale(): Promise<void> {
         count * OCR_WORKERS_PER_NODE * IN_FLIGHT_PER_WORKER,
       );
       const httpCpu = (cpuMs(httpNode.child.pid!) - cpuBefore) / total;
+      const cores =
+        (readers.reduce((sum, node) => sum + cpuMs(node.child.pid!), 0) - readersBefore) /
+        (performance.now() - clock);
       if (count === 1) oneNode = run.perSecond;
       rows.push(
         `| ${count} | ${count * OCR_WORKERS_PER_NODE} | ${run.perSecond.toFixed(2)} | ` +
           `${(run.perSecond / oneNode).toFixed(2)}x | ${ms(run.p50)} | ${ms(run.p95)} | ` +
-          `${httpCpu.toFixed(1)} ms | ${run.errors} |`,
+          `${cores.toFixed(1)} | ${httpCpu.toFixed(1)} ms | ${run.errors} |`,
       );
     }
     console.log(
@@ -216,8 +245,60 @@ export async function benchScale(): Promise<void> {
     console.log(
       `\nOne analysis at a time (${LOW_LOAD_ANALYSES}): in one process p50 ${ms(lowLocal.p50)}, ` +
         `p95 ${ms(lowLocal.p95)}; through the queue to one reading node p50 ${ms(lowQueue!.p50)}, ` +
-        `p95 ${ms(lowQueue!.p95)}: the queue adds ${ms(lowQueue!.p50 - lowLocal.p50)} at the median`,
+        `p95 ${ms(lowQueue!.p95)}. The queue's own part of each (the HTTP node's wait less the ` +
+        `reading): p50 ${ms(percentile(queueOwn, 0.5))}, p95 ${ms(percentile(queueOwn, 0.95))}`,
     );
+
+    // The queue alone: reading nodes whose reading only waits, so that no core limits them.
+    for (const node of readers) await node.stop('SIGKILL');
+    readers.length = 0;
+    const sleeping: Analyzer = {
+      analyze: async () => {
+        await new Promise((resolve) => setTimeout(resolve, SLEEPING_READ_MS));
+        return { messages: [{ role: 'assistant', content: 'ok' }], profile: '' };
+      },
+      close: async () => undefined,
+    };
+    const fakes: { node: ReadingNode; redis: ReturnType<typeof connectRedis> }[] = [];
+    const aloneRows: string[] = [];
+    for (const count of [1, 2, 4]) {
+      while (fakes.length < count) {
+        const redisClient = connectRedis(redis.url, log, 'bench-reading');
+        fakes.push({
+          redis: redisClient,
+          node: startReadingNode({
+            redisUrl: redis.url,
+            redis: redisClient,
+            keys: redisKeys('bench'),
+            analyzer: sleeping,
+            images: { maxSide: 24_000, maxAspect: 25, maxPixels: 40e6, maxPixelsPerAnalysis: 80e6 },
+            atOnce: OCR_WORKERS_PER_NODE,
+            lockMs: 10_000,
+            log,
+          }),
+        });
+      }
+      const run = await load(
+        base,
+        pages.slice(0, 1),
+        QUEUE_ALONE_ANALYSES_PER_NODE * count,
+        count * OCR_WORKERS_PER_NODE,
+      );
+      const ideal = (count * OCR_WORKERS_PER_NODE * 1000) / SLEEPING_READ_MS;
+      aloneRows.push(
+        `| ${count} | ${run.perSecond.toFixed(1)} | ${((run.perSecond / ideal) * 100).toFixed(0)} % | ${ms(run.p50)} | ${ms(run.p95)} |`,
+      );
+    }
+    console.log(
+      `\nThe queue alone (each reading a wait of ${SLEEPING_READ_MS} ms, ${OCR_WORKERS_PER_NODE} at once per node)`,
+    );
+    console.log('| reading nodes | analyses/s | of the most possible | p50 | p95 |');
+    console.log('|---|---|---|---|---|');
+    for (const row of aloneRows) console.log(row);
+    for (const { node, redis: client } of fakes) {
+      await node.stop(0);
+      client.disconnect();
+    }
 
     // What an upload costs Redis while it waits for its analysis.
     await inspect.flushdb();
@@ -234,6 +315,12 @@ export async function benchScale(): Promise<void> {
       `Redis memory per upload: ${Math.round(perUpload / 1024)} KB for a file of ` +
         `${Math.round(bytes / UPLOADS_FOR_MEMORY / 1024)} KB on average ` +
         `(${(perUpload / (bytes / UPLOADS_FOR_MEMORY)).toFixed(2)}x, with its marker)`,
+    );
+    console.log(
+      `load average at the end: ${os
+        .loadavg()
+        .map((value) => value.toFixed(1))
+        .join(' ')}`,
     );
   } finally {
     await Promise.all([httpNode, ...readers].map((node) => node.stop('SIGKILL')));
