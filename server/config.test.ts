@@ -30,6 +30,21 @@ describe('secrets at start', () => {
       { API_KEY: HEX_64, SIGNING_SECRET: `${HEX_64}\n` },
       /SIGNING_SECRET holds/,
     ],
+    [
+      'a model URL with a user name and password',
+      { API_KEY: HEX_64, LLM_BASE_URL: 'https://me:hunter2@llm.test/v1', LLM_MODEL: 'm' },
+      /LLM_BASE_URL must not hold a user name or password; give the key as LLM_API_KEY/,
+    ],
+    [
+      'a model URL with a user name only',
+      { API_KEY: HEX_64, LLM_BASE_URL: 'http://token@127.0.0.1:9/v1', LLM_MODEL: 'm' },
+      /LLM_BASE_URL must not hold/,
+    ],
+    [
+      'a model URL of another scheme',
+      { API_KEY: HEX_64, LLM_BASE_URL: 'file:///etc/passwd', LLM_MODEL: 'm' },
+      /LLM_BASE_URL must be an http/,
+    ],
   ];
   for (const [label, env, message] of refused) {
     it(`refuses ${label} with a clear error`, () => {

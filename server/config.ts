@@ -31,6 +31,8 @@ export type ServiceConfig = {
   ocrWorkers: number;
   /** Threads that decode and lay out screenshots, each holding one decoded screenshot at a time. */
   layoutWorkers: number;
+  /** The longest one screenshot's own decoding and layout may take before it is refused. */
+  layoutSeconds: number;
   /** Reading languages every worker loads at start; the others load on first use. */
   ocrPreload: Reading[];
   corsOrigin: string;
@@ -38,6 +40,15 @@ export type ServiceConfig = {
   headersTimeoutSeconds: number;
   bodyTimeoutSeconds: number;
   keepAliveTimeoutSeconds: number;
+  /** Open connections in all (lowered to fit under the open-file limit), and per client. */
+  maxConnections: number;
+  maxConnectionsPerClient: number;
+  /** Upload URLs, uploaded bytes and reports per client and minute; 0: no limit. */
+  uploadUrlsPerMinute: number;
+  uploadBytesPerMinute: number;
+  reportsPerMinute: number;
+  /** Bytes of uploads waiting in the data folder at most; beyond it uploads get 503. */
+  maxWaitingUploadBytes: number;
   /** Analyses and generations per client address and minute; 0: no limit. */
   analysesPerMinute: number;
   generationsPerMinute: number;
@@ -126,6 +137,28 @@ export function checkSecret(name: string, value: string): string {
   return value;
 }
 
+/**
+ * The chat-completions base URL: http or https, without a user name or password in it (those
+ * would go into every log line that names the URL; the key belongs in LLM_API_KEY).
+ */
+function llmBaseUrl(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new ConfigError('LLM_BASE_URL is not a URL');
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new ConfigError('LLM_BASE_URL must be an http or https URL');
+  }
+  if (url.username || url.password) {
+    throw new ConfigError(
+      'LLM_BASE_URL must not hold a user name or password; give the key as LLM_API_KEY',
+    );
+  }
+  return text.replace(/\/+$/, '');
+}
+
 /** A Redis or PostgreSQL address, checked for its scheme only; the client reports the rest. */
 function serviceUrl(env: Env, name: string, schemes: string[]): string {
   const value = (env[name] ?? '').trim();
@@ -167,9 +200,9 @@ export function loadConfig(
   const host = env.HOST || '127.0.0.1';
   const port = integer(env, 'PORT', 8787, 0);
   const publicUrl = (env.PUBLIC_URL ?? '').replace(/\/+$/, '');
-  const llmBaseUrl = env.LLM_BASE_URL ?? '';
+  const llmBaseUrlText = env.LLM_BASE_URL ?? '';
   const llmModel = env.LLM_MODEL ?? '';
-  if (Boolean(llmBaseUrl) !== Boolean(llmModel)) {
+  if (Boolean(llmBaseUrlText) !== Boolean(llmModel)) {
     throw new ConfigError('LLM_BASE_URL and LLM_MODEL are set together or not at all');
   }
   const logLevel = (env.LOG_LEVEL || 'info') as ServiceConfig['logLevel'];
@@ -199,17 +232,24 @@ export function loadConfig(
     busyRetrySeconds: integer(env, 'BUSY_RETRY_SECONDS', 5, 1),
     ocrWorkers: integer(env, 'OCR_WORKERS', defaultOcrWorkers(), 1),
     layoutWorkers: integer(env, 'LAYOUT_WORKERS', 2, 1),
+    layoutSeconds: integer(env, 'LAYOUT_SECONDS', 8, 1),
     ocrPreload: readingLanguages(env.OCR_PRELOAD ?? ''),
     corsOrigin: env.CORS_ORIGIN || '*',
     headersTimeoutSeconds: integer(env, 'HEADERS_TIMEOUT_SECONDS', 30, 1),
     bodyTimeoutSeconds: integer(env, 'BODY_TIMEOUT_SECONDS', 30, 1),
     keepAliveTimeoutSeconds: integer(env, 'KEEP_ALIVE_TIMEOUT_SECONDS', 5, 1),
+    maxConnections: integer(env, 'MAX_CONNECTIONS', 4096, 16),
+    maxConnectionsPerClient: integer(env, 'MAX_CONNECTIONS_PER_CLIENT', 128, 2),
+    uploadUrlsPerMinute: integer(env, 'UPLOAD_URLS_PER_MINUTE', 100, 0),
+    uploadBytesPerMinute: integer(env, 'UPLOAD_BYTES_PER_MINUTE', 200 * 1024 * 1024, 0),
+    reportsPerMinute: integer(env, 'REPORTS_PER_MINUTE', 10, 0),
+    maxWaitingUploadBytes: integer(env, 'MAX_WAITING_UPLOAD_BYTES', 2 * 1024 * 1024 * 1024, 0),
     analysesPerMinute: integer(env, 'ANALYSES_PER_MINUTE', 20, 0),
     generationsPerMinute: integer(env, 'GENERATIONS_PER_MINUTE', 60, 0),
     trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
-    llm: llmBaseUrl
+    llm: llmBaseUrlText
       ? {
-          baseUrl: llmBaseUrl.replace(/\/+$/, ''),
+          baseUrl: llmBaseUrl(llmBaseUrlText),
           model: llmModel,
           model2: env.LLM_MODEL_2 || llmModel,
           apiKey: env.LLM_API_KEY ?? '',

@@ -189,3 +189,99 @@ describe('memory under crafted screenshots', () => {
     },
   );
 });
+
+/** A PUT of `size` bytes whose second half is sent only when `finish` is called. */
+function slowUpload(url: string, size: number) {
+  const req = request(url, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'image/png', 'Content-Length': size },
+  });
+  const status = new Promise<number | Error>((resolve) => {
+    req.on('response', (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', (error) => resolve(error));
+  });
+  req.write(Buffer.alloc(size / 2, 7));
+  return { status, finish: () => req.end(Buffer.alloc(size / 2, 7)) };
+}
+
+/** Waits until an upload is being written into the folder (bounded, not timed). */
+async function writing(uploads: string): Promise<void> {
+  const deadline = performance.now() + 10_000;
+  const partial = () =>
+    readdirSync(uploads).some(
+      (name) => name.startsWith('.part-') && statSync(path.join(uploads, name)).size > 0,
+    );
+  while (!partial()) {
+    if (performance.now() > deadline) throw new Error('no upload was being written');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+async function uploadUrl(base: string, index: number): Promise<string> {
+  const filename = `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`;
+  const res = await post(`${base}/presigned-url`, { filename, fileExtension: 'png' });
+  return ((await res.json()) as { url: string }).url;
+}
+
+describe('a stop by SIGTERM', () => {
+  it('takes no new work, finishes the analyses and uploads under way, then ends', async () => {
+    const dataDir = tempDataDir();
+    const service = await startProcess(dataDir, {
+      ANALYSES_AT_ONCE: '1',
+      STOP_GRACE_SECONDS: '60',
+    });
+    try {
+      // One analysis at work and two waiting their turn; one upload half sent.
+      const image = await hugeBubbles(3000, 3000);
+      const keys = [];
+      for (let i = 1; i <= 3; i++) keys.push(await uploadScreenshot(service.url, image, i));
+      const analyses = keys.map((key) =>
+        post(`${service.url}/analyze-images`, analysisRequest([key])).then(
+          async (res) => ((await res.json()) as { status: string }).status,
+          (error: Error) => error.message,
+        ),
+      );
+      const upload = slowUpload(await uploadUrl(service.url, 9), 64 * 1024);
+      await service.logged(/"msg":"analysis started"/);
+      await writing(path.join(dataDir, 'uploads'));
+      service.child.kill('SIGTERM');
+      await service.logged(/"msg":"stopping"/);
+      // A newcomer is turned away (its connection refused, or 503); the upload then completes.
+      const late = await post(`${service.url}/presigned-url`, {
+        filename: SAMPLE_UUID,
+        fileExtension: 'png',
+      }).then(
+        (res) => res.status,
+        () => 'refused',
+      );
+      assert.ok(late === 'refused' || late === 503, `a late request got ${late}`);
+      upload.finish();
+      assert.equal(await upload.status, 200);
+      assert.deepEqual(await Promise.all(analyses), ['success', 'success', 'success']);
+      await stopped(service.child);
+      assert.equal(service.child.exitCode, 0);
+    } finally {
+      service.child.kill('SIGKILL');
+    }
+  });
+
+  it('ends work still under way once its grace has passed', async () => {
+    const dataDir = tempDataDir();
+    const service = await startProcess(dataDir, { STOP_GRACE_SECONDS: '1' });
+    try {
+      const upload = slowUpload(await uploadUrl(service.url, 1), 64 * 1024);
+      await writing(path.join(dataDir, 'uploads'));
+      service.child.kill('SIGTERM');
+      // The upload never completes: the service ends anyway, saying what it left.
+      await stopped(service.child);
+      assert.equal(service.child.exitCode, 0);
+      assert.ok((await upload.status) instanceof Error);
+      await service.logged(/"msg":"stopped taking work","unfinished":1/);
+    } finally {
+      service.child.kill('SIGKILL');
+    }
+  });
+});

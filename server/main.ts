@@ -26,13 +26,18 @@ async function main(): Promise<void> {
     : await createAnalyzer({
         workers: config.ocrWorkers,
         layoutWorkers: config.layoutWorkers,
+        layoutWorkMs: config.layoutSeconds * 1000,
         log,
         preload: config.ocrPreload,
       });
   const writer = config.llm ? createLlmWriter(config.llm) : createComposer();
   const service = await startService({ config, log, analyzer, writer });
   const graceMs = config.stopGraceSeconds * 1000;
+  // A second signal while stopping ends the process at once.
+  let stopping = false;
   const stop = (signal: string) => {
+    if (stopping) process.exit(1);
+    stopping = true;
     log.info('stopping', { signal, graceSeconds: config.stopGraceSeconds });
     // A backing service that does not answer must not hold the process past its grace.
     setTimeout(() => {
@@ -45,8 +50,8 @@ async function main(): Promise<void> {
       () => process.exit(1),
     );
   };
-  process.once('SIGINT', () => stop('SIGINT'));
-  process.once('SIGTERM', () => stop('SIGTERM'));
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
 }
 
 main().catch((error: unknown) => {

@@ -14,7 +14,7 @@ import { connectRedis, redisKeys, redisReady } from './storage/redis';
 import { createRedisRateLimiter } from './storage/redisLimits';
 import { createRedisUploads } from './storage/redisUploads';
 import { createRedisUsedKeys } from './storage/redisUsedKeys';
-import type { ReportStore } from './storage/reports';
+import { ReportsUnavailable, type ReportStore } from './storage/reports';
 import { openSqliteReports } from './storage/sqliteReports';
 import type { UploadStore } from './storage/uploads';
 import type { UsedKeys } from './storage/usedKeys';
@@ -29,7 +29,12 @@ export type ServiceParts = {
   used: UsedKeys;
   reports: ReportStore;
   analyses: AnalysisQueue;
-  limits: { analyses: RateLimiter; generations: RateLimiter };
+  limits: {
+    analyses: RateLimiter;
+    generations: RateLimiter;
+    uploadUrls: RateLimiter;
+    reports: RateLimiter;
+  };
   /** The backing parts, by name, as GET /ready looks at them. */
   checks: Record<string, ReadyCheck>;
   /** Stops what runs in the background, then closes every part. */
@@ -56,8 +61,13 @@ export async function wireService(
       checks.postgres = () => postgres.ping();
       reports = postgres;
     } else {
-      const sqlite = openSqliteReports(config.dataDir);
-      checks.sqlite = async () => void (await sqlite.page(0, 1));
+      const sqlite = openSqliteReports(config.dataDir, log);
+      // Reports turned off (a corrupt or unwritable database) leave the node ready: analyses and
+      // replies go on without them.
+      checks.sqlite = async () =>
+        void (await sqlite.page(0, 1).catch((error: unknown) => {
+          if (!(error instanceof ReportsUnavailable)) throw error;
+        }));
       reports = sqlite;
     }
     closers.push(() => reports.close());
@@ -87,6 +97,8 @@ export async function wireService(
         limits: {
           analyses: createMemoryRateLimiter(config.analysesPerMinute),
           generations: createMemoryRateLimiter(config.generationsPerMinute),
+          uploadUrls: createMemoryRateLimiter(config.uploadUrlsPerMinute),
+          reports: createMemoryRateLimiter(config.reportsPerMinute),
         },
         checks,
         close: () => closeAll(closers),
@@ -123,6 +135,8 @@ export async function wireService(
           'generations',
           config.generationsPerMinute,
         ),
+        uploadUrls: createRedisRateLimiter(redis, keys, 'uploadUrls', config.uploadUrlsPerMinute),
+        reports: createRedisRateLimiter(redis, keys, 'reports', config.reportsPerMinute),
       },
       checks,
       close: () => closeAll(closers),

@@ -24,6 +24,7 @@ async function main(): Promise<void> {
   const analyzer = await createAnalyzer({
     workers: config.ocrWorkers,
     layoutWorkers: config.layoutWorkers,
+    layoutWorkMs: config.layoutSeconds * 1000,
     log,
     preload: config.ocrPreload,
   });

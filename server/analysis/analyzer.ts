@@ -131,13 +131,17 @@ export async function createAnalyzer(options: {
   engine?: EngineChoice;
   /** Threads that decode and lay out screenshots, one screenshot each at a time (default 2). */
   layoutWorkers?: number;
+  /** The longest one screenshot's own work may take, in ms, before it is refused. */
+  layoutWorkMs?: number;
 }): Promise<Analyzer & { pool: OcrPool }> {
   const started = Date.now();
   const preload = (options.preload ?? []).map((language) => readingFor(language).data);
   const pool = await startReaders(options.workers, options.log, preload, options.engine);
   options.log.info('reading pool started', { workers: pool.size, ms: Date.now() - started });
   // Each screenshot is read from start to end in a thread of its own, off the event loop.
-  const layout = startLayoutWorkers(options.layoutWorkers ?? 2, pool, options.log);
+  const layout = startLayoutWorkers(options.layoutWorkers ?? 2, pool, options.log, {
+    workMs: options.layoutWorkMs,
+  });
   return {
     pool,
     async analyze({ languageCode, messageImages, profileImages }) {

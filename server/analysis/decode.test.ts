@@ -7,6 +7,8 @@ import sharp from 'sharp';
 
 import { UserFacingError } from '../types';
 import { decode, heifBrand } from './decode';
+import { frameCount, imageFormatOf, MAX_FRAMES } from './imageFormat';
+import { manyFrameWebp, slowSvg } from '../testing/craftedImages';
 import type { Raster } from './raster';
 
 const HEIC = readFileSync(path.join(__dirname, '..', 'testing', 'reading', 'chat-small-en.heic'));
@@ -66,4 +68,53 @@ describe('decoding screenshots', () => {
       );
     });
   }
+});
+
+const refusedAs = (key: string) => (error: unknown) =>
+  error instanceof UserFacingError && error.key === key;
+
+/** An animation of `frames` frames of 8 x 8 pixels, each a shade of its own, in the format. */
+function animation(format: 'gif' | 'webp' | 'tiff', frames: number): Promise<Buffer> {
+  const strip = Buffer.alloc(8 * 8 * frames * 3);
+  for (let i = 0; i < strip.length; i++) strip[i] = Math.floor(i / 192) * 7;
+  return sharp(strip, { raw: { width: 8, height: 8 * frames, channels: 3, pageHeight: 8 } })
+    .toFormat(format)
+    .toBuffer();
+}
+
+describe('what reaches a decoder', () => {
+  for (const [label, bytes] of [
+    ['an SVG drawing', slowSvg()],
+    ['an SVG drawing after blanks', Buffer.concat([Buffer.from('  \n'), slowSvg()])],
+    ['a PDF', Buffer.from('%PDF-1.7\n1 0 obj <<>> endobj\n')],
+    ['an XML text', Buffer.from('<?xml version="1.0"?><svg xmlns="http://www.w3.org/2000/svg"/>')],
+  ] as const) {
+    it(`refuses ${label} by its content, whatever it is called`, async () => {
+      assert.equal(imageFormatOf(bytes), null);
+      await assert.rejects(decode(bytes), refusedAs('unreadableImage'));
+    });
+  }
+
+  it('counts the frames of animations as their decoder does, in one pass', async () => {
+    for (const format of ['gif', 'webp', 'tiff'] as const) {
+      for (const frames of [1, 3, 17]) {
+        const file = await animation(format, frames);
+        assert.equal(imageFormatOf(file), format);
+        assert.equal(frameCount(file, format), frames, `${format} of ${frames}`);
+        assert.equal((await sharp(file).metadata()).pages ?? 1, frames);
+      }
+    }
+  });
+
+  it('reads only the first frame of an animation', async () => {
+    const image = await decode(await animation('gif', 5));
+    assert.deepEqual([image.width, image.height], [8, 8]);
+  });
+
+  it('refuses an animation of more frames than a screenshot has as too large, at once', async () => {
+    const file = await manyFrameWebp(100_000);
+    assert.ok(frameCount(file, 'webp') > MAX_FRAMES);
+    assert.equal(frameCount(await manyFrameWebp(MAX_FRAMES), 'webp'), MAX_FRAMES);
+    await assert.rejects(decode(file), refusedAs('imageTooLarge'));
+  });
 });

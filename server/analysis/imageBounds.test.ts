@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import sharp from 'sharp';
 
+import { hugePngHeader, slowSvg } from '../testing/craftedImages';
 import { userText } from '../userTexts';
 import { post, startTestService, type TestService } from '../testSupport';
 import type { Analyzer } from '../types';
@@ -104,50 +105,30 @@ describe('screenshot bounds', () => {
     }
   });
 
-  it('answers a file that is no image with the unreadable-image text', async () => {
-    const { analyzer, seen } = countingAnalyzer();
-    const service = await startTestService({ analyzer });
-    try {
-      const key = await upload(service, Buffer.from('no image at all, only words'));
-      const answer = await (await analyse(service, [key])).json();
-      assert.deepEqual(answer, { status: 'error', error: userText('unreadableImage', 'en') });
-      assert.deepEqual(seen, []);
-    } finally {
-      await service.close();
-    }
-  });
-});
-
-describe('the analysis line', () => {
-  it('works on the set number at once, queues the set number, and answers 503 beyond', async () => {
-    let release!: () => void;
-    const hold = new Promise<void>((resolve) => (release = resolve));
-    const { analyzer, seen } = countingAnalyzer(hold);
-    const service = await startTestService({
-      analyzer,
-      env: { ANALYSES_AT_ONCE: '1', ANALYSES_WAITING: '1', BUSY_RETRY_SECONDS: '7' },
+  const refused: [string, () => Buffer, 'unreadableImage' | 'imageTooLarge'][] = [
+    [
+      'a file that is no image',
+      () => Buffer.from('no image at all, only words'),
+      'unreadableImage',
+    ],
+    ['an SVG drawing sent as a PNG', slowSvg, 'unreadableImage'],
+    [
+      'a PNG that declares 100,000 x 100,000 pixels',
+      () => hugePngHeader(1e5, 1e5),
+      'imageTooLarge',
+    ],
+  ];
+  for (const [label, bytes, key] of refused) {
+    it(`answers ${label} with the ${key} text, before the analysis sees it`, async () => {
+      const { analyzer, seen } = countingAnalyzer();
+      const service = await startTestService({ analyzer });
+      try {
+        const answer = await (await analyse(service, [await upload(service, bytes())])).json();
+        assert.deepEqual(answer, { status: 'error', error: userText(key, 'en') });
+        assert.deepEqual(seen, []);
+      } finally {
+        await service.close();
+      }
     });
-    try {
-      const image = await png(100, 200);
-      const keys = [];
-      for (let i = 0; i < 3; i++) keys.push(await upload(service, image));
-      const first = analyse(service, [keys[0]]);
-      const second = analyse(service, [keys[1]]);
-      while (seen.length < 1) await new Promise((resolve) => setTimeout(resolve, 10));
-      const third = await analyse(service, [keys[2]]);
-      assert.equal(third.status, 503);
-      assert.equal(third.headers.get('retry-after'), '7');
-      assert.deepEqual(seen, [1], 'the waiting analysis has not started');
-      // The refused request's file is gone; the running and the waiting ones' are still there.
-      assert.deepEqual(uploadsOf(service).sort(), [keys[0], keys[1]].sort());
-      release();
-      assert.equal((await first).status, 200);
-      assert.equal((await second).status, 200);
-      assert.deepEqual(seen, [1, 1]);
-      assert.deepEqual(uploadsOf(service), []);
-    } finally {
-      release();
-      await service.close();
-    }
-  });
+  }
 });

@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import { heifBrand } from './decode';
+import { acceptedFormat } from './imageFormat';
 import { UserFacingError } from '../types';
 
 /** How large the screenshots of one analysis may be, checked from their headers before decoding. */
@@ -33,14 +33,19 @@ function heifSize(image: Buffer): Size | null {
   return best;
 }
 
-/** An image's size as its header gives it, before any turn by its orientation tag. */
+/**
+ * An image's size as its header gives it, before any turn by its orientation tag: only for a file
+ * of an accepted format (refused otherwise, before any decoder sees it). A header is read
+ * whatever size it declares, so that a huge picture is told as too large, not as unreadable.
+ */
 export async function sizeOf(image: Buffer): Promise<Size> {
-  if (heifBrand(image)) {
+  const format = acceptedFormat(image);
+  if (format === 'heic' || format === 'avif') {
     const size = heifSize(image);
     if (size && size.width && size.height) return size;
   }
   try {
-    const { width, height } = await sharp(image).metadata();
+    const { width, height } = await sharp(image, { limitInputPixels: false }).metadata();
     if (width && height) return { width, height };
   } catch {
     // told below

@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 
 import { sizeOf } from './imageBounds';
-import { decode } from './decode';
+import { decode, DECODE_SECONDS } from './decode';
 
 /**
  * The largest screenshot that is laid out as it is: a short side of 2,160 pixels (twice a phone's
@@ -51,7 +51,11 @@ export async function withinLayoutBounds(bytes: Buffer): Promise<Buffer> {
       .png({ compressionLevel: 0 })
       .toBuffer();
   try {
-    return await shrink(sharp(bytes, { failOn: 'error', limitInputPixels: 50_000_000 }).rotate());
+    return await shrink(
+      sharp(bytes, { failOn: 'error', limitInputPixels: 50_000_000, pages: 1 })
+        .rotate()
+        .timeout({ seconds: DECODE_SECONDS }),
+    );
   } catch {
     // HEIC, which sharp here does not decode, or a broken file: the decoding tells the user.
   }

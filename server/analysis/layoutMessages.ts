@@ -18,5 +18,6 @@ export type ToLayout =
 
 export type FromLayout =
   | { type: 'recognize'; call: number; image: Uint8Array; data: DataSet[]; mode: PageMode }
+  | { type: 'started'; id: number }
   | { type: 'done'; id: number; result: ConversationMessage[] | string }
   | { type: 'failed'; id: number; userFacing?: UserTextKey; message: string };

@@ -32,6 +32,7 @@ const reader: OcrPool = {
 };
 
 async function run({ id, bytes, languageCode, kind }: LayoutJob): Promise<void> {
+  send({ type: 'started', id });
   try {
     const image = await withinLayoutBounds(
       Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength),

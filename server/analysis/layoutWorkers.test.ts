@@ -134,4 +134,39 @@ describe('layout workers', () => {
       await workers.close();
     }
   });
+
+  it('end a thread whose screenshot works past the limit, and read the next in a fresh one', async () => {
+    const { reader } = readerOf(async () => HELLO);
+    const quiet = createLogger('error', () => undefined);
+    // A limit far below what this page's decoding and layout take on any machine.
+    const workers = startLayoutWorkers(1, reader, quiet, { workMs: 20 });
+    try {
+      await assert.rejects(workers.read(await hugeBubbles(4000, 4000), 'en', 'chat'), (error) => {
+        assert.ok(error instanceof UserFacingError);
+        assert.equal(error.key, 'imageTooLarge');
+        return true;
+      });
+      assert.equal(workers.pixelsInWork(), 0);
+      await assert.rejects(
+        workers.read(Buffer.from('not an image'), 'en', 'chat'),
+        UserFacingError,
+      );
+    } finally {
+      await workers.close();
+    }
+  });
+
+  it('do not count the time a screenshot waits for its readings against its limit', async () => {
+    // Each reading takes longer than the whole limit; the page's own work takes far less.
+    const { reader, asked } = readerOf(
+      () => new Promise((resolve) => setTimeout(() => resolve(HELLO), 1500)),
+    );
+    const workers = startLayoutWorkers(1, reader, log, { workMs: 1000 });
+    try {
+      const lines = await workers.read(await hugeBubbles(600, 600), 'en', 'chat');
+      assert.ok(asked.length > 0 && lines.length > 0);
+    } finally {
+      await workers.close();
+    }
+  });
 });

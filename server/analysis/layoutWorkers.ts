@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { clearTimeout, setTimeout } from 'node:timers';
 import { Worker } from 'node:worker_threads';
 
 import type { ConversationMessage } from '@quillora/protocol';
@@ -17,8 +18,28 @@ type Job = {
   pixels: number;
   resolve(result: Outcome): void;
   reject(error: unknown): void;
+  /** Its own work so far, in ms: the time its thread spent on it while it waited for no reading. */
+  worked: number;
+  /** Since when its clock runs (performance.now()); null while it is stopped. */
+  since: number | null;
+  /** Readings asked and not yet answered. */
+  reading: number;
 };
-type Slot = { worker: Worker; job: Job | null; gone: boolean; idleTimer?: NodeJS.Timeout };
+type Slot = {
+  worker: Worker;
+  job: Job | null;
+  gone: boolean;
+  idleTimer?: NodeJS.Timeout;
+  limitTimer?: NodeJS.Timeout;
+};
+
+/**
+ * The longest one screenshot's own work (decoding, layout, ink) may take, in ms, by default:
+ * time waiting for the reading pool does not count. A phone screenshot takes well under a second,
+ * a crafted one of the largest size a few; past this its thread is ended and the screenshot
+ * refused as too large to read, so that no file holds a turn for long.
+ */
+export const LAYOUT_WORK_MS = 8_000;
 
 /**
  * Threads that lay screenshots out: each takes one screenshot at a time, decodes it, finds its
@@ -50,8 +71,9 @@ export function startLayoutWorkers(
   size: number,
   reader: OcrPool,
   log: Logger,
-  options: { idleMs?: number; heapMb?: number; maxPixels?: number } = {},
+  options: { idleMs?: number; heapMb?: number; maxPixels?: number; workMs?: number } = {},
 ): LayoutWorkers {
+  const workMs = options.workMs ?? LAYOUT_WORK_MS;
   const maxPixels = options.maxPixels ?? 24_000_000;
   let pixelsInWork = 0;
   const idleMs = options.idleMs ?? 60_000;
@@ -63,7 +85,36 @@ export function startLayoutWorkers(
   let nextId = 0;
   let closed = false;
 
+  /** Starts the job's clock again, ending its thread once its work has taken too long. */
+  function runClock(slot: Slot, job: Job): void {
+    job.since = performance.now();
+    clearTimeout(slot.limitTimer);
+    slot.limitTimer = setTimeout(() => overrun(slot, job), Math.max(0, workMs - job.worked));
+    slot.limitTimer.unref();
+  }
+
+  function stopClock(slot: Slot, job: Job): void {
+    if (job.since !== null) job.worked += performance.now() - job.since;
+    job.since = null;
+    clearTimeout(slot.limitTimer);
+  }
+
+  /** A screenshot whose work ran past the limit: refused, and its thread ended mid-work. */
+  function overrun(slot: Slot, job: Job): void {
+    if (slot.job !== job) return;
+    log.warn('screenshot took too long to lay out; its thread was ended', {
+      ms: Math.round(job.worked + performance.now() - (job.since ?? performance.now())),
+    });
+    slot.job = null;
+    slot.gone = true;
+    pixelsInWork -= job.pixels;
+    job.reject(new UserFacingError('imageTooLarge'));
+    void slot.worker.terminate();
+    dispatch();
+  }
+
   function finish(slot: Slot): void {
+    clearTimeout(slot.limitTimer);
     pixelsInWork -= slot.job?.pixels ?? 0;
     slot.job = null;
     dispatch();
@@ -79,13 +130,17 @@ export function startLayoutWorkers(
 
   function onMessage(slot: Slot, message: FromLayout): void {
     if (message.type === 'recognize') {
+      const asking = slot.job;
+      if (asking && asking.reading++ === 0) stopClock(slot, asking);
       const image = Buffer.from(
         message.image.buffer,
         message.image.byteOffset,
         message.image.byteLength,
       );
       const answer = (reply: ToLayout) => {
-        if (!slot.gone) slot.worker.postMessage(reply);
+        if (slot.gone) return;
+        if (asking && slot.job === asking && --asking.reading === 0) runClock(slot, asking);
+        slot.worker.postMessage(reply);
       };
       reader.recognize(image, message.data, message.mode).then(
         (result) => answer({ type: 'recognized', call: message.call, result }),
@@ -96,6 +151,7 @@ export function startLayoutWorkers(
     }
     const job = slot.job;
     if (!job || job.message.id !== message.id) return;
+    if (message.type === 'started') return runClock(slot, job);
     if (message.type === 'done') job.resolve(message.result);
     else if (message.userFacing) job.reject(new UserFacingError(message.userFacing));
     else job.reject(new Error(message.message));
@@ -114,6 +170,7 @@ export function startLayoutWorkers(
     worker.on('exit', () => {
       slot.gone = true;
       clearTimeout(slot.idleTimer);
+      clearTimeout(slot.limitTimer);
       slots.splice(slots.indexOf(slot), 1);
       // What it was doing fails alone; the next screenshot gets a fresh thread.
       pixelsInWork -= slot.job?.pixels ?? 0;
@@ -146,7 +203,7 @@ export function startLayoutWorkers(
       if (closed) throw new Error('the layout workers are closed');
       return new Promise<Outcome>((resolve, reject) => {
         const message: LayoutJob = { type: 'read', id: nextId++, bytes, languageCode, kind };
-        queue.push({ message, pixels, resolve, reject });
+        queue.push({ message, pixels, resolve, reject, worked: 0, since: null, reading: 0 });
         dispatch();
       });
     },

@@ -158,7 +158,7 @@ export async function startOcrPool(
     ]);
     started = true;
     await worker.setParameters({ user_defined_dpi: '300' });
-    return { key: dataKey(data), worker, busy: false, lastUsed: Date.now() };
+    return { key: dataKey(data), worker, busy: false, lastUsed: performance.now() };
   }
 
   const total = () => slots.length + [...starting.values()].reduce((a, b) => a + b, 0);
@@ -218,7 +218,7 @@ export async function startOcrPool(
         idle.busy = true;
         run(idle, job).finally(() => {
           idle.busy = false;
-          idle.lastUsed = Date.now();
+          idle.lastUsed = performance.now();
           dispatch();
         });
         continue;

@@ -73,6 +73,9 @@ export function createLlmWriter(settings: LlmSettings): Writer {
             stream: false,
           }),
           signal,
+          // A redirect is answered as a failure: followed, it would post the whole chat to
+          // wherever the upstream server points.
+          redirect: 'manual',
         });
         if (!response.ok) {
           await response.body?.cancel();

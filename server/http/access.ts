@@ -1,8 +1,9 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { chmodSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Logger } from '../log';
+import { writeFileWholeSync } from '../storage/atomicFile';
 
 /** Compares the X-API-KEY header with the configured key in constant time. */
 export function isApiKey(given: string | string[] | undefined, expected: string): boolean {
@@ -14,26 +15,50 @@ export function isApiKey(given: string | string[] | undefined, expected: string)
 
 const SECRET_FILE = 'signing-secret';
 
+/** A kept secret shorter than this is no secret of ours: a cut or empty file. */
+const MIN_SECRET_LENGTH = 32;
+
+/** The secret kept in the file, or null when there is none or it is empty or cut short. */
+function readSecret(file: string): string | null {
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8').trim();
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw error;
+  }
+  return text.length >= MIN_SECRET_LENGTH ? text : null;
+}
+
 /**
  * The secret that signs upload URLs: the configured one, or one generated at first start and kept
- * in the data folder, readable by its owner only.
+ * in the data folder, readable by its owner only. It is written whole or not at all; a file left
+ * empty or cut short (a full disk at first start) is replaced by a new secret.
  */
 export function loadSigningSecret(configured: string, dataDir: string, log: Logger): string {
   if (configured) return configured;
   mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const file = path.join(dataDir, SECRET_FILE);
-  try {
-    writeFileSync(file, randomBytes(32).toString('hex') + '\n', { mode: 0o600, flag: 'wx' });
-    log.info('generated a signing secret', { file });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  let secret = readSecret(file);
+  if (!secret) {
+    const broken = existsSync(file);
+    const fresh = randomBytes(32).toString('hex');
+    try {
+      // Linked into place when there is none: of two services starting at once, one secret wins.
+      writeFileWholeSync(file, fresh + '\n', 0o600, broken);
+      if (broken) log.warn('signing secret file was empty or cut short; wrote a new one', { file });
+      else log.info('generated a signing secret', { file });
+      secret = fresh;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      secret = readSecret(file);
+      if (!secret) throw new Error(`${file} holds no usable signing secret`);
+    }
   }
   if ((statSync(file).mode & 0o077) !== 0) {
     log.warn('signing secret was readable by others; made it owner-only', { file });
     chmodSync(file, 0o600);
   }
-  const secret = readFileSync(file, 'utf8').trim();
-  if (secret.length < 32) throw new Error(`${file} holds no usable signing secret`);
   return secret;
 }
 

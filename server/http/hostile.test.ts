@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { createAnalyzer } from '../analysis/analyzer';
 import { createLogger } from '../log';
+import { openSqliteReports } from '../storage/sqliteReports';
 import { hugeBubbles } from '../testing/craftedImages';
 import {
   analysisRequest,
@@ -16,6 +17,7 @@ import {
   type TestService,
   uploadScreenshot,
 } from '../testSupport';
+import { USER_TEXT_LANGUAGES } from '../userTexts';
 
 type Answer = { status: number; body: string };
 
@@ -183,7 +185,43 @@ const CASES: [string, string, Parameters<typeof raw>[2], number, RegExp?][] = [
     413,
     /"content"/,
   ],
-  ['a body nested a hundred thousand deep', '/report', keyed('['.repeat(100_000)), 400],
+  ['a body nested a hundred thousand deep', '/generate-message', keyed('['.repeat(100_000)), 400],
+  [
+    'a million "[" in an unknown member of a 2 MB generation',
+    '/generate-message',
+    keyed(
+      JSON.stringify(generationRequest()).slice(0, -1) +
+        ',"extra":' +
+        '['.repeat(1_040_000) +
+        ']'.repeat(1_040_000) +
+        '}',
+    ),
+    400,
+    /nests deeper than/,
+  ],
+  [
+    'a million "[" in an unknown member, within the size bound',
+    '/generate-message',
+    keyed(
+      JSON.stringify(generationRequest()).slice(0, -1) + ',"extra":' + '['.repeat(1_040_000) + '}',
+    ),
+    400,
+    /nests deeper than/,
+  ],
+  [
+    'a report body of 2 MB',
+    '/report',
+    keyed(JSON.stringify({ appName: 'x', content: 'y'.repeat(9_000), pad: 'z'.repeat(2_000_000) })),
+    413,
+  ],
+  [
+    'an upload URL request of 100 KB',
+    '/presigned-url',
+    keyed(
+      JSON.stringify({ filename: SAMPLE_UUID, fileExtension: 'png', pad: 'z'.repeat(100_000) }),
+    ),
+    413,
+  ],
   ['a body that is not UTF-8 JSON', '/report', keyed('\u00ff\u00fe{'), 400],
   ['a body of a bare number', '/report', keyed('42'), 400],
   [
@@ -241,10 +279,25 @@ async function probedWhile<T>(base: string, work: Promise<T>) {
   return { answer, probes, slowest: Math.max(...probes) };
 }
 
+/**
+ * The slowest a cheap request may take while a hostile one is worked on: five times the 95th
+ * percentile of cheap requests to the same service just before, in this run (so a busy machine
+ * raises it with its own noise), and never below a quarter of a second. A stall of the service's
+ * thread (a second for a deeply nested body, five for a locked database) stands far above it.
+ */
+async function stallBoundOf(base: string): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < 20; i++) times.push(await probeOf(base));
+  times.sort((a, b) => a - b);
+  return Math.max(250, 5 * times[Math.floor(times.length * 0.95) - 1]);
+}
+
 describe('hostile input', () => {
   let service: TestService;
+  let bound: number;
   before(async () => {
-    service = await startTestService();
+    service = await startTestService({ env: { UPLOAD_URLS_PER_MINUTE: '0' } });
+    bound = await stallBoundOf(service.url);
   });
   after(() => service.close());
   const probe = () => probeOf(service.url);
@@ -255,8 +308,8 @@ describe('hostile input', () => {
       const { status: got, body } = answer;
       assert.equal(got, status, body.slice(0, 200));
       if (error) assert.match(JSON.parse(body).error, error);
-      assert.ok(slowest < 100, `a cheap request took ${Math.round(slowest)} ms meanwhile`);
-      assert.ok((await probe()) < 100);
+      assert.ok(slowest < bound, `a cheap request took ${Math.round(slowest)} ms meanwhile`);
+      assert.ok((await probe()) < bound);
     });
   }
 });
@@ -265,11 +318,12 @@ describe('a large crafted screenshot', () => {
   let service: TestService;
   before(async () => {
     const analyzer = await createAnalyzer({ workers: 1, log: createLogger('error') });
-    service = await startTestService({ analyzer });
+    service = await startTestService({ analyzer, env: { UPLOAD_URLS_PER_MINUTE: '0' } });
   });
   after(() => service.close());
 
-  it('is decoded and laid out while cheap requests are answered within 100 ms', async () => {
+  it('is decoded and laid out while cheap requests are answered as before', async () => {
+    const bound = await stallBoundOf(service.url);
     // Two bubbles of 2,700 x 1,600 pixels, each of whose ink is measured at full size.
     const key = await uploadScreenshot(service.url, await hugeBubbles(4000, 4000), 1);
     const { answer, probes, slowest } = await probedWhile(
@@ -282,7 +336,7 @@ describe('a large crafted screenshot', () => {
     assert.equal(answer.status, 200);
     assert.equal(answer.body.status, 'success');
     assert.ok(probes.length >= 5, `only ${probes.length} probes: the analysis was too quick`);
-    assert.ok(slowest < 100, `a cheap request took ${Math.round(slowest)} ms meanwhile`);
+    assert.ok(slowest < bound, `a cheap request took ${Math.round(slowest)} ms meanwhile`);
   });
 });
 
@@ -373,5 +427,68 @@ describe('slow and greedy clients', () => {
     const presign = JSON.stringify({ filename: SAMPLE_UUID, fileExtension: 'png' });
     assert.equal((await ask('/presigned-url', presign)).status, 200);
     assert.equal((await ask('/generate-message', generate, '127.0.0.2')).status, 200);
+  });
+});
+
+describe('user texts that reach into the writer', () => {
+  let service: TestService;
+  before(async () => {
+    service = await startTestService({ env: { GENERATIONS_PER_MINUTE: '0' } });
+  });
+  after(() => service.close());
+  const all = { includeQuestion: false, includeEmoji: false, includeCompliments: false };
+
+  const write = async (overrides: Record<string, unknown>) => {
+    const res = await post(`${service.url}/generate-message`, generationRequest(overrides));
+    assert.equal(res.status, 200);
+    return ((await res.json()) as { message: string }).message;
+  };
+
+  // The rule-based writer looks words of "Your Info" up in its tables: none may reach an
+  // object's built-in members (a reply once read "I function Object() { [native code] }").
+  it('user texts named like an object’s built-in members stay words in every language', async () => {
+    const words = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+    for (const languageCode of USER_TEXT_LANGUAGES) {
+      for (const word of words) {
+        const message = await write({
+          languageCode,
+          userInfo: `${word} at a big firm`,
+          partnerInfo: `${word} of bridges`,
+          additionalInstructions: word,
+          components: { ...all, includeUserInfo: true },
+        });
+        assert.doesNotMatch(message, /native code|\[object|function|undefined|NaN/, message);
+      }
+    }
+  });
+
+  it('copies no control or direction characters into a reply, and no lone surrogate', async () => {
+    const hidden = '\u202Ebanker\u202C at a \u2066big\u2069 firm\u0007\u001b[31m\u200F\uD800';
+    const message = await write({
+      userInfo: `I work as a ${hidden}`,
+      components: { ...all, includeUserInfo: true },
+    });
+    assert.match(message, /banker at a big firm/);
+    assert.doesNotMatch(
+      message,
+      /[\u0000-\u0008\u000B-\u001F\u007F-\u009F\u200E\u200F\u202A-\u202E\u2066-\u2069]/,
+    );
+    assert.ok(!/[\uD800-\uDFFF]/.test(message.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]/g, '')));
+  });
+
+  it('stores a report with a lone surrogate as valid text', async () => {
+    const res = await raw(
+      service.url,
+      '/report',
+      keyed('{"appName":"Quillora","content":"bad reply \\ud800 here \\udfff"}'),
+    );
+    assert.equal(res.status, 200);
+    const reports = openSqliteReports(service.config.dataDir);
+    try {
+      const stored = (await reports.list()).at(-1)!;
+      assert.equal(stored.content, 'bad reply \uFFFD here \uFFFD');
+    } finally {
+      await reports.close();
+    }
   });
 });

@@ -19,6 +19,7 @@ import {
   FIELD_LIMITS,
 } from '@quillora/protocol';
 
+import { plainText, wellFormed } from './plainText';
 import { HttpError } from './requests';
 
 // Checks of the request bodies: a body that does not have the members the app sends, with their
@@ -125,7 +126,7 @@ function lines(record: Record<string, unknown>): ConversationMessage[] {
     }
     bounded(line.role, 'a line\'s "role"', FIELD_LIMITS.word);
     bounded(line.content, 'a chat line', FIELD_LIMITS.line);
-    return line as ConversationMessage;
+    return { ...(line as ConversationMessage), content: plainText(line.content) };
   });
 }
 
@@ -138,7 +139,7 @@ function profiles(record: Record<string, unknown>): ProfileEntry[] {
       bad('each profile needs a text "content"');
     }
     bounded(entry.content, 'a profile', FIELD_LIMITS.profile);
-    return entry as ProfileEntry;
+    return { ...(entry as ProfileEntry), content: plainText(entry.content) };
   });
 }
 
@@ -162,9 +163,12 @@ export function parseGenerateRequest(body: unknown): GenerateMessageRequest {
     components,
     formality: choices.formality,
     emotionalTone: choices.emotionalTone,
-    additionalInstructions: text(record, 'additionalInstructions', FIELD_LIMITS.freeText),
-    userInfo: text(record, 'userInfo', FIELD_LIMITS.freeText),
-    partnerInfo: text(record, 'partnerInfo', FIELD_LIMITS.freeText),
+    // The free texts are copied into replies: without hidden characters, well formed.
+    additionalInstructions: plainText(
+      text(record, 'additionalInstructions', FIELD_LIMITS.freeText),
+    ),
+    userInfo: plainText(text(record, 'userInfo', FIELD_LIMITS.freeText)),
+    partnerInfo: plainText(text(record, 'partnerInfo', FIELD_LIMITS.freeText)),
     languageCode: languageCode(record),
     messageAnalysisResult: { messages: lines(record) },
     profileAnalysisResult: { profiles: profiles(record) },
@@ -173,8 +177,9 @@ export function parseGenerateRequest(body: unknown): GenerateMessageRequest {
 
 export function parseReportRequest(body: unknown): ReportRequest {
   const record = root(body);
+  // Stored as UTF-8: a lone surrogate would be stored as bytes that are no text at all.
   return {
-    appName: text(record, 'appName', FIELD_LIMITS.appName),
-    content: text(record, 'content', FIELD_LIMITS.freeText),
+    appName: wellFormed(text(record, 'appName', FIELD_LIMITS.appName)),
+    content: wellFormed(text(record, 'content', FIELD_LIMITS.freeText)),
   };
 }

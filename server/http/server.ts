@@ -12,7 +12,10 @@ import { Unavailable } from '../storage/unavailable';
 import type { Analyzer, Writer } from '../types';
 import { wireService } from '../wiring';
 import { createUploadSigner, isApiKey, loadSigningSecret } from './access';
+import { requestLanguage, userText } from '../userTexts';
+import { connectionCap, limitConnections } from './connections';
 import { clientGroup, clientOf } from './limits';
+import { createByteBudget } from './quotas';
 import { HttpError, parseTarget, readJson, sendJson, type Target } from './requests';
 import { analyzeImages } from './routes/analyzeImages';
 import { generateMessage } from './routes/generateMessage';
@@ -26,13 +29,21 @@ export type Service = {
   server: Server;
   /** The address it listens on, e.g. http://127.0.0.1:8787. */
   url: string;
-  /** Closes at once: every connection, then every part. */
+  /** Closes at once: every connection, then every part; work under way is broken off. */
   close(): Promise<void>;
   /**
-   * Closes gently (SIGTERM): no new connection is taken, requests running get up to `graceMs`
-   * to finish, then the rest is closed as by `close`.
+   * Closes gently (SIGTERM): no new work (new requests get 503), work under way (analyses,
+   * generations, uploads) gets up to `graceMs` to finish, then the rest is closed as by `close`;
+   * a render still running then is ended.
    */
   stop(graceMs: number): Promise<void>;
+};
+
+/** The largest bodies of the small requests: an upload URL's file key, a report of 10,000 characters. */
+export const BODY_BYTES = {
+  presignedUrl: 1024,
+  report: 64 * 1024,
+  analyzeImages: 64 * 1024,
 };
 
 export type ServiceOptions = {
@@ -66,19 +77,40 @@ export async function startService({
     );
   }
 
-  const uploadFile = upload({ signer, uploads, used, maxUploadBytes: config.maxUploadBytes });
+  const clientOfRequest = (req: IncomingMessage) => clientGroup(clientOf(req, config.trustProxy));
+  const uploadFile = upload({
+    signer,
+    uploads,
+    used,
+    maxUploadBytes: config.maxUploadBytes,
+    clientOf: clientOfRequest,
+    bytes: createByteBudget(config.uploadBytesPerMinute),
+    maxWaitingBytes: config.maxWaitingUploadBytes,
+    fullRetrySeconds: 60,
+  });
   const routes: Record<string, JsonRoute> = {
-    [ENDPOINTS.preSignedUrl]: presignedUrl({ signer, baseUrl: () => config.publicUrl || baseUrl }),
-    [ENDPOINTS.analyzeImages]: analyzeImages({
-      analyses,
-      uploads,
-      used,
-      maxFiles: config.maxFilesPerAnalysis,
-      busyRetrySeconds: config.busyRetrySeconds,
-      limit: limits.analyses,
-    }),
+    [ENDPOINTS.preSignedUrl]: {
+      ...presignedUrl({ signer, baseUrl: () => config.publicUrl || baseUrl }),
+      limit: limits.uploadUrls,
+      maxBodyBytes: BODY_BYTES.presignedUrl,
+    },
+    [ENDPOINTS.analyzeImages]: {
+      ...analyzeImages({
+        analyses,
+        uploads,
+        used,
+        maxFiles: config.maxFilesPerAnalysis,
+        busyRetrySeconds: config.busyRetrySeconds,
+        limit: limits.analyses,
+      }),
+      maxBodyBytes: BODY_BYTES.analyzeImages,
+    },
     [ENDPOINTS.generateMessage]: generateMessage({ writer, log, limit: limits.generations }),
-    [ENDPOINTS.report]: report({ reports, log, busyRetrySeconds: config.busyRetrySeconds }),
+    [ENDPOINTS.report]: {
+      ...report({ reports, log, busyRetrySeconds: config.busyRetrySeconds }),
+      limit: limits.reports,
+      maxBodyBytes: BODY_BYTES.report,
+    },
   };
   const probes: Record<string, (res: ServerResponse) => void | Promise<void>> = {
     '/health': health,
@@ -95,7 +127,18 @@ export async function startService({
     'Cache-Control': 'no-store',
   };
 
+  /** Set once the service is stopping: new requests are turned away. */
+  let draining = false;
+  /** Requests under way, and what waits for the last of them to end. */
+  let underWay = 0;
+  let allDone: (() => void) | null = null;
+
   async function handle(req: IncomingMessage, res: ServerResponse, url: Target): Promise<void> {
+    if (draining) {
+      res.setHeader('Retry-After', String(config.busyRetrySeconds));
+      const language = requestLanguage(null, req.headers['accept-language']);
+      throw new HttpError(503, userText('serviceBusy', language));
+    }
     if (url.pathname.startsWith(UPLOAD_PREFIX)) return uploadFile(req, res, url);
     if (Object.hasOwn(probes, url.pathname)) {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -110,14 +153,16 @@ export async function startService({
     if (!isApiKey(req.headers['x-api-key'], config.apiKey)) {
       throw new HttpError(401, 'missing or wrong X-API-KEY');
     }
-    const wait = route.limit
-      ? await route.limit.take(clientGroup(clientOf(req, config.trustProxy)))
-      : 0;
+    const maxBytes = Math.min(route.maxBodyBytes ?? Infinity, config.maxJsonBytes);
+    const wait = route.limit ? await route.limit.take(clientOfRequest(req)) : 0;
     if (wait) {
+      // Answered in the request's language, which its (small, bounded) body names.
+      const body = await readJson(req, maxBytes).catch(() => null);
       res.setHeader('Retry-After', String(wait));
-      throw new HttpError(429, 'too many requests; try again later');
+      const language = requestLanguage(body, req.headers['accept-language']);
+      throw new HttpError(429, userText('tooManyRequests', language));
     }
-    await route.answer(await readJson(req, config.maxJsonBytes), res);
+    await route.answer(await readJson(req, maxBytes), res);
   }
 
   /** The answer to a request that failed: its own status, or 500 logged for anything unforeseen. */
@@ -133,6 +178,12 @@ export async function startService({
       error = new HttpError(503, 'service temporarily unavailable; try again shortly');
     }
     const status = error instanceof HttpError ? error.status : 500;
+    if (!req.complete && (req.destroyed || req.socket.destroyed)) {
+      // The client hung up before its request was whole: nothing to answer, no fault of ours.
+      log.info('client went away', { path });
+      res.destroy();
+      return;
+    }
     if (status === 500) log.error('request failed', { path, error: errorText(error) });
     if (res.headersSent || res.destroyed) {
       res.destroy();
@@ -146,25 +197,23 @@ export async function startService({
     sendJson(res, status, { error: error instanceof HttpError ? error.message : 'internal error' });
   }
 
-  /** Requests begun and not yet ended: a gentle stop waits for them. */
-  let open = 0;
-  let allEnded: (() => void) | null = null;
-
   function serve(req: IncomingMessage, res: ServerResponse): void {
-    const started = Date.now();
-    open += 1;
-    res.on('close', () => {
-      open -= 1;
-      if (open === 0) allEnded?.();
+    const started = performance.now();
+    underWay += 1;
+    res.once('close', () => {
+      underWay -= 1;
+      if (underWay === 0) allDone?.();
     });
     for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
+    // While stopping, each answer ends its connection.
+    if (draining) res.setHeader('Connection', 'close');
     const url = parseTarget(req.url);
     res.on('finish', () => {
       log.info('request', {
         method: req.method,
         path: url ? url.pathname : '(not a path)', // never the query: it holds upload signatures
         status: res.statusCode,
-        ms: Date.now() - started,
+        ms: Math.round(performance.now() - started),
       });
     });
     if (!url) throw new HttpError(400, 'the request target must be a path');
@@ -198,6 +247,17 @@ export async function startService({
     },
   );
 
+  const maxConnections = connectionCap(config.maxConnections);
+  if (maxConnections < config.maxConnections) {
+    log.warn('connections capped below the open-file limit', { maxConnections });
+  }
+  limitConnections(server, {
+    total: maxConnections,
+    perClient: config.maxConnectionsPerClient,
+    trustProxy: config.trustProxy,
+    log,
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(config.port, config.host, () => {
@@ -218,30 +278,41 @@ export async function startService({
 
   const stopStats = logQueueStats(analyses, log, config.statsIntervalSeconds);
 
-  const close = async () => {
-    stopStats();
-    await new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    });
-    await parts.close();
-  };
+  let closing: Promise<void> | null = null;
+  const close = () =>
+    (closing ??= (async () => {
+      draining = true;
+      stopStats();
+      await new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
+      await parts.close();
+    })());
+
   return {
     server,
     url: baseUrl,
     close,
     async stop(graceMs) {
+      draining = true;
+      // No new connections; idle kept-alive ones end now, the others after their answer.
       server.close();
       server.closeIdleConnections();
-      if (open > 0) {
-        log.info('waiting for running requests', { requests: open });
+      const started = performance.now();
+      if (underWay > 0) {
+        log.info('waiting for running requests', { requests: underWay });
         let timer: NodeJS.Timeout | undefined;
         await new Promise<void>((resolve) => {
-          allEnded = resolve;
+          allDone = resolve;
           timer = setTimeout(resolve, graceMs);
         });
         clearTimeout(timer);
       }
+      log.info('stopped taking work', {
+        unfinished: underWay,
+        ms: Math.round(performance.now() - started),
+      });
       await close();
     },
   };

@@ -10,7 +10,9 @@ import type { DiskUsedKeys } from './diskUsedKeys';
  * expired later than a lifetime after it was written. One an analysis is waiting for or working
  * on stays, however long it waits; one an analysis named and left (a crash broke it off) goes.
  * A partial file is an upload that broke off (and at start, every one is), or one still being
- * written, which keeps it fresh.
+ * written: one this process is writing stays however slowly it comes (its URL may expire
+ * meanwhile, as it was valid when the upload began); any other goes a lifetime after its last
+ * write.
  */
 export async function startDiskSweeps(options: {
   uploads: DiskUploads;
@@ -24,7 +26,10 @@ export async function startDiskSweeps(options: {
   const sweep = async (starting: boolean) => {
     try {
       const removed = await uploads.sweep((name, mtimeMs) => {
-        if (isPartial(name)) return starting ? 0 : mtimeMs + urlLifetimeMs;
+        if (isPartial(name)) {
+          if (starting) return 0;
+          return uploads.isWriting(name) ? Infinity : mtimeMs + urlLifetimeMs;
+        }
         if (uploads.isHeld(name)) return Infinity;
         if (used.analysed(name)) return 0;
         return used.expiryOf(name) ?? mtimeMs + urlLifetimeMs;

@@ -20,6 +20,8 @@ export type DiskUploads = UploadStore & {
   dir: string;
   /** Whether an analysis waiting or running holds this stored name. */
   isHeld(name: string): boolean;
+  /** Whether this partial file is an upload this process is writing now. */
+  isWriting(name: string): boolean;
   /**
    * Removes every file (partial ones too) whose deadline, given by name and modification time,
    * has passed; gives how many went.
@@ -33,6 +35,26 @@ export async function createDiskUploads(dataDir: string): Promise<DiskUploads> {
   const fileOf = (key: string) => path.join(dir, storedName(key));
   /** Stored names of the files named by analyses waiting or running, with how many name each. */
   const held = new Map<string, number>();
+  /** Temporary names of the uploads being written now. */
+  const writing = new Set<string>();
+  /** Bytes of the complete files, counted at start and as files come and go. */
+  let stored = 0;
+  for (const name of await readdir(dir)) {
+    if (isPartial(name)) continue;
+    stored += await stat(path.join(dir, name)).then(
+      (info) => (info.isFile() ? info.size : 0),
+      () => 0,
+    );
+  }
+  /** Removes a file, counting its bytes off when it was a complete one. */
+  const removeFile = async (file: string, name: string) => {
+    const size = await stat(file).then(
+      (info) => info.size,
+      () => 0,
+    );
+    await rm(file, { force: true });
+    if (!isPartial(name)) stored = Math.max(0, stored - size);
+  };
 
   return {
     dir,
@@ -50,8 +72,12 @@ export async function createDiskUploads(dataDir: string): Promise<DiskUploads> {
       };
     },
     isHeld: (name) => held.has(name),
+    isWriting: (name) => writing.has(name),
+    storedBytes: () => stored,
     save(key, body, maxBytes) {
-      const temp = path.join(dir, TEMP_PREFIX + randomBytes(12).toString('hex'));
+      const tempName = TEMP_PREFIX + randomBytes(12).toString('hex');
+      const temp = path.join(dir, tempName);
+      writing.add(tempName);
       return new Promise<number>((resolve, reject) => {
         let size = 0;
         let failed = false;
@@ -78,13 +104,16 @@ export async function createDiskUploads(dataDir: string): Promise<DiskUploads> {
         out.on('finish', () => {
           if (failed) return;
           link(temp, fileOf(key)).then(
-            () => rm(temp, { force: true }).then(() => resolve(size), fail),
+            () => {
+              stored += size;
+              return rm(temp, { force: true }).then(() => resolve(size), fail);
+            },
             (error: NodeJS.ErrnoException) =>
               fail(error.code === 'EEXIST' ? new UploadExists('already uploaded') : error),
           );
         });
         body.pipe(out);
-      });
+      }).finally(() => writing.delete(tempName));
     },
     async read(key) {
       try {
@@ -95,7 +124,7 @@ export async function createDiskUploads(dataDir: string): Promise<DiskUploads> {
       }
     },
     async remove(key) {
-      await rm(fileOf(key), { force: true });
+      await removeFile(fileOf(key), storedName(key));
     },
     async sweep(deadlineOf, now = Date.now()) {
       let removed = 0;
@@ -104,7 +133,7 @@ export async function createDiskUploads(dataDir: string): Promise<DiskUploads> {
         try {
           const info = await stat(file);
           if (info.isFile() && deadlineOf(name, info.mtimeMs) <= now) {
-            await rm(file, { force: true });
+            await removeFile(file, name);
             removed += 1;
           }
         } catch {

@@ -1,6 +1,7 @@
-import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 
+import { TEMP_MARK, writeFileWhole } from './atomicFile';
 import type { UsedKeys } from './usedKeys';
 
 /**
@@ -25,13 +26,18 @@ export async function openDiskUsedKeys(dataDir: string): Promise<DiskUsedKeys> {
   await mkdir(dir, { recursive: true, mode: 0o700 });
   const expiries = new Map<string, number>();
   const analysed = new Set<string>();
+  // Each marker is written whole: a crash or a full disk leaves the old one or none.
   const write = (name: string) =>
-    writeFile(
+    writeFileWhole(
       path.join(dir, name),
       analysed.has(name) ? `${expiries.get(name)} ${ANALYSED}` : String(expiries.get(name)),
-      { mode: 0o600 },
+      0o600,
     );
   for (const name of await readdir(dir)) {
+    if (name.startsWith(TEMP_MARK)) {
+      await rm(path.join(dir, name), { force: true }); // a write that a crash broke off
+      continue;
+    }
     const [stamp, mark] = (await readFile(path.join(dir, name), 'utf8').catch(() => '')).split(' ');
     const expires = Number(stamp);
     if (!Number.isFinite(expires) || expires <= 0) {

@@ -5,16 +5,20 @@ type Bucket = { tokens: number; at: number };
 /** Buckets kept at most; beyond this the longest unused go first. */
 const MAX_CLIENTS = 50_000;
 
-/** Token buckets held in this process's memory: for a service of one HTTP node. */
+/**
+ * Token buckets held in this process's memory: for a service of one HTTP node. Their clock is the
+ * monotonic one (performance.now()): a step of the wall clock neither locks a client out nor
+ * hands out a burst.
+ */
 export function createMemoryRateLimiter(perMinute: number): RateLimiter {
   if (perMinute <= 0) return { take: async () => 0 };
   const perMs = perMinute / 60_000;
   const buckets = new Map<string, Bucket>();
   return {
-    async take(client, now = Date.now()) {
+    async take(client, now = performance.now()) {
       const known = buckets.get(client);
       const bucket = known ?? { tokens: perMinute, at: now };
-      bucket.tokens = Math.min(perMinute, bucket.tokens + (now - bucket.at) * perMs);
+      bucket.tokens = Math.min(perMinute, bucket.tokens + Math.max(0, now - bucket.at) * perMs);
       bucket.at = now;
       // Re-inserted on every use, so the map's order runs from the longest unused.
       buckets.delete(client);

@@ -9,3 +9,16 @@ export type ReportStore = {
   page(afterId: number, limit: number): Promise<StoredReport[]>;
   close(): Promise<void>;
 };
+
+/**
+ * Reports cannot be taken now: the database is locked by another holder past a short wait
+ * (`locked`), or cannot be used at all (`broken`: corrupt, unwritable). Asked again later.
+ */
+export class ReportsUnavailable extends Error {
+  constructor(
+    readonly reason: 'locked' | 'broken',
+    message: string,
+  ) {
+    super(message);
+  }
+}

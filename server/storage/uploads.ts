@@ -19,4 +19,6 @@ export type UploadStore = {
    * gives the function that lets them go.
    */
   hold(names: string[]): () => void;
+  /** Bytes of the complete files stored now, where the store counts them. */
+  storedBytes?(): number;
 };

@@ -72,6 +72,8 @@ const PREPOSITIONS: Record<string, Case> = {
   über: 'acc',
   für: 'acc',
 };
+// Looked up by the user's own words: no key may reach an object's built-in members.
+Object.setPrototypeOf(PREPOSITIONS, null);
 const CONTRACTED: Record<string, string> = {
   'von dem': 'vom',
   'zu dem': 'zum',
@@ -79,6 +81,8 @@ const CONTRACTED: Record<string, string> = {
   'bei dem': 'beim',
   'an dem': 'am',
 };
+// Looked up by the user's own words: no key may reach an object's built-in members.
+Object.setPrototypeOf(CONTRACTED, null);
 
 function phrase(topic: Topic, form: string, formality: string): string | null {
   const preposition = Object.hasOwn(PREPOSITIONS, form) ? form : '';
@@ -132,6 +136,8 @@ const VERBS: Record<string, string> = {
   hört: 'höre',
   fotografiert: 'fotografiere',
 };
+// Looked up by the user's own words: no key may reach an object's built-in members.
+Object.setPrototypeOf(VERBS, null);
 
 function self(note: string): string {
   const text = note.replace(/^\s*[-–•*]\s*/, '');

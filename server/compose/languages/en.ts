@@ -80,6 +80,8 @@ const VERBS: Record<string, string> = {
   grew: 'grew',
   moved: 'moved',
 };
+// Looked up by the user's own words: no key may reach an object's built-in members.
+Object.setPrototypeOf(VERBS, null);
 
 const BASE_VERBS = new Set(Object.values(VERBS).filter((verb) => verb !== 'am'));
 /** Words in "-ing" that are no verb: "Morning person" is "a morning person". */

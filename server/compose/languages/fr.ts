@@ -109,6 +109,8 @@ const VERBS: Record<string, string> = {
   peut: 'peux',
   veut: 'veux',
 };
+// Looked up by the user's own words: no key may reach an object's built-in members.
+Object.setPrototypeOf(VERBS, null);
 
 function self(note: string): string {
   const text = note.replace(/^\s*[-–•*]\s*/, '');

@@ -62,6 +62,8 @@ function article(noun: string, gender: Gender): string {
 
 /** di, a, in, su, da with the article: del, allo, nell’, sulla, dai … */
 const JOINED: Record<string, string> = { di: 'de', a: 'a', in: 'ne', su: 'su', da: 'da' };
+// Looked up by the user's own words: no key may reach an object's built-in members.
+Object.setPrototypeOf(JOINED, null);
 
 function withPreposition(preposition: string, phrase: string): string {
   const stem = JOINED[preposition];
@@ -123,6 +125,8 @@ const VERBS: Record<string, string> = {
   colleziona: 'colleziono',
   pratica: 'pratico',
 };
+// Looked up by the user's own words: no key may reach an object's built-in members.
+Object.setPrototypeOf(VERBS, null);
 
 function self(note: string): string {
   const text = note.replace(/^\s*[-–•*]\s*/, '');

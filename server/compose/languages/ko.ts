@@ -75,6 +75,8 @@ const PARTICLES: Record<string, [string, string]> = {
   이라니: ['이라니', '라니'],
   입니다: ['입니다', '입니다'],
 };
+// Looked up by the user's own words: no key may reach an object's built-in members.
+Object.setPrototypeOf(PARTICLES, null);
 
 export function withParticle(word: string, form: string): string {
   if (form === '으로') return word + (finalSound(word) === 'other' ? '으로' : '로');

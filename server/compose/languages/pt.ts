@@ -64,6 +64,9 @@ const CONTRACT: Record<string, Record<string, string>> = {
   a: { o: 'ao', a: 'à', os: 'aos', as: 'às' },
   por: { o: 'pelo', a: 'pela', os: 'pelos', as: 'pelas' },
 };
+// Looked up by the user's own words: no key may reach an object's built-in members.
+Object.setPrototypeOf(CONTRACT, null);
+for (const table of Object.values(CONTRACT)) Object.setPrototypeOf(table, null);
 
 function phrase(topic: Topic, form: string): string | null {
   let text: string;
@@ -111,6 +114,8 @@ const VERBS: Record<string, string> = {
   curte: 'curto',
   pratica: 'pratico',
 };
+// Looked up by the user's own words: no key may reach an object's built-in members.
+Object.setPrototypeOf(VERBS, null);
 
 function self(note: string): string {
   const text = note.replace(/^\s*[-–•*]\s*/, '');

@@ -4,6 +4,7 @@ import { errorText, type Logger } from '../../log';
 import { WriterTimeout, type Writer } from '../../types';
 import { userText } from '../../userTexts';
 import type { RateLimiter } from '../limits';
+import { plainText } from '../plainText';
 import { parseGenerateRequest } from '../protocol';
 import { sendJson } from '../requests';
 import type { JsonRoute } from './route';
@@ -21,7 +22,8 @@ export function generateMessage(parts: {
       const request = parseGenerateRequest(body);
       let message: string;
       try {
-        message = await writer.write(request);
+        // Whatever the writer copied in, the reply carries no hidden control or direction marks.
+        message = plainText(await writer.write(request));
       } catch (error) {
         // The cause is logged by its class and message only: never the chat, the reply or the
         // upstream server's answer.

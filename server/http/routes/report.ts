@@ -1,5 +1,5 @@
 import { errorText, type Logger } from '../../log';
-import type { ReportStore } from '../../storage/reports';
+import { ReportsUnavailable, type ReportStore } from '../../storage/reports';
 import { Unavailable } from '../../storage/unavailable';
 import { parseReportRequest } from '../protocol';
 import { sendJson } from '../requests';
@@ -19,6 +19,15 @@ export function report(parts: {
       try {
         id = await reports.add(appName, content);
       } catch (error) {
+        if (error instanceof ReportsUnavailable) {
+          // Locked by another holder: soon free again. Broken: said once in the log already.
+          res.setHeader('Retry-After', String(error.reason === 'locked' ? 5 : 60));
+          sendJson(res, 503, {
+            success: false,
+            message: 'Reports cannot be taken right now. Please try again later.',
+          });
+          return;
+        }
         log.error('report not stored', { error: errorText(error) });
         // The database away for a while (a restart): the app may send it again shortly.
         const away = error instanceof Unavailable;

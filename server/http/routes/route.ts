@@ -9,6 +9,8 @@ export type JsonRoute = {
   answer(body: unknown, res: ServerResponse): Promise<void>;
   /** Requests per client and minute, when limited. */
   limit?: RateLimiter;
+  /** The largest body it takes, when smaller than the service's bound for every body. */
+  maxBodyBytes?: number;
 };
 
 /** A request that brings its own body and credentials (the upload of a file). */

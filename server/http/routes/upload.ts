@@ -1,9 +1,13 @@
+import type { IncomingMessage } from 'node:http';
+
 import { isFileKey } from '@quillora/protocol';
 
 import type { UploadSigner } from '../access';
 import { expectedContentType, storedName } from '../../storage/fileKeys';
 import { UploadExists, UploadTooLarge, type UploadStore } from '../../storage/uploads';
 import type { UsedKeys } from '../../storage/usedKeys';
+import { requestLanguage, userText } from '../../userTexts';
+import type { ByteBudget } from '../quotas';
 import { HttpError } from '../requests';
 import type { RawRoute } from './route';
 
@@ -15,8 +19,18 @@ export function upload(parts: {
   uploads: UploadStore;
   used: UsedKeys;
   maxUploadBytes: number;
+  /** The client group a request comes from. */
+  clientOf(req: IncomingMessage): string;
+  /** Bytes each client may upload per minute. */
+  bytes: ByteBudget;
+  /** Bytes that may wait in the store at most, stored and arriving together; 0: no bound. */
+  maxWaitingBytes: number;
+  /** Retry-After of an upload turned away while the store is full. */
+  fullRetrySeconds: number;
 }): RawRoute {
   const { signer, uploads, used, maxUploadBytes } = parts;
+  /** Bytes the uploads under way may still bring, by the most each said it would. */
+  let arriving = 0;
   return async (req, res, url) => {
     if (req.method !== 'PUT') throw new HttpError(405, 'method not allowed');
     const key = url.pathname.slice(UPLOAD_PREFIX.length);
@@ -28,9 +42,35 @@ export function upload(parts: {
     if (mediaType !== expectedContentType(extension)) {
       throw new HttpError(415, 'content type does not match the file extension');
     }
-    if (Number(req.headers['content-length'] ?? 0) > maxUploadBytes) {
-      throw new HttpError(413, 'upload too large');
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > maxUploadBytes) throw new HttpError(413, 'upload too large');
+    // What it may bring counts against the quotas from the start; what it did not is given back.
+    const most = declared > 0 ? declared : maxUploadBytes;
+    const language = requestLanguage(null, req.headers['accept-language']);
+    const waiting = (uploads.storedBytes?.() ?? 0) + arriving;
+    if (parts.maxWaitingBytes > 0 && waiting + most > parts.maxWaitingBytes) {
+      res.setHeader('Retry-After', String(parts.fullRetrySeconds));
+      throw new HttpError(503, userText('serviceBusy', language));
     }
+    const client = parts.clientOf(req);
+    const wait = parts.bytes.take(client, most);
+    if (wait) {
+      res.setHeader('Retry-After', String(wait));
+      throw new HttpError(429, userText('tooManyRequests', language));
+    }
+    let size = 0;
+    arriving += most;
+    try {
+      size = await store(req, key, Number(url.searchParams.get('expires')) * 1000);
+    } finally {
+      arriving -= most;
+      parts.bytes.giveBack(client, most - size);
+    }
+    res.writeHead(200).end();
+  };
+
+  /** Writes the upload once; gives its size. */
+  async function store(req: IncomingMessage, key: string, expiresMs: number): Promise<number> {
     // A file is written once: a replayed URL, or one used after the analysis removed the file, is
     // refused until the URL has expired (and then it is refused as expired).
     const name = storedName(key);
@@ -38,10 +78,12 @@ export function upload(parts: {
       409,
       'this file was already uploaded; ask for a new upload URL',
     );
-    const expiresMs = Number(url.searchParams.get('expires')) * 1000;
-    if (!(await used.claim(name, expiresMs))) throw alreadyUsed;
+    if (!(await used.claim(name, expiresMs))) {
+      throw alreadyUsed;
+    }
+    let size: number;
     try {
-      const size = await uploads.save(key, req, maxUploadBytes, expiresMs);
+      size = await uploads.save(key, req, maxUploadBytes, expiresMs);
       if (size === 0) {
         await uploads.remove(key);
         throw new HttpError(400, 'empty upload');
@@ -53,6 +95,6 @@ export function upload(parts: {
       throw error;
     }
     await used.keep(name);
-    res.writeHead(200).end();
-  };
+    return size;
+  }
 }
