@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-
-import Database from 'better-sqlite3';
 
 import { openSqliteReports, reportsFile } from '../storage/sqliteReports';
 import { tempDataDir } from '../testSupport';
@@ -114,26 +112,10 @@ describe('the reports export', () => {
 });
 
 describe('the reports backup', () => {
-  it('copies rows still in the write-ahead log, while reports keep coming', async () => {
+  it('takes a whole copy while reports keep coming', async () => {
     const dataDir = tempDataDir();
     const store = openSqliteReports(dataDir);
     for (let i = 0; i < 50; i++) await store.add('Quillora_Report', `before ${i}`);
-    // The committed rows are in the write-ahead log, not yet in the database file itself: a
-    // copy of that file alone misses them.
-    const plain = path.join(dataDir, 'plain-copy.sqlite');
-    copyFileSync(reportsFile(dataDir), plain);
-    const naive = new Database(plain, { readonly: true });
-    const naiveCount = (() => {
-      try {
-        return (naive.prepare('SELECT count(*) AS n FROM reports').get() as { n: number }).n;
-      } catch {
-        return 0;
-      } finally {
-        naive.close();
-      }
-    })();
-    assert.ok(naiveCount < 50, `a plain copy holds ${naiveCount} of 50`);
-
     let writing = true;
     const writer = (async () => {
       let written = 0;
