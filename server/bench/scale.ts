@@ -169,7 +169,6 @@ export async function benchScale(): Promise<void> {
         ...env,
         LOG_LEVEL: 'info',
         OCR_WORKERS: String(OCR_WORKERS_PER_NODE),
-        OCR_PRELOAD: LANGUAGES.join(','),
         ANALYSES_AT_ONCE: String(OCR_WORKERS_PER_NODE),
       });
       readers.push(node);
@@ -233,7 +232,7 @@ export async function benchScale(): Promise<void> {
 
     // The queue's own cost: one analysis at a time, through the queue to one reading node (above)
     // and in one process with the same number of reading workers.
-    const analyzer = await createAnalyzer({ workers: OCR_WORKERS_PER_NODE, log });
+    const analyzer = await createAnalyzer({ workers: OCR_WORKERS_PER_NODE, layoutWorkers: 2, log });
     const local = await startTestService({
       analyzer,
       env: {
@@ -246,7 +245,8 @@ export async function benchScale(): Promise<void> {
     const lowLocal = await load(local.url, pages, LOW_LOAD_ANALYSES, 1);
     await local.close();
     console.log(
-      `\nOne analysis at a time (${LOW_LOAD_ANALYSES}): in one process p50 ${ms(lowLocal.p50)}, ` +
+      `\nOne analysis at a time (${LOW_LOAD_ANALYSES}, errors ${lowLocal.errors} and ${lowQueue!.errors}): ` +
+        `in one process p50 ${ms(lowLocal.p50)}, ` +
         `p95 ${ms(lowLocal.p95)}; through the queue to one reading node p50 ${ms(lowQueue!.p50)}, ` +
         `p95 ${ms(lowQueue!.p95)}. The queue's own part of each (the HTTP node's wait less the ` +
         `reading): p50 ${ms(percentile(queueOwn, 0.5))}, p95 ${ms(percentile(queueOwn, 0.95))}`,
