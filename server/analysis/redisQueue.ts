@@ -110,6 +110,7 @@ export async function createRedisQueue(options: {
             { jobId, removeOnComplete: true, removeOnFail: true, attempts: 1 },
           ),
         );
+        log.debug('analysis queued', { job: jobId, waiting });
         const answer = await ended;
         log.info('analysis answered', { job: jobId, ms: Date.now() - started });
         return answer;
