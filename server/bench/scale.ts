@@ -225,9 +225,9 @@ export async function benchScale(): Promise<void> {
       );
     }
     console.log(
-      '| reading nodes | reading workers | analyses/s | vs 1 node | p50 | p95 | HTTP node CPU per analysis | errors |',
+      '| reading nodes | reading workers | analyses/s | vs 1 node | p50 | p95 | cores the reading nodes got | HTTP node CPU per analysis | errors |',
     );
-    console.log('|---|---|---|---|---|---|---|---|');
+    console.log('|---|---|---|---|---|---|---|---|---|');
     for (const row of rows) console.log(row);
 
     // The queue's own cost: one analysis at a time, through the queue to one reading node (above)
