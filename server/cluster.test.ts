@@ -61,6 +61,7 @@ describe('the service on several nodes', () => {
     REPORTS_PER_MINUTE: '0',
     UPLOAD_BYTES_PER_MINUTE: '0',
     LOG_LEVEL: 'debug',
+    STATS_INTERVAL_SECONDS: '1',
     MALLOC_ARENA_MAX: '2',
     ...extra,
   });
@@ -231,6 +232,17 @@ describe('the service on several nodes', () => {
       'the words of the page come back',
     );
     for (const { content, id } of roads) assert.deepEqual(await reportCount(content), [id]);
+    // Reading languages load on the reading nodes only; every node logs its queue line.
+    for (const node of http) {
+      assert.ok(!node.lines().some((line) => line.msg === 'reading pool started'));
+      await node.waitFor(
+        (line) => line.msg === 'analysis queue' && typeof line.analysesPerSecond === 'number',
+      );
+    }
+    for (const node of readers) {
+      assert.ok(node.lines().some((line) => line.msg === 'reading pool started'));
+      await node.waitFor((line) => line.msg === 'reading node' && typeof line.running === 'number');
+    }
     // Round-robin: both HTTP nodes answered, and both reading nodes read.
     for (const node of [...http, ...readers]) {
       assert.ok(

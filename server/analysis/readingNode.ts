@@ -65,7 +65,9 @@ export function startReadingNode(options: {
         data,
       );
       if (handingBack) throw new WaitingError();
-      await redis.set(keys.result(jobId), JSON.stringify(answer), 'PX', 60_000);
+      // Held only while its HTTP node may still wait for it.
+      const holdMs = Math.max(1000, data.deadline - Date.now());
+      await redis.set(keys.result(jobId), JSON.stringify(answer), 'PX', holdMs);
       log.info('analysis read', { job: jobId, ms: Date.now() - reading });
       await dropTaken(redis, keys, jobId, data.keys);
       return null;

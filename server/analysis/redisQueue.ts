@@ -18,6 +18,8 @@ const WATCH_EVERY_MS = 1000;
 type Waiter = {
   resolve(answer: AnalyzeImagesResponse): void;
   reject(error: Error): void;
+  /** When the job was put on the queue. */
+  since: number;
   /** Times in a row the job was not found in Redis. */
   missing: number;
 };
@@ -71,7 +73,10 @@ export async function createRedisQueue(options: {
   // A job Redis no longer knows (it restarted) would never end: each waited-for job is looked at
   // now and then, and one missing twice running (its end's event had time to come) is given up.
   const watch = setInterval(() => {
+    const now = Date.now();
     for (const [jobId, waiter] of waiters) {
+      // Most jobs end sooner: only those waited for a while are looked at.
+      if (now - waiter.since < WATCH_EVERY_MS * 2) continue;
       queue.getJobState(jobId).then(
         (state) => {
           waiter.missing = state === 'unknown' ? waiter.missing + 1 : 0;
@@ -97,7 +102,7 @@ export async function createRedisQueue(options: {
       let timer: NodeJS.Timeout | undefined;
       let onAbort: (() => void) | undefined;
       const ended = new Promise<AnalyzeImagesResponse>((resolve, reject) => {
-        waiters.set(jobId, { resolve, reject, missing: 0 });
+        waiters.set(jobId, { resolve, reject, since: started, missing: 0 });
         timer = setTimeout(() => reject(new JobEnded('timed out')), options.timeoutMs);
         onAbort = () => reject(new ClientGone('the client went away'));
         signal?.addEventListener('abort', onAbort, { once: true });
