@@ -65,9 +65,11 @@ export function startReadingNode(options: {
         data,
       );
       if (handingBack) throw new WaitingError();
-      // Held only while its HTTP node may still wait for it.
+      // Held only while its HTTP node may still wait for it, and not at all once no one does.
       const holdMs = Math.max(1000, data.deadline - Date.now());
-      await redis.set(keys.result(jobId), JSON.stringify(answer), 'PX', holdMs);
+      if (!(await redis.exists(keys.gone(jobId)))) {
+        await redis.set(keys.result(jobId), JSON.stringify(answer), 'PX', holdMs);
+      }
       log.info('analysis read', { job: jobId, ms: Date.now() - reading });
       await dropTaken(redis, keys, jobId, data.keys);
       return null;

@@ -95,6 +95,7 @@ export async function createRedisQueue(options: {
 
   return {
     async run(job, signal) {
+      if (signal?.aborted) throw new ClientGone('the client went away');
       const waiting = await reaching('redis', () => queue.getWaitingCount());
       if (waiting >= options.maxWaiting) throw new QueueFull('the queue of analyses is full');
       const jobId = randomUUID();
@@ -107,6 +108,8 @@ export async function createRedisQueue(options: {
         onAbort = () => reject(new ClientGone('the client went away'));
         signal?.addEventListener('abort', onAbort, { once: true });
       });
+      // Awaited only once the job is on the queue: an end before that is not left unhandled.
+      ended.catch(() => undefined);
       try {
         await reaching('redis', () =>
           queue.add(
