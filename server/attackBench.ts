@@ -16,7 +16,6 @@ import { generationRequest, TEST_KEY, TEST_SECRET } from './testSupport';
 
 const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
 const port = Number(process.argv[3] ?? 44100);
-const base = `http://127.0.0.1:${port}`;
 const HEIC = readFileSync(path.join(__dirname, 'testing', 'reading', 'chat-small-en.heic'));
 /** How long each attack runs while it is measured. */
 const ATTACK_MS = 12_000;
@@ -274,6 +273,63 @@ const ATTACKS: Record<string, (dataDir: string) => (until: () => boolean) => Pro
   },
 };
 
+/** Ten analyses and five uploads under way when SIGTERM comes: how many are answered. */
+async function stopRound(): Promise<string> {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'attack-bench-'));
+  const child = await startService(dataDir, 2048);
+  try {
+    await analyse([await upload(HEIC, '127.0.0.3')], '127.0.0.3');
+    const keys = [];
+    for (let i = 0; i < 10; i++) keys.push(await upload(HEIC, '127.0.0.3'));
+    const analyses = keys.map((key) =>
+      analyse([key], '127.0.0.3').then(
+        (answer) => answer.status === 200 && JSON.parse(answer.body).status === 'success',
+        () => false,
+      ),
+    );
+    const uploads = await Promise.all(
+      Array.from({ length: 5 }, async () => {
+        const filename = `00000000-0000-4000-a000-${String(++nextFile).padStart(12, '0')}`;
+        const signed = await send('POST', '/presigned-url', {
+          from: '127.0.0.4',
+          ...keyed({ filename, fileExtension: 'png' }),
+        });
+        const url = new URL(JSON.parse(signed.body).url);
+        const req = request({
+          host: '127.0.0.1',
+          port,
+          method: 'PUT',
+          path: url.pathname + url.search,
+          headers: { 'Content-Type': 'image/png', 'Content-Length': HEIC.length },
+        });
+        const done = new Promise<boolean>((resolve) => {
+          req.on('response', (res) => {
+            res.resume();
+            resolve(res.statusCode === 200);
+          });
+          req.on('error', () => resolve(false));
+        });
+        req.write(HEIC.subarray(0, HEIC.length >> 1));
+        return { done, finish: () => req.end(HEIC.subarray(HEIC.length >> 1)) };
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const signalled = performance.now();
+    const exited = new Promise<number>((resolve) =>
+      child.once('exit', () => resolve(performance.now() - signalled)),
+    );
+    child.kill('SIGTERM');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    for (const one of uploads) one.finish();
+    const answered = (await Promise.all(analyses)).filter(Boolean).length;
+    const stored = (await Promise.all(uploads.map((one) => one.done))).filter(Boolean).length;
+    const ms = await exited;
+    return `${answered} of 10 analyses and ${stored} of 5 uploads answered; exit after ${Math.round(ms)} ms`;
+  } finally {
+    await stop(child);
+  }
+}
+
 async function main() {
   console.log(
     `service of ${root}; load ${os
@@ -305,6 +361,7 @@ async function main() {
       await stop(child);
     }
   }
+  if (!only || only.includes('SIGTERM')) console.log(`SIGTERM under load: ${await stopRound()}`);
   console.log(
     `load ${os
       .loadavg()

@@ -59,7 +59,15 @@ async function main() {
   const analyzer = await createAnalyzer({ workers, log });
   const service = await startTestService({
     analyzer,
-    env: { OCR_WORKERS: String(workers), ANALYSES_PER_MINUTE: '0', GENERATIONS_PER_MINUTE: '0' },
+    env: {
+      OCR_WORKERS: String(workers),
+      ANALYSES_PER_MINUTE: '0',
+      GENERATIONS_PER_MINUTE: '0',
+      // The bench sends every request from one address.
+      UPLOAD_URLS_PER_MINUTE: '0',
+      UPLOAD_BYTES_PER_MINUTE: '0',
+      REPORTS_PER_MINUTE: '0',
+    },
   });
   // Every upload under a key of its own: a key is written once.
   const upload = (index: number, png: Buffer) => uploadScreenshot(service.url, png, index);

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { ConfigError, loadConfig } from './config';
+import { ConfigError, loadConfig, urlSecrets } from './config';
 import { createLogger } from './log';
 import { TEST_KEY, TEST_SECRET } from './testSupport';
 
@@ -87,6 +87,16 @@ describe('secrets at start', () => {
 });
 
 describe('log masking', () => {
+  it("masks a database's and Redis's password, plain or escaped", () => {
+    const lines: string[] = [];
+    const log = createLogger('debug', (line) => lines.push(line));
+    for (const url of ['postgres://app:s3cr%40t@db:5432/q', 'redis://:hunter2@cache:6379']) {
+      for (const part of urlSecrets(url)) log.addSecret(part);
+    }
+    log.error('connect failed', { error: 'password "s3cr@t" for app, s3cr%40t; auth hunter2' });
+    assert.doesNotMatch(lines[0], /s3cr|hunter2/);
+  });
+
   const cases: [string, string, string][] = [
     ['a long key', HEX_64, `key ${HEX_64} given`],
     ['a one-character secret', 'Q', 'the letter Q'],

@@ -159,6 +159,16 @@ function llmBaseUrl(text: string): string {
   return text.replace(/\/+$/, '');
 }
 
+/** The password (and user) a service URL carries: values the log must never show. */
+export function urlSecrets(text: string): string[] {
+  try {
+    const url = new URL(text);
+    return [url.password, decodeURIComponent(url.password)].filter((part) => part.length > 0);
+  } catch {
+    return [];
+  }
+}
+
 /** A Redis or PostgreSQL address, checked for its scheme only; the client reports the rest. */
 function serviceUrl(env: Env, name: string, schemes: string[]): string {
   const value = (env[name] ?? '').trim();

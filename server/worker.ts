@@ -1,7 +1,7 @@
 // `npm run worker`: a reading node, taking analyses from the queue in Redis (REDIS_URL).
 import { createAnalyzer } from './analysis/analyzer';
 import { startReadingNode } from './analysis/readingNode';
-import { ConfigError, loadConfig } from './config';
+import { ConfigError, loadConfig, urlSecrets } from './config';
 import { createLogger, errorText } from './log';
 import { repeat } from './repeat';
 import { connectRedis, redisKeys, redisReady } from './storage/redis';
@@ -19,6 +19,7 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const log = createLogger(config.logLevel);
+  for (const part of urlSecrets(config.redisUrl)) log.addSecret(part);
   const redis = connectRedis(config.redisUrl, log, 'quillora-reading');
   await redisReady(redis);
   const analyzer = await createAnalyzer({

@@ -12,7 +12,7 @@ export { heifBrand } from './imageFormat';
  * The longest one decode by sharp may run, in seconds: a screenshot decodes in well under one.
  * Past it libvips stops the work itself, and the screenshot is refused as too large to read.
  */
-export const DECODE_SECONDS = 10;
+export const DECODE_SECONDS = 8;
 
 function fromRgb(data: Buffer, width: number, height: number): Raster {
   return { width, height, data: new Uint8Array(data.buffer, data.byteOffset, data.length) };

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import sharp from 'sharp';
 
-import { hugePngHeader, slowSvg } from '../testing/craftedImages';
+import { hugePngHeader, manyFrameWebp, slowSvg } from '../testing/craftedImages';
 import { userText } from '../userTexts';
 import { post, startTestService, type TestService } from '../testSupport';
 import type { Analyzer } from '../types';
@@ -105,7 +105,8 @@ describe('screenshot bounds', () => {
     }
   });
 
-  const refused: [string, () => Buffer, 'unreadableImage' | 'imageTooLarge'][] = [
+  const refused: [string, () => Buffer | Promise<Buffer>, 'unreadableImage' | 'imageTooLarge'][] = [
+    ['a WebP of 100,000 frames', () => manyFrameWebp(100_000), 'imageTooLarge'],
     [
       'a file that is no image',
       () => Buffer.from('no image at all, only words'),
@@ -123,7 +124,9 @@ describe('screenshot bounds', () => {
       const { analyzer, seen } = countingAnalyzer();
       const service = await startTestService({ analyzer });
       try {
-        const answer = await (await analyse(service, [await upload(service, bytes())])).json();
+        const answer = await (
+          await analyse(service, [await upload(service, await bytes())])
+        ).json();
         assert.deepEqual(answer, { status: 'error', error: userText(key, 'en') });
         assert.deepEqual(seen, []);
       } finally {

@@ -5,7 +5,7 @@ import { ENDPOINTS } from '@quillora/protocol';
 
 import { ClientGone } from '../analysis/queue';
 import { checkModelServer } from '../compose/modelCheck';
-import type { ServiceConfig } from '../config';
+import { urlSecrets, type ServiceConfig } from '../config';
 import { errorText, type Logger } from '../log';
 import { repeat } from '../repeat';
 import { Unavailable } from '../storage/unavailable';
@@ -64,6 +64,10 @@ export async function startService({
   const secret = loadSigningSecret(config.signingSecret, config.dataDir, log);
   log.addSecret(secret);
   if (config.llm?.apiKey) log.addSecret(config.llm.apiKey);
+  // A database's or Redis's password, as their clients' errors may quote the URL.
+  for (const part of [...urlSecrets(config.databaseUrl), ...urlSecrets(config.redisUrl)]) {
+    log.addSecret(part);
+  }
   let baseUrl = '';
   const signer = createUploadSigner(secret, config.uploadUrlTtlSeconds);
   const parts = await wireService(config, log, analyzer);
