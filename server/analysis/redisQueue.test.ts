@@ -148,4 +148,48 @@ describe('the queue of analyses in Redis', () => {
       connection.disconnect();
     }
   });
+
+  it('lets a reading node stopped gently finish the job it reads', async () => {
+    const log = createLogger('error', () => undefined);
+    const connection = connectRedis(redis.url, log, 'test-reading');
+    let release: () => void = () => undefined;
+    let reading: () => void = () => undefined;
+    const started = new Promise<void>((resolve) => (reading = resolve));
+    const analyzer: Analyzer = {
+      analyze: () =>
+        new Promise((resolve) => {
+          reading();
+          release = () =>
+            resolve({ messages: [{ role: 'user', content: 'finished' }], profile: '' });
+        }),
+      close: async () => undefined,
+    };
+    const reader = startReadingNode({
+      redisUrl: redis.url,
+      redis: connection,
+      keys: redisKeys(PREFIX),
+      analyzer,
+      images: nodes[0].config.images,
+      atOnce: 1,
+      lockMs: 5000,
+      log,
+    });
+    try {
+      const key = await uploadScreenshot(nodes[0].url, PNG, 2000);
+      const asked = post(`${nodes[0].url}/analyze-images`, analysisRequest([key]));
+      await started;
+      let stopped = false;
+      const stopping = reader.stop(60_000).then(() => (stopped = true));
+      await sleep(100);
+      assert.equal(stopped, false, 'waits for the job it reads');
+      release();
+      const answer = (await (await asked).json()) as { messageAnalysisResult: unknown };
+      assert.deepEqual(answer.messageAnalysisResult, {
+        messages: [{ role: 'user', content: 'finished' }],
+      });
+      await stopping;
+    } finally {
+      connection.disconnect();
+    }
+  });
 });
