@@ -14,6 +14,7 @@ import {
   startTestService,
   TEST_KEY,
   type TestService,
+  uploadScreenshot,
 } from '../testSupport';
 import { userText } from '../userTexts';
 
@@ -264,9 +265,58 @@ describe('quotas per client', () => {
   });
 });
 
+describe('a full analysis line', () => {
+  it('answers 503 with Retry-After in the request’s language', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const service = await startTestService({
+      env: { ANALYSES_AT_ONCE: '1', ANALYSES_WAITING: '0', UPLOAD_URLS_PER_MINUTE: '0' },
+      analyzer: {
+        analyze: async () => {
+          await held;
+          return { messages: [], profile: '' };
+        },
+        close: async () => undefined,
+      },
+    });
+    try {
+      const png = Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+        'base64',
+      );
+      const keys = [
+        await uploadScreenshot(service.url, png, 1),
+        await uploadScreenshot(service.url, png, 2),
+      ];
+      const request = (key: string) =>
+        from(
+          service,
+          '127.0.0.1',
+          keyedPost('/analyze-images', {
+            model: 'GEMINI',
+            languageCode: 'fr',
+            messageScreenshotFileUUIDs: [key],
+            profileScreenshotFileUUIDs: [],
+          }),
+        );
+      const first = request(keys[0]);
+      await until(() => service.logs.some((line) => line.includes('analysis started')));
+      const turnedAway = await request(keys[1]);
+      assert.equal(turnedAway.status, 503);
+      assert.ok(turnedAway.retryAfter > 0);
+      assert.equal(JSON.parse(turnedAway.body).error, userText('serviceBusy', 'fr'));
+      release();
+      assert.equal((await first).status, 200);
+    } finally {
+      release();
+      await service.close();
+    }
+  });
+});
+
 describe('uploads that come slowly or break off', () => {
   it('keeps an upload still arriving past its URL’s lifetime', async () => {
-    const service = await startTestService({ env: { UPLOAD_URL_TTL_SECONDS: '1' } });
+    const service = await startTestService({ env: { UPLOAD_URL_TTL_SECONDS: '2' } });
     try {
       const target = await uploadPath(service);
       const { hostname, port } = new URL(service.url);
@@ -288,7 +338,7 @@ describe('uploads that come slowly or break off', () => {
         req.on('error', reject);
         req.write(half);
         // Sweeps run every second meanwhile; the upload's own file must outlive them.
-        setTimeout(() => req.end(half), 3500);
+        setTimeout(() => req.end(half), 4500);
       });
       assert.equal(status, 200);
       const name = target.slice('/upload/'.length, target.indexOf('?'));

@@ -7,6 +7,7 @@ import type { UsedKeys } from '../../storage/usedKeys';
 import type { RateLimiter } from '../limits';
 import { parseAnalyzeRequest } from '../protocol';
 import { HttpError, sendJson } from '../requests';
+import { userText } from '../../userTexts';
 import type { JsonRoute } from './route';
 
 /** Reads the uploaded screenshots of one analysis; the files go right after. */
@@ -48,7 +49,7 @@ export function analyzeImages(parts: {
         } catch (error) {
           if (!(error instanceof QueueFull)) throw error;
           res.setHeader('Retry-After', String(parts.busyRetrySeconds));
-          throw new HttpError(503, 'too many analyses at once; try again shortly');
+          throw new HttpError(503, userText('serviceBusy', request.languageCode));
         } finally {
           res.off('close', hangUp);
         }
