@@ -1,7 +1,9 @@
 // `npm run bench`: replies written, reading quality and speed on rendered chat screens, and the
 // service under load (`npm run bench -- replies`: the replies alone; `-- reading`: the reading alone,
-// `-- reading --seeds 100000-100399`: of those generated pages; see bench/reading/readingBench.ts).
+// `-- reading --seeds 100000-100399`: of those generated pages; see bench/reading/readingBench.ts;
+// `-- scale`: the reading on 1, 2 and 4 reading nodes behind a queue, see bench/scale.ts).
 // Prints figures only; nothing here passes or fails on time.
+import { benchScale } from './bench/scale';
 import { benchReplies } from './compose/bench';
 import { createLogger } from './log';
 import { createAnalyzer } from './analysis/analyzer';
@@ -28,6 +30,11 @@ const mb = (bytes: number) => `${Math.round(bytes / 1024 / 1024)} MB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main() {
+  if (process.argv.includes('scale')) {
+    await benchScale();
+    clearInterval(sampler);
+    return;
+  }
   if (process.argv.includes('reading')) {
     const workers = Number(process.env.OCR_WORKERS) || defaultOcrWorkers();
     await benchReading({ workers, log, ...readingArgs(process.argv) });

@@ -57,10 +57,11 @@ describe('the service on several nodes', () => {
     ANALYSIS_TIMEOUT_SECONDS: '90',
     ANALYSES_PER_MINUTE: '0',
     GENERATIONS_PER_MINUTE: '0',
-    // The tests send many upload URLs and reports from one address.
     UPLOAD_URLS_PER_MINUTE: '0',
     REPORTS_PER_MINUTE: '0',
+    UPLOAD_BYTES_PER_MINUTE: '0',
     LOG_LEVEL: 'debug',
+    STATS_INTERVAL_SECONDS: '1',
     MALLOC_ARENA_MAX: '2',
     ...extra,
   });
@@ -68,7 +69,12 @@ describe('the service on several nodes', () => {
   const startReader = async () => {
     const node = startNode(
       'worker.ts',
-      nodeEnv({ OCR_WORKERS: '1', LAYOUT_WORKERS: '1', ANALYSES_AT_ONCE: '1' }),
+      nodeEnv({
+        OCR_WORKERS: '1',
+        LAYOUT_WORKERS: '1',
+        ANALYSES_AT_ONCE: '1',
+        STOP_GRACE_SECONDS: '0',
+      }),
     );
     await node.waitFor((line) => line.msg === 'reading node started');
     return node;
@@ -182,9 +188,12 @@ describe('the service on several nodes', () => {
    * Waits for one of the running reading nodes to start a job (after the lines counted in
    * `from`); gives its index and the job.
    */
-  const nextStart = (from: number[]) =>
-    Promise.race(
-      readers.flatMap((node, index) =>
+  const nextStart = (from: number[], asked: Promise<unknown>) =>
+    Promise.race([
+      asked.then(() => {
+        throw new Error('answered before a reading node started the job');
+      }),
+      ...readers.flatMap((node, index) =>
         node.child.exitCode === null && node.child.signalCode === null
           ? [
               node
@@ -193,7 +202,7 @@ describe('the service on several nodes', () => {
             ]
           : [],
       ),
-    );
+    ]);
 
   it('takes the whole road through nginx on either node', async () => {
     const roads = await Promise.all(
@@ -223,6 +232,17 @@ describe('the service on several nodes', () => {
       'the words of the page come back',
     );
     for (const { content, id } of roads) assert.deepEqual(await reportCount(content), [id]);
+    // Reading languages load on the reading nodes only; every node logs its queue line.
+    for (const node of http) {
+      assert.ok(!node.lines().some((line) => line.msg === 'reading pool started'));
+      await node.waitFor(
+        (line) => line.msg === 'analysis queue' && typeof line.analysesPerSecond === 'number',
+      );
+    }
+    for (const node of readers) {
+      assert.ok(node.lines().some((line) => line.msg === 'reading pool started'));
+      await node.waitFor((line) => line.msg === 'reading node' && typeof line.running === 'number');
+    }
     // Round-robin: both HTTP nodes answered, and both reading nodes read.
     for (const node of [...http, ...readers]) {
       assert.ok(
@@ -251,7 +271,7 @@ describe('the service on several nodes', () => {
     const keys = [await upload(page), await upload(pageTwo), await upload(page)];
     const from = readers.map((node) => node.lines().length);
     const asked = analyse(keys);
-    const { index: victim, job } = await nextStart(from);
+    const { index: victim, job } = await nextStart(from, asked);
     await readers[victim].stop('SIGKILL');
     const { status, answer } = await asked;
     assert.equal(status, 200);
@@ -269,12 +289,29 @@ describe('the service on several nodes', () => {
     readers[victim] = await startReader();
   });
 
+  it('gives a job back when its reading node is stopped gently past its grace', async () => {
+    const keys = [await upload(page), await upload(pageTwo)];
+    const from = readers.map((node) => node.lines().length);
+    const asked = analyse(keys);
+    const { index, job } = await nextStart(from, asked);
+    // Its grace is none here: what runs goes back to the queue at once.
+    await readers[index].stop('SIGTERM');
+    assert.ok(
+      readers[index].lines().some((line) => line.msg === 'analysis given back' && line.job === job),
+    );
+    const { answer } = await asked;
+    assert.equal(answer.status, 'success', JSON.stringify(answer));
+    const other = readers[1 - index];
+    assert.ok(other.lines().some((line) => line.msg === 'analysis read' && line.job === job));
+    readers[index] = await startReader();
+  });
+
   it('fails a job clearly when its second reading node dies too', async () => {
     const keys = [await upload(page), await upload(pageTwo), await upload(page)];
     const from = readers.map((node) => node.lines().length);
     const asked = analyse(keys);
     for (let death = 0; death < 2; death++) {
-      const { index } = await nextStart(from);
+      const { index } = await nextStart(from, asked);
       await readers[index].stop('SIGKILL');
     }
     // Fresh nodes find the job lost twice (the live nodes watch for jobs lost), and take new ones.
@@ -367,7 +404,7 @@ describe('the service on several nodes', () => {
     const keys = [await upload(page), await upload(pageTwo), await upload(page)];
     const from = readers.map((node) => node.lines().length);
     const asked = analyse(keys);
-    await nextStart(from);
+    await nextStart(from, asked);
     await redis.restart();
     const { status, answer } = await asked;
     assert.equal(status, 200);

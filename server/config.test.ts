@@ -116,3 +116,60 @@ describe('log masking', () => {
     });
   }
 });
+
+describe('settings of several machines', () => {
+  const refused: [string, Record<string, string>, 'http' | 'reading', RegExp][] = [
+    [
+      'a Redis address of another scheme',
+      { REDIS_URL: 'http://127.0.0.1:6379' },
+      'http',
+      /REDIS_URL starts with redis:\/\//,
+    ],
+    [
+      'a Redis address that is no URL',
+      { REDIS_URL: 'localhost' },
+      'http',
+      /REDIS_URL is not a URL/,
+    ],
+    [
+      'a database of another kind',
+      { DATABASE_URL: 'mysql://db/x' },
+      'http',
+      /DATABASE_URL starts with postgres:\/\//,
+    ],
+    [
+      'a key prefix with a colon',
+      { REDIS_URL: 'redis://r', REDIS_PREFIX: 'a:b' },
+      'http',
+      /REDIS_PREFIX/,
+    ],
+    ['a reading node without Redis', {}, 'reading', /REDIS_URL is required/],
+    [
+      'an HTTP node without a key, even with Redis',
+      { API_KEY: '', REDIS_URL: 'redis://r' },
+      'http',
+      /API_KEY is required/,
+    ],
+  ];
+  for (const [label, env, role, message] of refused) {
+    it(`refuses ${label}`, () => {
+      assert.throws(
+        () => loadConfig({ API_KEY: HEX_64, ...env }, role),
+        (error: unknown) => error instanceof ConfigError && message.test(error.message),
+      );
+    });
+  }
+
+  it('takes a reading node without a key, and leaves everything off by default', () => {
+    const reading = loadConfig({ REDIS_URL: 'redis://10.0.0.5:6379/2' }, 'reading');
+    assert.equal(reading.redisUrl, 'redis://10.0.0.5:6379/2');
+    assert.equal(reading.redisPrefix, 'quillora');
+    const alone = loadConfig({ API_KEY: HEX_64 });
+    assert.equal(alone.redisUrl, '');
+    assert.equal(alone.databaseUrl, '');
+    assert.equal(
+      loadConfig({ API_KEY: HEX_64, DATABASE_URL: 'postgresql://u@db/r' }).databaseUrl,
+      'postgresql://u@db/r',
+    );
+  });
+});

@@ -6,6 +6,9 @@ import { ConfigError, loadConfig } from './config';
 import { startService } from './http/server';
 import { createLogger, errorText } from './log';
 
+/** How long closing the connections to Redis and PostgreSQL may take after the grace. */
+const CLOSE_MARGIN_MS = 5000;
+
 async function main(): Promise<void> {
   let config;
   try {
@@ -36,6 +39,11 @@ async function main(): Promise<void> {
     if (stopping) process.exit(1);
     stopping = true;
     log.info('stopping', { signal, graceSeconds: config.stopGraceSeconds });
+    // A backing service that does not answer must not hold the process past its grace.
+    setTimeout(() => {
+      log.error('stop took too long; ending now');
+      process.exit(1);
+    }, graceMs + CLOSE_MARGIN_MS).unref();
     // SIGINT (Ctrl-C) stops at once; SIGTERM lets running requests finish first.
     (signal === 'SIGTERM' ? service.stop(graceMs) : service.close()).then(
       () => process.exit(0),

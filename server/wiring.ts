@@ -61,6 +61,11 @@ export async function wireService(
       checks.postgres = () => postgres.ping();
       reports = postgres;
     } else {
+      if (config.redisUrl) {
+        log.warn('reports stay in this node’s own SQLite: set DATABASE_URL to share them', {
+          dataDir: config.dataDir,
+        });
+      }
       const sqlite = openSqliteReports(config.dataDir, log);
       // Reports turned off (a corrupt or unwritable database) leave the node ready: analyses and
       // replies go on without them.

@@ -6,6 +6,9 @@ import { createLogger, errorText } from './log';
 import { repeat } from './repeat';
 import { connectRedis, redisKeys, redisReady } from './storage/redis';
 
+/** How long giving jobs back and closing the connections may take after the grace. */
+const CLOSE_MARGIN_MS = 5000;
+
 async function main(): Promise<void> {
   let config;
   try {
@@ -52,8 +55,14 @@ async function main(): Promise<void> {
   const stop = (signal: string) => {
     log.info('stopping', { signal, graceSeconds: config.stopGraceSeconds });
     stopStats();
+    const graceMs = signal === 'SIGTERM' ? config.stopGraceSeconds * 1000 : 0;
+    // A Redis that does not answer must not hold the process past its grace.
+    setTimeout(() => {
+      log.error('stop took too long; ending now');
+      process.exit(1);
+    }, graceMs + CLOSE_MARGIN_MS).unref();
     // SIGTERM: the jobs running get the grace to finish; what is left goes back to the queue.
-    node.stop(signal === 'SIGTERM' ? config.stopGraceSeconds * 1000 : 0).then(
+    node.stop(graceMs).then(
       () => {
         redis.disconnect();
         process.exit(0);

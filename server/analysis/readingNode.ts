@@ -57,6 +57,7 @@ export function startReadingNode(options: {
         attempt: job.attemptsStarted,
         waitedMs: Date.now() - job.timestamp,
       });
+      const reading = Date.now();
       const files = await takeForJob(redis, keys, jobId, data.keys);
       const byKey = new Map(data.keys.map((key, index) => [key, files[index]]));
       const answer: AnalyzeImagesResponse = await runAnalysis(
@@ -64,7 +65,12 @@ export function startReadingNode(options: {
         data,
       );
       if (handingBack) throw new WaitingError();
-      await redis.set(keys.result(jobId), JSON.stringify(answer), 'PX', 60_000);
+      // Held only while its HTTP node may still wait for it, and not at all once no one does.
+      const holdMs = Math.max(1000, data.deadline - Date.now());
+      if (!(await redis.exists(keys.gone(jobId)))) {
+        await redis.set(keys.result(jobId), JSON.stringify(answer), 'PX', holdMs);
+      }
+      log.info('analysis read', { job: jobId, ms: Date.now() - reading });
       await dropTaken(redis, keys, jobId, data.keys);
       return null;
     } finally {

@@ -18,6 +18,8 @@ const WATCH_EVERY_MS = 1000;
 type Waiter = {
   resolve(answer: AnalyzeImagesResponse): void;
   reject(error: Error): void;
+  /** When the job was put on the queue. */
+  since: number;
   /** Times in a row the job was not found in Redis. */
   missing: number;
 };
@@ -71,7 +73,10 @@ export async function createRedisQueue(options: {
   // A job Redis no longer knows (it restarted) would never end: each waited-for job is looked at
   // now and then, and one missing twice running (its end's event had time to come) is given up.
   const watch = setInterval(() => {
+    const now = Date.now();
     for (const [jobId, waiter] of waiters) {
+      // Most jobs end sooner: only those waited for a while are looked at.
+      if (now - waiter.since < WATCH_EVERY_MS * 2) continue;
       queue.getJobState(jobId).then(
         (state) => {
           waiter.missing = state === 'unknown' ? waiter.missing + 1 : 0;
@@ -90,6 +95,7 @@ export async function createRedisQueue(options: {
 
   return {
     async run(job, signal) {
+      if (signal?.aborted) throw new ClientGone('the client went away');
       const waiting = await reaching('redis', () => queue.getWaitingCount());
       if (waiting >= options.maxWaiting) throw new QueueFull('the queue of analyses is full');
       const jobId = randomUUID();
@@ -97,11 +103,13 @@ export async function createRedisQueue(options: {
       let timer: NodeJS.Timeout | undefined;
       let onAbort: (() => void) | undefined;
       const ended = new Promise<AnalyzeImagesResponse>((resolve, reject) => {
-        waiters.set(jobId, { resolve, reject, missing: 0 });
+        waiters.set(jobId, { resolve, reject, since: started, missing: 0 });
         timer = setTimeout(() => reject(new JobEnded('timed out')), options.timeoutMs);
         onAbort = () => reject(new ClientGone('the client went away'));
         signal?.addEventListener('abort', onAbort, { once: true });
       });
+      // Awaited only once the job is on the queue: an end before that is not left unhandled.
+      ended.catch(() => undefined);
       try {
         await reaching('redis', () =>
           queue.add(
@@ -110,6 +118,7 @@ export async function createRedisQueue(options: {
             { jobId, removeOnComplete: true, removeOnFail: true, attempts: 1 },
           ),
         );
+        log.debug('analysis queued', { job: jobId, waiting });
         const answer = await ended;
         log.info('analysis answered', { job: jobId, ms: Date.now() - started });
         return answer;

@@ -6,8 +6,9 @@ import Database from 'better-sqlite3';
 import { reportsFile } from '../storage/sqliteReports';
 
 /**
- * Copies the reports database with SQLite's online backup: a consistent copy of every row
- * committed, while the service goes on writing. Gives the copy's file and how
+ * Copies the reports database with SQLite's online backup: a consistent copy while the service
+ * goes on writing (a plain copy of the file taken during a write can be torn, the rest of the
+ * write being in its journal). Gives the copy's file and how
  * many reports it holds (read back from the copy, which is also checked whole).
  */
 export async function backupReports(

@@ -112,11 +112,10 @@ describe('the reports export', () => {
 });
 
 describe('the reports backup', () => {
-  it('copies every committed row while reports keep coming', async () => {
+  it('takes a whole copy while reports keep coming', async () => {
     const dataDir = tempDataDir();
     const store = openSqliteReports(dataDir);
     for (let i = 0; i < 50; i++) await store.add('Quillora_Report', `before ${i}`);
-
     let writing = true;
     const writer = (async () => {
       let written = 0;

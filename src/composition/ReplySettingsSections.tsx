@@ -2,9 +2,11 @@ import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 
 import { Spacer } from '@/controls';
 import {
+  FREE_TEXT_FIELDS,
   REPLY_SETTING_OPTIONS,
   replySettingSetters as setters,
   setterName,
+  type SetterName,
   useFreeTextSettings,
   useReplySetting,
   useReplySettingsOf,
@@ -38,7 +40,7 @@ export const ReplyComponents = memo(function ReplyComponents() {
   return <MessageComponentsSection components={components} onChange={setters.setComponents} />;
 });
 
-const FREE_TEXTS = ['additionalInstructions', 'userInfo', 'partnerInfo'] as const;
+const FREE_TEXTS = FREE_TEXT_FIELDS;
 
 /**
  * The three free texts, bound to the stored reply settings. Their fields hold what is typed and
@@ -47,11 +49,10 @@ const FREE_TEXTS = ['additionalInstructions', 'userInfo', 'partnerInfo'] as cons
 export const ReplyFreeTexts = memo(function ReplyFreeTexts() {
   const { texts, version, change } = useFreeTextSettings(FREE_TEXTS);
   const setters = useMemo(
-    () => ({
-      setAdditionalInstructions: (text: string) => change('additionalInstructions', text),
-      setUserInfo: (text: string) => change('userInfo', text),
-      setPartnerInfo: (text: string) => change('partnerInfo', text),
-    }),
+    () =>
+      Object.fromEntries(
+        FREE_TEXTS.map((name) => [setterName(name), (text: string) => change(name, text)]),
+      ) as { [N in (typeof FREE_TEXTS)[number] as SetterName<N>]: (text: string) => void },
     [change],
   );
   return (

@@ -20,6 +20,7 @@ export {
 } from './options';
 export {
   DEFAULT_REPLY_STYLES,
+  FREE_TEXT_FIELDS,
   REPLY_STYLE_FIELDS,
   type ReplyStyleField,
   type ReplyStyles,

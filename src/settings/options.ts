@@ -48,7 +48,7 @@ type MissingHeading = Exclude<Settings[ReplySettingName]['headingKey'], Translat
 /** A value or a heading of a setting that the English catalogue lacks is a type error naming it. */
 export const EVERY_SETTING_IS_LABELLED: [MissingLabel | MissingHeading] extends [never]
   ? true
-  : { missingLabel: MissingLabel; missingHeading: MissingHeading } = true;
+  : { missingLabel: `${MissingLabel}`; missingHeading: `${MissingHeading}` } = true;
 
 /** The heading of a setting, wherever it is shown. */
 export function settingHeadingKey(name: ReplySettingName): TranslationKey {

@@ -20,6 +20,11 @@ export const REPLY_STYLE_FIELDS = GENERATE_REQUEST_MEMBER_NAMES.filter(
     (STORED_KINDS as readonly RequestMemberKind[]).includes(GENERATE_REQUEST_MEMBERS[name]),
 );
 
+/** The reply settings that are free texts, in the order a request sends them. */
+export const FREE_TEXT_FIELDS = GENERATE_REQUEST_MEMBER_NAMES.filter(
+  (name): name is MembersOfKind<'freeText'> => GENERATE_REQUEST_MEMBERS[name] === 'freeText',
+);
+
 /**
  * The reply settings last chosen on the reply generation screen: one value of each single-choice
  * setting the service receives, the switches and the free texts; the generation request's own
