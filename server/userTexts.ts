@@ -25,7 +25,7 @@ const USER_TEXTS = {
       'A screenshot is too large to read. Please pick a smaller screenshot, or fewer at once.',
     replyFailed: 'The reply could not be written. Please try again.',
     replyTimedOut: 'Writing the reply took too long. Please try again in a moment.',
-    tooManyRequests: 'Too many requests at once. Please wait a moment and try again.',
+    tooManyRequests: 'Too many requests in a short time. Please wait a moment and try again.',
     serviceBusy: 'The service is busy right now. Please try again in a few minutes.',
   },
   ja: {
@@ -48,7 +48,7 @@ const USER_TEXTS = {
     imageTooLarge: '截图太大，无法读取。请选择较小的截图，或一次少选几张。',
     replyFailed: '无法生成回复，请重试。',
     replyTimedOut: '生成回复用时过长，请稍后再试。',
-    tooManyRequests: '请求过于频繁。请稍等片刻再试。',
+    tooManyRequests: '请求过于频繁，请稍后再试。',
     serviceBusy: '服务当前繁忙，请几分钟后再试。',
   },
   ko: {
@@ -61,7 +61,7 @@ const USER_TEXTS = {
     replyFailed: '답장을 작성하지 못했습니다. 다시 시도해 주세요.',
     replyTimedOut: '답장 작성이 너무 오래 걸렸습니다. 잠시 후 다시 시도해 주세요.',
     tooManyRequests: '요청이 너무 많습니다. 잠시 후 다시 시도해 주세요.',
-    serviceBusy: '지금은 서비스가 혼잡합니다. 몇 분 후에 다시 시도해 주세요.',
+    serviceBusy: '현재 서비스가 혼잡합니다. 몇 분 후에 다시 시도해 주세요.',
   },
   fr: {
     screenshotNotFound:
@@ -73,7 +73,7 @@ const USER_TEXTS = {
       'Une capture d’écran est trop grande pour être lue. Choisissez une capture plus petite, ou moins à la fois.',
     replyFailed: 'La réponse n’a pas pu être rédigée. Veuillez réessayer.',
     replyTimedOut: 'La rédaction de la réponse a pris trop de temps. Réessayez dans un instant.',
-    tooManyRequests: 'Trop de demandes à la fois. Patientez un instant, puis réessayez.',
+    tooManyRequests: 'Trop de demandes en peu de temps. Patientez un instant, puis réessayez.',
     serviceBusy: 'Le service est très sollicité en ce moment. Réessayez dans quelques minutes.',
   },
   es: {
@@ -100,8 +100,7 @@ const USER_TEXTS = {
     replyFailed: 'Die Antwort konnte nicht geschrieben werden. Bitte versuche es erneut.',
     replyTimedOut:
       'Das Schreiben der Antwort hat zu lange gedauert. Bitte versuche es gleich noch einmal.',
-    tooManyRequests:
-      'Zu viele Anfragen auf einmal. Bitte warte einen Moment und versuche es dann erneut.',
+    tooManyRequests: 'Zu viele Anfragen in kurzer Zeit. Bitte warte kurz und versuche es erneut.',
     serviceBusy: 'Der Dienst ist gerade ausgelastet. Bitte versuche es in ein paar Minuten erneut.',
   },
   pt: {
@@ -115,7 +114,7 @@ const USER_TEXTS = {
     replyFailed: 'Não foi possível escrever a resposta. Tente novamente.',
     replyTimedOut: 'A resposta demorou demais para ser escrita. Tente novamente daqui a pouco.',
     tooManyRequests: 'Muitas solicitações seguidas. Aguarde um momento e tente novamente.',
-    serviceBusy: 'O serviço está sobrecarregado agora. Tente novamente em alguns minutos.',
+    serviceBusy: 'O serviço está sobrecarregado no momento. Tente novamente em alguns minutos.',
   },
   it: {
     screenshotNotFound:
@@ -139,7 +138,7 @@ const USER_TEXTS = {
       'En skärmbild är för stor för att läsas. Välj en mindre skärmbild, eller färre åt gången.',
     replyFailed: 'Svaret kunde inte skrivas. Försök igen.',
     replyTimedOut: 'Det tog för lång tid att skriva svaret. Försök igen om en stund.',
-    tooManyRequests: 'För många förfrågningar på en gång. Vänta en stund och försök igen.',
+    tooManyRequests: 'För många förfrågningar på kort tid. Vänta lite och försök igen.',
     serviceBusy: 'Tjänsten är hårt belastad just nu. Försök igen om några minuter.',
   },
   vi: {
@@ -151,7 +150,7 @@ const USER_TEXTS = {
       'Ảnh chụp màn hình quá lớn để đọc. Vui lòng chọn ảnh nhỏ hơn hoặc chọn ít ảnh hơn mỗi lần.',
     replyFailed: 'Không thể viết câu trả lời. Vui lòng thử lại.',
     replyTimedOut: 'Viết câu trả lời mất quá nhiều thời gian. Vui lòng thử lại sau giây lát.',
-    tooManyRequests: 'Quá nhiều yêu cầu cùng lúc. Vui lòng đợi một chút rồi thử lại.',
+    tooManyRequests: 'Quá nhiều yêu cầu trong thời gian ngắn. Vui lòng đợi một chút rồi thử lại.',
     serviceBusy: 'Dịch vụ đang quá tải. Vui lòng thử lại sau vài phút.',
   },
   nl: {
@@ -164,8 +163,9 @@ const USER_TEXTS = {
       'Een schermafbeelding is te groot om te lezen. Kies een kleinere, of minder tegelijk.',
     replyFailed: 'Het antwoord kon niet worden geschreven. Probeer het opnieuw.',
     replyTimedOut: 'Het schrijven van het antwoord duurde te lang. Probeer het zo opnieuw.',
-    tooManyRequests: 'Te veel verzoeken tegelijk. Wacht even en probeer het opnieuw.',
-    serviceBusy: 'De dienst is op dit moment erg druk. Probeer het over een paar minuten opnieuw.',
+    tooManyRequests: 'Te veel verzoeken in korte tijd. Wacht even en probeer het opnieuw.',
+    serviceBusy:
+      'De dienst is op dit moment overbelast. Probeer het over een paar minuten opnieuw.',
   },
 } as const satisfies Record<LanguageCode, Texts>;
 
