@@ -41,16 +41,69 @@ const deviceFacilities = [
 // test helpers under its testing/), and keeps the rest to itself. The platform layer is reached
 // per facility; route files only place pages, each imported where it lives so that it can load on
 // its own.
-const FEATURES = [
-  'analysis',
-  'composition',
-  'controls',
-  'friends',
-  'localization',
-  'service',
-  'settings',
-  'shell',
-  'theme',
+//
+// What each feature's code may import of the other features (src/platform is open to all). An
+// import not listed fails the lint, and so does a list that makes features import one another in
+// a cycle. Tests and test helpers may reach any feature's front door. ARCHITECTURE.md draws it.
+const FEATURE_IMPORTS = {
+  theme: [],
+  localization: [],
+  controls: ['localization', 'theme'],
+  service: ['localization'],
+  settings: ['localization'],
+  analysis: ['controls', 'localization', 'service', 'settings', 'theme'],
+  composition: ['analysis', 'controls', 'localization', 'service', 'settings', 'theme'],
+  friends: ['composition', 'controls', 'localization', 'service', 'settings', 'theme'],
+  shell: ['analysis', 'localization', 'theme'],
+};
+const FEATURES = Object.keys(FEATURE_IMPORTS);
+
+/** The first cycle of features importing one another, as a path ["a", "b", "a"], or null. */
+function featureCycle(imports) {
+  const done = new Set();
+  const visit = (feature, path) => {
+    if (path.includes(feature)) return [...path.slice(path.indexOf(feature)), feature];
+    if (done.has(feature)) return null;
+    for (const next of imports[feature] ?? []) {
+      const cycle = visit(next, [...path, feature]);
+      if (cycle) return cycle;
+    }
+    done.add(feature);
+    return null;
+  };
+  for (const feature of Object.keys(imports)) {
+    const cycle = visit(feature, []);
+    if (cycle) return cycle;
+  }
+  return null;
+}
+const cycle = featureCycle(FEATURE_IMPORTS);
+if (cycle) {
+  throw new Error(
+    `Features import one another in a cycle: ${cycle.join(' -> ')} (FEATURE_IMPORTS)`,
+  );
+}
+const unknown = Object.values(FEATURE_IMPORTS)
+  .flat()
+  .filter((feature) => !FEATURES.includes(feature));
+if (unknown.length > 0) throw new Error(`FEATURE_IMPORTS names no such feature: ${unknown}`);
+
+/** The features this one's code may not import. */
+const unlistedFeatures = (feature) =>
+  FEATURES.filter((other) => other !== feature && !FEATURE_IMPORTS[feature].includes(other)).map(
+    (other) => ({
+      group: [`@/${other}`, `@/${other}/**`],
+      message: `${feature} does not import ${other}: see FEATURE_IMPORTS in eslint.config.js.`,
+    }),
+  );
+/** Tests and test helpers at a feature's top level, and in its subfolders. */
+const topLevelTests = (feature) => [
+  `src/${feature}/*.test.{ts,tsx}`,
+  `src/${feature}/testing.{ts,tsx}`,
+];
+const nestedTests = (feature) => [
+  `src/${feature}/*/**/*.test.{ts,tsx}`,
+  `src/${feature}/testing/**/*.{ts,tsx}`,
 ];
 const frontDoorsOnly = (feature) => ({
   group: ['@/*/**', `!@/${feature}/**`, '!@/platform/**', '!@/*/testing', '!@/*/testing/**'],
@@ -78,10 +131,18 @@ module.exports = defineConfig([
   },
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
-    rules: appRules([frontDoorsOnly(feature), outOfSubfolder]),
+    rules: appRules([frontDoorsOnly(feature), outOfSubfolder, ...unlistedFeatures(feature)]),
   })),
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/*.{ts,tsx}`],
+    rules: appRules([frontDoorsOnly(feature), outOfTopLevel, ...unlistedFeatures(feature)]),
+  })),
+  ...FEATURES.map((feature) => ({
+    files: nestedTests(feature),
+    rules: appRules([frontDoorsOnly(feature), outOfSubfolder]),
+  })),
+  ...FEATURES.map((feature) => ({
+    files: topLevelTests(feature),
     rules: appRules([frontDoorsOnly(feature), outOfTopLevel]),
   })),
   {

@@ -11,3 +11,15 @@ jest.mock('@/platform/appearance', () => ({ useAppearance: () => 'light' }));
 jest.mock('@/platform/locale', () => ({
   getDeviceLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
 }));
+// A timer the app leaves running when a test ends (a toast's hide, the review prompt's delay) must
+// not keep the test worker alive once its tests are done: jest would force it to exit and print
+// "A worker process has failed to exit gracefully". Timers still fire while tests run; fake
+// timers, where a test asks for them, replace these.
+for (const name of ['setTimeout', 'setInterval']) {
+  const start = global[name];
+  global[name] = Object.assign((...args) => {
+    const timer = start(...args);
+    timer?.unref?.();
+    return timer;
+  }, start);
+}

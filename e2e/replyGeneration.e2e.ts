@@ -238,8 +238,9 @@ describe('reply generation screen', () => {
     assert.equal(await switchOf(page, 'Include Emojis').isChecked(), true);
     assert.equal(await switchOf(page, 'Include Question').isChecked(), false);
     assert.equal(await instructionsField(page).inputValue(), INSTRUCTIONS);
-    // The analysis is held in memory only: the reloaded screen has no lines, hence the first phase.
-    assert.equal(await page.getByText('Review Messages', { exact: true }).count(), 0);
-    assert.equal(await choice(page, 'First').getAttribute('aria-checked'), 'true');
+    // The tab keeps its analysis too: the lines are back, hence the phase of a conversation.
+    assert.equal(await page.getByText('Review Messages', { exact: true }).count(), 1);
+    await page.getByText('Great, I went hiking.', { exact: true }).waitFor();
+    assert.equal(await choice(page, 'During Conversation').getAttribute('aria-checked'), 'true');
   });
 });

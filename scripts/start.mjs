@@ -1,24 +1,35 @@
-// `npm start`: the reference reply service on 127.0.0.1 with a key of its own, freshly drawn, and
-// the app's development server for the browser (and development builds) pointed at it.
+// `npm start`: the reference reply service on 127.0.0.1 with a key of its own, and the app's
+// development server for the browser (and development builds) pointed at it.
 // SERVICE_PORT (default 8787) moves the service; the other service settings pass through.
-// Arguments after `--` go to `expo start` (`npm start -- --port 8082`).
+//
+// The key is drawn once and kept in the service's data folder (DATA_DIR, default server-data/),
+// so that a restart keeps a page left open working; `npm start -- --new-key` draws a new one.
+// Expo starts offline (no version check, no downloads) unless `--online` is given, and keeps
+// Metro's cache unless `--clear` is given or the key is new (the bundle has the key built in).
+// Other arguments after `--` go to `expo start` (`npm start -- --port 8082`).
 //
 // Both children are started with this Node directly, never through npx or npm: a wrapper does not
 // pass signals on, and its child would keep listening after the wrapper had gone. On SIGINT,
 // SIGTERM or SIGHUP both are stopped, and this process ends only once both have exited. The npm
 // script runs this file with `exec`, so that a signal sent to `npm start` reaches it.
 import { spawn } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
+import { serviceKey } from './devKey.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
 const host = '127.0.0.1';
 const port = process.env.SERVICE_PORT ?? '8787';
-const apiKey = randomBytes(32).toString('hex');
+const args = process.argv.slice(2);
+const ownArgs = new Set(['--new-key', '--online']);
+const expoArgs = args.filter((arg) => !ownArgs.has(arg));
+const keyFile = path.join(path.resolve(root, process.env.DATA_DIR || 'server-data'), 'dev-api-key');
+
+const { key: apiKey, isNew: isNewKey } = serviceKey(keyFile, args.includes('--new-key'));
 const apiUrl = `http://${host}:${port}`;
 const expoCli = require.resolve('expo/bin/cli');
 // How long a child may take to stop before it is killed outright.
@@ -71,18 +82,24 @@ readline.createInterface({ input: service.stdout }).on('line', (line) => {
   if (appStarted || stopping || !line.includes('"reply service listening"')) return;
   appStarted = true;
   console.log(
-    `\nReply service: ${apiUrl}\nIts key for this run (the app is built with it): ${apiKey}\n`,
+    `\nReply service: ${apiUrl}\n` +
+      `Its key (${isNewKey ? 'new, kept' : 'kept'} in ${path.relative(root, keyFile)}; ` +
+      `the app is built with it): ${apiKey}\n`,
   );
-  // Expo inlines EXPO_PUBLIC_* into Metro's cached transforms, and this run's key is new: without
-  // --clear the bundle could still carry the key of an earlier run.
+  // Expo inlines EXPO_PUBLIC_* into Metro's cached transforms: after a new key the cache could
+  // still carry the old one, so it is cleared then (and when asked for).
+  const clear = isNewKey && !expoArgs.includes('--clear') ? ['--clear'] : [];
   track(
-    spawn(process.execPath, [expoCli, 'start', '--web', '--clear', ...process.argv.slice(2)], {
+    spawn(process.execPath, [expoCli, 'start', '--web', ...clear, ...expoArgs], {
       cwd: root,
       stdio: 'inherit',
       env: {
         EXPO_NO_TELEMETRY: '1',
         // Expo's TypeScript set-up would rewrite tsconfig.json at every start.
         EXPO_NO_TYPESCRIPT_SETUP: '1',
+        // No version check and no downloads: everything needed is installed. Headless keeps the
+        // standalone debugger window from being fetched (the browser's own tools remain).
+        ...(args.includes('--online') ? {} : { EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' }),
         ...process.env,
         EXPO_PUBLIC_API_URL: apiUrl,
         EXPO_PUBLIC_API_KEY: apiKey,

@@ -4,6 +4,8 @@ import {
   isUploadExtension,
   isUuidV4,
   LANGUAGE_CODES,
+  GENERATE_REQUEST_MEMBER_NAMES,
+  GENERATE_REQUEST_MEMBERS,
   MESSAGE_COMPONENT_FLAGS,
   REPLY_SETTING_VALUES,
   type AnalyzeImagesRequest,
@@ -13,8 +15,9 @@ import {
   type MessageComponents,
   type PreSignedURLRequest,
   type ProfileEntry,
-  type ReplySettingChoices,
-  type ReplySettingName,
+  type RequestMemberKind,
+  type RequestMemberTypes,
+  type SentSettingName,
   type ReportRequest,
   FIELD_LIMITS,
 } from '@quillora/protocol';
@@ -109,13 +112,6 @@ export function parseAnalyzeRequest(body: unknown, maxFiles: number): AnalyzeIma
   return request;
 }
 
-function settings(record: Record<string, unknown>): ReplySettingChoices {
-  const names = Object.keys(REPLY_SETTING_VALUES) as ReplySettingName[];
-  return Object.fromEntries(
-    names.map((name) => [name, oneOf(record, name, REPLY_SETTING_VALUES[name])]),
-  ) as ReplySettingChoices;
-}
-
 function lines(record: Record<string, unknown>): ConversationMessage[] {
   const messages = object(record, 'messageAnalysisResult').messages;
   if (!Array.isArray(messages)) bad('"messageAnalysisResult.messages" must be a list');
@@ -143,36 +139,41 @@ function profiles(record: Record<string, unknown>): ProfileEntry[] {
   });
 }
 
-export function parseGenerateRequest(body: unknown): GenerateMessageRequest {
-  const record = root(body);
+function components(record: Record<string, unknown>): MessageComponents {
   const given = object(record, 'components');
-  const components: MessageComponents = {};
+  const flags: MessageComponents = {};
   for (const flag of MESSAGE_COMPONENT_FLAGS) {
     if (given[flag] === undefined) continue;
     if (typeof given[flag] !== 'boolean') bad(`"components.${flag}" must be true or false`);
-    components[flag] = given[flag];
+    flags[flag] = given[flag];
   }
-  const choices = settings(record);
-  return {
-    model: choices.model,
-    length: choices.length,
-    purpose: choices.purpose,
-    phase: choices.phase,
-    tone: choices.tone,
-    voice: choices.voice,
-    components,
-    formality: choices.formality,
-    emotionalTone: choices.emotionalTone,
-    // The free texts are copied into replies: without hidden characters, well formed.
-    additionalInstructions: plainText(
-      text(record, 'additionalInstructions', FIELD_LIMITS.freeText),
-    ),
-    userInfo: plainText(text(record, 'userInfo', FIELD_LIMITS.freeText)),
-    partnerInfo: plainText(text(record, 'partnerInfo', FIELD_LIMITS.freeText)),
-    languageCode: languageCode(record),
-    messageAnalysisResult: { messages: lines(record) },
-    profileAnalysisResult: { profiles: profiles(record) },
-  };
+  return flags;
+}
+
+/** The check of each kind of member a generation request holds. */
+const MEMBER_CHECKS: {
+  [K in RequestMemberKind]: (
+    record: Record<string, unknown>,
+    name: string,
+  ) => RequestMemberTypes[K];
+} = {
+  setting: (record, name) => oneOf(record, name, REPLY_SETTING_VALUES[name as SentSettingName]),
+  switches: components,
+  // The free texts are copied into replies: without hidden characters, well formed.
+  freeText: (record, name) => plainText(text(record, name, FIELD_LIMITS.freeText)),
+  language: languageCode,
+  lines: (record) => ({ messages: lines(record) }),
+  profiles: (record) => ({ profiles: profiles(record) }),
+};
+
+export function parseGenerateRequest(body: unknown): GenerateMessageRequest {
+  const record = root(body);
+  return Object.fromEntries(
+    GENERATE_REQUEST_MEMBER_NAMES.map((name) => [
+      name,
+      MEMBER_CHECKS[GENERATE_REQUEST_MEMBERS[name]](record, name),
+    ]),
+  ) as GenerateMessageRequest;
 }
 
 export function parseReportRequest(body: unknown): ReportRequest {

@@ -1,6 +1,12 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { MessageAnalysisResult, ProfileAnalysisResult } from '@quillora/protocol';
+import type {
+  ConversationMessage,
+  MessageAnalysisResult,
+  ProfileAnalysisResult,
+} from '@quillora/protocol';
+
+import { readTabDraft, withLines, withProfileText, writeTabDraft } from './tabDraft';
 
 export type AnalysisResult = {
   messageAnalysisResult: MessageAnalysisResult | null;
@@ -19,9 +25,19 @@ const EMPTY_RESULT: AnalysisResult = { messageAnalysisResult: null, profileAnaly
 const ResultContext = createContext<AnalysisResult | null>(null);
 const SetterContext = createContext<((result: AnalysisResult) => void) | null>(null);
 
-/** Holds the last successful analysis in memory for the whole run of the app. */
+/**
+ * Holds the last successful analysis in memory for the whole run of the app. In a browser tab it
+ * is also kept in the tab, edits of the reply screen included (see `useReplyDraft`), and a reload
+ * of the tab starts from that copy.
+ */
 export function AnalysisProvider({ children }: { children: ReactNode }) {
-  const [analysisResult, setAnalysisResult] = useState<AnalysisResult>(EMPTY_RESULT);
+  const [analysisResult, setHeldResult] = useState<AnalysisResult>(
+    () => readTabDraft() ?? EMPTY_RESULT,
+  );
+  const setAnalysisResult = useCallback((result: AnalysisResult) => {
+    writeTabDraft(result);
+    setHeldResult(result);
+  }, []);
   return (
     <SetterContext.Provider value={setAnalysisResult}>
       <ResultContext.Provider value={analysisResult}>{children}</ResultContext.Provider>
@@ -46,4 +62,24 @@ export function useSetAnalysisResult(): AnalysisContextValue['setAnalysisResult'
   const setAnalysisResult = useContext(SetterContext);
   if (!setAnalysisResult) throw new Error(OUTSIDE);
   return setAnalysisResult;
+}
+
+/** The reply screen's edits, kept with the tab's copy of the analysis; the held result stays. */
+export type ReplyDraft = {
+  keepLines(lines: ConversationMessage[]): void;
+  keepProfileText(content: string): void;
+};
+
+function keep(change: (draft: AnalysisResult) => AnalysisResult): void {
+  writeTabDraft(change(readTabDraft() ?? EMPTY_RESULT));
+}
+
+const replyDraft: ReplyDraft = {
+  keepLines: (lines) => keep((draft) => withLines(draft, lines)),
+  keepProfileText: (content) => keep((draft) => withProfileText(draft, content)),
+};
+
+/** Where the reply screen keeps its edited lines and profile text for a reload of the tab. */
+export function useReplyDraft(): ReplyDraft {
+  return replyDraft;
 }

@@ -18,17 +18,29 @@ type Answer = { status: number; body: string } | Error;
 const mockAnswers = new Map<string, Answer>();
 const mockSent: { path: string; body?: string }[] = [];
 let mockPick: PickResult = { canceled: true };
+// The English notice for a refused key.
+const KEY_MISMATCH = expect.stringMatching(/^The app and the reply service disagree on the key/);
 
 jest.mock('@/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/log', () => ({
   ...jest.requireActual('@/platform/log'),
-  log: { info: jest.fn(), error: jest.fn() },
+  log: { info: jest.fn(), error: jest.fn(), handled: jest.fn() },
 }));
 jest.mock('@/platform/uuid', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
 jest.mock('@/platform/imagePicker', () => ({
   mediaLibraryPicker: { requestPermission: async () => true, pickImages: async () => mockPick },
+}));
+// Every picked file opens as a phone-sized screenshot, which goes up as it is.
+jest.mock('@/platform/imageFit', () => ({
+  imageFitter: {
+    inspect: async () => ({ kind: 'image', size: { width: 1170, height: 2532 } }),
+    bytesOf: async () => 4,
+    render: async () => {
+      throw new Error('a screenshot this size is not drawn again');
+    },
+  },
 }));
 jest.mock('@/platform/files', () => ({
   fileAccess: {
@@ -117,7 +129,7 @@ describe('handleAnalyze', () => {
     expect(toast.error).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Answer, string, boolean]>([
+  it.each<[string, Answer, unknown, boolean]>([
     ['an answer that is not JSON', { status: 200, body: '<html>' }, 'Analyze failed', true],
     ['status 500', { status: 500, body: '' }, 'Analyze failed', true],
     ['no connection', new TypeError('Network request failed'), 'Analyze failed', true],
@@ -128,6 +140,7 @@ describe('handleAnalyze', () => {
       false,
     ],
     ['a JSON null', json(null), 'Analyze failed', false],
+    ['the key refused', { status: 401, body: '' }, KEY_MISMATCH, true],
   ])('keeps the held result and the images after %s', async (_case, failure, toastText, logged) => {
     const first = { messages: [{ role: 'assistant', content: 'Hello' }] };
     mockAnswers.set('/analyze-images', json({ status: 'success', messageAnalysisResult: first }));
@@ -150,7 +163,18 @@ describe('handleAnalyze', () => {
     expect(screen.getByText('Select Screenshot Again')).toBeTruthy();
     expect(screen.queryByText('Analyzing images...')).toBeNull();
     expect(useUsageCounterStore.getState().totalUsageCount).toBe(before + 1);
-    expect(log.error).toHaveBeenCalledTimes(logged ? 1 : 0);
+    expect(log.handled).toHaveBeenCalledTimes(logged ? 1 : 0);
+  });
+
+  it('says that app and service disagree on the key when the upload URL is refused', async () => {
+    mockAnswers.set('/presigned-url', { status: 401, body: '' });
+    const { rendered } = start();
+    await rendered;
+    await pick('Select Screenshot', 'file:///shots/chat.png');
+    await analyze();
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(KEY_MISMATCH));
+    expect(mockSent.map((request) => request.path)).toEqual(['/presigned-url']);
+    expect(screen.getByText('Select Screenshot Again')).toBeTruthy();
   });
 
   it('logs a failed upload, shows "Analyze failed" and asks for no analysis', async () => {
@@ -165,7 +189,7 @@ describe('handleAnalyze', () => {
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Analyze failed'));
     expect(useUsageCounterStore.getState().totalUsageCount).toBe(before + 1);
     expect(mockSent.map((request) => request.path)).toEqual(['/presigned-url']);
-    expect(log.error).toHaveBeenCalledWith(
+    expect(log.handled).toHaveBeenCalledWith(
       'Error in handleAnalyze:',
       new Error('Failed to get pre-signed URL'),
     );

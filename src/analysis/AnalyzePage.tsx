@@ -31,8 +31,13 @@ function AnalysisProgress({ overlay }: { overlay: OverlayStore }) {
   ) : null;
 }
 
+type Props = {
+  /** Starts fetching the next screen's code once an analysis is near (a screenshot is picked). */
+  prefetchNextPage?: () => void;
+};
+
 /** The first home screen: pick the screenshots, then have them uploaded and analysed. */
-export function AnalyzePage() {
+export function AnalyzePage({ prefetchNextPage }: Props = {}) {
   const {
     isFirstMessage,
     setIsFirstMessage,
@@ -44,7 +49,7 @@ export function AnalyzePage() {
     handleRemoveMessageScreenshot,
     handleRemoveProfileScreenshot,
     handleAnalyze,
-  } = useAnalyzeScreen();
+  } = useAnalyzeScreen(prefetchNextPage);
   const analyzeButtonRef = useRef<View>(null);
   useFocusClearOf(analyzeButtonRef);
 

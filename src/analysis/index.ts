@@ -1,1 +1,7 @@
-export { AnalysisProvider, useAnalysisContext, type AnalysisResult } from './AnalysisProvider';
+export {
+  AnalysisProvider,
+  useAnalysisContext,
+  useReplyDraft,
+  type AnalysisResult,
+  type ReplyDraft,
+} from './AnalysisProvider';

@@ -1,4 +1,5 @@
 import type { PickedImage, PickResult } from '@/platform/imagePicker';
+import type { Inspection } from '@/platform/imageFit';
 import type { MediaLibraryPicker } from '@/platform/imagePicker.types';
 import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
@@ -8,7 +9,12 @@ import { pickupFromLibrary } from './pickupFromLibrary';
 jest.mock('@/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 
-const image = (name: string): PickedImage => ({ uri: `file:///photos/${name}.png` });
+// As the phones' picker hands them over: measured.
+const image = (name: string): PickedImage => ({
+  uri: `file:///photos/${name}.png`,
+  width: 1170,
+  height: 2532,
+});
 
 /** A media library picker that answers as told and records how it was opened. */
 function fakePicker(granted: boolean, result: PickResult | Error) {
@@ -105,5 +111,33 @@ describe('pickupFromLibrary', () => {
     await pickupFromLibrary(picker, { onSelectedAssetsChange: jest.fn() });
     expect(picker.requestPermission).toHaveBeenCalledTimes(2);
     expect(toast.error).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Inspection[], boolean]>([
+    ['an image', [{ kind: 'image', size: { width: 900, height: 1600 } }], true],
+    ['a format only the service decodes', [{ kind: 'unknown' }], true],
+    ['a file that is no image', [{ kind: 'unreadable' }], false],
+    [
+      'an image and a file that is no image',
+      [{ kind: 'image', size: { width: 900, height: 1600 } }, { kind: 'unreadable' }],
+      false,
+    ],
+  ])('with %s, hands the pick over or refuses it with a toast', async (_case, found, kept) => {
+    const assets = found.map((_, index) => image(String(index)));
+    const picker = fakePicker(true, { canceled: false, assets });
+    const inspect = jest.fn(async (asset: PickedImage) => found[assets.indexOf(asset)]);
+    const onSelectedAssetsChange = jest.fn();
+
+    await pickupFromLibrary(picker, { selectionLimit: 2, onSelectedAssetsChange }, { inspect });
+
+    if (kept) {
+      expect(onSelectedAssetsChange).toHaveBeenCalledWith(assets);
+      expect(toast.error).not.toHaveBeenCalled();
+    } else {
+      expect(onSelectedAssetsChange).not.toHaveBeenCalled();
+      expect(toast.error).toHaveBeenCalledWith(
+        'This file can’t be opened as an image. Your selection stays as it was; choose another screenshot.',
+      );
+    }
   });
 });

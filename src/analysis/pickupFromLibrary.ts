@@ -1,4 +1,5 @@
-import { translate } from '@/localization';
+import { translate, translateNotice } from '@/localization';
+import { imageFitter, type ImageFitter } from '@/platform/imageFit';
 import type { PickedImage, PickerSettings } from '@/platform/imagePicker';
 import type { MediaLibraryPicker } from '@/platform/imagePicker.types';
 import { log } from '@/platform/log';
@@ -22,14 +23,31 @@ export function pickerSettings(selectionLimit: number): PickerSettings {
   };
 }
 
+/** Whether every picked file opens as an image (or is one the service decodes itself). */
+async function allReadable(
+  assets: readonly PickedImage[],
+  images: Pick<ImageFitter, 'inspect'>,
+): Promise<boolean> {
+  for (const asset of assets) {
+    const inspection = await images.inspect(asset);
+    if (inspection.kind === 'unreadable') {
+      log.info('A picked file is not an image:', asset.fileName ?? asset.mimeType ?? '');
+      return false;
+    }
+  }
+  return true;
+}
+
 /**
  * Asks for the library permission, lets the user choose images and hands them over. A refused
- * permission and an over-full pick end with an error toast; a cancelled or failed pick only with
- * a log line. Nothing is handed over in those cases.
+ * permission, an over-full pick and a file that does not open as an image end with an error
+ * toast; a cancelled or failed pick only with a log line. Nothing is handed over in those cases,
+ * so what was chosen before stays.
  */
 export async function pickupFromLibrary(
   picker: MediaLibraryPicker,
   { selectionLimit = 1, onSelectedAssetsChange }: ImagePickerOptions,
+  images: Pick<ImageFitter, 'inspect'> = imageFitter,
 ): Promise<void> {
   const granted = await picker.requestPermission();
   if (!granted) {
@@ -52,6 +70,10 @@ export async function pickupFromLibrary(
   if (result.assets.length > selectionLimit) {
     log.info('Selected too many images');
     toast.error(translate('toast.imagePicker.tooManyImages'));
+    return;
+  }
+  if (!(await allReadable(result.assets, images))) {
+    toast.error(translateNotice('unreadableImage'));
     return;
   }
   onSelectedAssetsChange(result.assets);

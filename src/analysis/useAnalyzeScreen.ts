@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { prefetchReplyGenerationPage } from '@/composition';
 import { convertedDeviceLanguage } from '@/localization';
 import type { PickedImage } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
-import { analyzeImages, useScreenshotUpload } from '@/service';
+import { analyzeImages, serviceFailureText, useScreenshotUpload } from '@/service';
 import { useUsageCounterStore } from '@/settings';
 
 import { useSetAnalysisResult } from './AnalysisProvider';
@@ -32,8 +31,14 @@ function withoutImageAt(images: Screenshots, index: number): Screenshots {
   return rest.length > 0 ? rest : null;
 }
 
-/** The analyze screen's state and actions: the two screenshot slots and the analysis itself. */
-export function useAnalyzeScreen() {
+const NOTHING_TO_PREFETCH = () => {};
+
+/**
+ * The analyze screen's state and actions: the two screenshot slots and the analysis itself.
+ * `prefetchNextPage` starts fetching the reply screen's code; the route that places this screen
+ * passes it, so that this feature needs nothing of the reply screen's.
+ */
+export function useAnalyzeScreen(prefetchNextPage: () => void = NOTHING_TO_PREFETCH) {
   const router = useRouter();
   const setAnalysisResult = useSetAnalysisResult();
   const incrementUsageCount = useUsageCounterStore((state) => state.incrementUsageCount);
@@ -46,14 +51,20 @@ export function useAnalyzeScreen() {
   const [overlay] = useState(createOverlayStore);
 
   // A picked screenshot means an analysis is near: the reply screen's code starts coming over.
-  const handleMessagePick = useCallback((assets: PickedImage[]) => {
-    setMessageScreenshot(assets);
-    prefetchReplyGenerationPage();
-  }, []);
-  const handleProfilePick = useCallback((assets: PickedImage[]) => {
-    setProfileScreenshot(assets);
-    prefetchReplyGenerationPage();
-  }, []);
+  const handleMessagePick = useCallback(
+    (assets: PickedImage[]) => {
+      setMessageScreenshot(assets);
+      prefetchNextPage();
+    },
+    [prefetchNextPage],
+  );
+  const handleProfilePick = useCallback(
+    (assets: PickedImage[]) => {
+      setProfileScreenshot(assets);
+      prefetchNextPage();
+    },
+    [prefetchNextPage],
+  );
   const messagePicker = useImagePicker({
     selectionLimit: 1,
     onSelectedAssetsChange: handleMessagePick,
@@ -75,7 +86,7 @@ export function useAnalyzeScreen() {
   const handleAnalyze = useCallback(async () => {
     incrementUsageCount();
     // The reply screen's code comes over while the screenshots go up and are read.
-    prefetchReplyGenerationPage();
+    prefetchNextPage();
     overlay.set({ isOverlayVisible: true, overlayText: UPLOADING_TEXT });
     try {
       const messageKeys =
@@ -95,8 +106,8 @@ export function useAnalyzeScreen() {
         toast.error(analysisFailureText(answer));
       }
     } catch (error) {
-      log.error('Error in handleAnalyze:', error);
-      toast.error(ANALYZE_FAILED);
+      log.handled('Error in handleAnalyze:', error);
+      toast.error(serviceFailureText(error, ANALYZE_FAILED));
     } finally {
       overlay.set(OVERLAY_HIDDEN);
     }
@@ -109,6 +120,7 @@ export function useAnalyzeScreen() {
     uploadScreenshots,
     setAnalysisResult,
     router,
+    prefetchNextPage,
   ]);
 
   return {

@@ -16,7 +16,7 @@ import { ReplyGenerationPage } from './ReplyGenerationPage';
 
 jest.mock('@/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/log', () => ({
-  log: { info: jest.fn(), error: jest.fn() },
+  log: { info: jest.fn(), error: jest.fn(), handled: jest.fn() },
   registerSecret: jest.fn(),
 }));
 jest.mock('@/platform/haptics', () => ({ heavyImpact: jest.fn() }));
@@ -290,7 +290,7 @@ describe('generating a reply', () => {
     generate.mockRejectedValueOnce(failure);
     await openScreen();
     await tapGenerate();
-    expect(log.error).toHaveBeenCalledWith(expect.any(String), failure);
+    expect(log.handled).toHaveBeenCalledWith(expect.any(String), failure);
     expect(toast.error).toHaveBeenCalledWith('Failed to create message. Please try again.');
     expect(screen.queryByText('AI-generated')).toBeNull();
     expect(useUsageCounterStore.getState().totalUsageCount).toBe(1);

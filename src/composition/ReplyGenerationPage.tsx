@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAnalysisContext } from '@/analysis';
 import { Description, Heading, Spacer, ThemedView } from '@/controls';
 import { getKeyboardVerticalOffset, translate } from '@/localization';
 import { useFocusClearOf } from '@/platform/focus';
@@ -14,34 +15,23 @@ import { MessageListItem } from './MessageListItem';
 import { ProfileEditor } from './ProfileEditor';
 import { ReplySettings } from './ReplySettingsSections';
 import { ReportButton } from './ReportButton';
+import { seedMessages, seedProfileContent } from './analysisSeed';
+import { useLineEditor } from './useLineEditor';
+import { useProfileDraft } from './useProfileDraft';
+import { useReplyFocus } from './useReplyFocus';
 import { useReplyGeneration } from './useReplyGeneration';
 
 /** The second home screen: review the conversation, set the options, get and copy a reply. */
 export function ReplyGenerationPage() {
   const backgroundColor = useThemedColor('background.primary') || undefined;
-  const {
-    reviewedMessages,
-    initialProfileContent,
-    isProfileShown,
-    setProfileContent,
-    generatedMessage,
-    isReported,
-    isGenerating,
-    isEditModalVisible,
-    editingMessage,
-    scrollViewRef,
-    replyCardRef,
-    generateButtonRef,
-    reportButtonRef,
-    handleMarkerLayout,
-    handleGenerateMessage,
-    handleReportMessage,
-    handleOpenEditModal,
-    handleCloseEditModal,
-    handleEditorClosed,
-    lineRefs,
-    handleSaveEdit,
-  } = useReplyGeneration();
+  const { analysisResult } = useAnalysisContext();
+  const editor = useLineEditor(() => seedMessages(analysisResult));
+  const profile = useProfileDraft(() => seedProfileContent(analysisResult));
+  const focus = useReplyFocus();
+  const reply = useReplyGeneration(editor.reviewedMessages, profile.profileContent, focus);
+  const { reviewedMessages, lineRefs, handleOpenEditModal } = editor;
+  const { scrollViewRef, replyCardRef, generateButtonRef, reportButtonRef } = focus;
+  const { generatedMessage, handleReportMessage } = reply;
   useFocusClearOf(generateButtonRef);
   // The device's language does not change under an open screen: asked once per opening.
   const [keyboardOffset] = useState(getKeyboardVerticalOffset);
@@ -56,10 +46,10 @@ export function ReplyGenerationPage() {
         style={[styles.screen, { backgroundColor }]}
         contentContainerStyle={styles.content}
       >
-        {isProfileShown ? (
+        {profile.isProfileShown ? (
           <ProfileEditor
-            initialContent={initialProfileContent}
-            onChangeContent={setProfileContent}
+            initialContent={profile.initialProfileContent}
+            onChangeContent={profile.setProfileContent}
           />
         ) : null}
 
@@ -80,14 +70,14 @@ export function ReplyGenerationPage() {
           </ThemedView>
         ) : null}
 
-        <View testID="generated-message-marker" onLayout={handleMarkerLayout} />
+        <View testID="generated-message-marker" onLayout={focus.handleMarkerLayout} />
 
         {generatedMessage !== '' ? (
           <ThemedView>
             <GeneratedMessageResult ref={replyCardRef} message={generatedMessage} />
             <ReportButton
               ref={reportButtonRef}
-              isReported={isReported}
+              isReported={reply.isReported}
               onPress={() => handleReportMessage(generatedMessage)}
             />
           </ThemedView>
@@ -100,16 +90,16 @@ export function ReplyGenerationPage() {
 
       <GenerateButton
         ref={generateButtonRef}
-        isGenerating={isGenerating}
-        onPress={handleGenerateMessage}
+        isGenerating={reply.isGenerating}
+        onPress={reply.handleGenerateMessage}
       />
 
       <EditMessageModal
-        visible={isEditModalVisible}
-        message={editingMessage}
-        onClose={handleCloseEditModal}
-        onSave={handleSaveEdit}
-        onClosed={handleEditorClosed}
+        visible={editor.isEditModalVisible}
+        message={editor.editingMessage}
+        onClose={editor.handleCloseEditModal}
+        onSave={editor.handleSaveEdit}
+        onClosed={editor.handleEditorClosed}
       />
     </ThemedView>
   );

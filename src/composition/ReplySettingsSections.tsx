@@ -2,78 +2,45 @@ import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 
 import { Spacer } from '@/controls';
 import {
-  EMOTIONAL_TONE_OPTIONS,
-  FORMALITY_OPTIONS,
-  LENGTH_OPTIONS,
-  messageSettingSetters as setters,
-  MODEL_OPTIONS,
-  PHASE_OPTIONS,
-  PURPOSE_OPTIONS,
-  TONE_OPTIONS,
+  FREE_TEXT_FIELDS,
+  REPLY_SETTING_OPTIONS,
+  replySettingSetters as setters,
+  setterName,
+  type SetterName,
   useFreeTextSettings,
-  useMessageSetting,
-  useMessageSettingsOf,
-  VOICE_OPTIONS,
+  useReplySetting,
+  useReplySettingsOf,
 } from '@/settings';
+import { SENT_SETTING_NAMES, type SentSettingName } from '@quillora/protocol';
 
 import { AdditionalInstructionsSection } from './options/AdditionalInstructionsSection';
 import { MessageComponentsSection } from './options/MessageComponentsSection';
-import { MessageOptionsSection } from './options/MessageOptionsSection';
+import { MessageOptionsSection, type MessageOptionsProps } from './options/MessageOptionsSection';
 
 // Each block of the reply screen's settings reads only the settings it shows, so a tap or a
 // keystroke draws that block again and leaves the rest of the screen alone.
 
-const CHOICES = [
-  'model',
-  'length',
-  'purpose',
-  'phase',
-  'tone',
-  'voice',
-  'formality',
-  'emotionalTone',
-] as const;
+/** The setters and option lists of the single-choice settings, which never change. */
+const CHOICE_INPUTS = Object.fromEntries(
+  SENT_SETTING_NAMES.flatMap((name) => [
+    [setterName(name), setters[setterName(name)]],
+    [`${name}Options`, REPLY_SETTING_OPTIONS[name]],
+  ]),
+) as Omit<MessageOptionsProps, SentSettingName>;
 
-/** The eight single-choice settings, bound to the stored reply settings. */
+/** The single-choice settings the service receives, bound to the stored reply settings. */
 export const ReplyChoices = memo(function ReplyChoices() {
-  const values = useMessageSettingsOf(CHOICES);
-  return (
-    <MessageOptionsSection
-      model={values.model}
-      setModel={setters.setModel}
-      modelOptions={MODEL_OPTIONS}
-      length={values.length}
-      setLength={setters.setLength}
-      lengthOptions={LENGTH_OPTIONS}
-      purpose={values.purpose}
-      setPurpose={setters.setPurpose}
-      purposeOptions={PURPOSE_OPTIONS}
-      phase={values.phase}
-      setPhase={setters.setPhase}
-      phaseOptions={PHASE_OPTIONS}
-      tone={values.tone}
-      setTone={setters.setTone}
-      toneOptions={TONE_OPTIONS}
-      voice={values.voice}
-      setVoice={setters.setVoice}
-      voiceOptions={VOICE_OPTIONS}
-      formality={values.formality}
-      setFormality={setters.setFormality}
-      formalityOptions={FORMALITY_OPTIONS}
-      emotionalTone={values.emotionalTone}
-      setEmotionalTone={setters.setEmotionalTone}
-      emotionalToneOptions={EMOTIONAL_TONE_OPTIONS}
-    />
-  );
+  const values = useReplySettingsOf(SENT_SETTING_NAMES);
+  return <MessageOptionsSection {...values} {...CHOICE_INPUTS} />;
 });
 
 /** The seven include switches, bound to the stored reply settings. */
 export const ReplyComponents = memo(function ReplyComponents() {
-  const components = useMessageSetting('components');
+  const components = useReplySetting('components');
   return <MessageComponentsSection components={components} onChange={setters.setComponents} />;
 });
 
-const FREE_TEXTS = ['additionalInstructions', 'userInfo', 'partnerInfo'] as const;
+const FREE_TEXTS = FREE_TEXT_FIELDS;
 
 /**
  * The three free texts, bound to the stored reply settings. Their fields hold what is typed and
@@ -82,11 +49,10 @@ const FREE_TEXTS = ['additionalInstructions', 'userInfo', 'partnerInfo'] as cons
 export const ReplyFreeTexts = memo(function ReplyFreeTexts() {
   const { texts, version, change } = useFreeTextSettings(FREE_TEXTS);
   const setters = useMemo(
-    () => ({
-      setAdditionalInstructions: (text: string) => change('additionalInstructions', text),
-      setUserInfo: (text: string) => change('userInfo', text),
-      setPartnerInfo: (text: string) => change('partnerInfo', text),
-    }),
+    () =>
+      Object.fromEntries(
+        FREE_TEXTS.map((name) => [setterName(name), (text: string) => change(name, text)]),
+      ) as { [N in (typeof FREE_TEXTS)[number] as SetterName<N>]: (text: string) => void },
     [change],
   );
   return (

@@ -1,4 +1,9 @@
-import type { ConversationMessage, GenerateMessageRequest, LanguageCode } from '@quillora/protocol';
+import {
+  generateRequestBody,
+  type ConversationMessage,
+  type GenerateMessageRequest,
+  type LanguageCode,
+} from '@quillora/protocol';
 
 import type { ReplyStyles } from '@/settings';
 
@@ -16,21 +21,10 @@ export function buildGenerateRequest(
   profileContent: string,
 ): GenerateMessageRequest {
   const profile = trimWhiteSpace(profileContent);
-  return {
-    model: settings.model,
-    length: settings.length,
-    purpose: settings.purpose,
-    phase: settings.phase,
-    tone: settings.tone,
-    voice: settings.voice,
-    components: settings.components,
-    formality: settings.formality,
-    emotionalTone: settings.emotionalTone,
-    additionalInstructions: settings.additionalInstructions,
-    userInfo: settings.userInfo,
-    partnerInfo: settings.partnerInfo,
+  return generateRequestBody({
+    ...settings,
     languageCode,
     messageAnalysisResult: { messages: [...reviewedMessages] },
     profileAnalysisResult: { profiles: profile === '' ? [] : [{ content: profile }] },
-  };
+  });
 }

@@ -13,7 +13,7 @@ import {
   openScreen,
   resetFriends,
 } from './testing/friendScreens';
-import { INITIAL_FRIEND_REPLY_STYLE } from './types';
+import { INITIAL_FRIEND_REPLY_STYLE, type FriendReplyStyle } from './types';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/uuid', () => ({
@@ -88,7 +88,8 @@ describe('FriendDetailPage', () => {
           ...INITIAL_FRIEND_REPLY_STYLE,
           length: 'LONG',
           tone: 'FLIRTY',
-          voice: 'WHISPERED',
+          // A value this version does not offer, as a record from another version may hold.
+          voice: 'WHISPERED' as FriendReplyStyle['voice'],
           formality: 'SEMI_FORMAL',
           emotionalTone: 'CALM',
           personalization: 'HIGH',

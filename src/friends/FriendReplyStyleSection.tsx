@@ -1,27 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Heading, ThemedText, ThemedView } from '@/controls';
-import { translate, type TranslationKey } from '@/localization';
+import { translate } from '@/localization';
 import { useNavigationTheme } from '@/platform/navigationTheme';
-import {
-  EMOTIONAL_TONE_OPTIONS,
-  FORMALITY_OPTIONS,
-  getLabelFromValue,
-  LENGTH_OPTIONS,
-  TONE_OPTIONS,
-  VOICE_OPTIONS,
-  type OptionList,
-} from '@/settings';
+import { getLabelFromValue, REPLY_SETTING_OPTIONS, settingHeadingKey } from '@/settings';
 
+import { FRIEND_CHOICES } from './friendSettings';
 import type { FriendReplyStyle } from './types';
 
-const ROWS: readonly (readonly [TranslationKey, OptionList, keyof FriendReplyStyle])[] = [
-  ['home.heading.messageLength', LENGTH_OPTIONS, 'length'],
-  ['home.heading.messageTone', TONE_OPTIONS, 'tone'],
-  ['home.heading.messageVoice', VOICE_OPTIONS, 'voice'],
-  ['home.heading.formality', FORMALITY_OPTIONS, 'formality'],
-  ['home.heading.emotionalTone', EMOTIONAL_TONE_OPTIONS, 'emotionalTone'],
-];
+const ROWS = FRIEND_CHOICES.filter((choice) => choice.onDetailPage);
 
 type Props = { replyStyle: FriendReplyStyle };
 
@@ -31,11 +18,13 @@ export function FriendReplyStyleSection({ replyStyle }: Props) {
   return (
     <ThemedView>
       <Heading title={translate('friendDetail.heading.replyStyle')} />
-      {ROWS.map(([title, options, field]) => (
+      {ROWS.map(({ setting, field }) => (
         <View key={field} style={styles.row}>
-          <ThemedText style={styles.title}>{translate(title)}</ThemedText>
+          <ThemedText style={styles.title}>{translate(settingHeadingKey(setting))}</ThemedText>
           <View style={[styles.label, { backgroundColor: colors.card }]}>
-            <ThemedText>{getLabelFromValue(options, String(replyStyle[field]))}</ThemedText>
+            <ThemedText>
+              {getLabelFromValue(REPLY_SETTING_OPTIONS[setting], replyStyle[field])}
+            </ThemedText>
           </View>
         </View>
       ))}

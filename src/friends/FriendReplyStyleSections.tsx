@@ -2,38 +2,14 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { MessageComponentsSection, OptionSection } from '@/composition';
 import { ThemedView } from '@/controls';
-import { translate, type TranslationKey } from '@/localization';
-import {
-  EMOTIONAL_TONE_OPTIONS,
-  FORMALITY_OPTIONS,
-  LENGTH_OPTIONS,
-  LEVEL_OPTIONS,
-  MODEL_OPTIONS,
-  PURPOSE_OPTIONS,
-  TONE_OPTIONS,
-  VOICE_OPTIONS,
-  type OptionList,
-} from '@/settings';
+import { translate } from '@/localization';
+import { REPLY_SETTING_OPTIONS, settingHeadingKey, type OptionList } from '@/settings';
 
-import type { FriendReplyStyle } from './types';
+import { FRIEND_CHOICES, type FriendChoice } from './friendSettings';
+import type { FriendChoiceField, FriendReplyStyle } from './types';
 
-type ChoiceField = Exclude<keyof FriendReplyStyle, 'components' | 'additionalInstructions'>;
-type Choice = readonly [title: TranslationKey, options: OptionList, field: ChoiceField];
-
-const BEFORE_COMPONENTS: readonly Choice[] = [
-  ['home.heading.selectModel', MODEL_OPTIONS, 'model'],
-  ['home.heading.messageLength', LENGTH_OPTIONS, 'length'],
-  ['home.heading.messagePurpose', PURPOSE_OPTIONS, 'intent'],
-  ['home.heading.messageTone', TONE_OPTIONS, 'tone'],
-  ['home.heading.messageVoice', VOICE_OPTIONS, 'voice'],
-];
-
-const AFTER_COMPONENTS: readonly Choice[] = [
-  ['home.heading.personalization', LEVEL_OPTIONS, 'personalization'],
-  ['home.heading.contextAwareness', LEVEL_OPTIONS, 'contextAwareness'],
-  ['home.heading.formality', FORMALITY_OPTIONS, 'formality'],
-  ['home.heading.emotionalTone', EMOTIONAL_TONE_OPTIONS, 'emotionalTone'],
-];
+const BEFORE_SWITCHES = FRIEND_CHOICES.filter((choice) => choice.place === 'beforeSwitches');
+const AFTER_SWITCHES = FRIEND_CHOICES.filter((choice) => choice.place === 'afterSwitches');
 
 type Props = {
   replyStyle: FriendReplyStyle;
@@ -55,33 +31,33 @@ export const FriendReplyStyleSections = memo(function FriendReplyStyleSections({
   const setters = useMemo(
     () =>
       Object.fromEntries(
-        [...BEFORE_COMPONENTS, ...AFTER_COMPONENTS].map(([, , field]) => [
+        FRIEND_CHOICES.map(({ field }) => [
           field,
           (value: string) => changeReplyStyle({ [field]: value }),
         ]),
-      ) as Record<ChoiceField, (value: string) => void>,
+      ) as Record<FriendChoiceField, (value: string) => void>,
     [changeReplyStyle],
   );
   const changeComponents = useCallback(
     (components: FriendReplyStyle['components']) => changeReplyStyle({ components }),
     [changeReplyStyle],
   );
-  const section = ([title, options, field]: Choice) => (
+  const section = ({ setting, field }: FriendChoice) => (
     <OptionSection
       key={field}
-      title={translate(title)}
-      options={options}
+      title={translate(settingHeadingKey(setting))}
+      options={REPLY_SETTING_OPTIONS[setting] as OptionList}
       value={replyStyle[field]}
       onChange={setters[field]}
     />
   );
   return (
     <ThemedView>
-      {BEFORE_COMPONENTS.map(section)}
+      {BEFORE_SWITCHES.map(section)}
       {showComponents ? (
         <MessageComponentsSection components={replyStyle.components} onChange={changeComponents} />
       ) : null}
-      {AFTER_COMPONENTS.map(section)}
+      {AFTER_SWITCHES.map(section)}
     </ThemedView>
   );
 });

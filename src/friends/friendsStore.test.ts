@@ -52,7 +52,7 @@ describe('useFriendsStore', () => {
 
   it('adds friends at the end with new lower-case ids, replacing any given id', async () => {
     const { store } = await startWith();
-    const style = { ...INITIAL_FRIEND_REPLY_STYLE, model: 'GEMINI' };
+    const style = { ...INITIAL_FRIEND_REPLY_STYLE, model: 'GEMINI' as const };
     store.getState().addFriend({ ...newFriend(' Sam ', style), id: 'chosen-by-caller' });
     store.getState().addFriend(newFriend(' Sam '));
 
@@ -107,7 +107,7 @@ describe('useFriendsStore', () => {
     ['deleteFriend', (ops: Ops, id: string) => ops.deleteFriend(id)],
     [
       'updateFriendReplyStyle',
-      (ops: Ops, id: string) => ops.updateFriendReplyStyle(id, { tone: 'X' }),
+      (ops: Ops, id: string) => ops.updateFriendReplyStyle(id, { tone: 'PLAYFUL' }),
     ],
   ])('%s with an id no friend has changes nothing', async (_name, operation) => {
     const { store, ids } = await startWith('Ann', 'Bea');

@@ -3,6 +3,7 @@ import { isRecord } from '@quillora/protocol';
 import { getUUID } from '@/service';
 import { createPersistedStore, readReplySettings, readStoredFields } from '@/settings';
 
+import { FRIEND_CHOICE_VALUES } from './friendSettings';
 import {
   INITIAL_FRIEND_REPLY_STYLE,
   type Friend,
@@ -26,7 +27,11 @@ function readFriend(value: unknown): Friend | undefined {
   const { id, name, gender, additionalInfo } = value;
   if (typeof id !== 'string' || typeof name !== 'string') return undefined;
   if (typeof gender !== 'string' || typeof additionalInfo !== 'string') return undefined;
-  const replyStyle = readReplySettings(value.replyStyle, INITIAL_FRIEND_REPLY_STYLE);
+  const replyStyle = readReplySettings(
+    value.replyStyle,
+    INITIAL_FRIEND_REPLY_STYLE,
+    FRIEND_CHOICE_VALUES,
+  );
   return replyStyle && { id, name, gender, additionalInfo, replyStyle };
 }
 

@@ -1,19 +1,28 @@
-import type { MessageComponents } from '@quillora/protocol';
+import type {
+  FriendFieldOf,
+  FriendSettingName,
+  MessageComponents,
+  ReplySettingValue,
+} from '@quillora/protocol';
+
+/** The purpose a fresh friend form starts from, which is none of the offered purposes. */
+export const FRESH_FORM_INTENT = 'INITIAL_CONTACT';
+
+/** The friend's single-choice settings, each under its field of the friend's record. */
+type FriendChoices = {
+  [N in FriendSettingName as FriendFieldOf<N>]: N extends 'purpose'
+    ? ReplySettingValue<N> | typeof FRESH_FORM_INTENT
+    : ReplySettingValue<N>;
+};
 
 /** A friend's own reply settings. */
-export type FriendReplyStyle = {
-  model: string;
-  length: string;
-  intent: string;
-  tone: string;
-  voice: string;
+export type FriendReplyStyle = FriendChoices & {
   components: MessageComponents;
-  personalization: string;
-  contextAwareness: string;
-  formality: string;
-  emotionalTone: string;
   additionalInstructions: string;
 };
+
+/** The fields of a friend's reply style that hold a single choice. */
+export type FriendChoiceField = keyof FriendChoices;
 
 export type Friend = {
   id: string;
@@ -32,7 +41,7 @@ export type FriendChanges = Partial<Omit<Friend, 'id'>>;
 export const INITIAL_FRIEND_REPLY_STYLE: FriendReplyStyle = Object.freeze({
   model: 'DEEP_SEEK',
   length: 'SHORT',
-  intent: 'INITIAL_CONTACT',
+  intent: FRESH_FORM_INTENT,
   tone: 'FRIENDLY',
   voice: 'DIRECT',
   components: Object.freeze({

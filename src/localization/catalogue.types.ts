@@ -1,5 +1,5 @@
 import type en from './catalogues/en';
-import type { accessibility } from './catalogues/en';
+import type { accessibility, notices } from './catalogues/en';
 
 type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
 
@@ -18,3 +18,9 @@ export type AccessibilityTexts = Texts<typeof accessibility>;
 
 /** Every dotted key of the accessibility texts, such as "screenTitle.addFriend". */
 export type AccessibilityKey = KeysOf<typeof accessibility>;
+
+/** The texts that tell the user about a failure they can act on: exactly the English keys. */
+export type NoticeTexts = Texts<typeof notices>;
+
+/** Every key of the notices, such as "serviceKeyMismatch". */
+export type NoticeKey = KeysOf<typeof notices>;

@@ -1,5 +1,5 @@
 import { catalogueEntries } from './catalogueEntries';
-import { ACCESSIBILITY_TEXTS, CATALOGUES } from './catalogues';
+import { ACCESSIBILITY_TEXTS, CATALOGUES, NOTICE_TEXTS } from './catalogues';
 import type { LanguageCode } from './languages';
 
 /**
@@ -170,11 +170,12 @@ const GLOSSARY: Record<Exclude<LanguageCode, 'en'>, Record<Concept, Term>> = {
   },
 };
 
-/** Every text of a language, the screen's and those read only by assistive technology. */
+/** Every text of a language: the screen's, the notices and those read only by assistive technology. */
 function textsOf(code: LanguageCode): Map<string, unknown> {
   return new Map([
     ...catalogueEntries(CATALOGUES[code]),
     ...catalogueEntries(ACCESSIBILITY_TEXTS[code], 'accessibility.'),
+    ...catalogueEntries(NOTICE_TEXTS[code], 'notices.'),
   ]);
 }
 

@@ -1,6 +1,26 @@
 import { getDeviceLocales } from '@/platform/locale';
 
-const WIDE_SCRIPT_PREFIXES = ['ja', 'zh', 'ko'];
+import type { LanguageCode } from './languages';
+
+/** Whether a language is written in a wide script, whose input methods stand taller over the keys. */
+const WIDE_SCRIPT = {
+  en: false,
+  ja: true,
+  zh: true,
+  ko: true,
+  fr: false,
+  es: false,
+  de: false,
+  pt: false,
+  it: false,
+  sv: false,
+  vi: false,
+  nl: false,
+} satisfies Record<LanguageCode, boolean>;
+
+const WIDE_SCRIPT_PREFIXES = (Object.keys(WIDE_SCRIPT) as LanguageCode[]).filter(
+  (code) => WIDE_SCRIPT[code],
+);
 
 /** Extra room kept between a focused field and the keyboard; read anew from the device each call. */
 export function getKeyboardVerticalOffset(): 90 | 140 {

@@ -3,7 +3,7 @@ import type { i18n } from 'i18next';
 import { getDeviceLocales } from '@/platform/locale';
 import { log } from '@/platform/log';
 
-import type { AccessibilityKey, TranslationKey } from './catalogue.types';
+import type { AccessibilityKey, NoticeKey, TranslationKey } from './catalogue.types';
 import { catalogueFor, fetchCatalogue, type Texts } from './catalogues/catalogueFor';
 import { convertLanguageCode, type LanguageCode } from './languages';
 import { fetchTextEngine, loadedTextEngine } from './textEngine';
@@ -23,6 +23,7 @@ const english = catalogueFor('en') as Texts;
 // The language is fixed for the run, so a key's text is looked up once and then kept.
 const shownTexts = new Map<string, string>();
 const accessibilityTexts = new Map<string, string>();
+const noticeTexts = new Map<string, string>();
 let lookup: i18n | undefined;
 
 const loadedTexts: Record<string, Texts> = { en: english };
@@ -42,8 +43,10 @@ const textsLoaded: Promise<void> = ownTexts
         // Whatever was looked up meanwhile fell back to English.
         shownTexts.clear();
         accessibilityTexts.clear();
+        noticeTexts.clear();
         lookup?.addResourceBundle(convertedDeviceLanguage, 'translation', texts.default);
         lookup?.addResourceBundle(convertedDeviceLanguage, 'accessibility', texts.accessibility);
+        lookup?.addResourceBundle(convertedDeviceLanguage, 'notices', texts.notices);
       },
       (error: unknown) => {
         log.error(`Loading the "${convertedDeviceLanguage}" texts failed, showing English:`, error);
@@ -76,12 +79,16 @@ function i18next(): i18n | undefined {
     void lookup.init({
       lng: convertedDeviceLanguage,
       fallbackLng: 'en',
-      ns: ['translation', 'accessibility'],
+      ns: ['translation', 'accessibility', 'notices'],
       defaultNS: 'translation',
       resources: Object.fromEntries(
         Object.entries(loadedTexts).map(([code, texts]) => [
           code,
-          { translation: texts.default, accessibility: texts.accessibility },
+          {
+            translation: texts.default,
+            accessibility: texts.accessibility,
+            notices: texts.notices,
+          },
         ]),
       ),
       initAsync: false,
@@ -192,5 +199,15 @@ export function translateAccessibility(
   }
   return remembered(accessibilityTexts, key, () =>
     lookUp('accessibility', key, (engine) => engine.t(key, { ns: 'accessibility' })),
+  );
+}
+
+/**
+ * A text that tells the user about a failure they can act on (a toast), in the interface
+ * language.
+ */
+export function translateNotice(key: NoticeKey): string {
+  return remembered(noticeTexts, key, () =>
+    lookUp('notices', key, (engine) => engine.t(key, { ns: 'notices' })),
   );
 }

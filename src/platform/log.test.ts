@@ -26,14 +26,18 @@ describe('log', () => {
     ${'an error'}            | ${new Error(`Bad key ${SECRET}`)}
     ${'an error with cause'} | ${new TypeError('fetch failed', { cause: new Error(`to ${SECRET}`) })}
     ${'an object'}           | ${{ request: { headers: { 'X-API-KEY': SECRET } } }}
-  `('masks the secret in $shape at both levels', ({ value }) => {
+  `('masks the secret in $shape at every level', ({ value }) => {
     log.error('Error in generateMessage:', value);
+    log.handled('Error in handleAnalyze:', value);
     log.info(value);
     for (const spy of [errorSpy, infoSpy]) {
       expect(written(spy)).not.toContain(SECRET);
       expect(written(spy)).toContain('[redacted]');
     }
-    expect(errorSpy.mock.calls[0][0]).toBe('Error in generateMessage:');
+    expect(errorSpy.mock.calls.map((call) => call[0])).toEqual([
+      'Error in generateMessage:',
+      'Error in handleAnalyze:',
+    ]);
   });
 
   it('keeps the error kind and the underlying cause', () => {

@@ -1,3 +1,5 @@
+import { outsideDevOverlay } from './devOverlay';
+
 /**
  * Diagnostic log with two levels. Values registered as secrets (the service key) are masked in
  * everything written, whatever shape the logged value has.
@@ -5,6 +7,14 @@
 export interface DiagnosticLog {
   error(...values: unknown[]): void;
   info(...values: unknown[]): void;
+}
+
+export interface AppLog extends DiagnosticLog {
+  /**
+   * Error level too, for a failure the app has handled and told the user about (a toast): the
+   * development build's error overlay is not raised over the screen for it.
+   */
+  handled(...values: unknown[]): void;
 }
 
 const secrets = new Set<string>();
@@ -42,7 +52,8 @@ function describe(value: unknown): unknown {
   return value;
 }
 
-export const log: DiagnosticLog = {
+export const log: AppLog = {
   error: (...values) => console.error(...values.map(describe)),
+  handled: (...values) => outsideDevOverlay(() => console.error(...values.map(describe))),
   info: (...values) => console.info(...values.map(describe)),
 };

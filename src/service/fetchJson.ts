@@ -1,6 +1,7 @@
 import { httpRequest, type HttpRequest } from '@/platform/http';
 
 import type { ENDPOINTS } from '@quillora/protocol';
+import { isKeyRejectedStatus, ServiceKeyRejectedError } from './keyRejection';
 import { API_KEY, API_URL } from './settings';
 
 type EndpointPath = (typeof ENDPOINTS)[keyof typeof ENDPOINTS];
@@ -29,11 +30,13 @@ export function serviceRequest(body: object, timeoutMs: number): HttpRequest {
 
 /**
  * Sends the request as given and gives the answer's parsed JSON body. A status outside 200..299
- * fails with "HTTP error! status: <code>" without reading the body; a body that is not JSON fails
- * with the parser's error; a transport failure reaches the caller unchanged.
+ * fails with "HTTP error! status: <code>" without reading the body (a 401, the key refused, as a
+ * ServiceKeyRejectedError); a body that is not JSON fails with the parser's error; a transport
+ * failure reaches the caller unchanged.
  */
 export async function fetchJson<T = unknown>(url: string, request: HttpRequest): Promise<T> {
   const response = await httpRequest(url, request);
+  if (isKeyRejectedStatus(response.status)) throw new ServiceKeyRejectedError();
   if (!isSuccessStatus(response.status)) {
     throw new Error(`HTTP error! status: ${response.status}`);
   }

@@ -7,7 +7,7 @@ export async function getFileInfo(uri: string | null | undefined): Promise<FileI
   try {
     return await fileAccess.getFileInfo(uri);
   } catch (error) {
-    log.error('Error getting file info:', error);
+    log.handled('Error getting file info:', error);
     return undefined;
   }
 }

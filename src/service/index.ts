@@ -5,6 +5,7 @@ export { getFileInfo } from './fileInfo';
 export { generateMessage } from './generateMessage';
 export { createReportRequest, postReport } from './postReport';
 export { getPreSignedURL } from './preSignedUrl';
+export { isServiceKeyRejection, serviceFailureText } from './keyRejection';
 export { API_KEY, API_URL } from './settings';
 export { uploadScreenshot, uploadScreenshots } from './upload';
 export { useScreenshotUpload } from './useScreenshotUpload';

@@ -218,6 +218,28 @@ describe('generateMessage', () => {
   });
 });
 
+describe('a key the service refuses', () => {
+  it.each(['analyzeImages', 'generateMessage', 'getPreSignedURL'] as const)(
+    '%s fails with the refusal, which names the disagreement in the interface language',
+    async (name) => {
+      const paths = {
+        analyzeImages: '/analyze-images',
+        generateMessage: '/generate-message',
+        getPreSignedURL: '/presigned-url',
+      } as const;
+      server.answer(paths[name], { status: 401 });
+      const loaded = loadService({ apiUrl: server.url, apiKey: KEY });
+      const error = await call(loaded, name).catch((e: unknown) => e);
+      expect(loaded.isServiceKeyRejection(error)).toBe(true);
+      expect(error).toHaveProperty('message', 'HTTP error! status: 401');
+      expect(loaded.serviceFailureText(error, 'Analyze failed')).toMatch(/disagree on the key/);
+      expect(
+        loaded.serviceFailureText(new Error('HTTP error! status: 403'), 'Analyze failed'),
+      ).toBe('Analyze failed');
+    },
+  );
+});
+
 describe('postReport', () => {
   it.each`
     failure             | answer

@@ -1,24 +1,18 @@
 import { fileAccess } from '@/platform/files';
+import { imageFitter } from '@/platform/imageFit';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { log } from '@/platform/log';
 
 import { convertContentType } from '@quillora/protocol';
+import { extensionOf } from './extension';
 import { isSuccessStatus } from './fetchJson';
 import { getFileInfo } from './fileInfo';
 import { getPreSignedURL } from './preSignedUrl';
 import { UPLOAD_TIMEOUT_MS } from './settings';
+import { fitForUpload } from './uploadFit';
 import { getUUID } from './uuid';
 
-/**
- * The text after the last "." of the URI. A dot outside the last path segment (a folder name such
- * as "com.example.app/cache/photo") gives no extension.
- */
-export function extensionOf(uri: string): string {
-  const dot = uri.lastIndexOf('.');
-  if (dot < 0) return '';
-  const extension = uri.slice(dot + 1);
-  return extension.includes('/') ? '' : extension;
-}
+export { extensionOf } from './extension';
 
 /** Uploads one local image through a pre-signed URL and gives its file key "UUID.extension". */
 export async function uploadScreenshot(uri: string): Promise<string> {
@@ -41,22 +35,23 @@ export async function uploadScreenshot(uri: string): Promise<string> {
       throw new Error(`HTTP error! status: ${result.status}`);
     }
   } catch (error) {
-    log.error('アップロードエラー:', error);
+    log.handled('アップロードエラー:', error);
     throw new Error('画像のアップロードに失敗しました');
   }
   return `${fileName}.${extension}`;
 }
 
 /**
- * Uploads the images one after another and gives their file keys in the same order. Stops at the
- * first failed upload with its error; files already uploaded stay with the service.
+ * Uploads the images one after another and gives their file keys in the same order; each is first
+ * scaled down where it is larger than the service takes or the reading needs. Stops at the first
+ * failed upload with its error; files already uploaded stay with the service.
  */
 export async function uploadScreenshots(
   images: readonly PickedImage[] | null | undefined,
 ): Promise<string[]> {
   const keys: string[] = [];
   for (const image of images ?? []) {
-    keys.push(await uploadScreenshot(image.uri));
+    keys.push(await uploadScreenshot(await fitForUpload(image, imageFitter)));
   }
   return keys;
 }

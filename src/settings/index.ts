@@ -10,22 +10,32 @@ export {
   MODEL_OPTIONS,
   PHASE_OPTIONS,
   PURPOSE_OPTIONS,
+  REPLY_SETTING_OPTIONS,
+  settingHeadingKey,
   TONE_OPTIONS,
   VOICE_OPTIONS,
   type MessageComponentFlag,
   type OptionList,
   type ReplyOption,
 } from './options';
-export { DEFAULT_REPLY_STYLES, type ReplyStyles } from './replyStyles';
+export {
+  DEFAULT_REPLY_STYLES,
+  FREE_TEXT_FIELDS,
+  REPLY_STYLE_FIELDS,
+  type ReplyStyleField,
+  type ReplyStyles,
+} from './replyStyles';
 export { useReplyStylesStore } from './replyStylesStore';
 export { useUsageCounterStore } from './usageCounterStore';
 export {
-  currentMessageSettings,
-  messageSettingSetters,
-  useMessageSetting,
+  currentReplySettings,
+  replySettingSetters,
+  setterName,
+  useReplySetting,
   useMessageSettings,
-  useMessageSettingsOf,
-  type MessageSettingSetters,
+  useReplySettingsOf,
+  type ReplySettingSetters,
+  type SetterName,
 } from './useMessageSettings';
 export { buildOptionList } from './optionList';
 export {

@@ -41,7 +41,11 @@ function camelCase<S extends string>(value: S): CamelCase<S> {
     .replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase()) as CamelCase<S>;
 }
 
-type LabelKey<G extends string, V extends string> = `home.messageOptions.${G}.${CamelCase<V>}`;
+/** The key of a value's label in its group of the message options. */
+export type VocabularyLabelKey<
+  G extends string,
+  V extends string,
+> = `home.messageOptions.${G}.${CamelCase<V>}`;
 
 /**
  * The option list of a vocabulary: each value labelled by the key named after it, in camel case,
@@ -51,9 +55,9 @@ type LabelKey<G extends string, V extends string> = `home.messageOptions.${G}.${
 export function vocabularyOptions<const V extends string, G extends string>(
   group: G,
   values: readonly V[] &
-    (LabelKey<G, V> extends TranslationKey
+    (VocabularyLabelKey<G, V> extends TranslationKey
       ? unknown
-      : { missingLabel: Exclude<LabelKey<G, V>, TranslationKey> }),
+      : { missingLabel: Exclude<VocabularyLabelKey<G, V>, TranslationKey> }),
 ): OptionList<V> {
   return buildOptionList(
     values.map((value) => [

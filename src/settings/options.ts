@@ -1,14 +1,9 @@
 import {
-  EMOTIONAL_TONES,
-  FORMALITIES,
-  LENGTHS,
-  LEVELS,
   MESSAGE_COMPONENT_FLAGS as PROTOCOL_COMPONENT_FLAGS,
-  MODELS,
-  PHASES,
-  PURPOSES,
-  TONES,
-  VOICES,
+  REPLY_SETTING_NAMES,
+  REPLY_SETTINGS,
+  type ReplySettingName,
+  type ReplySettingValue,
   type EmotionalTone,
   type Formality,
   type Length,
@@ -24,7 +19,7 @@ import {
 
 import type { TranslationKey } from '@/localization';
 
-import { vocabularyOptions, type OptionList } from './optionList';
+import { vocabularyOptions, type OptionList, type VocabularyLabelKey } from './optionList';
 
 export type { OptionList, ReplyOption } from './optionList';
 
@@ -38,31 +33,55 @@ const options = createOptions();
 // The lists are built when this module is first loaded, which is after the interface language has
 // been settled (the localization module resolves it when it loads).
 
-export const MODEL_OPTIONS: OptionList<Model> = vocabularyOptions('modelOptions', MODELS);
+type Settings = typeof REPLY_SETTINGS;
 
-export const LENGTH_OPTIONS: OptionList<Length> = options(
-  vocabularyOptions('lengthOptions', LENGTHS),
-);
+/** Each setting's values labelled by the keys of its group ("purposeOptions.breakTheIce"). */
+type LabelKeys<N extends ReplySettingName> = VocabularyLabelKey<
+  Settings[N]['labelGroup'],
+  ReplySettingValue<N>
+>;
+type MissingLabel = {
+  [N in ReplySettingName]: Exclude<LabelKeys<N>, TranslationKey>;
+}[ReplySettingName];
+type MissingHeading = Exclude<Settings[ReplySettingName]['headingKey'], TranslationKey>;
 
-export const PURPOSE_OPTIONS: OptionList<Purpose> = options(
-  vocabularyOptions('purposeOptions', PURPOSES),
-);
+/** A value or a heading of a setting that the English catalogue lacks is a type error naming it. */
+export const EVERY_SETTING_IS_LABELLED: [MissingLabel | MissingHeading] extends [never]
+  ? true
+  : { missingLabel: `${MissingLabel}`; missingHeading: `${MissingHeading}` } = true;
 
-export const PHASE_OPTIONS: OptionList<Phase> = options(vocabularyOptions('phaseOptions', PHASES));
+/** The heading of a setting, wherever it is shown. */
+export function settingHeadingKey(name: ReplySettingName): TranslationKey {
+  return REPLY_SETTINGS[name].headingKey;
+}
 
-export const TONE_OPTIONS: OptionList<Tone> = options(vocabularyOptions('toneOptions', TONES));
+/** Lists by label group: settings that share a group share one list (the two levels). */
+const listsByGroup = new Map<string, OptionList>();
 
-export const VOICE_OPTIONS: OptionList<Voice> = options(vocabularyOptions('voiceOptions', VOICES));
+/** Every setting's option list, by setting. */
+export const REPLY_SETTING_OPTIONS = Object.freeze(
+  Object.fromEntries(
+    REPLY_SETTING_NAMES.map((name) => {
+      const { labelGroup, values } = REPLY_SETTINGS[name];
+      const list =
+        listsByGroup.get(labelGroup) ?? options(vocabularyOptions(labelGroup, values as never));
+      listsByGroup.set(labelGroup, list);
+      return [name, list];
+    }),
+  ),
+) as { readonly [N in ReplySettingName]: OptionList<ReplySettingValue<N>> };
 
-export const LEVEL_OPTIONS: OptionList<Level> = options(vocabularyOptions('levelOptions', LEVELS));
-
-export const FORMALITY_OPTIONS: OptionList<Formality> = options(
-  vocabularyOptions('formalityOptions', FORMALITIES),
-);
-
-export const EMOTIONAL_TONE_OPTIONS: OptionList<EmotionalTone> = options(
-  vocabularyOptions('emotionalToneOptions', EMOTIONAL_TONES),
-);
+export const MODEL_OPTIONS: OptionList<Model> = REPLY_SETTING_OPTIONS.model;
+export const LENGTH_OPTIONS: OptionList<Length> = REPLY_SETTING_OPTIONS.length;
+export const PURPOSE_OPTIONS: OptionList<Purpose> = REPLY_SETTING_OPTIONS.purpose;
+export const PHASE_OPTIONS: OptionList<Phase> = REPLY_SETTING_OPTIONS.phase;
+export const TONE_OPTIONS: OptionList<Tone> = REPLY_SETTING_OPTIONS.tone;
+export const VOICE_OPTIONS: OptionList<Voice> = REPLY_SETTING_OPTIONS.voice;
+/** The levels of personalization and context awareness share one list. */
+export const LEVEL_OPTIONS: OptionList<Level> = REPLY_SETTING_OPTIONS.personalization;
+export const FORMALITY_OPTIONS: OptionList<Formality> = REPLY_SETTING_OPTIONS.formality;
+export const EMOTIONAL_TONE_OPTIONS: OptionList<EmotionalTone> =
+  REPLY_SETTING_OPTIONS.emotionalTone;
 
 /**
  * The shown text for a stored value, read against the list of its field: the label of the first

@@ -253,6 +253,26 @@ describe('a stored record that lacks fields of the current one', () => {
     ]);
     expect(app.useFriendsStore.getState().selectedFriendId).toBeNull();
   });
+
+  it("gives a friend's choice outside its setting's values the fresh form's, keeping the rest", async () => {
+    const replyStyle = {
+      ...INITIAL_FRIEND_REPLY_STYLE,
+      tone: 'SARCASTIC',
+      personalization: 'HIGH',
+      contextAwareness: 'EVERYTHING',
+      intent: 'INITIAL_CONTACT',
+    };
+    await storeDocument(
+      'friends-store',
+      envelope({ friends: [{ ...friend('a', 'Ann'), replyStyle }] }),
+    );
+    const app = startApp();
+    await settle();
+    expect(app.useFriendsStore.getState().friends[0].replyStyle).toEqual({
+      ...INITIAL_FRIEND_REPLY_STYLE,
+      personalization: 'HIGH',
+    });
+  });
 });
 
 describe('a change made before the stored document has been read', () => {

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { MembersOfKind } from '@quillora/protocol';
+
 import type { ReplyStyles } from './replyStyles';
 import { useReplyStylesStore } from './replyStylesStore';
 
 /** The reply settings that are free texts, typed into fields of their own. */
-export type FreeTextSetting = 'additionalInstructions' | 'userInfo' | 'partnerInfo';
+export type FreeTextSetting = MembersOfKind<'freeText'>;
 
 type Shown<K extends FreeTextSetting> = {
   /** The texts for the fields to show: as stored when first drawn or last changed from elsewhere. */

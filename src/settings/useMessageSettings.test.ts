@@ -2,14 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { DEFAULT_REPLY_STYLES, type ReplyStyles } from './replyStyles';
 import { useReplyStylesStore } from './replyStylesStore';
-import { useMessageSettings, type MessageSettingSetters } from './useMessageSettings';
+import { useMessageSettings, type ReplySettingSetters } from './useMessageSettings';
 
 beforeEach(() => {
   useReplyStylesStore.getState().resetReplyStyles();
 });
 
 describe('useMessageSettings', () => {
-  it.each<[keyof ReplyStyles, keyof MessageSettingSetters, ReplyStyles[keyof ReplyStyles]]>([
+  it.each<[keyof ReplyStyles, keyof ReplySettingSetters, ReplyStyles[keyof ReplyStyles]]>([
     ['model', 'setModel', 'DEEP_SEEK'],
     ['length', 'setLength', 'LONG'],
     ['purpose', 'setPurpose', 'FOLLOW_UP'],

@@ -1,8 +1,24 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue, NoticeTexts } from '../catalogue.types';
 import type { LanguageCode } from '../languages';
 
-export type Texts = { default: Catalogue; accessibility: AccessibilityTexts };
+export type Texts = { default: Catalogue; accessibility: AccessibilityTexts; notices: NoticeTexts };
+
+/** Each language's catalogue, read only when this is called. */
+const READERS = {
+  en: () => require('./en') as Texts,
+  ja: () => require('./ja') as Texts,
+  zh: () => require('./zh') as Texts,
+  ko: () => require('./ko') as Texts,
+  fr: () => require('./fr') as Texts,
+  es: () => require('./es') as Texts,
+  de: () => require('./de') as Texts,
+  pt: () => require('./pt') as Texts,
+  it: () => require('./it') as Texts,
+  sv: () => require('./sv') as Texts,
+  vi: () => require('./vi') as Texts,
+  nl: () => require('./nl') as Texts,
+} satisfies Record<LanguageCode, () => Texts>;
 
 /**
  * The catalogue of one language, read when it is first asked for: a run of the app looks texts up
@@ -12,32 +28,7 @@ export type Texts = { default: Catalogue; accessibility: AccessibilityTexts };
  * for one not fetched yet.
  */
 export function catalogueFor(code: LanguageCode): Texts | undefined {
-  switch (code) {
-    case 'en':
-      return require('./en') as Texts;
-    case 'ja':
-      return require('./ja') as Texts;
-    case 'zh':
-      return require('./zh') as Texts;
-    case 'ko':
-      return require('./ko') as Texts;
-    case 'fr':
-      return require('./fr') as Texts;
-    case 'es':
-      return require('./es') as Texts;
-    case 'de':
-      return require('./de') as Texts;
-    case 'pt':
-      return require('./pt') as Texts;
-    case 'it':
-      return require('./it') as Texts;
-    case 'sv':
-      return require('./sv') as Texts;
-    case 'vi':
-      return require('./vi') as Texts;
-    case 'nl':
-      return require('./nl') as Texts;
-  }
+  return READERS[code]();
 }
 
 /** The catalogue of one language, fetched first where it is not there yet. */

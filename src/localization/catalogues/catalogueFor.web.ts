@@ -7,7 +7,7 @@ type Texts = OnPhones.Texts;
 
 // English is part of the first screen's code, as every text falls back to it; each other
 // language is a file of its own, fetched only by a page shown in it.
-const FETCHES: Record<Exclude<LanguageCode, 'en'>, () => Promise<Texts>> = {
+const FETCHES = {
   ja: () => import('./ja'),
   zh: () => import('./zh'),
   ko: () => import('./ko'),
@@ -19,7 +19,7 @@ const FETCHES: Record<Exclude<LanguageCode, 'en'>, () => Promise<Texts>> = {
   sv: () => import('./sv'),
   vi: () => import('./vi'),
   nl: () => import('./nl'),
-};
+} satisfies Record<Exclude<LanguageCode, 'en'>, () => Promise<Texts>>;
 
 const fetched = new Map<LanguageCode, Texts>([['en', en]]);
 

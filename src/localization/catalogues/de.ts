@@ -1,4 +1,4 @@
-import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue, NoticeTexts } from '../catalogue.types';
 
 // Glossary (one word per idea; new texts keep to it):
 //   Nachricht (message) · Antwort (reply) · Profil (profile) · Screenshot · Bild (image)
@@ -300,3 +300,10 @@ export const accessibility = {
     friendDetail: 'Kontaktdetails',
   },
 } satisfies AccessibilityTexts;
+
+export const notices = {
+  serviceKeyMismatch:
+    'App und Antwortdienst verwenden nicht denselben Schlüssel, daher wurde die Anfrage abgelehnt. Lade die Seite neu oder starte die App neu. Wenn du den Dienst selbst betreibst, gib ihm den Schlüssel, mit dem die App gebaut wurde.',
+  unreadableImage:
+    'Diese Datei lässt sich nicht als Bild öffnen. Deine Auswahl bleibt unverändert; wähle einen anderen Screenshot.',
+} satisfies NoticeTexts;

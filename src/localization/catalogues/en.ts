@@ -288,3 +288,14 @@ export const accessibility = {
     friendDetail: 'Friend Details',
   },
 } as const;
+
+/**
+ * What the app says when something failed in a way the user can act on: shown in toasts, so each
+ * text may take a few lines.
+ */
+export const notices = {
+  serviceKeyMismatch:
+    'The app and the reply service disagree on the key, so the request was refused. Reload the page or restart the app. If you run the service yourself, give it the key the app was built with.',
+  unreadableImage:
+    'This file can’t be opened as an image. Your selection stays as it was; choose another screenshot.',
+} as const;

@@ -1,4 +1,4 @@
-import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue, NoticeTexts } from '../catalogue.types';
 
 // Spanish as written in Spain: tú, «Añadir», «Ajustes», «quedar», «vacilar», and the perfect tense
 // for what just happened («No se ha podido…»). Latin American readers understand all of it.
@@ -304,3 +304,10 @@ export const accessibility = {
     friendDetail: 'Detalles del contacto',
   },
 } satisfies AccessibilityTexts;
+
+export const notices = {
+  serviceKeyMismatch:
+    'La aplicación y el servicio de respuestas no usan la misma clave, así que se ha rechazado la solicitud. Recarga la página o reinicia la aplicación. Si gestionas tú el servicio, configúralo con la clave con la que se compiló la aplicación.',
+  unreadableImage:
+    'Este archivo no se puede abrir como imagen. Tu selección sigue igual; elige otra captura de pantalla.',
+} satisfies NoticeTexts;

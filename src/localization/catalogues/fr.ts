@@ -1,4 +1,4 @@
-import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue, NoticeTexts } from '../catalogue.types';
 
 // French typography: a narrow no-break space (\u202f) before ! ? ; and a no-break space (\u00a0)
 // before : and inside « ».
@@ -305,3 +305,10 @@ export const accessibility = {
     friendDetail: 'Fiche du contact',
   },
 } satisfies AccessibilityTexts;
+
+export const notices = {
+  serviceKeyMismatch:
+    'L’application et le service de réponses n’utilisent pas la même clé : la demande a été refusée. Rechargez la page ou redémarrez l’application. Si vous gérez vous-même le service, donnez-lui la clé avec laquelle l’application a été compilée.',
+  unreadableImage:
+    'Ce fichier ne peut pas être ouvert comme image. Votre sélection reste inchangée ; choisissez une autre capture d’écran.',
+} satisfies NoticeTexts;

@@ -1,4 +1,4 @@
-import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue, NoticeTexts } from '../catalogue.types';
 
 // Glossary (one word per idea; new texts keep to it):
 //   messaggio (message) · risposta (reply) · profilo (profile) · screenshot · immagine (image)
@@ -298,3 +298,10 @@ export const accessibility = {
     friendDetail: 'Dettagli contatto',
   },
 } satisfies AccessibilityTexts;
+
+export const notices = {
+  serviceKeyMismatch:
+    'L’app e il servizio di risposte non usano la stessa chiave, quindi la richiesta è stata rifiutata. Ricarica la pagina o riavvia l’app. Se gestisci tu il servizio, impostagli la chiave con cui è stata compilata l’app.',
+  unreadableImage:
+    'Questo file non può essere aperto come immagine. La tua selezione resta invariata; scegli un altro screenshot.',
+} satisfies NoticeTexts;

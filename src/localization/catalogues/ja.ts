@@ -1,4 +1,4 @@
-import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue, NoticeTexts } from '../catalogue.types';
 
 // Glossary (one word per idea; new texts keep to it):
 //   メッセージ (message) · 返信 (reply) · プロフィール (profile) · スクリーンショット (screenshot)
@@ -296,3 +296,10 @@ export const accessibility = {
     friendDetail: '友達の詳細',
   },
 } satisfies AccessibilityTexts;
+
+export const notices = {
+  serviceKeyMismatch:
+    'アプリと返信サービスのキーが一致しないため、リクエストが拒否されました。ページを再読み込みするか、アプリを再起動してください。サービスをご自身で運用している場合は、アプリのビルドに使ったキーをサービスに設定してください。',
+  unreadableImage:
+    'このファイルは画像として開けません。選択中の画像はそのままです。別のスクリーンショットを選択してください。',
+} satisfies NoticeTexts;

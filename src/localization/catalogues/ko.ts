@@ -1,4 +1,4 @@
-import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue, NoticeTexts } from '../catalogue.types';
 
 // Glossary (one word per idea; new texts keep to it):
 //   메시지 (message) · 답장 (reply) · 프로필 (profile) · 스크린샷 (screenshot) · 이미지 (image)
@@ -296,3 +296,10 @@ export const accessibility = {
     friendDetail: '친구 정보',
   },
 } satisfies AccessibilityTexts;
+
+export const notices = {
+  serviceKeyMismatch:
+    '앱과 답장 서비스의 키가 일치하지 않아 요청이 거부되었습니다. 페이지를 새로 고치거나 앱을 다시 시작해 주세요. 서비스를 직접 운영한다면 앱을 빌드할 때 사용한 키를 서비스에 설정해 주세요.',
+  unreadableImage:
+    '이 파일은 이미지로 열 수 없습니다. 선택한 이미지는 그대로 유지됩니다. 다른 스크린샷을 선택해 주세요.',
+} satisfies NoticeTexts;

@@ -1,4 +1,4 @@
-import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue, NoticeTexts } from '../catalogue.types';
 
 // Glossary (one word per idea; new texts keep to it):
 //   bericht (message) · antwoord (reply) · profiel (profile) · screenshot
@@ -299,3 +299,10 @@ export const accessibility = {
     friendDetail: 'Contactgegevens',
   },
 } satisfies AccessibilityTexts;
+
+export const notices = {
+  serviceKeyMismatch:
+    'De app en de antwoorddienst gebruiken niet dezelfde sleutel, dus het verzoek is geweigerd. Laad de pagina opnieuw of start de app opnieuw. Draai je de dienst zelf, geef hem dan de sleutel waarmee de app is gebouwd.',
+  unreadableImage:
+    'Dit bestand kan niet als foto worden geopend. Je keuze blijft zoals hij was; kies een andere screenshot.',
+} satisfies NoticeTexts;

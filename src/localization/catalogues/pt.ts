@@ -1,4 +1,4 @@
-import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue, NoticeTexts } from '../catalogue.types';
 
 // Portuguese as written in Brazil: você, «captura de tela», «Excluir», «Configurações», «contato».
 // Readers in Portugal get this catalogue too.
@@ -301,3 +301,10 @@ export const accessibility = {
     friendDetail: 'Detalhes do contato',
   },
 } satisfies AccessibilityTexts;
+
+export const notices = {
+  serviceKeyMismatch:
+    'O aplicativo e o serviço de respostas não usam a mesma chave, por isso a solicitação foi recusada. Recarregue a página ou reinicie o aplicativo. Se é você quem executa o serviço, configure nele a chave com que o aplicativo foi compilado.',
+  unreadableImage:
+    'Não é possível abrir este arquivo como imagem. Sua seleção continua a mesma; selecione outra captura de tela.',
+} satisfies NoticeTexts;

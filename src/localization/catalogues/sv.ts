@@ -1,4 +1,4 @@
-import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue, NoticeTexts } from '../catalogue.types';
 
 // Glossary (one word per idea; new texts keep to it):
 //   meddelande (message) · svar (reply) · profil (profile) · skärmbild (screenshot) · bild (image)
@@ -299,3 +299,10 @@ export const accessibility = {
     friendDetail: 'Om vännen',
   },
 } satisfies AccessibilityTexts;
+
+export const notices = {
+  serviceKeyMismatch:
+    'Appen och svarstjänsten använder inte samma nyckel, så begäran avvisades. Ladda om sidan eller starta om appen. Kör du tjänsten själv behöver den nyckeln som appen byggdes med.',
+  unreadableImage:
+    'Filen kan inte öppnas som en bild. Ditt val är oförändrat; välj en annan skärmbild.',
+} satisfies NoticeTexts;

@@ -1,4 +1,4 @@
-import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue, NoticeTexts } from '../catalogue.types';
 
 // Glossary (one word per idea; new texts keep to it):
 //   tin nhắn (message) · trả lời (reply) · hồ sơ (profile) · ảnh chụp màn hình (screenshot)
@@ -296,3 +296,10 @@ export const accessibility = {
     friendDetail: 'Chi tiết liên hệ',
   },
 } satisfies AccessibilityTexts;
+
+export const notices = {
+  serviceKeyMismatch:
+    'Ứng dụng và dịch vụ trả lời không dùng cùng một khóa nên yêu cầu đã bị từ chối. Vui lòng tải lại trang hoặc khởi động lại ứng dụng. Nếu bạn tự vận hành dịch vụ, hãy đặt cho dịch vụ khóa đã dùng khi build ứng dụng.',
+  unreadableImage:
+    'Không thể mở tệp này dưới dạng ảnh. Lựa chọn hiện tại của bạn vẫn được giữ nguyên; vui lòng chọn ảnh chụp màn hình khác.',
+} satisfies NoticeTexts;

@@ -1,4 +1,4 @@
-import type { AccessibilityTexts, Catalogue } from '../catalogue.types';
+import type { AccessibilityTexts, Catalogue, NoticeTexts } from '../catalogue.types';
 
 // Simplified characters; every Chinese locale (zh-Hans, zh-Hant, zh-TW, zh-HK) reads this catalogue.
 //
@@ -296,3 +296,9 @@ export const accessibility = {
     friendDetail: '好友详情',
   },
 } satisfies AccessibilityTexts;
+
+export const notices = {
+  serviceKeyMismatch:
+    '应用与回复服务的密钥不一致，请求被拒绝。请重新加载页面或重启应用。如果服务由你自己运行，请为它设置构建应用时使用的密钥。',
+  unreadableImage: '此文件无法作为图片打开。已选的图片保持不变，请选择其他截图。',
+} satisfies NoticeTexts;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AnalyzePage } from '@/analysis/AnalyzePage';
+import { prefetchReplyGenerationPage } from '@/composition';
 import { SafeAreaView } from '@/platform/layout';
 import { useThemedColor } from '@/theme';
 
@@ -11,7 +12,7 @@ export default function HomeScreen() {
       style={[styles.fill, { backgroundColor: background }]}
       edges={['bottom', 'left', 'right']}
     >
-      <AnalyzePage />
+      <AnalyzePage prefetchNextPage={prefetchReplyGenerationPage} />
     </SafeAreaView>
   );
 }
