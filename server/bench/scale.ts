@@ -33,6 +33,8 @@ import {
 const LANGUAGES = ['en', 'de', 'es', 'ja', 'ko', 'vi'] as const;
 const PAGES_PER_LANGUAGE = 4;
 const OCR_WORKERS_PER_NODE = 2;
+/** Layout threads per reading node: LAYOUT_WORKERS as given to the bench, else the default. */
+const LAYOUT_WORKERS_PER_NODE = process.env.LAYOUT_WORKERS || '2';
 /** Analyses waiting per reading core, so that no node ever waits for work. */
 const IN_FLIGHT_PER_WORKER = 2;
 const ANALYSES_PER_NODE = 48;
@@ -114,10 +116,11 @@ async function load(
 
 export async function benchScale(): Promise<void> {
   console.log(
-    `Reading nodes behind the queue (${os.availableParallelism()} cores, load ${os
-      .loadavg()
-      .map((value) => value.toFixed(1))
-      .join(' ')})`,
+    `Reading nodes behind the queue, each OCR_WORKERS=${OCR_WORKERS_PER_NODE} ` +
+      `LAYOUT_WORKERS=${LAYOUT_WORKERS_PER_NODE} (${os.availableParallelism()} cores, load ${os
+        .loadavg()
+        .map((value) => value.toFixed(1))
+        .join(' ')})`,
   );
   const renderer = await startPageRenderer();
   // Chat pages of every kind, as drawn; PNG, as the app uploads a screenshot.
@@ -169,6 +172,7 @@ export async function benchScale(): Promise<void> {
         ...env,
         LOG_LEVEL: 'info',
         OCR_WORKERS: String(OCR_WORKERS_PER_NODE),
+        LAYOUT_WORKERS: LAYOUT_WORKERS_PER_NODE,
         ANALYSES_AT_ONCE: String(OCR_WORKERS_PER_NODE),
       });
       readers.push(node);
@@ -232,7 +236,11 @@ export async function benchScale(): Promise<void> {
 
     // The queue's own cost: one analysis at a time, through the queue to one reading node (above)
     // and in one process with the same number of reading workers.
-    const analyzer = await createAnalyzer({ workers: OCR_WORKERS_PER_NODE, layoutWorkers: 2, log });
+    const analyzer = await createAnalyzer({
+      workers: OCR_WORKERS_PER_NODE,
+      layoutWorkers: Number(LAYOUT_WORKERS_PER_NODE),
+      log,
+    });
     const local = await startTestService({
       analyzer,
       env: {
