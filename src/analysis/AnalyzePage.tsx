@@ -1,4 +1,5 @@
-import { startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Heading, Spacer, SwitchRow, ThemedButton, ThemedScrollView } from '@/controls';
@@ -26,7 +27,17 @@ function AnalysisProgress({ overlay }: { overlay: OverlayStore }) {
   const [isDrawn, setIsDrawn] = useState(isOverlayVisible);
   useEffect(() => startTransition(() => setIsDrawn(true)), []);
   if (isOverlayVisible && !isDrawn) setIsDrawn(true);
-  return isDrawn ? (
+  // A layer that fades out on a screen already covered by the next one never finishes fading
+  // (a hidden page runs no animation), and meanwhile keeps the keyboard focus inside it: the
+  // layer goes with the screen's focus and is drawn again when the screen is back.
+  const [isScreenFocused, setIsScreenFocused] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      setIsScreenFocused(true);
+      return () => setIsScreenFocused(false);
+    }, []),
+  );
+  return isDrawn && isScreenFocused ? (
     <ProgressOverlay visible={isOverlayVisible && asked} text={overlayText} />
   ) : null;
 }
