@@ -2,8 +2,12 @@ import type { GenerateMessageRequest } from '@quillora/protocol';
 import type { Composition } from './composer';
 import { SENTENCES } from './composer';
 import { languageOf, LANGUAGES } from './languages';
-import { readInstructions } from './reading';
-import { settingsOf } from './settings';
+import { CONCEPTS } from './concepts';
+import { readInstructions } from './instructions';
+import type { Language } from './languages/types';
+import { factsOf } from './notes';
+import { spotConcepts } from './reading';
+import { settingsOf, type Settings } from './settings';
 import type { Formality, LanguageCode } from './vocabulary';
 
 // Checks of a finished reply against its request, written apart from the composer so that they
@@ -169,6 +173,40 @@ const SWITCHED = [
   ['includeUserInfo', 'aboutMe'],
 ] as const;
 
+/**
+ * Whether the request gives a switched-on element something to be about: a compliment or a
+ * tease needs an interest in the profile, a joke something named, "Your Info" a note in the
+ * reply's language. Without it the element is left out rather than said as a stock line.
+ */
+function licensed(flag: (typeof SWITCHED)[number][0], settings: Settings, lang: Language) {
+  const profile = spotConcepts(
+    [settings.profile, settings.partnerInfo].join('\n'),
+    LANGUAGES,
+  ).filter((id) => !NOT_PASTIMES.has(id));
+  const mine = spotConcepts(settings.userInfo, LANGUAGES);
+  switch (flag) {
+    case 'includeCompliments':
+      return profile.length > 0;
+    case 'includeTease':
+      return profile.some((id) => CONCEPTS[id] === 'activity');
+    case 'includeJoke':
+      return profile.length > 0;
+    case 'mentionSharedHobby':
+      return settings.components.includeUserInfo && profile.some((id) => mine.includes(id));
+    case 'includeUserInfo':
+      return factsOf(settings, lang).length > 0 && !/\S/u.test(settings.instructions);
+  }
+}
+
+/** Where someone works or a birthday is nothing to compliment or tease them about. */
+const NOT_PASTIMES = new Set(['job', 'birthday', 'wedding', 'exam', 'dinner']);
+
+/** Two words running in the user's notes: a reply that has them took them from the notes. */
+function noteWords(userInfo: string): string[] {
+  const words = userInfo.toLowerCase().match(/[\p{L}]{3,}/gu) ?? [];
+  return words.slice(1).map((word, i) => `${words[i]} ${word}`);
+}
+
 /** Everything in which the reply fails its request; empty when it holds every setting. */
 export function faultsOf(request: GenerateMessageRequest, composition: Composition): string[] {
   const settings = settingsOf(request);
@@ -177,16 +215,21 @@ export function faultsOf(request: GenerateMessageRequest, composition: Compositi
   const faults: string[] = [];
   if (/[{}[\]|]|undefined|null|NaN/u.test(text)) faults.push('an unfilled placeholder');
   const count = sentencesOf(text, code).length;
-  const { min, max } = SENTENCES[settings.length];
-  if (count < min || count > max) faults.push(`${count} sentences for ${settings.length}`);
+  // A reply says as much as is true: up to the length's most, never padded to its least.
+  const { max } = SENTENCES[settings.length];
+  if (count < 1 || count > max) faults.push(`${count} sentences for ${settings.length}`);
   // What the instructions ask is read as the composer reads it; what the reply does is checked here.
-  const instructions = readInstructions(settings.instructions, languageOf(code), LANGUAGES);
+  const lang = languageOf(code);
+  const instructions = readInstructions(settings.instructions, lang, LANGUAGES, settings.formality);
   const wantsEmoji = settings.components.includeEmoji && !instructions.noEmoji;
   if (EMOJI.test(text) !== wantsEmoji) {
     faults.push(wantsEmoji ? 'no emoji' : 'an emoji not asked for');
   }
   const asks = /[?？]/u.test(text);
-  const wantsQuestion = settings.components.includeQuestion || instructions.askAbout !== null;
+  const wantsQuestion =
+    settings.components.includeQuestion ||
+    instructions.askAbout !== null ||
+    instructions.question !== null;
   if (asks !== wantsQuestion)
     faults.push(wantsQuestion ? 'no question' : 'a question not asked for');
   for (const [flag, kind] of SWITCHED) {
@@ -196,7 +239,18 @@ export function faultsOf(request: GenerateMessageRequest, composition: Compositi
         part.kind === kind &&
         lower.includes((part.shown ?? part.clause.text).slice(0, 12).toLowerCase()),
     );
-    if (settings.components[flag] !== has) faults.push(`${flag} ${has ? 'present' : 'missing'}`);
+    if (has && !settings.components[flag]) faults.push(`${flag} present`);
+    if (!has && settings.components[flag] && licensed(flag, settings, lang))
+      faults.push(`${flag} missing`);
+  }
+  if (!settings.components.includeUserInfo) {
+    const flat = (text.toLowerCase().match(/[\p{L}]{3,}/gu) ?? []).join(' ');
+    const leaked = noteWords(settings.userInfo).find(
+      (word) =>
+        flat.includes(word) &&
+        !settings.lines.some((line) => line.content.toLowerCase().includes(word)),
+    );
+    if (leaked) faults.push(`"Your Info" used while switched off: "${leaked}"`);
   }
   faults.push(...formalityFaults(text, code, settings.formality));
   faults.push(...punctuationFaults(text, code));

@@ -49,7 +49,13 @@ export type Kind = (typeof CONCEPTS)[ConceptId] | 'name';
 export const CONCEPT_IDS = Object.keys(CONCEPTS) as ConceptId[];
 
 /** What a reply may talk about: a known thing, or a name (a place, a film) written as given. */
-export type Topic = { kind: Kind; concept?: ConceptId; name?: string };
+export type Topic = {
+  kind: Kind;
+  concept?: ConceptId;
+  name?: string;
+  /** A phrase picked out of the line ("your sister"), less sure than a known thing or a name. */
+  loose?: boolean;
+};
 
 export function conceptTopic(id: ConceptId): Topic {
   return { kind: CONCEPTS[id], concept: id };

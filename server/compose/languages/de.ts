@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
 import { JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/de';
 
 // German. "[a|b]": "du" (casual and semi-formal), or "Sie" (formal).
 
@@ -147,6 +148,8 @@ function self(note: string): string {
 
 export const de: Language = {
   code: 'de',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /\bdiese(?:s)? (?:Woche|Wochenende)\b/i,
   when: /\b(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|morgen|heute abend|am wochenende)\b|\bum \d{1,2}\b/i,

@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
 import { JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/en';
 
 // English. "[a|b]": the casual form, or the formal one (no contractions, no slang).
 
@@ -160,6 +161,8 @@ function phrase(topic: Topic, form: string): string | null {
 
 export const en: Language = {
   code: 'en',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /\bthis (?:week|weekend)\b/i,
   when: /\b(?:mon|tues|wednes|thurs|fri|satur|sun)day\b|\b(?:tomorrow|tonight|next week|this (?:evening|weekend))\b|\bat \d{1,2}(?::\d\d)?\b|\b\d{1,2}(?::\d\d)?\s?(?:am|pm)\b/i,

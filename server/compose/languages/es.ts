@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
 import { JOKE, LINK } from './shared';
 import type { End, Language } from './types';
+import { orders, reading } from './reading/es';
 
 // Spanish. "[a|b]": "tú" (casual and semi-formal), or "usted" (formal). Questions and
 // exclamations get their opening mark here, where the sentence is put together.
@@ -115,6 +116,8 @@ function clause(text: string, end: End, last: boolean, previous: End | null): st
 
 export const es: Language = {
   code: 'es',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /\beste fin de semana\b|\besta semana\b/i,
   when: /(?<![\p{L}])(?:lunes|martes|miércoles|jueves|viernes|sábado|domingo|mañana|esta noche|este finde|este fin de semana)(?![\p{L}])|(?<![\p{L}])a las \d{1,2}/iu,

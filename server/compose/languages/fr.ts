@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
 import { JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/fr';
 
 // French. "[a|b]": "tu" (casual and semi-formal), or "vous" (formal).
 
@@ -129,6 +130,8 @@ function self(note: string): string {
 
 export const fr: Language = {
   code: 'fr',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /\bce week-end\b|\bcette semaine\b/i,
   when: /(?<![\p{L}])(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|demain|ce soir|ce week-end)(?![\p{L}])|\b\d{1,2}\s?h\b/iu,

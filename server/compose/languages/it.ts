@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
 import { JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/it';
 
 // Italian. "[a|b]": "tu" (casual and semi-formal), or "Lei" (formal, with its capitalised forms).
 
@@ -138,6 +139,8 @@ function self(note: string): string {
 
 export const it: Language = {
   code: 'it',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /\bquesta settimana\b|\bquesto (?:weekend|fine settimana)\b/i,
   when: /(?<![\p{L}])(?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera)(?![\p{L}])|(?<![\p{L}])alle \d{1,2}/iu,

@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
 import { JOKE, LINK } from './shared';
 import type { End, Language } from './types';
+import { orders, reading } from './reading/ja';
 
 // Japanese. "[a|b|c]": plain speech (タメ口), です/ます, or respectful keigo (敬語). Particles
 // stand in the sentences after {t}; words are not spaced.
@@ -108,6 +109,8 @@ function self(note: string, formality: string): string {
 
 export const ja: Language = {
   code: 'ja',
+  reading,
+  orders,
   spaced: false,
   thisWeek: /今週/u,
   when: /[月火水木金土日]曜|明日|今夜|今晩|週末|\d{1,2}時/u,
@@ -381,7 +384,7 @@ export const ja: Language = {
         '[すごく元気にしてるよ|とても元気にしています|おかげさまで変わりなく過ごしております].',
       ],
       howWas: [
-        '[すごく楽しかったよ|とても楽しかったです|大変楽しく過ごしました].',
+        '[すごく楽しかったよ|とても楽しかったです|大変楽しく過ごさせていただきました].',
         '[いい時間だったよ、ありがとう|いい時間でした、ありがとうございます|有意義に過ごせました、ありがとうございます].',
       ],
       work: [

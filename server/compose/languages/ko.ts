@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
 import { JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/ko';
 
 // Korean. "[a|b|c]": 반말, 해요체 존댓말, or 합쇼체 존댓말. A particle after the topic follows
 // its last sound: "{t:을}" is 을 after a final consonant and 를 after a vowel, and so on.
@@ -110,6 +111,8 @@ function self(note: string, formality: string): string {
 
 export const ko: Language = {
   code: 'ko',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /이번 주/u,
   when: /[월화수목금토일]요일|내일|오늘 밤|오늘 저녁|주말|\d{1,2}시/u,

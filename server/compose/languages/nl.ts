@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
 import { JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/nl';
 
 // Dutch. "[a|b]": "je" (casual and semi-formal), or "u" (formal).
 
@@ -96,6 +97,8 @@ function self(note: string): string {
 
 export const nl: Language = {
   code: 'nl',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /\bdeze week\b|\bdit weekend\b/i,
   when: /\b(?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag|morgen|vanavond|dit weekend)\b|\bom \d{1,2}(?: uur)?\b/i,

@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
 import { JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/pt';
 
 // Portuguese (Brazil). "você" throughout, as people write it there; "[a|b]" is the casual wording
 // ("oi", "pra", "te"), or the careful one for the formal setting.
@@ -124,6 +125,8 @@ function self(note: string): string {
 
 export const pt: Language = {
   code: 'pt',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /\besta semana\b|\bneste fim de semana\b|\bessa semana\b/i,
   when: /(?<![\p{L}])(?:segunda|terça|quarta|quinta|sexta|sábado|domingo|amanhã|hoje à noite)(?![\p{L}])|(?<![\p{L}])às \d{1,2}/iu,

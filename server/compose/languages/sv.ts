@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
 import { JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/sv';
 
 // Swedish. "du" throughout, as Swedes write it; "[a|b]" is the casual wording ("tjena",
 // "kram"), or the careful one for the formal setting.
@@ -78,6 +79,8 @@ function self(note: string): string {
 
 export const sv: Language = {
   code: 'sv',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /\bden här veckan\b|\bi helgen\b|\bdenna vecka\b/i,
   when: /(?<![\p{L}])(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag|imorgon|i morgon|ikväll|i kväll|i helgen)(?![\p{L}])|(?<![\p{L}])klockan \d{1,2}/iu,

@@ -135,8 +135,69 @@ export type Bank = {
   mention: string[];
 };
 
+/** How texts in a language are told apart from the others' and read as chats type them. */
+export type Reading = {
+  /** The script only this language (of the app's) writes in, or null for Latin letters. */
+  script: RegExp | null;
+  /**
+   * Short words it uses all the time and the other Latin-letter languages hardly (global), or
+   * null where the script tells the language.
+   */
+  common: RegExp | null;
+  /** Words that only English has beside it: a note with two of them reads as English. */
+  englishWords: RegExp | null;
+  /** Chat shorthand ("tmrw") and what it stands for, a pattern's source and its long form. */
+  shorthand: [short: string, long: string][];
+  /** Words by which a note already speaks in the first person, or null to say every note anew. */
+  firstPerson: RegExp | null;
+  /** Words that open a sentence and are written small inside one ("Am Wochenende …"), or null. */
+  openers: RegExp | null;
+};
+
+/**
+ * The common forms of an instruction in "Additional Instructions", each with the words it is
+ * about in its first group that matches.
+ */
+export type Orders = {
+  noEmoji: RegExp;
+  /** "ask her about her trip": a question about something named. */
+  ask: RegExp;
+  /** "ask which cities she will visit": a question in the user's words, turned by `question`. */
+  askWhat: RegExp;
+  /** "don't mention work": what stays out of the reply. */
+  avoid: RegExp;
+  /** "mention that I have a dog", "tell her it was last summer". */
+  mention: RegExp;
+  /** "say 7:30 suits me better": words to say in the user's voice. */
+  say: RegExp;
+  /** "suggest Sunday afternoon", "offer to get drinks after": a plan, turned by `suggestion`. */
+  suggest: RegExp;
+  /** "say yes": the words that mean yes. */
+  yes: RegExp;
+  /** What joins two instructions in one ("say yes and offer …"), before the second's verb. */
+  and: RegExp;
+  shorter: RegExp;
+  longer: RegExp;
+  funnier: RegExp;
+  serious: RegExp;
+  invite: RegExp;
+  dinner: RegExp;
+  /**
+   * The words of a suggestion as a statement of the user's ("Sunday afternoon" → "I could do
+   * Sunday afternoon"), or null when this writer cannot say them right.
+   */
+  suggestion(text: string, formality: Formality): string | null;
+  /**
+   * A question the user asks in their own words, turned to address the partner ("which cities
+   * she will visit" → "which cities will you visit?"), without its mark; null when it cannot.
+   */
+  question(text: string, formality: Formality): string | null;
+};
+
 export type Language = {
   code: LanguageCode;
+  reading: Reading;
+  orders: Orders;
   /** Words are separated by blanks (and sentences too). */
   spaced: boolean;
   /** Words that set a plan in the days just ahead ("this week"), kept out after a no to a plan. */

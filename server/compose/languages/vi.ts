@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
 import { JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/vi';
 
 // Vietnamese. "[a|b|c]": casual ("mình", "bạn", with "nha", "nhé"), polite ("mình", "bạn"), or
 // formal ("tôi", "bạn", with "ạ"). "[a|b]": "mình" or "tôi".
@@ -63,6 +64,8 @@ function self(note: string, formality: string): string {
 
 export const vi: Language = {
   code: 'vi',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /tuần này|cuối tuần này/iu,
   when: /thứ (?:hai|ba|tư|năm|sáu|bảy)|chủ nhật|ngày mai|tối nay|cuối tuần|\d{1,2} giờ/iu,
@@ -483,7 +486,7 @@ export const vi: Language = {
       '[người duy nhất cười câu đùa của mình là cái cây trong nhà, mà cây giả nữa chứ|thứ duy nhất cười câu đùa của mình là chậu cây, mà còn là cây giả|thứ duy nhất cười với câu đùa của tôi là chậu cây, mà lại là cây giả ạ].',
     ],
     tease: [
-      '[nhưng mà {i} thì mình không thua bạn đâu nha|nhưng về {i} thì mình không chịu thua đâu|nhưng về {i} thì tôi e là mình không chịu thua ạ].',
+      '[nhưng mà {i} thì mình không thua bạn đâu nha|nhưng về {i} thì mình không chịu thua đâu|nhưng về {i} thì tôi e là tôi không chịu thua ạ].',
       '[hôm nào tụi mình thi {i} thử nha|hôm nào chúng mình thử thi {i} nhé|hôm nào chúng ta thử thi tài {i} xem sao ạ].',
     ],
     teasePlain: [

@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
 import { JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/zh';
 
 // Chinese (simplified). "[a|b]": 你, or 您 (formal); "[a|b|c]": casual (with 呀, 啦), polite
 // with 你, or formal with 您.
@@ -64,6 +65,8 @@ function self(note: string): string {
 
 export const zh: Language = {
   code: 'zh',
+  reading,
+  orders,
   spaced: false,
   thisWeek: /这周|本周|这个周末/u,
   when: /周[一二三四五六日末]|星期[一二三四五六日天]|明天|今晚|[一二三四五六七八九十\d]{1,3}点/u,

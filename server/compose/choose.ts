@@ -1,0 +1,412 @@
+import { conceptTopic, type ConceptId, type Topic } from './concepts';
+import type { Instructions } from './instructions';
+import { LANGUAGES } from './languages';
+import type { Bank, Language, Remark } from './languages/types';
+import { factFor, type Fact } from './notes';
+import { shuffled, type Random } from './random';
+import { nameOf, spotConcepts } from './reading';
+import type { Settings } from './settings';
+import type { Slots } from './template';
+import { CLOSINGS, type Turn } from './turn';
+import type { Purpose } from './vocabulary';
+
+// What a reply says, decided before any word is chosen: rules in priority order, each in one
+// place. Every move is licensed by the partner's turn, a setting, an instruction or a note; when
+// nothing licenses a move it is left out, and the reply stays as long as it can be true.
+
+/** One thing the reply says: the clauses that may say it, and what they are filled with. */
+export type Move = {
+  kind: string;
+  pool: readonly string[];
+  slots?: Slots;
+  /** What it says, for telling two regenerations apart in substance rather than in words. */
+  about: string;
+  /** Said only when the length has room for it. */
+  extra?: boolean;
+};
+
+export const MEETING_PURPOSES: ReadonlySet<Purpose> = new Set([
+  'SCHEDULE_MEETING',
+  'INVITE_FOR_DATE',
+  'INVITE_FOR_DINNER',
+  'INVITE_FOR_COFFEE',
+]);
+
+/**
+ * Purposes whose lines say nothing a live chat needs ("I wanted to keep our conversation going",
+ * "it's been a while"): said only in a first message, where they are the point.
+ */
+const FIRST_MESSAGE_PURPOSES: ReadonlySet<Purpose> = new Set([
+  'OTHER',
+  'GREETING',
+  'MAINTAIN_CONNECTION',
+  'FOLLOW_UP',
+  'BREAK_THE_ICE',
+]);
+
+/** Questions about the user that are asked back once answered ("And you?"). */
+const ASKED_BACK = new Set<string>([
+  'howAreYou',
+  'howWas',
+  'work',
+  'home',
+  'hobbies',
+  'plans',
+  'doing',
+  'whatKind',
+  'yesNo',
+]);
+
+/** A shared interest is no pastime when it is where someone works, or a birthday. */
+const NOT_PASTIMES = new Set<ConceptId>(['job', 'birthday', 'wedding', 'exam', 'dinner']);
+
+/** Acts after which "I loved hearing about …" would read as glee: a bad day, a no, a goodbye. */
+const SORE: ReadonlySet<Remark> = new Set([
+  'complaint',
+  'refusal',
+  'sorry',
+  'goodNight',
+  'goodbye',
+  'challenge',
+  'joke',
+]);
+
+/** Universal templates: the words are already the language's own, from the user or a rule. */
+const AS_SAID = ['{text}.'];
+const AS_ASKED = ['{text}?'];
+
+export type Context = {
+  settings: Settings;
+  lang: Language;
+  turn: Turn;
+  instructions: Instructions;
+  facts: Fact[];
+  random: Random;
+  /** Which reply to the same request this is: a regeneration takes up another point. */
+  variant: number;
+};
+
+type Choice = { moves: Move[]; closing: boolean };
+
+/** Whether a text says one of the things the user asked to keep out. */
+export function avoided(text: string, instructions: Instructions): boolean {
+  const lower = text.toLowerCase();
+  return instructions.avoid.some((words) =>
+    words.split(/\s+/u).some((word) => [...word].length >= 2 && lower.includes(word)),
+  );
+}
+
+function interestsOf(settings: Settings): Topic[] {
+  const about = [settings.profile, settings.partnerInfo].join('\n');
+  return spotConcepts(about, LANGUAGES)
+    .filter((id) => !NOT_PASTIMES.has(id))
+    .map(conceptTopic);
+}
+
+/** 1. Answer what was asked: from the notes where one answers it, else lightly, making nothing up. */
+function answers(context: Context, used: Set<Fact>): Move[] {
+  const { turn, lang, facts, instructions } = context;
+  const bank = lang.bank;
+  const moves: Move[] = [];
+  for (const intent of turn.questions) {
+    // An invitation the user's own words answer ("say I can come a bit later") needs no stock yes.
+    if ((intent === 'invite' || intent === 'change') && instructions.mention.length) continue;
+    const fact = factFor(
+      facts.filter((each) => !used.has(each) && !avoided(each.said, instructions)),
+      lang,
+      intent,
+      turn.text,
+    );
+    if (fact) {
+      used.add(fact);
+      moves.push({
+        kind: 'aboutMe',
+        pool: AS_SAID,
+        slots: { text: fact.said },
+        about: `fact:${fact.note}`,
+      });
+      continue;
+    }
+    // "Good question!" answers nothing.
+    if (intent === 'other') continue;
+    const pool = bank.answer[intent].filter((each) => !avoided(each, instructions));
+    if (pool.length) moves.push({ kind: 'answer', pool, about: `answer:${intent}` });
+  }
+  if (instructions.accept && !turn.questions.includes('invite')) {
+    moves.push({ kind: 'answer', pool: bank.answer.invite, about: 'accept' });
+  }
+  return moves;
+}
+
+/** 2. React to what the turn does, with its own specifics; nothing when it was not understood. */
+function reactions(context: Context): Move[] {
+  const { turn, lang, settings, instructions } = context;
+  const bank = lang.bank;
+  const tone = instructions.tone ?? settings.tone;
+  const moves: Move[] = [];
+  const [act, second] = turn.acts;
+  if (act) moves.push({ kind: 'opening', pool: bank.remark[act], about: `act:${act}` });
+  // Model 2 takes up more of what was said: the second thing the turn does.
+  if (second && settings.model === 'DEEP_SEEK' && !CLOSINGS.has(second)) {
+    moves.push({ kind: 'opening', pool: bank.remark[second], about: `act:${second}`, extra: true });
+  }
+  const topic = turn.topic && !turn.topic.loose ? turn.topic : null;
+  const plain = !act && !turn.questions.length;
+  const glad = !act || !SORE.has(act);
+  if (topic && (plain || (settings.model === 'DEEP_SEEK' && glad))) {
+    moves.push({
+      kind: 'opening',
+      pool: bank.react[tone],
+      slots: { t: topic },
+      about: `react:${topic.concept ?? topic.name}`,
+      extra: !plain,
+    });
+  }
+  return moves;
+}
+
+/** 3. What the user asked to have said, in their own voice. */
+function orders(context: Context): Move[] {
+  const { instructions } = context;
+  return [
+    ...instructions.mention.map((text) => ({
+      kind: 'mention',
+      pool: AS_SAID,
+      slots: { text },
+      about: `say:${text}`,
+    })),
+    ...instructions.suggest.map((text) => ({
+      kind: 'purpose',
+      pool: AS_SAID,
+      slots: { text },
+      about: `suggest:${text}`,
+    })),
+  ];
+}
+
+/** 4. The elements switched on, each only about something the chat or the profile names. */
+function elements(context: Context, used: Set<Fact>, interests: Topic[]): Move[] {
+  const { settings, lang, facts, instructions } = context;
+  const { components } = settings;
+  const bank = lang.bank;
+  const moves: Move[] = [];
+  const interest = interests[0] ?? null;
+  const topic = context.turn.topic ?? interest;
+  if (components.includeUserInfo) {
+    const unused = facts.filter((fact) => !used.has(fact) && !avoided(fact.said, instructions));
+    // A fact about what the chat talks about first, else any.
+    const talked = context.turn.topic?.concept;
+    const related = unused.filter((fact) => talked && fact.concepts.includes(talked));
+    const order = [...related, ...unused.filter((fact) => !related.includes(fact))];
+    const fact = order.length ? order[context.variant % order.length] : null;
+    if (fact) {
+      used.add(fact);
+      moves.push({
+        kind: 'aboutMe',
+        pool: AS_SAID,
+        slots: { text: fact.said },
+        about: `fact:${fact.note}`,
+      });
+    }
+  }
+  if (components.includeCompliments && interest) {
+    moves.push({
+      kind: 'compliment',
+      pool: bank.compliment,
+      slots: { i: interest },
+      about: 'compliment',
+    });
+  }
+  if (components.mentionSharedHobby) {
+    const mine = facts.flatMap((fact) => fact.concepts);
+    const shared = interests.find((each) => mine.includes(each.concept!));
+    const hobby = facts.find((fact) => fact.concepts.length && !used.has(fact));
+    if (shared) {
+      moves.push({ kind: 'hobby', pool: bank.hobby, slots: { i: shared }, about: 'hobby' });
+    } else if (hobby) {
+      used.add(hobby);
+      moves.push({
+        kind: 'hobby',
+        pool: bank.hobbyMine,
+        slots: { self: hobby.said },
+        about: 'hobby',
+      });
+    }
+  }
+  if (components.includeJoke && topic) {
+    moves.push({ kind: 'joke', pool: bank.react.HUMOROUS, slots: { t: topic }, about: 'joke' });
+  }
+  const activity =
+    interests.find((each) => each.kind === 'activity') ??
+    (topic?.kind === 'activity' ? topic : null);
+  if (components.includeTease && activity) {
+    moves.push({ kind: 'tease', pool: bank.tease, slots: { i: activity }, about: 'tease' });
+  }
+  return moves;
+}
+
+/** 5. The purpose: a plan that takes up what was offered, or the one the settings ask for. */
+function purposes(context: Context): Move[] {
+  const { settings, lang, turn, instructions } = context;
+  const bank = lang.bank;
+  if (instructions.suggest.length) return [];
+  const moves: Move[] = [];
+  const refused = turn.acts.includes('refusal');
+  const closing = CLOSINGS.has(turn.acts[0]);
+  const later = (pool: readonly string[]) => {
+    if (!refused) return pool;
+    const kept = pool.filter((each) => !lang.thisWeek.test(each));
+    return kept.length ? kept : pool;
+  };
+  const live = settings.phase !== 'INITIAL';
+  const purpose = settings.purpose;
+  const says =
+    !(live && FIRST_MESSAGE_PURPOSES.has(purpose)) &&
+    !(closing && !MEETING_PURPOSES.has(purpose)) &&
+    !(turn.plan?.dated && MEETING_PURPOSES.has(purpose));
+  if (says)
+    moves.push({
+      kind: 'purpose',
+      pool: later(bank.purpose[purpose]),
+      about: `purpose:${purpose}`,
+    });
+  if (instructions.invite && instructions.invite !== purpose) {
+    moves.push({ kind: 'invite', pool: later(bank.purpose[instructions.invite]), about: 'invite' });
+  }
+  // "No pressure either way" belongs after a plan, and nowhere else.
+  if (moves.length && settings.voice !== 'DIRECT' && settings.voice !== 'ENTHUSIASTIC') {
+    moves.push({ kind: 'voice', pool: bank.voice[settings.voice], about: 'voice' });
+  }
+  return moves;
+}
+
+/** The questions that follow from the turn, the most fitting first. */
+function questionPools(context: Context, bank: Bank): [string, readonly string[], Slots?][] {
+  const { turn, settings } = context;
+  const pools: [string, readonly string[], Slots?][] = [];
+  const act = turn.acts[0] as Remark | undefined;
+  const closing = CLOSINGS.has(turn.acts[0]) ? turn.acts[0] : undefined;
+  if (closing) pools.push(['close', bank.questionClose[closing === 'goodNight' ? 'night' : 'bye']]);
+  const news = turn.acts.find(
+    (each) => each === 'complaint' || each === 'news' || each === 'hello',
+  );
+  if (news) pools.push([`after:${news}`, bank.questionAfter[news]]);
+  const plan = turn.plan;
+  if (plan) {
+    if (plan.kind === 'change') pools.push(['plan:moved', bank.questionPlan.moved]);
+    else if (plan.dated && plan.placed) pools.push(['plan:set', bank.questionPlan.set]);
+    else if (plan.dated) pools.push(['plan:where', bank.questionPlan.where]);
+    else pools.push(['meet', bank.questionMeet]);
+  }
+  if (turn.questions.includes('free')) pools.push(['meet', bank.questionMeet]);
+  if (turn.questions.some((intent) => ASKED_BACK.has(intent)))
+    pools.push(['back', bank.questionBack]);
+  if (turn.topic && !turn.topic.loose && act !== 'joke' && !plan) {
+    pools.push([
+      `topic:${turn.topic.concept ?? turn.topic.name}`,
+      bank.question[turn.topic.kind],
+      { t: turn.topic },
+    ]);
+  }
+  if (MEETING_PURPOSES.has(settings.purpose) && !plan) pools.push(['meet', bank.questionMeet]);
+  return pools;
+}
+
+/** 6. One question, when one is asked for: the user's own first, then one about something named. */
+function question(context: Context, interests: Topic[]): Move[] {
+  const { settings, lang, instructions, turn } = context;
+  const bank = lang.bank;
+  if (instructions.question) {
+    return [
+      {
+        kind: 'question',
+        pool: AS_ASKED,
+        slots: { text: instructions.question },
+        about: 'ask:own',
+      },
+    ];
+  }
+  if (instructions.askAbout) {
+    return [
+      {
+        kind: 'question',
+        pool: bank.askAbout,
+        slots: { x: instructions.askAbout },
+        about: 'ask:about',
+      },
+    ];
+  }
+  if (!settings.components.includeQuestion) return [];
+  const pools = questionPools(context, bank);
+  if (!turn.unanswered && interests[0]) {
+    pools.push([
+      `interest:${interests[0].concept}`,
+      bank.question[interests[0].kind],
+      { t: interests[0] },
+    ]);
+  }
+  // The first two fit best: a regeneration asks the other.
+  const fitting = pools.slice(0, 2);
+  const [about, pool, slots] = fitting.length
+    ? fitting[context.variant % fitting.length]
+    : ['plain', bank.questionPlain];
+  // "Any plans for the weekend?" is answered, not asked back in the same words.
+  const own = turn.questions.map((intent) => (intent === 'other' ? null : lang.intents[intent]));
+  const refused = turn.acts.includes('refusal');
+  const kept = pool.filter(
+    (each) => !own.some((pattern) => pattern?.test(each)) && !(refused && lang.thisWeek.test(each)),
+  );
+  return [{ kind: 'question', pool: kept.length ? kept : pool, slots, about: `question:${about}` }];
+}
+
+/** Everything the reply says, in the order it says it. */
+export function choose(context: Context): Choice {
+  const { settings, lang, turn } = context;
+  const bank = lang.bank;
+  const used = new Set<Fact>();
+  const interests = interestsOf(settings);
+  const closing = CLOSINGS.has(turn.acts[0]);
+  const moves: Move[] = [];
+  if (settings.phase === 'INITIAL' || !turn.unanswered) {
+    // A first message, or a second one after the user's own: a greeting and what it is for.
+    if (settings.phase === 'INITIAL') {
+      const name = nameOf(settings.partnerInfo, settings.profile);
+      const named = name ? lang.name(name, settings.formality) : null;
+      moves.push(
+        named
+          ? { kind: 'greeting', pool: bank.greetNamed, slots: { name: named }, about: 'greet' }
+          : { kind: 'greeting', pool: bank.greet, about: 'greet' },
+      );
+      if (interests[0] && settings.components.includeQuestion === false) {
+        moves.push({
+          kind: 'opening',
+          pool: bank.compliment,
+          slots: { i: interests[0] },
+          about: 'interest',
+          extra: true,
+        });
+      }
+    }
+  } else {
+    moves.push(...answers(context, used), ...reactions(context));
+  }
+  moves.push(...orders(context), ...elements(context, used, interests), ...purposes(context));
+  moves.push(...question(context, interests));
+  if (settings.phase === 'FINAL' && !closing) {
+    moves.push({ kind: 'farewell', pool: bank.farewell, about: 'farewell' });
+  }
+  return { moves: shuffleElements(moves, context.random), closing };
+}
+
+/** The switched-on elements in an order of their own each time; the rest keeps its order. */
+function shuffleElements(moves: Move[], random: Random): Move[] {
+  const loose = new Set(['compliment', 'hobby', 'joke', 'tease']);
+  const at = moves.map((move, i) => (loose.has(move.kind) ? i : -1)).filter((i) => i >= 0);
+  const order = shuffled(
+    random,
+    at.map((i) => moves[i]),
+  );
+  const out = [...moves];
+  at.forEach((i, k) => (out[i] = order[k]));
+  return out;
+}

@@ -1,0 +1,71 @@
+import type { ConceptId } from './concepts';
+import { LANGUAGES } from './languages';
+import type { Intent, Language } from './languages/types';
+import { fitsLanguage, notesOf, selfOf, spotConcepts } from './reading';
+import type { Settings } from './settings';
+
+// "Your Info" as facts about the user: read only when its switch is on, each note said in the
+// reply's grammar, and a note the writer cannot say right left out.
+
+export type Fact = {
+  /** The note as the user typed it. */
+  note: string;
+  /** The note as the reply says it of the user ("Nurse in Leeds" → "I'm a nurse in Leeds"). */
+  said: string;
+  concepts: ConceptId[];
+};
+
+/**
+ * A note without a word of the first person is said anew ("Nurse in Leeds" → "I'm a nurse …");
+ * past this many words it is a sentence about someone else or too long to say anew.
+ */
+const MAX_WORDS_TO_SAY_ANEW = 8;
+
+/** Whether the writer can say a note of the user's as a fact in the first person. */
+function readsAsFact(note: string, lang: Language): boolean {
+  const own = lang.reading.firstPerson;
+  if (!own) return true;
+  if (own.test(note)) return true;
+  const words = note.split(/\s+/u);
+  // "El domingo se quedó en casa" tells of something, not of what the user is.
+  return words.length <= MAX_WORDS_TO_SAY_ANEW && !ABOUT_SOMETHING.test(note);
+}
+
+/** A definite article or a time word first: a note about something, not a description. */
+const ABOUT_SOMETHING =
+  /^(?:the|el|la|los|las|le|les|il|lo|gli|der|die|das|den|dem|am|im|o|os|as|het|de|det|on|at|yesterday|ayer|hier|gestern|ieri|ontem|gisteren|igår)(?![\p{L}'’])/iu;
+
+/** The user's notes the reply may use: none unless "Your Info" is switched on. */
+export function factsOf(settings: Settings, lang: Language): Fact[] {
+  if (!settings.components.includeUserInfo) return [];
+  return notesOf(settings.userInfo)
+    .filter((note) => fitsLanguage(note, lang) && readsAsFact(note, lang))
+    .map((note) => ({
+      note,
+      said: selfOf(lang, note, settings.formality),
+      concepts: spotConcepts(note, LANGUAGES),
+    }));
+}
+
+/** The fact that answers the partner's question, if one does. */
+export function factFor(
+  facts: readonly Fact[],
+  lang: Language,
+  intent: Intent | 'other',
+  line: string,
+): Fact | null {
+  const subject =
+    intent === 'work' || intent === 'home' || intent === 'hobbies'
+      ? intent
+      : intent === 'plans' || intent === 'doing' || intent === 'free'
+        ? 'plans'
+        : 'other';
+  if (subject === 'plans') return facts.find((fact) => lang.when.test(fact.note)) ?? null;
+  if (subject !== 'other') {
+    const fact = facts.find((each) => lang.selfTopics[subject].test(each.note));
+    if (fact || subject !== 'hobbies') return fact ?? null;
+    return facts.find((each) => each.concepts.length > 0) ?? null;
+  }
+  const asked = spotConcepts(line, LANGUAGES);
+  return facts.find((each) => each.concepts.some((id) => asked.includes(id))) ?? null;
+}
