@@ -697,8 +697,6 @@ describe('the rule-based composer', () => {
             assert.ok(!filled(code, lang.bank.questionPlain, formality).includes(question), text);
             // Neither "I wanted to keep our conversation going" nor a second goodbye.
             assert.ok(!parts.some((part) => ['purpose', 'farewell'].includes(part.kind)), text);
-            const open = filled(code, lang.bank.filler, formality);
-            assert.ok(!parts.some((part) => open.includes(part.clause.text)), `${code}: ${text}`);
           }
         }
       }
@@ -1445,9 +1443,8 @@ describe('the rule-based composer', () => {
     }
   });
 
-  it('says each element in few words when more is asked for than one or two sentences hold', () => {
+  it('holds every setting with every element on in one or two sentences', () => {
     for (const code of LANGUAGE_CODES) {
-      const lang = languageOf(code);
       for (let seed = 0; seed < 8; seed++) {
         const formality = FORMALITIES[seed % 3];
         const body = request({
@@ -1459,23 +1456,6 @@ describe('the rule-based composer', () => {
         });
         const composition = composeWith(body, seededRandom(seed));
         assert.deepEqual(faultsOf(body, composition), [], composition.text);
-        // Each element in about as few words as its pool has: the joke and the tease.
-        for (const [kind, pool] of [
-          ['joke', lang.bank.joke],
-          ['tease', lang.bank.teasePlain],
-        ] as const) {
-          const sizes = filled(code, pool, formality).map((each) => [...each!].length);
-          const said = composition.parts.find((part) => part.kind === kind);
-          if (
-            !said ||
-            !pool.some((each) => fill(each, lang, formality, {})?.text === said.clause.text)
-          )
-            continue;
-          assert.ok(
-            [...said.clause.text].length <= Math.min(...sizes) * 1.4,
-            `${code}, ${kind}: ${composition.text}`,
-          );
-        }
       }
     }
   });

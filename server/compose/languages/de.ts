@@ -279,32 +279,6 @@ export const de: Language = {
       '[hallo|guten Tag,] {name}!',
       '[hi|hallo|guten Abend,] {name}!',
     ],
-    intro: {
-      FRIENDLY: [
-        '[dein|Ihr] Profil hat mich zum Lächeln gebracht, da wollte ich einfach Hallo sagen.',
-        'ich freue mich, dass ich [dein|Ihr] Profil entdeckt habe.',
-      ],
-      HUMOROUS: [
-        'eigentlich wollte ich mit etwas Geistreichem anfangen, aber ein Hallo ist ehrlicher.',
-        'ich habe diesen Einstieg dreimal geübt, und trotzdem ist nur „Hallo“ herausgekommen.',
-      ],
-      PLAYFUL: [
-        'meine Daumen haben [dein|Ihr] Profil gesehen und einfach losgetippt.',
-        'jetzt käme eigentlich ein charmanter Spruch, also: Hallo!',
-      ],
-      SERIOUS: [
-        'ich habe [dein|Ihr] Profil aufmerksam gelesen und würde [dich|Sie] gern kennenlernen.',
-        'etwas in [deinem|Ihrem] Profil hat mich angesprochen, deshalb schreibe ich [dir|Ihnen].',
-      ],
-      PROFESSIONAL: [
-        'ich bin auf [dein|Ihr] Profil gestoßen und möchte mich kurz vorstellen.',
-        'es freut mich, [dich|Sie] hier kennenzulernen.',
-      ],
-      FLIRTY: [
-        'seit ich [dein|Ihr] Profil gesehen habe, grinse ich vor mich hin.',
-        'ich gebe zu, [dein|Ihr] Profil ist mir sofort ins Auge gefallen.',
-      ],
-    },
     react: {
       FRIENDLY: [
         'wie schön, {t:von} zu hören.',
@@ -395,11 +369,6 @@ export const de: Language = {
       ],
       ack: ['[super|prima|wunderbar]!', '[alles klar|alles klar|sehr schön]!'],
     },
-    warm: [
-      'ehrlich gesagt hat [deine|Ihre] Nachricht mich gerade richtig gefreut.',
-      'es ist immer schön, wenn [dein|Ihr] Name auf meinem Handy auftaucht.',
-      'mit [dir|Ihnen] zu schreiben fällt mir echt leicht.',
-    ],
     answer: {
       advice: [
         '[ehrlich, ich würde auf dein Bauchgefühl hören|ehrlich gesagt würde ich auf Ihr Bauchgefühl hören].',
@@ -458,12 +427,6 @@ export const de: Language = {
       ],
       other: ['gute Frage!', '[da bringst du|da bringen Sie] mich ins Grübeln.'],
     },
-    answerSelf: {
-      work: ['{self}.', 'zur Arbeit: {self}.'],
-      home: ['{self}.', 'kurz zu mir: {self}.'],
-      hobbies: ['{self}.', 'in meiner Freizeit: {self}.'],
-      other: ['{self}.', 'also, {self}.'],
-    },
     purpose: {
       GREETING: [
         'ich hoffe, [du hast|Sie haben] einen schönen Tag.',
@@ -514,14 +477,6 @@ export const de: Language = {
         'ich schreibe wirklich gern mit [dir|Ihnen].',
       ],
     },
-    emotion: {
-      POSITIVE: ['ich freue mich wirklich, dass wir schreiben.', 'das hat mich ehrlich gefreut.'],
-      UPBEAT: ['das wird gerade zum Highlight meines Tages!', 'ich habe jetzt richtig gute Laune!'],
-      CALM: [
-        'ganz ohne Eile, [antworte|antworten Sie] einfach, wann es passt.',
-        '[lass dir|lassen Sie sich] ruhig Zeit damit.',
-      ],
-    },
     voice: {
       SUBTLE: [
         'natürlich nur, wenn [du|Sie] Lust [hast|haben].',
@@ -538,24 +493,9 @@ export const de: Language = {
       'wer {i:gen} mag, hat eindeutig Geschmack.',
       'für {i:gen} zu brennen, finde ich richtig sympathisch.',
     ],
-    complimentPlain: [
-      '[du wirkst|Sie wirken] unglaublich herzlich.',
-      '[du hast|Sie haben] eine sehr sympathische Ausstrahlung.',
-      '[dein|Ihr] Lächeln ist übrigens ansteckend.',
-    ],
-    joke: [
-      'kleine Warnung: Meine Witze sind wie mein Kochen, besser als sie aussehen.',
-      'meine Pflanzen sind die Einzigen, die über meine Witze lachen, und die sind aus Plastik.',
-      'ich würde einen Chemiewitz erzählen, aber ich fürchte, es gäbe keine Reaktion.',
-    ],
     tease: [
       'ich wette, {i:bei} bin ich besser als [du|Sie].',
       'irgendwann fordere ich [dich|Sie] {i:bei} heraus, nur als Warnung.',
-    ],
-    teasePlain: [
-      '[das sagst du|das sagen Sie] bestimmt zu allen.',
-      'ich merke schon, mit [dir|Ihnen] wird es nicht langweilig.',
-      'ich habe genau gesehen, dass [du|Sie] meiner Frage ausgewichen [bist|sind].',
     ],
     hobby: [
       'wie es aussieht, mögen wir beide {i:gen}.',
@@ -564,15 +504,6 @@ export const de: Language = {
     hobbyMine: [
       '{self}, vielleicht können wir das ja teilen.',
       '{self} – das könnte ich [dir|Ihnen] mal zeigen.',
-    ],
-    hobbyPlain: [
-      'wir sollten ein Hobby finden, das wir zusammen genießen können.',
-      'ich bin sicher, wir fänden etwas, das uns beiden Spaß macht.',
-    ],
-    aboutMe: ['kurz zu mir: {self}.', 'übrigens, {self}.', 'etwas über mich: {self}.'],
-    aboutMePlain: [
-      'kurz zu mir: Ich probiere gern Neues aus.',
-      'ich bin ein offenes Buch, [frag|fragen Sie] mich ruhig alles.',
     ],
     question: {
       activity: [
@@ -624,10 +555,6 @@ export const de: Language = {
         '[hast du heute noch was Schönes vor|haben Sie heute noch etwas Schönes vor]?',
       ],
     },
-    fillerClose: [
-      '[es hat mich echt gefreut, mit dir zu schreiben|es hat mich sehr gefreut, mit Ihnen zu schreiben].',
-      '[ich freu mich schon aufs nächste Mal|ich freue mich auf unser nächstes Gespräch].',
-    ],
     questionAfter: {
       hello: ['wie läuft [dein|Ihr] Tag?', 'was [machst du|machen Sie] heute noch Schönes?'],
       complaint: [
@@ -643,12 +570,5 @@ export const de: Language = {
       '[man liest sich|bis später|ich wünsche Ihnen einen schönen Abend]!',
       '[hab einen schönen Abend|einen schönen Abend noch|einen angenehmen Abend noch]!',
     ],
-    filler: [
-      '[erzähl|erzählen Sie] mir gern mehr, wenn [du|Sie] Zeit [hast|haben].',
-      'ich bin gespannt, was [du sagst|Sie sagen].',
-      'es macht Spaß, mit [dir|Ihnen] zu schreiben.',
-      'ich mag, wohin sich unser Gespräch entwickelt.',
-    ],
-    mention: ['übrigens: {text}.', 'ach, und {text}.'],
   },
 };

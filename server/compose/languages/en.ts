@@ -290,32 +290,6 @@ export const en: Language = {
       '[hi|hi|good evening] {name}!',
       '[hey there|hello there|good afternoon] {name}!',
     ],
-    intro: {
-      FRIENDLY: [
-        'your profile made me smile, so I [had to|simply had to] say hi.',
-        '[I’m|I am] really glad I came across your profile.',
-      ],
-      HUMOROUS: [
-        'I was going to open with something clever, but [here’s|here is] a simple hello instead.',
-        'I practised this opener three times and it still came out as “hi”.',
-      ],
-      PLAYFUL: [
-        'my thumbs saw your profile and decided to say hi on their own.',
-        '[I’m|I am] told this is where I say something charming, so: hi!',
-      ],
-      SERIOUS: [
-        'I read your profile carefully and [I’d|I would] genuinely like to get to know you.',
-        'something in your profile stood out to me, so I wanted to reach out.',
-      ],
-      PROFESSIONAL: [
-        'I came across your profile and wanted to introduce myself.',
-        '[it’s|it is] a pleasure to make your acquaintance here.',
-      ],
-      FLIRTY: [
-        'I saw your profile and [couldn’t|could not] stop smiling.',
-        '[I’ll|I will] admit your profile caught my eye straight away.',
-      ],
-    },
     react: {
       FRIENDLY: [
         'I loved hearing about {t}.',
@@ -409,11 +383,6 @@ export const en: Language = {
       ],
       ack: ['[great|perfect|wonderful]!', '[sounds good|sounds good|that sounds good]!'],
     },
-    warm: [
-      'honestly, your message put a smile on my face.',
-      '[it’s|it is] always a nice moment when your name pops up.',
-      'I have to say, talking with you is easy.',
-    ],
     answer: {
       advice: [
         '[honestly, I’d trust your gut on this one|honestly, I would trust your instinct on this one].',
@@ -481,12 +450,6 @@ export const en: Language = {
       ],
       other: ['good question!', '[ha, you got me thinking|that is a good question].'],
     },
-    answerSelf: {
-      work: ['{self}.', 'as for work: {self}.'],
-      home: ['{self}.', 'as for home: {self}.'],
-      hobbies: ['{self}.', 'in my free time, {self}.'],
-      other: ['{self}.', 'well, {self}.'],
-    },
     purpose: {
       GREETING: [
         'I hope your day is going well.',
@@ -534,17 +497,6 @@ export const en: Language = {
       ],
       OTHER: ['I wanted to keep our conversation going.', '[I’m|I am] enjoying our chat.'],
     },
-    emotion: {
-      POSITIVE: ['[I’m|I am] really glad [we’re|we are] talking.', 'this made me genuinely happy.'],
-      UPBEAT: [
-        'this is turning into the best part of my day!',
-        '[I’m|I am] in such a good mood now!',
-      ],
-      CALM: [
-        'no rush at all; answer whenever it suits you.',
-        'take your time, [there’s|there is] no hurry.',
-      ],
-    },
     voice: {
       SUBTLE: ['only if you feel like it, of course.', 'no need to decide anything now.'],
       ENTHUSIASTIC: ['honestly, [I’d|I would] love that!', '[I’m|I am] really excited about it!'],
@@ -555,39 +507,15 @@ export const en: Language = {
       'anyone who loves {i:gen} has great taste.',
       '{i:gen} is such a great thing to be passionate about.',
     ],
-    complimentPlain: [
-      'you come across as genuinely kind.',
-      'you have a really warm way about you.',
-      '[you’ve|you have] got a great smile, by the way.',
-    ],
-    joke: [
-      'fair warning: my jokes are like my cooking, better than they look.',
-      '[I’d|I would] tell you a chemistry joke, but I know I [wouldn’t|would not] get a reaction.',
-      'my plants are the only ones who laugh at my jokes, and [they’re|they are] fake.',
-    ],
     tease: [
       'I bet [I’m|I am] better at {i:gen} than you, though.',
       '[I’ll|I will] challenge you at {i:gen} one day, be warned.',
-    ],
-    teasePlain: [
-      'I bet you say that to everyone, though.',
-      '[you’re|you are] trouble, I can tell.',
-      '[don’t|do not] think I [didn’t|did not] notice you dodging my question.',
     ],
     hobby: [
       'looks like we both love {i:gen}.',
       'we both enjoy {i:gen}, so [we’re|we are] off to a good start.',
     ],
     hobbyMine: ['{self}, so maybe we could share that.', '{self}; I could show you sometime.'],
-    hobbyPlain: [
-      'we should find a hobby we can enjoy together.',
-      '[I’m|I am] sure [we’d|we would] find something fun to do together.',
-    ],
-    aboutMe: ['a little about me: {self}.', '{self}, by the way.', 'something about me: {self}.'],
-    aboutMePlain: [
-      'a little about me: I love trying new things.',
-      '[I’m|I am] an open book, so ask me anything.',
-    ],
     question: {
       activity: [
         'what got you into {t}?',
@@ -635,10 +563,6 @@ export const en: Language = {
         'anything fun planned for later?',
       ],
     },
-    fillerClose: [
-      '[I really enjoyed our chat today|I really enjoyed our conversation today].',
-      'it was lovely talking with you.',
-    ],
     questionAfter: {
       hello: [
         '[how’s your day going|how is your day going]?',
@@ -660,12 +584,5 @@ export const en: Language = {
       '[catch you later|speak soon|I wish you a wonderful evening]!',
       '[have a good one|have a lovely evening|have a pleasant evening]!',
     ],
-    filler: [
-      'tell me more whenever you have time.',
-      '[I’m|I am] curious what [you’ll|you will] say.',
-      '[it’s|it is] nice chatting with you.',
-      'I like where this conversation is going.',
-    ],
-    mention: ['also, {text}.', 'oh, and {text}.'],
   },
 };

@@ -246,32 +246,6 @@ export const es: Language = {
       '[buenas|hola,] {name}!',
       '[hey|hola|buenas noches,] {name}!',
     ],
-    intro: {
-      FRIENDLY: [
-        '[tu|su] perfil me sacó una sonrisa, así que tenía que saludar.',
-        'me alegra mucho haber encontrado [tu|su] perfil.',
-      ],
-      HUMOROUS: [
-        'quería empezar con algo ingenioso, pero un simple hola es más sincero.',
-        'ensayé esta presentación tres veces y aun así solo me salió un «hola».',
-      ],
-      PLAYFUL: [
-        'mis pulgares vieron [tu|su] perfil y decidieron escribir por su cuenta.',
-        'aquí tocaría una frase encantadora, así que: hola.',
-      ],
-      SERIOUS: [
-        'leí [tu|su] perfil con calma y de verdad me gustaría [conocerte|conocerle].',
-        'algo de [tu|su] perfil me llamó la atención, por eso [te|le] escribo.',
-      ],
-      PROFESSIONAL: [
-        'vi [tu|su] perfil y quería presentarme.',
-        'es un placer [conocerte|conocerle] por aquí.',
-      ],
-      FLIRTY: [
-        'desde que vi [tu|su] perfil no puedo dejar de sonreír.',
-        'lo admito: [tu|su] perfil me llamó la atención al instante.',
-      ],
-    },
     react: {
       FRIENDLY: [
         'me encantó que me [contaras|contara] lo {t:de}.',
@@ -362,11 +336,6 @@ export const es: Language = {
       ],
       ack: ['[genial|perfecto]!', '[vale, perfecto|de acuerdo, perfecto]!'],
     },
-    warm: [
-      'la verdad, [tu|su] mensaje me ha alegrado el día.',
-      'siempre es bonito ver [tu|su] nombre en la pantalla.',
-      'qué fácil es hablar [contigo|con usted].',
-    ],
     answer: {
       advice: [
         '[sinceramente, yo haría caso a tu instinto|sinceramente, yo haría caso a su instinto].',
@@ -409,12 +378,6 @@ export const es: Language = {
       whatKind: ['un poco de todo, la verdad.', 'no soy exigente, me gusta un poco de todo.'],
       doing: ['aquí en casa, relajándome con un té.', 'nada especial, descansando un poco.'],
       other: ['buena pregunta.', 'me [has|ha] dejado pensando.'],
-    },
-    answerSelf: {
-      work: ['{self}.', 'en cuanto al trabajo: {self}.'],
-      home: ['{self}.', 'para que [te ubiques|se ubique]: {self}.'],
-      hobbies: ['{self}.', 'en mi tiempo libre, {self}.'],
-      other: ['{self}.', 'pues {self}.'],
     },
     purpose: {
       GREETING: [
@@ -466,17 +429,6 @@ export const es: Language = {
         'me gusta mucho hablar [contigo|con usted].',
       ],
     },
-    emotion: {
-      POSITIVE: ['me alegra de verdad que estemos hablando.', 'esto me ha hecho muy feliz.'],
-      UPBEAT: [
-        'esto se está convirtiendo en lo mejor de mi día!',
-        'ahora mismo estoy de un humor estupendo!',
-      ],
-      CALM: [
-        'sin ninguna prisa, [contesta|conteste] cuando [te|le] venga bien.',
-        '[tómate el tiempo que necesites|tómese el tiempo que necesite].',
-      ],
-    },
     voice: {
       SUBTLE: ['solo si [te|le] apetece, claro.', 'no hace falta decidir nada ahora.'],
       ENTHUSIASTIC: ['la verdad, me haría muchísima ilusión!', 'ya tengo ganas!'],
@@ -487,39 +439,15 @@ export const es: Language = {
       'quien disfruta {i:gen} tiene buen gusto.',
       'qué buena pasión, {i:gen}.',
     ],
-    complimentPlain: [
-      '[transmites|transmite] muchísima calidez.',
-      '[pareces|parece] una persona muy amable.',
-      '[tu|su] sonrisa es contagiosa, por cierto.',
-    ],
-    joke: [
-      'aviso: mis chistes son como mi cocina, mejores de lo que parecen.',
-      'mis plantas son las únicas que se ríen de mis chistes, y son de plástico.',
-      'contaría un chiste de química, pero me temo que no habría reacción.',
-    ],
     tease: [
       'apuesto a que [te|le] gano en {i:en}.',
       'algún día [te|le] reto en {i:en}, que conste.',
-    ],
-    teasePlain: [
-      'seguro que eso se lo [dices|dice] a todo el mundo.',
-      'ya veo que [contigo|con usted] no hay forma de aburrirse.',
-      'he notado que [has esquivado|ha esquivado] mi pregunta.',
     ],
     hobby: [
       'parece que a los dos nos gusta {i:gen}.',
       'a los dos nos gusta {i:gen}, buen comienzo.',
     ],
     hobbyMine: ['{self}, quizá podríamos compartirlo.', '{self} – algún día [te|se] lo enseño.'],
-    hobbyPlain: [
-      'deberíamos encontrar una afición para disfrutar juntos.',
-      'seguro que encontraríamos algo divertido que hacer juntos.',
-    ],
-    aboutMe: ['un poco sobre mí: {self}.', 'por cierto, {self}.', 'algo de mí: {self}.'],
-    aboutMePlain: [
-      'un poco sobre mí: me encanta probar cosas nuevas.',
-      'soy un libro abierto, [pregúntame lo que quieras|pregúnteme lo que quiera].',
-    ],
     question: {
       activity: [
         'qué [te|le] llevó a empezar con {t}?',
@@ -570,10 +498,6 @@ export const es: Language = {
         '[tienes algo divertido para luego|tiene algo previsto para luego]?',
       ],
     },
-    fillerClose: [
-      '[me ha encantado hablar contigo|ha sido un placer hablar con usted].',
-      '[qué ganas de seguir la conversación|será un gusto continuar la conversación].',
-    ],
     questionAfter: {
       hello: ['qué tal [tu|su] día?', 'qué [haces|hace] hoy?'],
       complaint: [
@@ -589,12 +513,5 @@ export const es: Language = {
       '[nos leemos|hasta luego|le deseo una excelente tarde]!',
       '[que pases buena noche|que tengas una buena tarde|que tenga una buena tarde]!',
     ],
-    filler: [
-      '[cuéntame|cuénteme] más cuando [tengas|tenga] un rato.',
-      'tengo curiosidad por saber qué [dirás|dirá].',
-      'da gusto hablar [contigo|con usted].',
-      'me gusta el rumbo que está tomando esta conversación.',
-    ],
-    mention: ['por cierto, {text}.', 'ah, y {text}.'],
   },
 };

@@ -264,32 +264,6 @@ export const fr: Language = {
       '[coucou|bonsoir] {name}!',
       '[hello|salut|bonsoir] {name}!',
     ],
-    intro: {
-      FRIENDLY: [
-        '[ton|votre] profil m’a fait sourire, alors je [voulais te|tenais à vous] dire bonjour.',
-        'quelle belle surprise de découvrir [ton|votre] profil.',
-      ],
-      HUMOROUS: [
-        'je voulais commencer par une phrase brillante, mais un simple bonjour est plus honnête.',
-        'j’ai répété cette entrée en matière trois fois, et ça donne quand même juste « salut ».',
-      ],
-      PLAYFUL: [
-        'mes pouces ont vu [ton|votre] profil et ont décidé d’écrire tout seuls.',
-        'normalement, c’est le moment où je sors une phrase charmante, alors : bonjour !',
-      ],
-      SERIOUS: [
-        'j’ai lu [ton|votre] profil attentivement et j’aimerais sincèrement [te|vous] connaître.',
-        'quelque chose dans [ton|votre] profil m’a parlé, alors je [t’écris|vous écris].',
-      ],
-      PROFESSIONAL: [
-        'j’ai découvert [ton|votre] profil et je souhaitais me présenter.',
-        'c’est un plaisir de faire [ta|votre] connaissance ici.',
-      ],
-      FLIRTY: [
-        'depuis que j’ai vu [ton|votre] profil, je n’arrête pas de sourire.',
-        'j’avoue que [ton|votre] profil m’a tout de suite tapé dans l’œil.',
-      ],
-    },
     react: {
       FRIENDLY: [
         'j’ai adoré [ton|votre] message à propos {t:de}.',
@@ -383,11 +357,6 @@ export const fr: Language = {
       ],
       ack: ['[super|parfait]!', '[ça marche|très bien]!'],
     },
-    warm: [
-      'franchement, [ton|votre] message m’a fait vraiment plaisir.',
-      'c’est toujours un petit plaisir de voir [ton|votre] nom s’afficher.',
-      'c’est tellement facile de discuter avec [toi|vous].',
-    ],
     answer: {
       advice: [
         '[franchement, je suivrais ton instinct|franchement, je suivrais votre instinct].',
@@ -440,12 +409,6 @@ export const fr: Language = {
       doing: ['je me détends à la maison avec un thé.', 'pas grand-chose, je me repose.'],
       other: ['bonne question !', '[tu me fais|vous me faites] réfléchir, là.'],
     },
-    answerSelf: {
-      work: ['{self}.', 'côté travail : {self}.'],
-      home: ['{self}.', 'pour [te|vous] situer : {self}.'],
-      hobbies: ['{self}.', 'pendant mon temps libre, {self}.'],
-      other: ['{self}.', 'eh bien, {self}.'],
-    },
     purpose: {
       GREETING: [
         'j’espère que [ta|votre] journée se passe bien.',
@@ -496,17 +459,6 @@ export const fr: Language = {
         'j’aime beaucoup discuter avec [toi|vous].',
       ],
     },
-    emotion: {
-      POSITIVE: ['ça me fait vraiment plaisir qu’on discute.', 'ça m’a sincèrement fait plaisir.'],
-      UPBEAT: [
-        'ça devient le meilleur moment de ma journée !',
-        'je suis de super bonne humeur maintenant !',
-      ],
-      CALM: [
-        'rien ne presse, [réponds|répondez] quand ça [t’arrange|vous arrange].',
-        '[prends|prenez] tout [ton|votre] temps.',
-      ],
-    },
     voice: {
       SUBTLE: [
         'seulement si [ça te dit|cela vous dit], bien sûr.',
@@ -520,24 +472,9 @@ export const fr: Language = {
       'quelqu’un qui aime {i:gen} a forcément bon goût.',
       '{i:gen}, c’est une super passion.',
     ],
-    complimentPlain: [
-      '[tu as|vous avez] l’air d’une personne vraiment bienveillante.',
-      '[tu dégages|vous dégagez] quelque chose de très chaleureux.',
-      '[ton|votre] sourire est contagieux, au passage.',
-    ],
-    joke: [
-      'petit avertissement : mes blagues, c’est comme ma cuisine, meilleures qu’elles n’en ont l’air.',
-      'mes plantes sont les seules à rire de mes blagues, et elles sont en plastique.',
-      'je ferais bien une blague sur la chimie, mais j’ai peur qu’il n’y ait aucune réaction.',
-    ],
     tease: [
       'je parie que je [te|vous] bats en {i:en}.',
       'un jour, je [te|vous] défie en {i:en}, je préviens.',
-    ],
-    teasePlain: [
-      '[tu dis|vous dites] sûrement ça à tout le monde.',
-      'je sens qu’avec [toi|vous], on ne s’ennuie pas.',
-      'j’ai bien vu que [tu esquivais|vous esquiviez] ma question.',
     ],
     hobby: [
       'on dirait qu’on aime tous les deux {i:gen}.',
@@ -546,15 +483,6 @@ export const fr: Language = {
     hobbyMine: [
       '{self}, on pourrait peut-être partager ça.',
       '{self} – je pourrais [te|vous] montrer un jour.',
-    ],
-    hobbyPlain: [
-      'on devrait trouver un loisir à partager.',
-      'on trouverait sûrement quelque chose de sympa à faire ensemble.',
-    ],
-    aboutMe: ['un peu sur moi : {self}.', 'au fait, {self}.', 'pour info, {self}.'],
-    aboutMePlain: [
-      'un peu sur moi : j’adore essayer de nouvelles choses.',
-      'je suis un livre ouvert, [demande-moi|demandez-moi] ce que [tu veux|vous voulez].',
     ],
     question: {
       activity: [
@@ -609,10 +537,6 @@ export const fr: Language = {
         '[tu as quelque chose de prévu ce soir|vous avez quelque chose de prévu ce soir]?',
       ],
     },
-    fillerClose: [
-      '[j’ai adoré discuter avec toi|j’ai beaucoup aimé échanger avec vous].',
-      '[vivement la suite|au plaisir de poursuivre cette conversation].',
-    ],
     questionAfter: {
       hello: [
         '[ta journée se passe bien|votre journée se passe bien]?',
@@ -634,12 +558,5 @@ export const fr: Language = {
       '[à plus|à plus tard|je vous souhaite une excellente soirée]!',
       '[bonne soirée à toi|passe une belle soirée|je vous souhaite une belle soirée]!',
     ],
-    filler: [
-      '[raconte-moi|racontez-moi] tout quand [tu as|vous avez] le temps.',
-      'j’ai hâte de lire [ta|votre] réponse.',
-      'c’est un plaisir de discuter avec [toi|vous].',
-      'j’aime bien la tournure que prend notre conversation.',
-    ],
-    mention: ['au fait, {text}.', 'ah, et {text}.'],
   },
 };

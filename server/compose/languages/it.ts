@@ -290,32 +290,6 @@ export const it: Language = {
       '[ehi|buonasera,] {name}!',
       '[ciao ciao|ciao|salve,] {name}!',
     ],
-    intro: {
-      FRIENDLY: [
-        'il [tuo|Suo] profilo mi ha fatto sorridere, quindi dovevo salutar[ti|La].',
-        'che bella sorpresa trovare il [tuo|Suo] profilo.',
-      ],
-      HUMOROUS: [
-        'volevo iniziare con una frase geniale, ma un semplice ciao è più sincero.',
-        'ho provato questo attacco tre volte e mi è uscito comunque solo un «ciao».',
-      ],
-      PLAYFUL: [
-        'i miei pollici hanno visto il [tuo|Suo] profilo e hanno deciso di scrivere da soli.',
-        'qui ci vorrebbe una frase affascinante, quindi: ciao!',
-      ],
-      SERIOUS: [
-        'ho letto il [tuo|Suo] profilo con attenzione e mi piacerebbe davvero conoscer[ti|La].',
-        'qualcosa nel [tuo|Suo] profilo mi ha colpito, per questo [ti|Le] scrivo.',
-      ],
-      PROFESSIONAL: [
-        'ho visto il [tuo|Suo] profilo e volevo presentarmi.',
-        'è un piacere far[e la tua|e la Sua] conoscenza qui.',
-      ],
-      FLIRTY: [
-        'da quando ho visto il [tuo|Suo] profilo non riesco a smettere di sorridere.',
-        'lo ammetto, il [tuo|Suo] profilo mi ha colpito subito.',
-      ],
-    },
     react: {
       FRIENDLY: [
         'che bello sentire parlare {t:di}.',
@@ -406,11 +380,6 @@ export const it: Language = {
       ],
       ack: ['[perfetto|benissimo]!', '[ottimo|molto bene]!'],
     },
-    warm: [
-      'sinceramente, il [tuo|Suo] messaggio mi ha fatto proprio piacere.',
-      'è sempre bello vedere il [tuo|Suo] nome sullo schermo.',
-      'parlare con [te|Lei] è così facile.',
-    ],
     answer: {
       advice: [
         '[sinceramente, seguirei il tuo istinto|sinceramente, seguirei il Suo istinto].',
@@ -459,12 +428,6 @@ export const it: Language = {
         'niente di che, mi sto riposando un po’.',
       ],
       other: ['bella domanda!', 'mi [hai|ha] fatto riflettere.'],
-    },
-    answerSelf: {
-      work: ['{self}.', 'per quanto riguarda il lavoro, {self}.'],
-      home: ['{self}.', 'per dar[ti|Le] un’idea, {self}.'],
-      hobbies: ['{self}.', 'nel tempo libero, {self}.'],
-      other: ['{self}.', 'beh, {self}.'],
     },
     purpose: {
       GREETING: [
@@ -516,20 +479,6 @@ export const it: Language = {
         'mi piace molto parlare con [te|Lei].',
       ],
     },
-    emotion: {
-      POSITIVE: [
-        'mi fa davvero piacere che ci stiamo scrivendo.',
-        'questo mi ha reso sinceramente felice.',
-      ],
-      UPBEAT: [
-        'sta diventando la parte migliore della mia giornata!',
-        'adesso sono di ottimo umore!',
-      ],
-      CALM: [
-        'nessuna fretta, [rispondi|risponda] quando [ti|Le] fa comodo.',
-        '[prenditi|si prenda] pure tutto il tempo.',
-      ],
-    },
     voice: {
       SUBTLE: ['solo se [ti|Le] va, ovviamente.', 'non c’è bisogno di decidere adesso.'],
       ENTHUSIASTIC: ['sinceramente, mi piacerebbe tantissimo!', 'non vedo l’ora!'],
@@ -540,24 +489,9 @@ export const it: Language = {
       'chi ama {i:gen} ha sicuramente buon gusto.',
       'che bella passione, {i:gen}.',
     ],
-    complimentPlain: [
-      '[sembri|sembra] una persona davvero gentile.',
-      '[trasmetti|trasmette] tanto calore.',
-      'il [tuo|Suo] sorriso è contagioso, tra l’altro.',
-    ],
-    joke: [
-      'avviso: le mie battute sono come la mia cucina, meglio di quanto sembrino.',
-      'le mie piante sono le uniche che ridono alle mie battute, e sono finte.',
-      'farei una battuta sulla chimica, ma temo che non ci sarebbe alcuna reazione.',
-    ],
     tease: [
       'scommetto che [ti|La] batto {i:a}.',
       'prima o poi [ti|La] sfido {i:a}, lo dico per correttezza.',
-    ],
-    teasePlain: [
-      'scommetto che lo [dici|dice] a tutti.',
-      'con [te|Lei], a quanto pare, non ci si annoia mai.',
-      'ho notato che [hai|ha] schivato la mia domanda.',
     ],
     hobby: [
       'sembra che a entrambi piaccia {i:gen}.',
@@ -566,15 +500,6 @@ export const it: Language = {
     hobbyMine: [
       '{self}, magari potremmo condividerlo.',
       '{self} – un giorno [te lo|Glielo] faccio vedere.',
-    ],
-    hobbyPlain: [
-      'dovremmo trovare un hobby da condividere.',
-      'di sicuro troveremmo qualcosa di divertente da fare insieme.',
-    ],
-    aboutMe: ['qualcosa su di me: {self}.', 'a proposito, {self}.', 'due parole su di me: {self}.'],
-    aboutMePlain: [
-      'qualcosa su di me: adoro provare cose nuove.',
-      'sono un libro aperto, [chiedimi|mi chieda] pure tutto.',
     ],
     question: {
       activity: [
@@ -626,10 +551,6 @@ export const it: Language = {
         '[hai qualcosa di bello in programma più tardi|ha qualcosa in programma più tardi]?',
       ],
     },
-    fillerClose: [
-      '[mi è piaciuto tanto chiacchierare con te|è stato un piacere parlare con Lei].',
-      '[non vedo l’ora di risentirti|spero di risentirLa presto].',
-    ],
     questionAfter: {
       hello: ['come sta andando la [tua|Sua] giornata?', 'cosa [fai|fa] di bello oggi?'],
       complaint: [
@@ -645,12 +566,5 @@ export const it: Language = {
       '[ci sentiamo|a più tardi|Le auguro un’ottima serata]!',
       '[buona serata|passa una bella serata|Le auguro una piacevole serata]!',
     ],
-    filler: [
-      '[raccontami|mi racconti] di più quando [hai|ha] tempo.',
-      'mi incuriosisce cosa [risponderai|risponderà].',
-      'è un piacere scrivere con [te|Lei].',
-      'mi piace la piega che sta prendendo questa conversazione.',
-    ],
-    mention: ['a proposito, {text}.', 'ah, e {text}.'],
   },
 };

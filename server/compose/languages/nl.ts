@@ -227,32 +227,6 @@ export const nl: Language = {
       '[hey|hallo] {name}!',
       '[hallo|goedemiddag|goedenavond] {name}!',
     ],
-    intro: {
-      FRIENDLY: [
-        '[je|uw] profiel deed me glimlachen, dus ik moest even hallo zeggen.',
-        'wat leuk dat ik [je|uw] profiel tegenkwam.',
-      ],
-      HUMOROUS: [
-        'ik wilde beginnen met iets geestigs, maar een simpel hallo is eerlijker.',
-        'ik heb deze opening drie keer geoefend en toch kwam er alleen „hoi” uit.',
-      ],
-      PLAYFUL: [
-        'mijn duimen zagen [je|uw] profiel en besloten zelf te typen.',
-        'hier hoort een charmante zin, dus: hallo!',
-      ],
-      SERIOUS: [
-        'ik heb [je|uw] profiel aandachtig gelezen en zou [je|u] graag leren kennen.',
-        'iets in [je|uw] profiel sprak me aan, daarom schrijf ik [je|u].',
-      ],
-      PROFESSIONAL: [
-        'ik kwam [je|uw] profiel tegen en wilde me even voorstellen.',
-        'het is een genoegen om [je|u] hier te leren kennen.',
-      ],
-      FLIRTY: [
-        'sinds ik [je|uw] profiel zag, kan ik niet stoppen met glimlachen.',
-        'ik geef toe, [je|uw] profiel viel me meteen op.',
-      ],
-    },
     react: {
       FRIENDLY: [
         'wat leuk om over {t} te horen.',
@@ -337,11 +311,6 @@ export const nl: Language = {
       laugh: ['leuk dat ik [je|u] aan het lachen maak!', 'fijn dat het goed viel!'],
       ack: ['[top|prima]!', '[helemaal goed|uitstekend]!'],
     },
-    warm: [
-      'eerlijk gezegd maakte [je|uw] bericht me echt blij.',
-      'het is altijd leuk als [je|uw] naam op mijn scherm verschijnt.',
-      'met [jou|u] praten gaat zo makkelijk.',
-    ],
     answer: {
       advice: [
         '[eerlijk, ik zou op je gevoel vertrouwen|eerlijk gezegd zou ik op uw gevoel vertrouwen].',
@@ -394,12 +363,6 @@ export const nl: Language = {
       ],
       other: ['goede vraag!', 'daar [zet je|zet u] me aan het denken.'],
     },
-    answerSelf: {
-      work: ['{self}.', 'wat werk betreft: {self}.'],
-      home: ['{self}.', 'even over mij: {self}.'],
-      hobbies: ['{self}.', 'in mijn vrije tijd: {self}.'],
-      other: ['{self}.', 'nou, {self}.'],
-    },
     purpose: {
       GREETING: [
         'ik hoop dat [je|u] een fijne dag [hebt|hebt].',
@@ -450,14 +413,6 @@ export const nl: Language = {
         'ik vind het echt leuk om met [je|u] te schrijven.',
       ],
     },
-    emotion: {
-      POSITIVE: ['ik vind het echt fijn dat we praten.', 'dit maakte me oprecht blij.'],
-      UPBEAT: ['dit wordt het hoogtepunt van mijn dag!', 'ik ben nu in een geweldige bui!'],
-      CALM: [
-        'geen haast, [reageer|reageert u] gewoon wanneer het uitkomt.',
-        '[neem|neemt u] er rustig de tijd voor.',
-      ],
-    },
     voice: {
       SUBTLE: [
         'alleen als [je|u] er zin in [hebt|hebt], natuurlijk.',
@@ -471,24 +426,9 @@ export const nl: Language = {
       'wie van {i:gen} houdt, heeft duidelijk smaak.',
       'wat een mooie passie, {i:gen}.',
     ],
-    complimentPlain: [
-      '[je komt|u komt] heel hartelijk over.',
-      '[je hebt|u hebt] een heel warme uitstraling.',
-      '[je|uw] glimlach is trouwens aanstekelijk.',
-    ],
-    joke: [
-      'kleine waarschuwing: mijn grappen zijn net als mijn kookkunsten, beter dan ze eruitzien.',
-      'mijn planten zijn de enigen die om mijn grappen lachen, en die zijn nep.',
-      'ik zou een scheikundegrap vertellen, maar ik vrees dat er geen reactie komt.',
-    ],
     tease: [
       'ik wed dat ik beter ben in {i:gen} dan [jij|u].',
       'ooit daag ik [je|u] uit in {i:gen}, alvast een waarschuwing.',
-    ],
-    teasePlain: [
-      'dat [zeg je|zegt u] vast tegen iedereen.',
-      'met [jou|u] wordt het in elk geval nooit saai.',
-      'ik zag heus wel dat [je|u] mijn vraag [ontweek|ontweek].',
     ],
     hobby: [
       'zo te zien houden we allebei van {i:gen}.',
@@ -497,15 +437,6 @@ export const nl: Language = {
     hobbyMine: [
       '{self}, misschien kunnen we dat samen doen.',
       '{self} – dat kan ik [je|u] een keer laten zien.',
-    ],
-    hobbyPlain: [
-      'we zouden een hobby moeten zoeken die we samen kunnen doen.',
-      'we vinden vast iets leuks om samen te doen.',
-    ],
-    aboutMe: ['even over mij: {self}.', 'trouwens, {self}.', 'iets over mij: {self}.'],
-    aboutMePlain: [
-      'even over mij: ik probeer graag nieuwe dingen.',
-      'ik ben een open boek, [vraag|vraagt u] me gerust alles.',
     ],
     question: {
       activity: [
@@ -557,10 +488,6 @@ export const nl: Language = {
         '[heb je vanavond nog iets leuks gepland|hebt u vanavond nog iets gepland]?',
       ],
     },
-    fillerClose: [
-      '[ik vond het echt leuk om met je te kletsen|ik vond het erg prettig om met u te praten].',
-      'ik kijk al uit naar ons volgende gesprek.',
-    ],
     questionAfter: {
       hello: ['hoe gaat [je|uw] dag?', 'wat [ga je|gaat u] vandaag nog doen?'],
       complaint: [
@@ -576,12 +503,5 @@ export const nl: Language = {
       '[later|tot later|ik wens u een fijne avond]!',
       '[fijne avond nog|een fijne avond nog|nog een prettige avond]!',
     ],
-    filler: [
-      '[vertel|vertelt u] me gerust meer als [je|u] tijd [hebt|hebt].',
-      'ik ben benieuwd wat [je zegt|u zegt].',
-      'het is leuk om met [je|u] te schrijven.',
-      'ik vind het fijn hoe ons gesprek loopt.',
-    ],
-    mention: ['trouwens, {text}.', 'o, en {text}.'],
   },
 };

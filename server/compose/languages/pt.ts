@@ -247,32 +247,6 @@ export const pt: Language = {
   bank: {
     greet: ['[oi|olá]!', '[oii|olá, tudo bem]!', '[e aí|boa tarde]!'],
     greetNamed: ['[oi|olá,] {name}!', '[e aí,|boa tarde,] {name}!', '[olá|olá|boa noite,] {name}!'],
-    intro: {
-      FRIENDLY: [
-        'seu perfil me fez sorrir, [então eu precisava dizer oi|e quis cumprimentar você].',
-        'que bom encontrar o seu perfil por aqui.',
-      ],
-      HUMOROUS: [
-        'eu ia começar com uma frase genial, mas um simples olá é mais sincero.',
-        'ensaiei essa abertura três vezes e mesmo assim só saiu um “olá”.',
-      ],
-      PLAYFUL: [
-        'meus dedos viram seu perfil e resolveram escrever sozinhos.',
-        'aqui entraria uma frase charmosa, então: olá!',
-      ],
-      SERIOUS: [
-        'li seu perfil com calma e gostaria muito de conhecer você.',
-        'algo no seu perfil me chamou a atenção, por isso estou escrevendo.',
-      ],
-      PROFESSIONAL: [
-        'vi o seu perfil e gostaria de me apresentar.',
-        'é um prazer conhecer você por aqui.',
-      ],
-      FLIRTY: [
-        'desde que vi seu perfil não consigo parar de sorrir.',
-        'confesso que seu perfil chamou minha atenção na hora.',
-      ],
-    },
     react: {
       FRIENDLY: ['adorei saber {t:de}.', 'que legal, {t}.', 'parece muito divertido, {t}.'],
       HUMOROUS: [
@@ -353,11 +327,6 @@ export const pt: Language = {
       ],
       ack: ['[show|perfeito]!', '[fechado|combinado]!'],
     },
-    warm: [
-      'sinceramente, sua mensagem me deixou muito feliz.',
-      'é sempre bom ver seu nome aparecer na tela.',
-      'conversar com você é tão fácil.',
-    ],
     answer: {
       advice: [
         '[sinceramente, eu seguiria o seu instinto|sinceramente, eu seguiria o seu instinto].',
@@ -413,12 +382,6 @@ export const pt: Language = {
       ],
       other: ['boa pergunta!', 'você me deixou pensando.'],
     },
-    answerSelf: {
-      work: ['{self}.', 'sobre trabalho: {self}.'],
-      home: ['{self}.', 'para você ter uma ideia: {self}.'],
-      hobbies: ['{self}.', 'no meu tempo livre, {self}.'],
-      other: ['{self}.', 'bom, {self}.'],
-    },
     purpose: {
       GREETING: [
         'espero que o seu dia esteja sendo ótimo.',
@@ -463,14 +426,6 @@ export const pt: Language = {
       ],
       OTHER: ['queria continuar a nossa conversa.', 'gosto muito de conversar com você.'],
     },
-    emotion: {
-      POSITIVE: [
-        'fico muito feliz que estejamos conversando.',
-        'isso me deixou sinceramente feliz.',
-      ],
-      UPBEAT: ['isso está virando a melhor parte do meu dia!', 'estou de ótimo humor agora!'],
-      CALM: ['sem pressa nenhuma, responda quando for melhor.', 'pode levar o tempo que precisar.'],
-    },
     voice: {
       SUBTLE: ['só se você quiser, claro.', 'não precisa decidir nada agora.'],
       ENTHUSIASTIC: ['sinceramente, eu ia adorar!', 'mal posso esperar!'],
@@ -481,33 +436,9 @@ export const pt: Language = {
       'quem curte {i:gen} tem bom gosto.',
       'que paixão bonita, {i:gen}.',
     ],
-    complimentPlain: [
-      'você parece ser uma pessoa muito gentil.',
-      'você transmite muito carinho.',
-      'seu sorriso é contagiante, aliás.',
-    ],
-    joke: [
-      'aviso: minhas piadas são como a minha comida, melhores do que parecem.',
-      'minhas plantas são as únicas que riem das minhas piadas, e elas são de plástico.',
-      'eu faria uma piada de química, mas acho que não ia ter reação.',
-    ],
     tease: ['aposto que ganho de você {i:em}.', 'um dia eu desafio você {i:em}, já vou avisando.'],
-    teasePlain: [
-      'aposto que você diz isso para todo mundo.',
-      'com você, pelo visto, não existe tédio.',
-      'percebi que você desviou da minha pergunta.',
-    ],
     hobby: ['parece que nós dois gostamos {i:gen:de}.', 'nós dois curtimos {i:gen}, ótimo começo.'],
     hobbyMine: ['{self}, quem sabe não dividimos isso.', '{self} – um dia eu mostro para você.'],
-    hobbyPlain: [
-      'deveríamos encontrar um hobby para curtir juntos.',
-      'com certeza encontraríamos algo divertido para fazer juntos.',
-    ],
-    aboutMe: ['um pouco sobre mim: {self}.', 'aliás, {self}.', 'sobre mim: {self}.'],
-    aboutMePlain: [
-      'um pouco sobre mim: adoro experimentar coisas novas.',
-      'sou um livro aberto, pode perguntar o que quiser.',
-    ],
     question: {
       activity: [
         'como começou a sua paixão {t:por}?',
@@ -552,10 +483,6 @@ export const pt: Language = {
         'tem algo legal planejado para mais tarde?',
       ],
     },
-    fillerClose: [
-      '[adorei conversar com você|foi um prazer conversar com você].',
-      '[já quero continuar esse papo|espero continuar nossa conversa em breve].',
-    ],
     questionAfter: {
       hello: ['como está sendo o seu dia?', 'o que você vai fazer hoje?'],
       complaint: [
@@ -571,12 +498,5 @@ export const pt: Language = {
       '[falou, até depois|até mais tarde|desejo a você uma excelente noite]!',
       '[boa noite para você|tenha uma ótima noite|tenha uma noite muito agradável]!',
     ],
-    filler: [
-      'me conta mais quando tiver um tempinho.',
-      'fiquei com curiosidade de saber o que você vai dizer.',
-      'é muito bom conversar com você.',
-      'gosto do rumo que essa conversa está tomando.',
-    ],
-    mention: ['aliás, {text}.', 'ah, e {text}.'],
   },
 };

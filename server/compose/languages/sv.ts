@@ -202,32 +202,6 @@ export const sv: Language = {
       '[tjena|god dag,] {name}!',
       '[hallå|hallå|god kväll,] {name}!',
     ],
-    intro: {
-      FRIENDLY: [
-        'din profil fick mig att le, så jag var tvungen att säga hej.',
-        'vad roligt att jag hittade din profil.',
-      ],
-      HUMOROUS: [
-        'jag tänkte börja med något smart, men ett enkelt hej är ärligare.',
-        'jag övade på den här inledningen tre gånger och det blev ändå bara ”hej”.',
-      ],
-      PLAYFUL: [
-        'mina tummar såg din profil och bestämde sig för att skriva själva.',
-        'här borde det komma en charmig replik, så: hej!',
-      ],
-      SERIOUS: [
-        'jag har läst din profil noga och skulle verkligen vilja lära känna dig.',
-        'något i din profil berörde mig, så jag ville skriva till dig.',
-      ],
-      PROFESSIONAL: [
-        'jag hittade din profil och ville presentera mig.',
-        'det är ett nöje att få lära känna dig här.',
-      ],
-      FLIRTY: [
-        'sedan jag såg din profil har jag inte kunnat sluta le.',
-        'jag erkänner att din profil fångade mitt intresse direkt.',
-      ],
-    },
     react: {
       FRIENDLY: [
         'vad kul att höra om {t}.',
@@ -294,11 +268,6 @@ export const sv: Language = {
       laugh: ['kul att jag fick dig att skratta!', 'vad roligt att det gick hem!'],
       ack: ['[toppen|utmärkt]!', '[kanon|mycket bra]!'],
     },
-    warm: [
-      'ärligt talat gjorde ditt meddelande mig riktigt glad.',
-      'det är alltid lika trevligt när ditt namn dyker upp.',
-      'det är så lätt att prata med dig.',
-    ],
     answer: {
       advice: [
         '[ärligt talat skulle jag lita på magkänslan|ärligt talat skulle jag lita på magkänslan].',
@@ -351,12 +320,6 @@ export const sv: Language = {
       doing: ['jag tar det lugnt hemma med en kopp te.', 'inte så mycket, jag vilar lite.'],
       other: ['bra fråga!', 'där fick du mig att fundera.'],
     },
-    answerSelf: {
-      work: ['{self}.', 'när det gäller jobbet: {self}.'],
-      home: ['{self}.', 'lite om mig: {self}.'],
-      hobbies: ['{self}.', 'på fritiden: {self}.'],
-      other: ['{self}.', 'alltså, {self}.'],
-    },
     purpose: {
       GREETING: [
         'jag hoppas att du har en fin dag.',
@@ -404,11 +367,6 @@ export const sv: Language = {
         'jag tycker verkligen om att skriva med dig.',
       ],
     },
-    emotion: {
-      POSITIVE: ['jag är verkligen glad att vi pratar.', 'det här gjorde mig uppriktigt glad.'],
-      UPBEAT: ['det här blir höjdpunkten på min dag!', 'jag är på strålande humör nu!'],
-      CALM: ['ingen brådska alls, svara när det passar dig.', 'ta den tid du behöver.'],
-    },
     voice: {
       SUBTLE: ['bara om du känner för det, förstås.', 'inget behöver bestämmas nu.'],
       ENTHUSIASTIC: ['ärligt talat skulle jag älska det!', 'jag ser redan fram emot det!'],
@@ -419,24 +377,9 @@ export const sv: Language = {
       'den som gillar {i:gen} har god smak.',
       'vilket fint intresse, {i:gen}.',
     ],
-    complimentPlain: [
-      'du verkar vara en riktigt omtänksam person.',
-      'du utstrålar mycket värme.',
-      'ditt leende smittar, förresten.',
-    ],
-    joke: [
-      'en liten varning: mina skämt är som min matlagning, bättre än de ser ut.',
-      'mina växter är de enda som skrattar åt mina skämt, och de är av plast.',
-      'jag skulle dra ett kemiskämt, men jag är rädd att det inte blir någon reaktion.',
-    ],
     tease: [
       'jag slår vad om att jag är bättre på {i:gen} än du.',
       'en dag utmanar jag dig i {i:gen}, bara så du vet.',
-    ],
-    teasePlain: [
-      'det säger du säkert till alla.',
-      'med dig blir det i alla fall aldrig tråkigt.',
-      'jag såg nog att du smet undan min fråga.',
     ],
     hobby: [
       'det verkar som att vi båda gillar {i:gen}.',
@@ -445,15 +388,6 @@ export const sv: Language = {
     hobbyMine: [
       '{self}, vi kanske kan göra det tillsammans.',
       '{self} – det kan jag visa dig någon gång.',
-    ],
-    hobbyPlain: [
-      'vi borde hitta en hobby som vi kan göra tillsammans.',
-      'vi skulle säkert hitta något kul att göra tillsammans.',
-    ],
-    aboutMe: ['lite om mig: {self}.', 'förresten, {self}.', 'något om mig: {self}.'],
-    aboutMePlain: [
-      'lite om mig: jag gillar att testa nya saker.',
-      'jag är en öppen bok, så fråga gärna vad du vill.',
     ],
     question: {
       activity: [
@@ -489,7 +423,6 @@ export const sv: Language = {
       night: ['hörs vi imorgon?', 'har du några planer imorgon?', 'har du haft en bra dag?'],
       bye: ['skriver du när du har tid?', 'har du något kul på gång senare?'],
     },
-    fillerClose: ['det var jättekul att prata med dig.', 'jag ser redan fram emot nästa gång.'],
     questionAfter: {
       hello: ['hur går din dag?', 'vad gör du idag?'],
       complaint: ['hur mår du nu?', 'har du något skönt planerat för att varva ner ikväll?'],
@@ -502,12 +435,5 @@ export const sv: Language = {
       '[vi hörs|vi hörs senare|jag önskar dig en fin kväll]!',
       '[ha en skön kväll|ha en fin kväll|ha en riktigt trevlig kväll]!',
     ],
-    filler: [
-      'berätta gärna mer när du har tid.',
-      'jag är nyfiken på vad du säger.',
-      'det är kul att skriva med dig.',
-      'jag gillar hur vårt samtal utvecklas.',
-    ],
-    mention: ['förresten, {text}.', 'åh, och {text}.'],
   },
 };

@@ -1,5 +1,5 @@
 import type { ConceptId, Kind, Topic } from '../concepts';
-import type { EmotionalTone, Formality, LanguageCode, Purpose, Tone, Voice } from '../vocabulary';
+import type { Formality, LanguageCode, Purpose, Tone, Voice } from '../vocabulary';
 
 /** How a sentence ends; each language writes the mark its own way. */
 export type End = '.' | '!' | '?';
@@ -77,37 +77,24 @@ export type Remark =
 export type Bank = {
   greet: string[];
   greetNamed: string[];
-  /** First contact, by tone. */
-  intro: Record<Tone, string[]>;
   /** An answer to the partner's last line about {t}, by tone. */
   react: Record<Tone, string[]>;
   /** An answer to the partner's last line when it names nothing to talk about. */
   reactPlain: string[];
   /** An answer to a remark of the partner's (thanks, a compliment, good night …). */
   remark: Record<Remark, string[]>;
-  /** Model 2's warm aside after the opening. */
-  warm: string[];
   /** An answer to a question of the partner. */
   answer: Record<Intent | 'other', string[]>;
-  /** The same from what the user says about themself: {self}. */
-  answerSelf: Record<'work' | 'home' | 'hobbies' | 'other', string[]>;
   /** Statements only: the question is an element of its own. */
   purpose: Record<Purpose, string[]>;
-  emotion: Record<Exclude<EmotionalTone, 'NEUTRAL'>, string[]>;
   voice: Record<Exclude<Voice, 'DIRECT'>, string[]>;
   compliment: string[];
-  complimentPlain: string[];
-  joke: string[];
   /** A tease about an activity {i}. */
   tease: string[];
-  teasePlain: string[];
   /** {i}: an interest the two share. */
   hobby: string[];
   /** {self}: the user's own interest, offered to share. */
   hobbyMine: string[];
-  hobbyPlain: string[];
-  aboutMe: string[];
-  aboutMePlain: string[];
   /** A question about {t}, by what kind of thing it is. */
   question: Record<Kind, string[]>;
   questionPlain: string[];
@@ -125,14 +112,9 @@ export type Bank = {
   questionBack: string[];
   /** After news of the partner's, bad or good, or a greeting: a question that cares how they are. */
   questionAfter: { complaint: string[]; news: string[]; hello: string[] };
-  /** After a good night or a goodbye: a warm line that asks for nothing more tonight. */
-  fillerClose: string[];
   /** A question about {x}, the user's own words of what to ask about. */
   askAbout: string[];
   farewell: string[];
-  filler: string[];
-  /** {text}: a point the user asked to have mentioned. */
-  mention: string[];
 };
 
 /** How texts in a language are told apart from the others' and read as chats type them. */
