@@ -1,7 +1,7 @@
 // `npm run bench`: replies written, reading quality and speed on rendered chat screens, and the
 // service under load (`npm run bench -- replies`: the replies alone; `-- reading`: the reading alone).
 // Prints figures only; nothing here passes or fails on time.
-import { benchReplies } from './compose/bench';
+import { benchReplies } from './bench/compose/bench';
 import { createLogger } from './log';
 import { createAnalyzer } from './analysis/analyzer';
 import { benchReading } from './analysis/readingBench';

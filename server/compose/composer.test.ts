@@ -3,15 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { GenerateMessageRequest } from '@quillora/protocol';
 import { generationRequest } from '../testSupport';
-import { faultsOf, sentencesOf } from './check';
+import { faultsOf, sentencesOf } from '../testing/compose/check';
 import { compose, composeWith, createComposer, SENTENCES } from './composer';
 import { languageOf, LANGUAGES } from './languages';
 import { seededRandom } from './random';
 import { assemble } from './assemble';
 import { questionOf, readable, remarkOf, topicIn } from './reading';
-import { SITUATIONS, type Situation } from './situations';
+import { SITUATIONS, type Situation } from '../testing/compose/situations';
 import { fill } from './template';
-import { sampleRequest, SAMPLES } from './samples';
+import { sampleRequest, SAMPLES } from '../testing/compose/samples';
 import {
   COMPONENT_FLAGS,
   FORMALITIES,

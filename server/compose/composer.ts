@@ -8,7 +8,6 @@ import { readInstructions } from './instructions';
 import { LANGUAGES, languageOf } from './languages';
 import { factsOf } from './notes';
 import { seededRandom, shuffled, type Random } from './random';
-import { sampleRequest } from './samples';
 import { settingsOf, type Settings } from './settings';
 import { readTurn } from './turn';
 import { LANGUAGE_CODES, type Length, type Model, type Tone } from './vocabulary';
@@ -136,7 +135,31 @@ function warmUp(): void {
   if (warm) return;
   warm = true;
   const random = seededRandom(1);
-  for (const code of LANGUAGE_CODES) composeWith(sampleRequest(code, random), random);
+  const components = { includeQuestion: true, includeUserInfo: true, includeEmoji: true };
+  for (const code of LANGUAGE_CODES) {
+    composeWith(
+      {
+        model: 'GEMINI',
+        length: 'MEDIUM',
+        purpose: 'OTHER',
+        phase: 'IN_CONVERSATION',
+        tone: 'FRIENDLY',
+        voice: 'DIRECT',
+        components,
+        formality: 'SEMI_FORMAL',
+        emotionalTone: 'NEUTRAL',
+        additionalInstructions: 'ask about the weekend',
+        userInfo: 'Nurse. Loves hiking.',
+        partnerInfo: '',
+        languageCode: code,
+        messageAnalysisResult: {
+          messages: [{ role: 'assistant', content: 'Hey! How was your weekend? I went hiking 🙂' }],
+        },
+        profileAnalysisResult: { profiles: [{ content: 'Loves jazz.' }] },
+      },
+      random,
+    );
+  }
 }
 
 export function createComposer(options: { random?: Random } = {}): Writer {

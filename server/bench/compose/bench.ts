@@ -1,14 +1,14 @@
 // The reply section of `npm run bench`: how well the rule-based composer holds its settings on a
 // grid of realistic requests in every language, how different its regenerations are, how fast.
-import { faultsOf } from './check';
-import { composeWith, createComposer } from './composer';
-import { seededRandom } from './random';
-import { languageOf } from './languages';
-import { forgetSpotted } from './reading';
-import { sampleRequest, SAMPLES } from './samples';
-import { SITUATIONS } from './situations';
-import { fill } from './template';
-import { COMPONENT_FLAGS, FORMALITIES, LANGUAGE_CODES, MODELS } from './vocabulary';
+import { faultsOf } from '../../testing/compose/check';
+import { composeWith, createComposer } from '../../compose/composer';
+import { seededRandom } from '../../compose/random';
+import { languageOf } from '../../compose/languages';
+import { forgetSpotted } from '../../compose/reading';
+import { sampleRequest, SAMPLES } from '../../testing/compose/samples';
+import { SITUATIONS } from '../../testing/compose/situations';
+import { fill } from '../../compose/template';
+import { COMPONENT_FLAGS, FORMALITIES, LANGUAGE_CODES, MODELS } from '../../compose/vocabulary';
 
 const GRID_PER_LANGUAGE = 500;
 const REGENERATIONS = 10;
@@ -147,7 +147,7 @@ export async function benchReplies(print: (line: string) => void = console.log):
   }
 }
 
-if (process.argv[1]?.endsWith('compose/bench.ts')) {
+if (process.argv[1]?.endsWith('bench/compose/bench.ts')) {
   benchReplies().catch((error) => {
     console.error(error);
     process.exit(1);

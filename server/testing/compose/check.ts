@@ -1,14 +1,14 @@
 import type { GenerateMessageRequest } from '@quillora/protocol';
-import type { Composition } from './composer';
-import { SENTENCES } from './composer';
-import { languageOf, LANGUAGES } from './languages';
-import { CONCEPTS } from './concepts';
-import { readInstructions } from './instructions';
-import type { Language } from './languages/types';
-import { factsOf } from './notes';
-import { spotConcepts } from './reading';
-import { settingsOf, type Settings } from './settings';
-import type { Formality, LanguageCode } from './vocabulary';
+import type { Composition } from '../../compose/composer';
+import { SENTENCES } from '../../compose/composer';
+import { languageOf, LANGUAGES } from '../../compose/languages';
+import { CONCEPTS } from '../../compose/concepts';
+import { readInstructions } from '../../compose/instructions';
+import type { Language } from '../../compose/languages/types';
+import { factsOf } from '../../compose/notes';
+import { spotConcepts } from '../../compose/reading';
+import { settingsOf, type Settings } from '../../compose/settings';
+import type { Formality, LanguageCode } from '../../compose/vocabulary';
 
 // Checks of a finished reply against its request, written apart from the composer so that they
 // catch its faults: the sentence count, every switch, the formality, no placeholder, no line of
