@@ -301,7 +301,7 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   if (turn.questions.includes('free')) pools.push(['meet', bank.questionMeet]);
   if (turn.questions.some((intent) => ASKED_BACK.has(intent)))
     pools.push(['back', bank.questionBack]);
-  if (turn.topic && !turn.topic.loose && act !== 'joke' && !plan) {
+  if (turn.topic && !turn.topic.loose && !plan) {
     pools.push([
       `topic:${turn.topic.concept ?? turn.topic.name}`,
       bank.question[turn.topic.kind],

@@ -55,6 +55,10 @@ export const CLOSINGS: ReadonlySet<Remark> = new Set(['goodNight', 'goodbye']);
 /** Acts that say nothing of their own once the turn also asks something. */
 const SMALL: ReadonlySet<Remark> = new Set(['hello', 'thanks', 'laugh', 'ack']);
 
+/** A laughing face or a written laugh at a line's end. */
+const LAUGHING =
+  /(?:😂|🤣|😆|😅|(?<![\p{L}])(?:haha\p{L}*|lol|jaja\p{L}*|kkk+|mdr|ahah\p{L}*)|ㅋㅋ+|哈哈+|笑|[wｗ]{2,})[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu;
+
 /** How many of a turn's questions a reply answers: a third reads as an interview back. */
 const MAX_QUESTIONS = 2;
 
@@ -126,6 +130,8 @@ export function readTurn(settings: Settings, lang: Language): Turn {
     if (lines[i].role !== 'user') topic = topicIn(lines[i].content, lang, LANGUAGES);
   }
   if (acts.includes('joke')) topic = null;
+  // A story told with a laugh ("it came out like a brick 😂") gets a laugh back.
+  if (!acts.length && !asked.length && LAUGHING.test(text)) acts = ['joke'];
   // "Haha, I went hiking too" is a story to react to, not a laugh to be glad about.
   if (topic && !topic.loose) acts = acts.filter((act) => !SMALL.has(act));
 

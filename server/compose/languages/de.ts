@@ -264,7 +264,15 @@ export const de: Language = {
     hobbies: /\blieb|\bmag\b|\bgern|\bhobby|\bfan von\b|\bbegeistert/i,
   },
   self,
-  sentence: (text) => text.replace(/^(ich|wir)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2'),
+  // A clause after "dass" in the word order of a sentence of its own: the verb second.
+  sentence: (text) =>
+    /^(?:ich|wir)\s+.+\s+\S+\s+(?:kann|will|werde|muss|möchte|darf|soll|können|wollen|werden)$/iu.test(
+      text,
+    )
+      ? text.replace(/^(ich|wir)\s+(.+)\s+(\S+)\s+(\S+)$/iu, '$1 $4 $2 $3')
+      : /^(?:das|es|sie|er)\s+.+\s+(?:war|ist|waren|sind|hat|hatte)$/iu.test(text)
+        ? text.replace(/^(das|es|sie|er)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2')
+        : text.replace(/^(ich|wir)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2'),
   yours: (text, formality) =>
     text.replace(
       /\b(?:ihr|sein)(e[mnrs]?)?\b/giu,

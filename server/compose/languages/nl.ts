@@ -216,7 +216,16 @@ export const nl: Language = {
     hobbies: /\bhoud van|\bhoudt van|\bgraag\b|\bhobby|\bfan van/i,
   },
   self,
-  sentence: (text) => text.replace(/^(ik|wij|we)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2'),
+  // A clause after "dat" in the word order of a sentence of its own: the verb second.
+  sentence: (text) =>
+    /^(?:ik|wij|we)\s+.+\s+(?:ga|wil|kan|zal|moet|gaan|willen|kunnen)\s+\S+en$/iu.test(text)
+      ? text.replace(/^(ik|wij|we)\s+(.+)\s+(\S+)\s+(\S+)$/iu, '$1 $3 $2 $4')
+      : /^(?:het|dat|dit|ze|hij|zij)\s+.+?\s+(?:was|is|waren|zijn)(?:\s|$)/iu.test(text)
+        ? text.replace(
+            /^(het|dat|dit|ze|hij|zij)\s+(.+?)\s+(was|is|waren|zijn)(?=\s|$)/iu,
+            '$1 $3 $2',
+          )
+        : text.replace(/^(ik|wij|we)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2'),
   yours: (text, formality) =>
     text.replace(/\b(?:haar|zijn|hun)\b/giu, formality === 'FORMAL' ? 'uw' : 'je'),
   name: (name) => name,

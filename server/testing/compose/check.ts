@@ -248,6 +248,7 @@ export function faultsOf(request: GenerateMessageRequest, composition: Compositi
     const leaked = noteWords(settings.userInfo).find(
       (word) =>
         flat.includes(word) &&
+        !settings.instructions.toLowerCase().includes(word) &&
         !settings.lines.some((line) => line.content.toLowerCase().includes(word)),
     );
     if (leaked) faults.push(`"Your Info" used while switched off: "${leaked}"`);

@@ -55,7 +55,7 @@ export const orders: Orders = {
   avoid:
     /\b(?:erwähne|nenne)\s+(?:die\s+|den\s+|das\s+|meine?n?\s+)?(.+?)\s+nicht\b|\bnicht[s]?\s+(?:über|von)\s+(?:die\s+|den\s+|das\s+|meine?r?\s+)?(.+?)\s+(?:reden|sprechen|schreiben)|\bkein(?:e|en)?\s+wort\s+(?:über|von)\s+(.+)/iu,
   mention: /\berwähne,?\s+(?:dass\s+)?(.+)|\b(?:sag|erzähl)\s+(?:ihr|ihm),?\s+(?:dass\s+)?(.+)/iu,
-  say: /^\s*(?:sag|schreib|antworte)e?,?\s+(?:dass\s+)?(.+)/iu,
+  say: /^\s*(?:sag|schreib|antworte)e?(?:\s+(?:ihr|ihm))?,?\s+(?:dass\s+)?(.+)/iu,
   suggest: /\bschlag(?:e)?\s+(?!vor\b)(.+?)\s+vor\b|\bschlag(?:e)?\s+vor,?\s+(?:dass\s+)?(.+)/iu,
   yes: /^(?:ja|zu|gerne?|okay|ok)$/iu,
   and: /\s*,?\s+und\s+(?=(?:schlag|frag|erwähn|sag|erzähl)\p{L}*)/iu,

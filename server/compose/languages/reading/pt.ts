@@ -23,7 +23,7 @@ export const reading: Reading = {
     ['vdd', 'verdade'],
   ],
   firstPerson:
-    /(?<![\p{L}])(?:eu|meu|minha|meus|minhas|me|sou|estou|tenho|jogo|moro|trabalho|vou|faço|estudo|amo|adoro|gosto|curto)(?![\p{L}])/iu,
+    /(?<![\p{L}])(?:eu|meu|minha|meus|minhas|me|sou|estou|tenho|jogo|moro|trabalho|vou|faço|estudo|amo|adoro|gosto|curto)(?![\p{L}])|^\s*(?!\p{L}*(?:er[oa]|eir[oa]|ic[oa]|at[oa]|ista|ári[oa]|ari[oa]|in[oa]|an[oa]|og[oa])(?![\p{L}]))\p{L}{2,}(?:o|ei|i)(?![\p{L}])|^\s*(?:nunca|sempre|já|também)(?![\p{L}])/iu,
   openers: null,
 };
 
@@ -41,7 +41,7 @@ export const orders: Orders = {
     /\bn[ãa]o\s+(?:fal[ae]|mencione|menciona|comente|comenta)\s+(?:de\s+|do\s+|da\s+|sobre\s+)?(?:o\s+|a\s+|meu\s+|minha\s+)?(.+)/iu,
   mention:
     /\bmencione\s+(?:que\s+)?(.+)|\b(?:diz|diga|fala|fale)\s+(?:pra|para)\s+(?:ela|ele)\s+que\s+(.+)/iu,
-  say: /^\s*(?:diz|diga|fala|fale|responde|responda|escreve)\s+(?:que\s+)?(.+)/iu,
+  say: /^\s*(?:diz|diga|fala|fale|responde|responda|escreve)(?:\s+(?:pra|para)\s+(?:ela|ele))?\s+(?:que\s+)?(.+)/iu,
   suggest: /\bsugir[ae]\s+(?:que\s+)?(.+)|\bsugere\s+(?:que\s+)?(.+)|\bpropõe\s+(?:que\s+)?(.+)/iu,
   yes: /^(?:sim|ok|claro|beleza)$/iu,
   and: /\s*,?\s+e\s+(?=(?:sugere|sugira|pergunta|pergunte|menciona|diz|fala|propõe)\p{L}*)/iu,

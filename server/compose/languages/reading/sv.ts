@@ -23,7 +23,7 @@ export const reading: Reading = {
 
 const toYou = (text: string) =>
   text
-    .replace(/\båt (?:henne|honom)\b/giu, 'åt dig')
+    .replace(/(?<![\p{L}])åt (?:henne|honom)(?![\p{L}])/giu, 'åt dig')
     .replace(/\b(?:hennes|hans|deras)\b/giu, 'din')
     .replace(/\b(?:hon|han)\b/giu, 'du');
 
