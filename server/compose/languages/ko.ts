@@ -90,6 +90,62 @@ function phrase(topic: Topic, form: string): string | null {
 }
 
 /** A note about the user ("회사원", "축구 좋아함") as a sentence of the reply's politeness. */
+/** A Hangul syllable's initial, vowel and final, and back. */
+const HANGUL = 0xac00;
+const split = (syllable: string) => {
+  const code = syllable.charCodeAt(0) - HANGUL;
+  return {
+    initial: Math.floor(code / 588),
+    vowel: Math.floor((code % 588) / 28),
+    final: code % 28,
+  };
+};
+const join = (initial: number, vowel: number, final: number) =>
+  String.fromCharCode(HANGUL + initial * 588 + vowel * 28 + final);
+const isSyllable = (text: string) => /^[가-힣]$/u.test(text);
+
+/** Vowels: ㅏ 0, ㅓ 4, ㅗ 8, ㅜ 13, ㅡ 18, ㅣ 20; finals: ㄴ 4, ㅂ 17. */
+const A = 0;
+const O = 8;
+const PAST = 20;
+
+/**
+ * A sentence in the plain form ("주로 SF 소설을 읽는다", "형이랑 갔다") at a level: 반말 (0),
+ * 해요체 (1) or 합쇼체 (2); null for a form this does not know.
+ */
+function fromPlain(text: string, level: number): string | null {
+  const ending = ['', '요', ''];
+  if (/한다$/u.test(text)) return text.slice(0, -2) + ['해', '해요', '합니다'][level];
+  if (/하다$/u.test(text)) return text.slice(0, -2) + ['해', '해요', '합니다'][level];
+  // "읽는다": a stem that ends in a consonant.
+  if (/는다$/u.test(text)) {
+    const stem = text.slice(0, -2);
+    const last = stem.at(-1)!;
+    if (!isSyllable(last)) return null;
+    const bright = [A, O].includes(split(last).vowel);
+    return level === 2 ? `${stem}습니다` : `${stem}${bright ? '아' : '어'}${ending[level]}`;
+  }
+  const before = text.at(-2);
+  if (!before || !isSyllable(before)) return null;
+  const { initial, vowel, final } = split(before);
+  const head = text.slice(0, -2);
+  // "간다", "키운다": a stem that ends in a vowel, with the present's ㄴ.
+  if (final === 4) {
+    if (level === 2) return `${head}${join(initial, vowel, 17)}니다`;
+    const joined: Record<number, number> = { 0: 0, 8: 9, 13: 14, 20: 6, 18: 4, 4: 4 };
+    if (!(vowel in joined)) return null;
+    return `${head}${join(initial, joined[vowel], 0)}${ending[level]}`;
+  }
+  // "갔다", "없다", "좋다", "싶다": a stem that ends in a consonant.
+  if (final !== 0) {
+    if (level === 2) return `${head}${before}습니다`;
+    // The past's ㅆ takes 어 whatever its vowel: "갔어요", "자랐어요".
+    const bright = [A, O].includes(vowel) && final !== PAST;
+    return `${head}${before}${bright ? '아' : '어'}${ending[level]}`;
+  }
+  return null;
+}
+
 function self(note: string, formality: string): string {
   const level = formality === 'INFORMAL' ? 0 : formality === 'SEMI_FORMAL' ? 1 : 2;
   let base = note
@@ -103,8 +159,11 @@ function self(note: string, formality: string): string {
   }
   if (/함$/u.test(base)) return base.slice(0, -1) + ['해', '해요', '합니다'][level];
   if (/한다$/u.test(base)) return base.slice(0, -2) + ['해', '해요', '합니다'][level];
-  if (/다$/u.test(base))
+  if (/다$/u.test(base)) {
+    const polite = fromPlain(base, level);
+    if (polite) return polite;
     return level === 0 ? base : `${base}고 할 수 ${['', '있어요', '있습니다'][level]}`;
+  }
   if (level === 2) return `${base}입니다`;
   return withParticle(base, level === 0 ? '이야' : '이에요');
 }

@@ -38,8 +38,10 @@ export const orders: Orders = {
     if (/(?:오후|오전|저녁|요일)$/u.test(text))
       return `${text}에는 ${level(formality, '시간 돼', '시간 돼요', '시간이 됩니다')}`;
     // "언젠가 내가 요리해 주겠다": the user's own offer.
-    if (/주겠다$/u.test(text))
-      return text.replace(/주겠다$/u, level(formality, '줄게', '줄게요', '드리겠습니다'));
+    if (/주겠다$/u.test(text)) {
+      const mine = formality === 'INFORMAL' ? text : text.replace(/내가/gu, '제가');
+      return mine.replace(/주겠다$/u, level(formality, '줄게', '줄게요', '드리겠습니다'));
+    }
     if (/한잔하자$/u.test(text))
       return text.replace(/하자$/u, level(formality, '하자', '해요', '하시죠'));
     return null;

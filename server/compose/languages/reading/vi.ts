@@ -37,7 +37,7 @@ export const orders: Orders = {
     /(?:hỏi|xin)\s+((?:cô ấy|anh ấy|bạn ấy)?\s*.*(?:gì|nào|đâu|bao giờ|không)|một tấm ảnh\s.+)$/iu,
   avoid: /(?:đừng|không)\s+(?:nhắc|nói|kể)\s+(?:đến|về|tới)?\s*(.+)/iu,
   mention: /(?:nhắc|nói với (?:cô ấy|anh ấy))\s+(?:rằng\s+|là\s+)?(.+)/iu,
-  say: /^\s*nói\s+(?:rằng\s+|là\s+)?(.+)/iu,
+  say: /^\s*nói(?:\s+với\s+(?:cô ấy|anh ấy))?\s+(?:rằng\s+|là\s+)?(.+)/iu,
   suggest: /(?:đề xuất|gợi ý|rủ)\s+(.+)/iu,
   yes: /^(?:đồng ý|ok|được|vâng)$/iu,
   and: /\s*,?\s+và\s+(?=(?:đề xuất|gợi ý|rủ|hỏi|nhắc|nói))/iu,
