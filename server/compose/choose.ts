@@ -127,8 +127,10 @@ function answers(context: Context, used: Set<Fact>): Move[] {
       });
       continue;
     }
-    // "Good question!" answers nothing.
+    // "Good question!" answers nothing; "I'll let you guess" only when the user says nothing else.
     if (intent === 'other') continue;
+    const own = instructions.mention.length > 0 || instructions.question !== null;
+    if (intent === 'yesNo' && own) continue;
     const pool = bank.answer[intent].filter((each) => !avoided(each, instructions));
     if (pool.length) moves.push({ kind: 'answer', pool, about: `answer:${intent}` });
   }
@@ -153,7 +155,9 @@ function reactions(context: Context): Move[] {
   const topic = turn.topic && !turn.topic.loose ? turn.topic : null;
   const plain = !act && !turn.questions.length;
   const glad = !act || !SORE.has(act);
-  if (topic && (plain || (settings.model === 'DEEP_SEEK' && glad))) {
+  // A question about the user's own day names the user's things, not the partner's.
+  const told = !turn.questions.some((intent) => ASKED_BACK.has(intent));
+  if (topic && (plain || (settings.model === 'DEEP_SEEK' && glad && told))) {
     moves.push({
       kind: 'opening',
       pool: bank.react[tone],
@@ -287,6 +291,9 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   const act = turn.acts[0] as Remark | undefined;
   const closing = CLOSINGS.has(turn.acts[0]) ? turn.acts[0] : undefined;
   if (closing) pools.push(['close', bank.questionClose[closing === 'goodNight' ? 'night' : 'bye']]);
+  // After a no, when instead; after a late answer, how they are.
+  if (act === 'refusal') pools.push(['meet', bank.questionMeet]);
+  if (act === 'sorry') pools.push(['after:sorry', bank.questionAfter.hello]);
   const news = turn.acts.find(
     (each) => each === 'complaint' || each === 'news' || each === 'hello',
   );

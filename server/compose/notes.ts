@@ -57,7 +57,7 @@ export function factFor(
   const subject =
     intent === 'work' || intent === 'home' || intent === 'hobbies'
       ? intent
-      : intent === 'plans' || intent === 'doing' || intent === 'free'
+      : intent === 'plans' || intent === 'doing'
         ? 'plans'
         : 'other';
   if (subject === 'plans') return facts.find((fact) => lang.when.test(fact.note)) ?? null;

@@ -194,6 +194,9 @@ export const sv: Language = {
   },
   self,
   yours: (text) => text.replace(/\b(?:hennes|hans|deras)\b/giu, 'din'),
+  // A clause after "att" with the verb second: "jag bara kan" → "jag kan bara".
+  sentence: (text) =>
+    text.replace(/^(jag|vi)\s+(inte|bara|aldrig|också|gärna|redan|alltid)\s+(\S+)/iu, '$1 $3 $2'),
   name: (name) => name,
   bank: {
     greet: ['[hej|hej]!', '[tjena|god dag]!', '[hallå|hej och välkommen]!'],

@@ -81,10 +81,12 @@ export const orders: Orders = {
   question(raw, formality) {
     const formal = formality === 'FORMAL';
     const photo = raw.match(/^nach\s+einem\s+(?:Foto|Bild)\s+von\s+(.+)$/iu);
-    if (photo)
+    if (photo) {
+      const of = toYou(photo[1], formal);
       return formal
-        ? `würden Sie mir ein Foto von ${photo[1]} zeigen`
-        : `zeigst du mir ein Foto von ${photo[1]}`;
+        ? `würden Sie mir ein Foto von ${of} zeigen`
+        : `zeigst du mir ein Foto von ${of}`;
+    }
     const wh = raw.match(
       /^((?:was|welche\p{L}*\s+\p{L}+|wo|wann|wie|wer|warum))\s+(?:sie|er)\s+(.*?)\s*(\p{L}+)$/iu,
     );

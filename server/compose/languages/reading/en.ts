@@ -45,6 +45,10 @@ export function toYou(text: string): string {
     .replace(/\bherself\b|\bhimself\b/giu, 'yourself');
 }
 
+/** A day or a time of day: a plan of when, said as "I could do …". */
+const TIME =
+  /^(?:(?:this|next|on)\s+)?(?:(?:mon|tues|wednes|thurs|fri|satur|sun)day|tomorrow|tonight|the weekend|weekend|(?:in the )?(?:morning|afternoon|evening)|\d)/iu;
+
 const VERB_START =
   /^(?:get|grab|go|have|meet|do|see|watch|try|take|cook|come|walk|eat|play|visit|join|bring|make|call|catch|head|check)\b/iu;
 const AUX: Record<string, string> = {
@@ -88,7 +92,7 @@ export const orders: Orders = {
       return [subject === 'we' ? 'we' : 'I', 'could', base, ...rest].join(' ');
     }
     if (VERB_START.test(text)) return `${could} ${text}`;
-    if (/^\p{L}+ing\b/iu.test(text)) return `${text} could be nice`;
+    if (/^\p{L}+ing\b/iu.test(text) || !TIME.test(text)) return `${text} could be nice`;
     return `I could do ${text}`;
   },
   question(raw, formality) {

@@ -58,7 +58,8 @@ export const orders: Orders = {
     const formal = formality === 'FORMAL';
     const photo = raw.match(/^una foto\s+de\s+(.+)$/iu);
     if (photo) {
-      return formal ? `me enseña una foto de ${photo[1]}` : `me enseñas una foto de ${photo[1]}`;
+      const of = toYou(photo[1], formal);
+      return formal ? `me enseña una foto de ${of}` : `me enseñas una foto de ${of}`;
     }
     const what = raw.match(/^qu[ée]\s+busca\s*(.*)$/iu);
     if (what) return `qué ${formal ? 'busca usted' : 'buscas tú'} ${what[1]}`.trim();

@@ -73,8 +73,8 @@ export const orders: Orders = {
     const photo = raw.match(/^une photo\s+(?:de|d['’])\s*(.+)$/iu);
     if (photo) {
       return formal
-        ? `pourriez-vous m’envoyer une photo de ${photo[1]}`
-        : `tu m’envoies une photo de ${photo[1]}`;
+        ? `pourriez-vous m’envoyer une photo de ${toYou(photo[1], formal)}`
+        : `tu m’envoies une photo de ${toYou(photo[1], formal)}`;
     }
     const what = raw.match(/^ce qu['’](?:elle|il)\s+(\p{L}+)\s*(.*)$/iu);
     if (what) {

@@ -41,7 +41,7 @@ export const orders: Orders = {
   mention: /\bmenziona\s+(?:che\s+)?(.+)|\bdi(?:lle|gli)\s+che\s+(.+)|\braccontale\s+che\s+(.+)/iu,
   say: /^\s*(?:di['’]|dì|rispondi|scrivi)\s*(?:che\s+)?(.+)/iu,
   suggest: /\bproponi(?:le|gli)?\s+(?:che\s+|di\s+)?(.+)|\bsuggerisci\s+(?:che\s+|di\s+)?(.+)/iu,
-  yes: /^(?:sì|si|ok|va bene)$/iu,
+  yes: /^(?:di\s+)?(?:sì|si|ok|va bene)$/iu,
   and: /\s*,?\s+e\s+(?=(?:proponi|suggerisci|chiedi|menziona|dille|digli|di['’])\p{L}*)/iu,
   shorter: /\bpiù cort\p{L}*|\bbreve\b/iu,
   longer: /\bpiù lung\p{L}*|\bpiù dettagli\p{L}*/iu,
@@ -61,8 +61,9 @@ export const orders: Orders = {
   },
   question(raw, formality) {
     const formal = formality === 'FORMAL';
-    const photo = raw.match(/^una foto\s+di\s+(.+)$/iu);
-    if (photo) return `${formal ? 'mi manda' : 'mi mandi'} una foto di ${photo[1]}`;
+    const photo = raw.match(/^una foto\s+(di|del|della|dello|dei)\s+(.+)$/iu);
+    if (photo)
+      return `${formal ? 'mi manda' : 'mi mandi'} una foto ${photo[1]} ${toYou(photo[2], formal)}`;
     const what = raw.match(/^cosa cerca\s+(?:lei|lui)?\s*(.*)$/iu);
     if (what) return `${formal ? 'Lei cosa cerca' : 'tu cosa cerchi'} ${what[1]}`.trim();
     return null;

@@ -42,7 +42,7 @@ export const orders: Orders = {
       const mine = formality === 'INFORMAL' ? text : text.replace(/내가/gu, '제가');
       return mine.replace(/주겠다$/u, level(formality, '줄게', '줄게요', '드리겠습니다'));
     }
-    if (/한잔하자$/u.test(text))
+    if (/하자$/u.test(text))
       return text.replace(/하자$/u, level(formality, '하자', '해요', '하시죠'));
     return null;
   },

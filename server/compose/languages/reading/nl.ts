@@ -59,7 +59,7 @@ export const orders: Orders = {
   question(raw, formality) {
     const formal = formality === 'FORMAL';
     const photo = raw.match(/^om een foto van\s+(.+)$/iu);
-    if (photo) return `${formal ? 'mag ik' : 'mag ik'} een foto van ${photo[1]} zien`;
+    if (photo) return `mag ik een foto van ${toYou(photo[1], formal)} zien`;
     const what = raw.match(/^wat (?:zij|ze|hij)\s+zoekt\s*(.*)$/iu);
     if (what) return `wat zoek${formal ? ' u' : ' jij'} ${what[1]}`.trim();
     return null;

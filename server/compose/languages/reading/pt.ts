@@ -62,7 +62,12 @@ export const orders: Orders = {
     const photo = raw.match(/^uma foto\s+(d[oa])\s+(.+)$/iu);
     if (photo) {
       const how = formality === 'FORMAL' ? 'poderia me mandar' : 'me manda';
-      return `${how} uma foto ${photo[1]} ${photo[2]}`;
+      const own = photo[2].match(/^(.+?)\s+(?:dela|dele)$/iu);
+      return own
+        ? `${how} uma foto ${photo[1]} seu ${own[1]}`.replace(/\b(d[oa]) seu\b/u, (_, d: string) =>
+            d === 'do' ? 'do seu' : 'da sua',
+          )
+        : `${how} uma foto ${photo[1]} ${photo[2]}`;
     }
     const what = raw.match(/^o que (?:ela|ele)\s+procura\s*(.*)$/iu);
     if (what) return `o que você procura ${what[1]}`.trim();

@@ -55,11 +55,12 @@ export const orders: Orders = {
     }
     if (/^(?:söndag|måndag|tisdag|onsdag|torsdag|fredag|lördag|imorgon)/iu.test(text))
       return `jag kan ${text} istället`;
+    if (/^(?:en|ett)\s/iu.test(text)) return `${text} vore trevligt`;
     return null;
   },
   question(raw) {
     const photo = raw.match(/^om en bild på\s+(.+)$/iu);
-    if (photo) return `får jag se en bild på ${photo[1]}`;
+    if (photo) return `får jag se en bild på ${toYou(photo[1])}`;
     const what = raw.match(/^vad (?:hon|han) letar efter\s*(.*)$/iu);
     if (what) return `vad letar du efter ${what[1]}`.trim();
     const which = raw.match(/^(vilka \p{L}+|vilken \p{L}+) (?:hon|han) ska (\p{L}+)\s*(.*)$/iu);
