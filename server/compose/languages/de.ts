@@ -235,7 +235,7 @@ export const de: Language = {
   tag: /,?\s*(?:weißt du das|wusstest du das|oder|ne|nicht wahr|gell)\s*\?+$/iu,
   remarks: {
     challenge:
-      /(?<![\p{L}])(?:wetten,? dass du|ich bin (?:viel |eh |sowieso )?besser (?:als|im|in)|das hättest du wohl gern|beweis es|ich mach dich fertig|du hast keine chance|gegen mich hast du keine)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:wetten,? dass du|ich bin (?:viel |eh |sowieso )?besser (?:als|im|in)|das hättest du wohl gern|beweis es|ich mach dich fertig|du hast keine chance|gegen mich hast du keine)(?![\p{L}])|große worte|beweis es|das will ich sehen|na, wer[’']s glaubt/iu,
     link: LINK,
     refusal:
       /\b(?:schaffe ich (?:es )?(?:leider )?nicht|kann ich (?:leider )?nicht|klappt (?:es )?(?:bei mir )?(?:leider )?nicht|passt (?:es )?(?:mir )?(?:leider )?nicht|muss (?:leider )?absagen|ein ander(?:es )?mal|keine zeit)\b/iu,

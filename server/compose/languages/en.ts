@@ -189,7 +189,8 @@ export const en: Language = {
     dancing: /\b(?:danc(?:e|ing|ed)|salsa|bachata)\b/i,
     cooking: /\b(?:cook(?:ing|ed)?|recipes?)\b/i,
     baking: /\b(?:bak(?:e|ing|ed)|cakes?|sourdough)\b/i,
-    reading: /\b(?:reading|books?|novels?)\b/i,
+    reading:
+      /\b(?:reading|books?|novels?|reader|read (?:much|a lot|mostly)|(?:love|like|enjoy) to read)\b/i,
     photography: /\b(?:photograph\w*|photos?|camera)\b/i,
     painting: /\b(?:painting|drawing|sketching|watercolou?r)\b/i,
     gaming: /\b(?:gaming|video ?games?|playstation|xbox|nintendo)\b/i,
@@ -252,7 +253,7 @@ export const en: Language = {
   tag: /,?\s*(?:you know that|you know|right|huh|don['’]t you think)\s*\?+$/i,
   remarks: {
     challenge:
-      /\b(?:bet (?:you|u) (?:can['’]?t|couldn['’]?t|won['’]?t|wouldn['’]?t)|i['’]?m (?:way |so much |much )?better (?:at|than)|you wish|prove it|i(?:['’]d| would| will|['’]ll) (?:destroy|beat|crush|smoke) you|you(?:['’]d| would| will|['’]ll) (?:lose|never win))\b/i,
+      /\b(?:bet (?:you|u) (?:can['’]?t|couldn['’]?t|won['’]?t|wouldn['’]?t)|i['’]?m (?:way |so much |much )?better (?:at|than)|you wish|prove it|i(?:['’]d| would| will|['’]ll) (?:destroy|beat|crush|smoke) you|you(?:['’]d| would| will|['’]ll) (?:lose|never win))\b|\bbold claim\b|\bbig (?:words|talk)\b|\bprove it\b|\bwe['’]ll see about that\b|\bi doubt (?:it|that)\b/i,
     link: LINK,
     refusal:
       /\b(?:can['’]?t|cannot|won['’]t be able to|not able to|unable to) (?:make it|come|do (?:it|this week|tonight|friday|saturday))\b|\bi['’]m (?:busy|not free|booked)\b|\b(?:maybe|rain check|another|some other) time\b|\bi (?:have to|need to|gotta|must) (?:cancel|pass)\b|\bi['’]ll (?:have to )?pass\b/i,

@@ -205,7 +205,7 @@ export const es: Language = {
   tag: /,?\s*¿?(?:lo sabías|sabías|verdad|no|a que sí)\s*\?+$/iu,
   remarks: {
     challenge:
-      /(?<![\p{L}])(?:a que no (?:puedes|eres capaz|me ganas)|soy (?:mucho )?mejor que|demuéstralo|ni lo sueñes|te (?:voy a ganar|gano)|no tienes nada que hacer)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:a que no (?:puedes|eres capaz|me ganas)|soy (?:mucho )?mejor que|demuéstralo|ni lo sueñes|te (?:voy a ganar|gano)|no tienes nada que hacer)(?![\p{L}])|mucho decir|demuéstralo|eso habrá que verlo|ya será menos/iu,
     link: LINK,
     refusal:
       /(?<![\p{L}])(?:no (?:puedo|podr[eé]|voy a poder)|no me va bien|otro d[ií]a|en otra ocasi[oó]n|tengo que cancelar)/iu,

@@ -220,7 +220,7 @@ export const fr: Language = {
   tag: /,?[\s\u202f]*(?:tu sais|vous savez|hein|non|pas vrai|tu trouves pas)[\s\u202f]*\?+$/iu,
   remarks: {
     challenge:
-      /(?<![\p{L}])(?:je parie que tu|je suis (?:bien |beaucoup |carrément )?meilleur\p{L}* que|prouve-le|t['’]as aucune chance|tu n['’]as aucune chance|je vais te (?:battre|mettre la pâtée)|même pas cap|dans tes rêves)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:je parie que tu|je suis (?:bien |beaucoup |carrément )?meilleur\p{L}* que|prouve-le|t['’]as aucune chance|tu n['’]as aucune chance|je vais te (?:battre|mettre la pâtée)|même pas cap|dans tes rêves)(?![\p{L}])|belle audace|prouve-le|on verra ça|rien que ça/iu,
     link: LINK,
     refusal:
       /(?<![\p{L}])(?:je ne (?:peux|pourrai) pas|je peux pas|j['’]ai pas le temps|je n['’]ai pas le temps|pas dispo|une autre fois|je dois annuler|ça ne va pas être possible)/iu,

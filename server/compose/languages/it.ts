@@ -226,7 +226,7 @@ export const it: Language = {
   tag: /,?\s*(?:lo sai|sai|vero|no|eh)\s*\?+$/iu,
   remarks: {
     challenge:
-      /(?<![\p{L}])(?:scommetto che non|sono (?:molto |decisamente )?(?:meglio|più brav\p{L}) di|dimostralo|ti (?:batto|straccio|faccio nero)|non hai speranze|sognatelo)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:scommetto che non|sono (?:molto |decisamente )?(?:meglio|più brav\p{L}) di|dimostralo|ti (?:batto|straccio|faccio nero)|non hai speranze|sognatelo)(?![\p{L}])|bella pretesa|dimostralo|voglio proprio vedere|addirittura/iu,
     link: LINK,
     refusal:
       /(?<![\p{L}])(?:non (?:ce la faccio|posso|riesco)|un['’]altra volta|devo disdire|sono impegnat[oa])/iu,

@@ -186,7 +186,7 @@ export const nl: Language = {
   tag: /,?\s*(?:weet je dat|wist je dat|toch|hè)\s*\?+$/iu,
   remarks: {
     challenge:
-      /(?<![\p{L}])(?:wedden dat je|ik ben (?:veel |echt )?beter (?:dan|in)|bewijs (?:het|maar)|ik (?:versla|verpletter|pak) je|dat zou je willen|je maakt geen kans)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:wedden dat je|ik ben (?:veel |echt )?beter (?:dan|in)|bewijs (?:het|maar)|ik (?:versla|verpletter|pak) je|dat zou je willen|je maakt geen kans)(?![\p{L}])|gewaagde uitspraak|bewijs het maar|dat wil ik zien/iu,
     link: LINK,
     refusal:
       /\b(?:lukt (?:het )?(?:me |mij )?(?:helaas )?niet|kan (?:ik )?(?:helaas )?niet(?!\s+(?!komen|afspreken|mee)\p{L}+en(?![\p{L}]))|een andere keer|moet (?:helaas )?afzeggen|geen tijd)\b/iu,

@@ -214,7 +214,7 @@ export const pt: Language = {
   tag: /,?\s*(?:sabia|né|não é|viu)\s*\?+$/iu,
   remarks: {
     challenge:
-      /(?<![\p{L}])(?:aposto que (?:você|vc|tu) não|sou (?:muito )?melhor (?:que|do que)|prova isso|te (?:ganho|venço|derroto)|nem em sonho|você não tem chance)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:aposto que (?:você|vc|tu) não|sou (?:muito )?melhor (?:que|do que)|prova isso|te (?:ganho|venço|derroto)|nem em sonho|você não tem chance)(?![\p{L}])|que ousadia|prova isso|quero só ver|duvido/iu,
     link: LINK,
     refusal:
       /(?<![\p{L}])(?:não (?:vou conseguir|consigo|posso|vai dar|dá)|outro dia|fica pra próxima|tenho que cancelar)/iu,

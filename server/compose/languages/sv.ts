@@ -164,7 +164,7 @@ export const sv: Language = {
   tag: /,?\s*(?:vet du det|visste du det|eller hur|va)\s*\?+$/iu,
   remarks: {
     challenge:
-      /(?<![\p{L}])(?:slår vad om att du|jag är (?:mycket |mkt |typ )?bättre än|bevisa det|jag (?:slår|krossar) dig|du har ingen chans|det skulle du vilja)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:slår vad om att du|jag är (?:mycket |mkt |typ )?bättre än|bevisa det|jag (?:slår|krossar) dig|du har ingen chans|det skulle du vilja)(?![\p{L}])|modigt påstående|bevisa det|det vill jag se/iu,
     link: LINK,
     refusal:
       /\b(?:hinner (?:tyvärr )?inte|kan (?:tyvärr )?inte|en annan gång|måste (?:tyvärr )?ställa in|har inte tid)\b/iu,

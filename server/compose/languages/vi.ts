@@ -152,7 +152,7 @@ export const vi: Language = {
   tag: /,?\s*(?:biết không|đúng không|phải không)\s*\?+$/iu,
   remarks: {
     challenge:
-      /cá là (?:bạn|anh|em|cậu) (?:không|ko)|(?:mình|tôi|anh|em) (?:giỏi|chơi giỏi|đỉnh) hơn|chứng minh đi|thách (?:bạn|anh|em|cậu)|đừng có mơ/iu,
+      /cá là (?:bạn|anh|em|cậu) (?:không|ko)|(?:mình|tôi|anh|em) (?:giỏi|chơi giỏi|đỉnh) hơn|chứng minh đi|thách (?:bạn|anh|em|cậu)|đừng có mơ|tự tin ghê|chứng minh đi|để xem nha/iu,
     link: LINK,
     refusal:
       /không (?:đi|tới|đến) được|bận mất rồi|để (?:hôm khác|lần sau|dịp khác)|hẹn (?:hôm khác|lần sau|dịp khác)|phải hủy/iu,
