@@ -60,6 +60,17 @@ const ASKED_BACK = new Set<string>([
 /** A shared interest is no pastime when it is where someone works, or a birthday. */
 const NOT_PASTIMES = new Set<ConceptId>(['job', 'birthday', 'wedding', 'exam', 'dinner']);
 
+/** Acts that need no answer of their own when the turn names something to take up instead. */
+const LIGHT: ReadonlySet<Remark> = new Set([
+  'thanks',
+  'laugh',
+  'ack',
+  'hello',
+  'link',
+  'joke',
+  'offer',
+]);
+
 /** Acts after which "I loved hearing about …" would read as glee: a bad day, a no, a goodbye. */
 const SORE: ReadonlySet<Remark> = new Set([
   'complaint',
@@ -70,6 +81,9 @@ const SORE: ReadonlySet<Remark> = new Set([
   'challenge',
   'joke',
 ]);
+
+/** How many of the questions that fit a regeneration takes turns with. */
+const QUESTIONS_TO_TAKE_TURNS = 3;
 
 /** Universal templates: the words are already the language's own, from the user or a rule. */
 const AS_SAID = ['{text}.'];
@@ -147,12 +161,23 @@ function reactions(context: Context): Move[] {
   const tone = instructions.tone ?? settings.tone;
   const moves: Move[] = [];
   const [act, second] = turn.acts;
+  const topic = turn.topic && !turn.topic.loose ? turn.topic : null;
+  // A small act (thanks, a laugh, an ok) beside something named: a regeneration takes up the thing.
+  if (act && topic && LIGHT.has(act) && context.variant % 2 === 1) {
+    return [
+      {
+        kind: 'opening',
+        pool: bank.react[tone],
+        slots: { t: topic },
+        about: `react:${topic.concept ?? topic.name}`,
+      },
+    ];
+  }
   if (act) moves.push({ kind: 'opening', pool: bank.remark[act], about: `act:${act}` });
   // Model 2 takes up more of what was said: the second thing the turn does.
   if (second && settings.model === 'DEEP_SEEK' && !CLOSINGS.has(second)) {
     moves.push({ kind: 'opening', pool: bank.remark[second], about: `act:${second}`, extra: true });
   }
-  const topic = turn.topic && !turn.topic.loose ? turn.topic : null;
   const plain = !act && !turn.questions.length;
   const glad = !act || !SORE.has(act);
   // A question about the user's own day names the user's things, not the partner's.
@@ -345,18 +370,16 @@ function question(context: Context, interests: Topic[]): Move[] {
   }
   if (!settings.components.includeQuestion) return [];
   const pools = questionPools(context, bank);
-  if (!turn.unanswered && interests[0]) {
-    pools.push([
-      `interest:${interests[0].concept}`,
-      bank.question[interests[0].kind],
-      { t: interests[0] },
-    ]);
+  // Something the profile names is worth asking about too, after what the chat calls for.
+  const interest = interests.find((each) => each.concept !== turn.topic?.concept);
+  if (interest) {
+    pools.push([`interest:${interest.concept}`, bank.question[interest.kind], { t: interest }]);
   }
-  // The first two fit best: a regeneration asks the other.
-  const fitting = pools.slice(0, 2);
-  const [about, pool, slots] = fitting.length
-    ? fitting[context.variant % fitting.length]
-    : ['plain', bank.questionPlain];
+  // The best fitting first; a regeneration asks the next (of the first few that fit).
+  const fitting = pools.length ? pools.slice(0, QUESTIONS_TO_TAKE_TURNS) : [];
+  if (fitting.length < 2 && !CLOSINGS.has(turn.acts[0]))
+    fitting.push(['plain', bank.questionPlain]);
+  const [about, pool, slots] = fitting[context.variant % fitting.length];
   // "Any plans for the weekend?" is answered, not asked back in the same words.
   const own = turn.questions.map((intent) => (intent === 'other' ? null : lang.intents[intent]));
   const refused = turn.acts.includes('refusal');

@@ -117,6 +117,45 @@ export async function benchReplies(print: (line: string) => void = console.log):
       `mean characters ${crowded.join(', ')}`,
   );
 
+  // Three replies to the same request, as the regenerate button asks for them: how many say
+  // something else (another point, question or plan) rather than the same in other words.
+  let differing = 0;
+  let pairs = 0;
+  const sentencesSeen = new Map<string, number>();
+  let replies = 0;
+  for (const code of LANGUAGE_CODES) {
+    for (let r = 0; r < 40; r++) {
+      const request = sampleRequest(code, random);
+      const substances: string[] = [];
+      for (let i = 0; i < 3; i++) {
+        const composition = composeWith(request, random, i);
+        substances.push(composition.substance);
+        replies++;
+        for (const sentence of new Set(composition.sentences)) {
+          const key = `${code}: ${sentence.replace(/\p{Extended_Pictographic}|\uFE0F/gu, '').trim()}`;
+          sentencesSeen.set(key, (sentencesSeen.get(key) ?? 0) + 1);
+        }
+      }
+      for (let i = 1; i < 3; i++) {
+        pairs++;
+        if (!substances.slice(0, i).includes(substances[i])) differing++;
+      }
+    }
+  }
+  print(
+    `regenerations that say something else in substance: ${((differing / pairs) * 100).toFixed(1)} % ` +
+      `(${differing} of ${pairs}, the 2nd and 3rd of three replies to ${pairs / 2} requests)`,
+  );
+  const common = [...sentencesSeen].sort((a, b) => b[1] - a[1]).slice(0, 5);
+  print(
+    `the sentences said most often across those replies (a line said whatever the chat would top it): ` +
+      common
+        .map(
+          ([sentence, count]) => `${((count / (replies / 12)) * 100).toFixed(1)} % "${sentence}"`,
+        )
+        .join('; '),
+  );
+
   // The same request ten times, as the app's regenerate button sends it.
   const writer = createComposer();
   const one = {
