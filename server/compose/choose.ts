@@ -61,15 +61,7 @@ const ASKED_BACK = new Set<string>([
 const NOT_PASTIMES = new Set<ConceptId>(['job', 'birthday', 'wedding', 'exam', 'dinner']);
 
 /** Acts that need no answer of their own when the turn names something to take up instead. */
-const LIGHT: ReadonlySet<Remark> = new Set([
-  'thanks',
-  'laugh',
-  'ack',
-  'hello',
-  'link',
-  'joke',
-  'offer',
-]);
+const LIGHT: ReadonlySet<Remark> = new Set(['thanks', 'laugh', 'ack', 'hello', 'link', 'joke']);
 
 /** Acts after which "I loved hearing about …" would read as glee: a bad day, a no, a goodbye. */
 const SORE: ReadonlySet<Remark> = new Set([
