@@ -1460,6 +1460,35 @@ describe('the rule-based composer', () => {
     }
   });
 
+  // Words that name the properties every object has: read as words, never as the object's own.
+  const hostile = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+  it('reads "constructor", "__proto__" and their kin as words wherever the user types them', () => {
+    for (const code of LANGUAGE_CODES) {
+      for (const word of hostile) {
+        for (const [field, value] of [
+          ['userInfo', `${word}. ${word} climbing. Loves ${word}.`],
+          ['additionalInstructions', `mention ${word}. ask about ${word}. say ${word}`],
+          ['partnerInfo', `${word}, 28`],
+        ] as const) {
+          const body = request({
+            languageCode: code,
+            [field]: value,
+            components: { includeQuestion: true, includeUserInfo: true, includeTease: true },
+            messageAnalysisResult: {
+              messages: [{ role: 'assistant', content: `${word} ${word}? Do you ${word}?` }],
+            },
+          });
+          const text = compose(body, seededRandom(2));
+          assert.doesNotMatch(
+            text,
+            /native code|function|\[object|undefined|=>/u,
+            `${code}: ${text}`,
+          );
+        }
+      }
+    }
+  });
+
   it('writes English for a language it does not know', () => {
     assert.equal(
       compose(request({ languageCode: 'xx' }), seededRandom(1)),

@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE, LINK } from './shared';
+import { entry, JOKE, LINK } from './shared';
 import type { Language } from './types';
 import { orders, reading } from './reading/de';
 
@@ -138,7 +138,7 @@ function self(note: string): string {
   const text = note.replace(/^\s*[-–•*]\s*/, '');
   if (/^(?:ich|mein|meine|mir|mich)\b/i.test(text)) return text.replace(/^Ich\b/, 'ich');
   const [first, ...rest] = text.split(' ');
-  const verb = VERBS[first.toLowerCase()];
+  const verb = entry(VERBS, first.toLowerCase());
   if (verb) return ['ich', verb, ...rest].join(' ');
   if (/^(?:kürzlich|gerade|neulich|oft|gern|gerne|meistens|früher|seit)\b/i.test(first)) {
     return first.toLowerCase() + (rest.length ? ` ${rest.join(' ')}` : '');

@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE, LINK } from './shared';
+import { entry, JOKE, LINK } from './shared';
 import type { Language } from './types';
 import { orders, reading } from './reading/en';
 
@@ -96,9 +96,10 @@ function self(note: string, formality: string): string {
   if (/^(?:i|i'm|i’m|i've|i’ve|i'd|my|me)\b/i.test(text)) return text.replace(/^i\b/, 'I');
   const [first, ...rest] = text.split(' ');
   const lower = first.toLowerCase();
-  if (VERBS[lower]) {
+  const verb = entry(VERBS, lower);
+  if (verb) {
     if (lower === 'is') return `${formal ? 'I am' : 'I’m'} ${rest.join(' ')}`;
-    return ['I', VERBS[lower], ...rest].join(' ');
+    return ['I', verb, ...rest].join(' ');
   }
   // "Love climbing", "Have two cats": a verb already in the form "I" takes.
   if (BASE_VERBS.has(lower) && rest.length) return `I ${lower} ${rest.join(' ')}`;

@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE, LINK } from './shared';
+import { entry, JOKE, LINK } from './shared';
 import type { End, Language } from './types';
 import { orders, reading } from './reading/es';
 
@@ -103,7 +103,7 @@ function self(note: string): string {
   const liked = text.match(/^le\s+(encanta|encantan|gusta|gustan|apasiona|apasionan)\b\s*(.*)$/iu);
   if (liked) return `me ${liked[1].toLowerCase()} ${liked[2]}`.trim();
   const [first, ...rest] = text.split(' ');
-  const verb = VERBS[first.toLowerCase()];
+  const verb = entry(VERBS, first.toLowerCase());
   if (verb) return [verb, ...rest].join(' ');
   return `soy ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }

@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE, LINK } from './shared';
+import { entry, JOKE, LINK } from './shared';
 import type { Language } from './types';
 import { orders, reading } from './reading/fr';
 
@@ -117,7 +117,7 @@ function self(note: string): string {
   const [first, ...rest] = text.split(' ');
   const lower = first.toLowerCase();
   const verb =
-    VERBS[lower] ??
+    entry(VERBS, lower) ??
     (/^\p{L}+er?$/u.test(lower) &&
     /e$/.test(lower) &&
     rest.length &&

@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE, LINK } from './shared';
+import { entry, JOKE, LINK } from './shared';
 import type { Language } from './types';
 import { orders, reading } from './reading/it';
 
@@ -132,7 +132,7 @@ function self(note: string): string {
   const liked = text.match(/^(?:le|gli)\s+(piace|piacciono)\b\s*(.*)$/iu);
   if (liked) return `mi ${liked[1].toLowerCase()} ${liked[2]}`.trim();
   const [first, ...rest] = text.split(' ');
-  const verb = VERBS[first.toLowerCase()];
+  const verb = entry(VERBS, first.toLowerCase());
   if (verb) return [verb, ...rest].join(' ');
   return `sono ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }

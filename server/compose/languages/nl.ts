@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE, LINK } from './shared';
+import { entry, JOKE, LINK } from './shared';
 import type { Language } from './types';
 import { orders, reading } from './reading/nl';
 
@@ -90,7 +90,7 @@ function self(note: string): string {
   const text = note.replace(/^\s*[-–•*]\s*/, '');
   if (/^(?:ik|mijn|me|mij)\b/i.test(text)) return text.replace(/^Ik\b/, 'ik');
   const [first, ...rest] = text.split(' ');
-  const verb = VERBS[first.toLowerCase()];
+  const verb = entry(VERBS, first.toLowerCase());
   if (verb) return ['ik', verb, ...rest].join(' ');
   return `ik ben ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }

@@ -1,5 +1,5 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE, LINK } from './shared';
+import { entry, JOKE, LINK } from './shared';
 import type { Language } from './types';
 import { orders, reading } from './reading/pt';
 
@@ -118,7 +118,7 @@ function self(note: string): string {
   if (/^(?:eu|meu|minha|meus|minhas)\b/i.test(text))
     return text.replace(/^\p{Lu}/u, (c) => c.toLowerCase());
   const [first, ...rest] = text.split(' ');
-  const verb = VERBS[first.toLowerCase()];
+  const verb = entry(VERBS, first.toLowerCase());
   if (verb) return ['eu', verb, ...rest].join(' ');
   return `sou ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }

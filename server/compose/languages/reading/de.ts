@@ -1,3 +1,4 @@
+import { entry } from '../shared';
 import type { Orders, Reading } from '../types';
 
 // How German is told apart in a chat, and how its instructions are read.
@@ -92,7 +93,7 @@ export const orders: Orders = {
     );
     if (!wh) return null;
     const [, word, rest, verb] = wh;
-    const known = SECOND[verb.toLowerCase()];
+    const known = entry(SECOND, verb.toLowerCase());
     const form = known
       ? known[formal ? 1 : 0]
       : /t$/iu.test(verb)

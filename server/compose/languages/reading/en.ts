@@ -1,3 +1,4 @@
+import { entry } from '../shared';
 import type { Orders, Reading } from '../types';
 
 // How English is told apart in a chat, and how its instructions are read.
@@ -106,7 +107,7 @@ export const orders: Orders = {
     );
     if (wh) {
       const [, word, verb, rest] = wh;
-      const aux = AUX[verb.toLowerCase()];
+      const aux = entry(AUX, verb.toLowerCase());
       if (aux) return `${word} ${aux} you ${toYou(rest)}`.trim();
       if (/s$/iu.test(verb)) {
         const base = verb.replace(/ies$/iu, 'y').replace(/(?<=[^s])s$/iu, '');
@@ -117,7 +118,7 @@ export const orders: Orders = {
     const whether = text.match(/^(?:if|whether)\s+(?:she|he|they)\s+(\p{L}+)\s*(.*)$/iu);
     if (whether) {
       const [, verb, rest] = whether;
-      const aux = AUX[verb.toLowerCase()];
+      const aux = entry(AUX, verb.toLowerCase());
       if (aux) return `${aux} you ${toYou(rest)}`.trim();
       if (/s$/iu.test(verb))
         return `do you ${verb.replace(/(?<=[^s])s$/iu, '')} ${toYou(rest)}`.trim();
