@@ -524,7 +524,7 @@ export function situationRequest(
   } as GenerateMessageRequest;
 }
 
-if (process.argv[1]?.endsWith('compose/situations.ts')) {
+if (process.argv[1]?.endsWith('testing/compose/situations.ts')) {
   const codes = process.argv.slice(2).length
     ? (process.argv.slice(2) as LanguageCode[])
     : LANGUAGE_CODES;
