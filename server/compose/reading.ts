@@ -157,7 +157,7 @@ export function spotName(text: string, lang: Language): string | null {
   const pattern =
     lang.code === 'de'
       ? /\b(?:in|nach|aus)\s+(\p{Lu}[\p{L}-]{2,20}(?:\s\p{Lu}[\p{L}-]{2,20})?)/gu
-      : /(?<![.!?¡¿]\s*|^\s*)(?<=\s)(\p{Lu}\p{Ll}[\p{L}-]{1,20}(?:\s\p{Lu}\p{Ll}[\p{L}-]{1,20})?)/gu;
+      : /(?<![.!?¡¿]\s*|^\s*)(?<=\s)(\p{Lu}\p{Ll}[\p{L}-]{1,20}(?:\s\p{Lu}\p{Ll}[\p{L}-]{1,20}){0,2})/gu;
   for (const match of text.matchAll(pattern)) {
     const name = match[1];
     if (!NOT_NAMES.has(name.split(' ')[0].replace(/['’]/g, ''))) return name;
@@ -172,7 +172,8 @@ export function topicIn(raw: string, lang: Language, all: readonly Language[]): 
   const subject = concepts.find((id) => id !== 'photography') ?? concepts[0];
   if (subject) return conceptTopic(subject);
   const name = spotName(text, lang);
-  if (name) return { kind: 'name', name };
+  // A run of katakana is as often a borrowed word ("レンガ", a brick) as a name.
+  if (name) return { kind: 'name', name, ...(lang.code === 'ja' ? { loose: true } : {}) };
   const phrase = lang.phraseIn?.(text) ?? null;
   return phrase ? { kind: 'name', name: phrase, loose: true } : null;
 }
