@@ -130,6 +130,8 @@ export function readTurn(settings: Settings, lang: Language): Turn {
     if (lines[i].role !== 'user') topic = topicIn(lines[i].content, lang, LANGUAGES);
   }
   if (acts.includes('joke')) topic = null;
+  // "Your photo at the lake is gorgeous": what a compliment names is the user's, not a hobby of theirs.
+  if (acts[0] === 'compliment') topic = null;
   // A story told with a laugh ("it came out like a brick 😂") gets a laugh back.
   if (!acts.length && !asked.length && LAUGHING.test(text)) acts = ['joke'];
   // "Haha, I went hiking too" is a story to react to, not a laugh to be glad about.

@@ -242,7 +242,7 @@ export const de: Language = {
     sorry:
       /\b(?:sorry|entschuldig\p{L}*|tut mir leid)\b[^.!?]{0,30}\b(?:spät|verspät)|\bspäte antwort|(?:sorry|tut mir leid|entschuldig\p{L}*)[^.!?。！？]{0,30}(?:eingeschlafen)|(?:eingeschlafen)[^.!?。！？]{0,30}(?:sorry|tut mir leid|entschuldig\p{L}*)/iu,
     compliment:
-      /\bdu (?:bist|siehst) (?:echt |so |wirklich |total |sehr |ganz schön |ziemlich |schon |richtig )?(?:süß|hübsch|schön|lustig|toll|sympathisch|gut aus|attraktiv|niedlich)|\b(?:du hast|sie haben) (?:ein(?:e|en)? )?(?:echt |so |wirklich |sehr )?(?:schön|toll|süß|hübsch)\p{L}* (?:lächeln|augen|lachen|stimme|profil|fotos?|bilder)|ich muss (?:die ganze zeit|ständig|immer) an dich denken|ich vermisse dich|ich schreibe (?:echt |wirklich |so )?gern mit dir/iu,
+      /\bdu (?:bist|siehst) (?:echt |so |wirklich |total |sehr |ganz schön |ziemlich |schon |richtig )?(?:süß|hübsch|schön|lustig|toll|sympathisch|gut aus|attraktiv|niedlich)|\b(?:du hast|sie haben) (?:ein(?:e|en)? )?(?:echt |so |wirklich |sehr )?(?:schön|toll|süß|hübsch)\p{L}* (?:lächeln|augen|lachen|stimme|profil|fotos?|bilder)|ich muss (?:die ganze zeit|ständig|immer) an dich denken|ich vermisse dich|ich schreibe (?:echt |wirklich |so )?gern mit dir|\bdein(?:e)? (?:foto|bild|lächeln|augen)\b[^.!?]{0,30}\b(?:wunderschön|schön|toll|traumhaft|hübsch|süß|großartig)/iu,
     goodNight: /\bgute nacht\b|\bschlaf (?:gut|schön)(?![\p{L}])|\bträum (?:was )?schön|\bn8\b/iu,
     goodbye:
       /(?<![\p{L}])(?:tschüss|tschüs|ciao|bis (?:später|bald|morgen|dann|nachher|gleich)|ich muss (?:jetzt )?(?:los|weg)|wir (?:hören|schreiben|sehen) uns)(?![\p{L}])/iu,

@@ -227,7 +227,7 @@ export const fr: Language = {
     sorry:
       /(?<![\p{L}])(?:désolée?|pardon)[^.!?]{0,30}(?:retard|tard)|réponse tardive|(?:désolée?|pardon)[^.!?。！？]{0,30}(?:endormie?)|(?:endormie?)[^.!?。！？]{0,30}(?:désolée?|pardon)/iu,
     compliment:
-      /(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si |plutôt |assez |vachement )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)|je (?:n['’]arrête pas de|ne cesse de) penser à toi|tu me manques|j['’]aime (?:beaucoup |bien |vraiment )?(?:te parler|parler avec toi|discuter avec toi)/iu,
+      /(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si |plutôt |assez |vachement )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)|je (?:n['’]arrête pas de|ne cesse de) penser à toi|tu me manques|j['’]aime (?:beaucoup |bien |vraiment )?(?:te parler|parler avec toi|discuter avec toi)|\b(?:ta|ton|tes) (?:photo|sourire|yeux)s?\b[^.!?]{0,30}\b(?:magnifique|superbe|belle|beau|sublime|canon|trop bien)/iu,
     goodNight: /(?<![\p{L}])(?:bonne nuit|dors bien|dormez bien|fais de beaux rêves|beaux rêves)/iu,
     goodbye:
       /(?<![\p{L}])(?:à plus(?: tard)?|à \+|à demain|à bientôt|à tout à l['’]heure|je dois (?:y aller|filer|partir|te laisser)|je file|bye)(?![\p{L}])/iu,

@@ -233,7 +233,7 @@ export const it: Language = {
     sorry:
       /(?<![\p{L}])(?:scusa|scusami|perdonami|mi dispiace)[^.!?]{0,30}(?:tardi|ritardo)|(?:scusa|scusami)[^.!?。！？]{0,30}(?:addormentat[oa])|(?:addormentat[oa])[^.!?。！？]{0,30}(?:scusa|scusami)/iu,
     compliment:
-      /(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)|non (?:smetto|faccio che) (?:di )?pensar(?:e|ti)|mi manchi|penso sempre a te|mi piace (?:tanto |molto )?parlare con te/iu,
+      /(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)|non (?:smetto|faccio che) (?:di )?pensar(?:e|ti)|mi manchi|penso sempre a te|mi piace (?:tanto |molto )?parlare con te|\b(?:la tua|il tuo|i tuoi) (?:foto|sorriso|occhi)\b[^.!?]{0,30}\b(?:stupend[aoie]|bellissim[aoie]|meravigliós[aoie]|meraviglios[aoie]|splendid[aoie])/iu,
     goodNight: /(?<![\p{L}])(?:buonanotte|buona notte|dormi bene|sogni d['’]oro)/iu,
     goodbye:
       /(?<![\p{L}])(?:a dopo|a domani|a presto|ci sentiamo|ci vediamo|devo (?:andare|scappare)|scappo|ciao ciao)(?![\p{L}])/iu,

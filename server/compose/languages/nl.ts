@@ -193,7 +193,7 @@ export const nl: Language = {
     sorry:
       /\b(?:sorry|excuus|excuses)\b[^.!?]{0,30}\blat(?:e|er)\b|\blate (?:reactie|antwoord)|(?:sorry)[^.!?。！？]{0,30}(?:in slaap gevallen)|(?:in slaap gevallen)[^.!?。！？]{0,30}(?:sorry)/iu,
     compliment:
-      /\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg |best |wel )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)|ik (?:moet steeds|blijf) aan je denken|ik mis je|ik vind het (?:echt |heel )?leuk om met je te (?:praten|kletsen|chatten)/iu,
+      /\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg |best |wel )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)|ik (?:moet steeds|blijf) aan je denken|ik mis je|ik vind het (?:echt |heel )?leuk om met je te (?:praten|kletsen|chatten)|\b(?:je|jouw) (?:foto|glimlach|ogen)\b[^.!?]{0,30}\b(?:prachtig|mooi|geweldig|schitterend)/iu,
     goodNight: /\b(?:welterusten|slaap lekker|goedenacht|truste)\b/iu,
     goodbye:
       /(?<![\p{L}])(?:doei|tot (?:later|straks|morgen|zo|snel|ziens)|spreek je (?:later|snel|morgen)|ik moet (?:gaan|weg|ervandoor)|ik ga ervandoor)(?![\p{L}])/iu,

@@ -171,7 +171,7 @@ export const sv: Language = {
     sorry:
       /\b(?:förlåt|ursäkta|sorry)\b[^.!?]{0,30}\bsent\b|\bsent svar\b|(?:förlåt|sorry)[^.!?。！？]{0,30}(?:somnade)|(?:somnade)[^.!?。！？]{0,30}(?:förlåt|sorry)/iu,
     compliment:
-      /\bdu är (?:så |riktigt |verkligen |jätte|rätt |ganska )?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)|jag (?:kan inte sluta|tänker hela tiden) tänka på dig|jag saknar dig|jag (?:gillar|tycker om) att prata med dig/iu,
+      /\bdu är (?:så |riktigt |verkligen |jätte|rätt |ganska )?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)|jag (?:kan inte sluta|tänker hela tiden) tänka på dig|jag saknar dig|jag (?:gillar|tycker om) att prata med dig|\bdin(?:a)? (?:bild|foto|leende|ögon)\b[^.!?]{0,30}\b(?:fin|vacker|snygg|underbar|grym)/iu,
     goodNight: /\b(?:god natt|godnatt|sov gott|sov så gott|dröm sött)\b/iu,
     goodbye:
       /(?<![\p{L}])(?:hej då|hejdå|vi hörs|vi ses|hörs (?:sen|senare|imorgon)|ses (?:sen|imorgon)|jag måste (?:dra|gå|sticka))(?![\p{L}])/iu,

@@ -159,7 +159,7 @@ export const vi: Language = {
     sorry:
       /(?:xin lỗi|sorry)[^.!?]{0,30}(?:muộn|trễ)|trả lời (?:muộn|trễ)|rep (?:muộn|trễ)|(?:xin lỗi|sorry)[^.!?。！？]{0,30}(?:ngủ quên)|(?:ngủ quên)[^.!?。！？]{0,30}(?:xin lỗi|sorry)/iu,
     compliment:
-      /(?:bạn|em|anh|cậu|chị)\s+(?:cười\s+|cũng\s+|thật\s+|rất\s+)?(?:đẹp|dễ thương|xinh|duyên)|nụ cười[^.!?]{0,10}(?:đẹp|dễ thương|xinh)|(?:cứ|luôn) nghĩ về (?:bạn|em|anh)|nhớ (?:bạn|em|anh) (?:quá|ghê)|thích nói chuyện với (?:bạn|em|anh)/iu,
+      /(?:bạn|em|anh|cậu|chị)\s+(?:cười\s+|cũng\s+|thật\s+|rất\s+)?(?:đẹp|dễ thương|xinh|duyên)|nụ cười[^.!?]{0,10}(?:đẹp|dễ thương|xinh)|(?:cứ|luôn) nghĩ về (?:bạn|em|anh)|nhớ (?:bạn|em|anh) (?:quá|ghê)|thích nói chuyện với (?:bạn|em|anh)|(?<![\p{L}])ảnh[^.!?]{0,30}(?:đẹp|xinh|tuyệt)/iu,
     goodNight: /ngủ ngon/iu,
     goodbye:
       /(?<![\p{L}])(?:tạm biệt|bye|bai bai|nói chuyện sau|hẹn gặp lại|mình đi đây|phải đi rồi|gặp sau)(?![\p{L}])/iu,
