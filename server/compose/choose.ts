@@ -63,6 +63,14 @@ const NOT_PASTIMES = new Set<ConceptId>(['job', 'birthday', 'wedding', 'exam', '
 /** Acts that need no answer of their own when the turn names something to take up instead. */
 const LIGHT: ReadonlySet<Remark> = new Set(['thanks', 'laugh', 'ack', 'hello', 'link', 'joke']);
 
+/** Acts after which a fact about the user is out of place. */
+export const UNTIMELY_FOR_FACTS: ReadonlySet<Remark> = new Set([
+  'goodNight',
+  'goodbye',
+  'refusal',
+  'complaint',
+]);
+
 /** Acts after which "I loved hearing about …" would read as glee: a bad day, a no, a goodbye. */
 const SORE: ReadonlySet<Remark> = new Set([
   'complaint',
@@ -213,7 +221,11 @@ function elements(context: Context, used: Set<Fact>, interests: Topic[]): Move[]
   const moves: Move[] = [];
   const interest = interests[0] ?? null;
   const topic = context.turn.topic ?? interest;
-  if (components.includeUserInfo) {
+  // After good night, a no or a hard day a fact about the user reads as talking past them; one
+  // already given as an answer is enough.
+  const first = context.turn.acts[0];
+  const untimely = first !== undefined && UNTIMELY_FOR_FACTS.has(first);
+  if (components.includeUserInfo && !untimely && !used.size) {
     const unused = facts.filter((fact) => !used.has(fact) && !avoided(fact.said, instructions));
     // A fact about what the chat talks about first, else any.
     const talked = context.turn.topic?.concept;

@@ -5,7 +5,9 @@ import { languageOf, LANGUAGES } from '../../compose/languages';
 import { CONCEPTS } from '../../compose/concepts';
 import { readInstructions } from '../../compose/instructions';
 import type { Language } from '../../compose/languages/types';
+import { UNTIMELY_FOR_FACTS } from '../../compose/choose';
 import { factsOf } from '../../compose/notes';
+import { readTurn } from '../../compose/turn';
 import { spotConcepts } from '../../compose/reading';
 import { settingsOf, type Settings } from '../../compose/settings';
 import type { Formality, LanguageCode } from '../../compose/vocabulary';
@@ -193,8 +195,12 @@ function licensed(flag: (typeof SWITCHED)[number][0], settings: Settings, lang: 
       return profile.length > 0;
     case 'mentionSharedHobby':
       return settings.components.includeUserInfo && profile.some((id) => mine.includes(id));
-    case 'includeUserInfo':
-      return factsOf(settings, lang).length > 0 && !/\S/u.test(settings.instructions);
+    case 'includeUserInfo': {
+      // Not after good night, a no or a hard day, where a fact would talk past the partner.
+      const first = readTurn(settings, lang).acts[0];
+      const timely = first === undefined || !UNTIMELY_FOR_FACTS.has(first);
+      return timely && factsOf(settings, lang).length > 0 && !/\S/u.test(settings.instructions);
+    }
   }
 }
 
