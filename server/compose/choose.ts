@@ -63,6 +63,9 @@ const NOT_PASTIMES = new Set<ConceptId>(['job', 'birthday', 'wedding', 'exam', '
 /** Acts that need no answer of their own when the turn names something to take up instead. */
 const LIGHT: ReadonlySet<Remark> = new Set(['thanks', 'laugh', 'ack', 'hello', 'link', 'joke']);
 
+/** Acts worth a word of their own beside another: "sorry I vanished" and "it went well!". */
+const TOLD: ReadonlySet<Remark> = new Set(['news', 'complaint', 'sorry', 'refusal']);
+
 /** Acts after which a fact about the user is out of place. */
 export const UNTIMELY_FOR_FACTS: ReadonlySet<Remark> = new Set([
   'goodNight',
@@ -175,7 +178,7 @@ function reactions(context: Context): Move[] {
   }
   if (act) moves.push({ kind: 'opening', pool: bank.remark[act], about: `act:${act}` });
   // Model 2 takes up more of what was said: the second thing the turn does.
-  if (second && settings.model === 'DEEP_SEEK' && !CLOSINGS.has(second)) {
+  if (second && settings.model === 'DEEP_SEEK' && TOLD.has(second)) {
     moves.push({ kind: 'opening', pool: bank.remark[second], about: `act:${second}`, extra: true });
   }
   const plain = !act && !turn.questions.length;
