@@ -120,6 +120,11 @@ function interestsOf(settings: Settings): Topic[] {
     .map(conceptTopic);
 }
 
+/** Whether the fact answers the turn's question that no known kind fits. */
+function answeredBy(fact: Fact, context: Context): boolean {
+  return factFor([fact], context.lang, 'other', context.turn.text) !== null;
+}
+
 /** 1. Answer what was asked: from the notes where one answers it, else lightly, making nothing up. */
 function answers(context: Context, used: Set<Fact>): Move[] {
   const { turn, lang, facts, instructions } = context;
@@ -146,8 +151,9 @@ function answers(context: Context, used: Set<Fact>): Move[] {
     }
     // "Good question!" answers nothing; "I'll let you guess" only when the user says nothing else.
     if (intent === 'other') continue;
+    // A fact of the user's said after it would contradict a dodge.
     const own = instructions.mention.length > 0 || instructions.question !== null;
-    if (intent === 'yesNo' && own) continue;
+    if (intent === 'yesNo' && (own || facts.length > 0)) continue;
     const pool = bank.answer[intent].filter((each) => !avoided(each, instructions));
     if (pool.length) moves.push({ kind: 'answer', pool, about: `answer:${intent}` });
   }
@@ -338,7 +344,10 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
     else pools.push(['meet', bank.questionMeet]);
   }
   if (turn.questions.includes('free')) pools.push(['meet', bank.questionMeet]);
-  if (turn.questions.some((intent) => ASKED_BACK.has(intent)))
+  // A question answered from the notes is asked back too ("I'm looking for something serious. And you?").
+  const fromNotes =
+    turn.questions.includes('other') && context.facts.some((fact) => answeredBy(fact, context));
+  if (fromNotes || turn.questions.some((intent) => ASKED_BACK.has(intent)))
     pools.push(['back', bank.questionBack]);
   if (turn.topic && !turn.topic.loose && !plan) {
     pools.push([

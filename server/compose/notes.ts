@@ -67,5 +67,43 @@ export function factFor(
     return facts.find((each) => each.concepts.length > 0) ?? null;
   }
   const asked = spotConcepts(line, LANGUAGES);
-  return facts.find((each) => each.concepts.some((id) => asked.includes(id))) ?? null;
+  const question = lastQuestion(line);
+  return (
+    facts.find((each) => each.concepts.some((id) => asked.includes(id))) ??
+    facts.find((each) => sharesWord(question, each.note, lang)) ??
+    null
+  );
+}
+
+/** The last question of a turn ("Okay, serious question. What are you looking for?"). */
+function lastQuestion(line: string): string {
+  const pieces = line.split(/(?<=[.!?。！？])\s*/u).filter((piece) => /[?？]/u.test(piece));
+  return pieces.at(-1) ?? line;
+}
+
+/** Letters a word must have, and the first letters two words must share, to be the same word. */
+const WORD_PREFIX = 4;
+/** Two letters of a script without spaces in a row: the smallest piece that names something. */
+const DENSE_PIECE = /[\p{sc=Han}\p{sc=Hangul}][\p{sc=Han}\p{sc=Hangul}\p{sc=Hiragana}]/gu;
+
+/**
+ * Whether a question and a note share a word that means something ("What are you looking for?"
+ * and "Looking for something serious"): the language's common words do not count.
+ */
+function sharesWord(question: string, note: string, lang: Language): boolean {
+  if (!lang.spaced || lang.reading.script) {
+    const pieces = new Set(question.match(DENSE_PIECE) ?? []);
+    return (note.match(DENSE_PIECE) ?? []).some((piece) => pieces.has(piece));
+  }
+  const common = lang.reading.common;
+  const words = (text: string) =>
+    (text.toLowerCase().match(/\p{L}+/gu) ?? [])
+      .filter(
+        (word) =>
+          [...word].length >= WORD_PREFIX &&
+          !(common && new RegExp(`^(?:${common.source})$`, 'iu').test(word)),
+      )
+      .map((word) => [...word].slice(0, WORD_PREFIX).join(''));
+  const asked = new Set(words(question));
+  return words(note).some((word) => asked.has(word));
 }
