@@ -124,6 +124,8 @@ export function compose(request: GenerateMessageRequest, random: Random = Math.r
 const REMEMBERED_REQUESTS = 500;
 const REMEMBERED_REPLIES = 10;
 const TRIES = 16;
+/** How many further points a regeneration looks at before it settles for other words. */
+const OTHER_POINTS = 3;
 
 let warm = false;
 
@@ -171,19 +173,18 @@ export function createComposer(options: { random?: Random } = {}): Writer {
     async write(request) {
       const key = createHash('sha256').update(JSON.stringify(request)).digest('base64');
       const given = recent.get(key) ?? [];
-      // Another point taken up when there is one; else at least other words.
-      // The first reply takes up what fits best, each regeneration the next point.
+      // The first reply takes up what fits best, a regeneration the next point when there is
+      // one, else at least other words.
+      const said = (each: Composition) => given.some((old) => old.substance === each.substance);
+      const worded = (each: Composition) => given.some((old) => old.text === each.text);
       let best = composeWith(request, random, given.length);
-      const fresh = (each: { text: string; substance: string }) =>
-        !given.some((old) => old.substance === each.substance);
-      for (let i = 1; i < TRIES && !fresh(best); i++) {
+      for (let i = 1; i <= OTHER_POINTS && said(best); i++) {
         const next = composeWith(request, random, given.length + i);
-        if (
-          fresh(next) ||
-          (given.some((old) => old.text === best.text) &&
-            !given.some((old) => old.text === next.text))
-        )
-          best = next;
+        if (!said(next)) best = next;
+      }
+      for (let i = 1; i < TRIES && worded(best); i++) {
+        const next = composeWith(request, random, given.length);
+        if (!worded(next)) best = next;
       }
       const text = best.text;
       recent.delete(key);

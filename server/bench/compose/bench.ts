@@ -1,5 +1,6 @@
 // The reply section of `npm run bench`: how well the rule-based composer holds its settings on a
 // grid of realistic requests in every language, how different its regenerations are, how fast.
+import { post, startTestService } from '../../testSupport';
 import { faultsOf } from '../../testing/compose/check';
 import { composeWith, createComposer } from '../../compose/composer';
 import { seededRandom } from '../../compose/random';
@@ -13,6 +14,10 @@ import { COMPONENT_FLAGS, FORMALITIES, LANGUAGE_CODES, MODELS } from '../../comp
 const GRID_PER_LANGUAGE = 500;
 const REGENERATIONS = 10;
 const REQUESTS_PER_LANGUAGE = 20;
+/** The service's load: requests in flight at once, how many in all, and its port. */
+const CONCURRENCY = 8;
+const SERVICE_REQUESTS = 3000;
+const SERVICE_PORT = 41080;
 
 export async function benchReplies(print: (line: string) => void = console.log): Promise<void> {
   print(`Replies (rule-based composer; ${GRID_PER_LANGUAGE} random requests per language)`);
@@ -165,6 +170,36 @@ export async function benchReplies(print: (line: string) => void = console.log):
   const seen = new Set<string>();
   for (let i = 0; i < REGENERATIONS; i++) seen.add(await writer.write(one));
   print(`one English request regenerated ${REGENERATIONS} times: ${seen.size} different replies`);
+
+  // Through the service, as the app calls it: requests of every language, eight at a time.
+  const service = await startTestService({
+    env: { PORT: String(SERVICE_PORT), GENERATIONS_PER_MINUTE: '0', ANALYSES_PER_MINUTE: '0' },
+  });
+  try {
+    const bodies = LANGUAGE_CODES.flatMap((code) =>
+      Array.from({ length: 40 }, () => sampleRequest(code, random)),
+    );
+    let next = 0;
+    let failed = 0;
+    const started = performance.now();
+    await Promise.all(
+      Array.from({ length: CONCURRENCY }, async () => {
+        while (next < SERVICE_REQUESTS) {
+          const body = bodies[next++ % bodies.length];
+          const res = await post(`${service.url}/generate-message`, body);
+          if (res.status !== 200) failed++;
+          await res.text();
+        }
+      }),
+    );
+    const seconds = (performance.now() - started) / 1000;
+    print(
+      `through the service, ${CONCURRENCY} at a time: ${Math.round(SERVICE_REQUESTS / seconds)} replies per second ` +
+        `(${SERVICE_REQUESTS} requests, ${failed} failed)`,
+    );
+  } finally {
+    await service.close();
+  }
 
   const requests = LANGUAGE_CODES.flatMap((code) =>
     Array.from({ length: 50 }, () => sampleRequest(code, random)),
