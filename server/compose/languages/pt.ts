@@ -139,7 +139,7 @@ export const pt: Language = {
   phrase,
   spot: {
     hiking: /\btrilha|\bcaminhada|\btrekking/i,
-    running: /\bcorrida|\bcorrer\b|\bmaratona/i,
+    running: /\bcorrida de (?:rua|\d+)|\bcorrer\b|\bmaratona/i,
     cycling: /\bciclismo|\bbike\b|\bbicicleta|\bpedal/i,
     swimming: /\bnata[cç][aã]o|\bnadar\b|\bpiscina/i,
     climbing: /\bescalada|\bescalar\b/i,

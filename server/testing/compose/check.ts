@@ -213,6 +213,10 @@ function noteWords(userInfo: string): string[] {
   return words.slice(1).map((word, i) => `${words[i]} ${word}`);
 }
 
+/** The first letters of the words of a text: "lagar mat" and "laga mat" share them. */
+const stems = (text: string) =>
+  new Set((text.toLowerCase().match(/[\p{L}]{3,}/gu) ?? []).map((word) => word.slice(0, 4)));
+
 /** Everything in which the reply fails its request; empty when it holds every setting. */
 export function faultsOf(request: GenerateMessageRequest, composition: Composition): string[] {
   const settings = settingsOf(request);
@@ -250,12 +254,14 @@ export function faultsOf(request: GenerateMessageRequest, composition: Compositi
       faults.push(`${flag} missing`);
   }
   if (!settings.components.includeUserInfo) {
-    const flat = (text.toLowerCase().match(/[\p{L}]{3,}/gu) ?? []).join(' ');
+    const flat = ` ${(text.toLowerCase().match(/[\p{L}]{3,}/gu) ?? []).join(' ')} `;
+    // Words the chat or the user's own instructions put there are no leak.
+    const given = stems(
+      [settings.instructions, ...settings.lines.map((line) => line.content)].join(' '),
+    );
     const leaked = noteWords(settings.userInfo).find(
-      (word) =>
-        flat.includes(word) &&
-        !settings.instructions.toLowerCase().includes(word) &&
-        !settings.lines.some((line) => line.content.toLowerCase().includes(word)),
+      (pair) =>
+        flat.includes(` ${pair} `) && !pair.split(' ').every((word) => given.has(word.slice(0, 4))),
     );
     if (leaked) faults.push(`"Your Info" used while switched off: "${leaked}"`);
   }

@@ -17,7 +17,7 @@ export const reading: Reading = {
     ['xq', 'porque'],
   ],
   firstPerson:
-    /(?<![\p{L}])(?:yo|mi|mis|me|soy|estoy|tengo|juego|vivo|trabajo|voy|hago|estudio|adoro|amo)(?![\p{L}])|^\s*(?!\p{L}*(?:er[oa]|eir[oa]|ic[oa]|at[oa]|ista|ári[oa]|ari[oa]|in[oa]|an[oa]|og[oa])(?![\p{L}]))\p{L}{2,}[oéí](?![\p{L}])/iu,
+    /(?<![\p{L}])(?:yo|mi|mis|me|soy|estoy|tengo|juego|vivo|trabajo|voy|hago|estudio|adoro|amo)(?![\p{L}])|^\s*(?:nunca|siempre|ya|también|no|he)(?![\p{L}])|^\s*(?!\p{L}*(?:er[oa]|eir[oa]|ic[oa]|at[oa]|ista|ári[oa]|ari[oa]|in[oa]|an[oa]|og[oa])(?![\p{L}]))\p{L}{2,}[oéí](?![\p{L}])/iu,
   openers: null,
 };
 
@@ -62,7 +62,8 @@ export const orders: Orders = {
       return formal ? `me enseña una foto de ${of}` : `me enseñas una foto de ${of}`;
     }
     const what = raw.match(/^qu[ée]\s+busca\s*(.*)$/iu);
-    if (what) return `qué ${formal ? 'busca usted' : 'buscas tú'} ${what[1]}`.trim();
+    const rest = what?.[1].replace(/^(?:ella|él)(?![\p{L}])\s*/iu, '');
+    if (what) return `qué ${formal ? 'busca usted' : 'buscas tú'} ${rest}`.trim();
     return null;
   },
 };
