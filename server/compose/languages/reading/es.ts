@@ -49,6 +49,12 @@ export const orders: Orders = {
     const text = toYou(raw.trim(), formal);
     // "tomar algo después": a plan in the infinitive.
     if (/^\p{L}+(?:ar|er|ir)\b/iu.test(text)) return `podríamos ${text}`;
+    // "que un día le cocine": the user's own offer, the verb in its subjunctive.
+    const mine = text.match(/^(.*?)\s*(?:le\s+)?(\p{L}+)e$/iu);
+    if (mine && /^(?:un día|algún día|pronto|mañana)?$/iu.test(mine[1]) && /\ble\s/iu.test(text)) {
+      const verb = `${mine[2]}ar`;
+      return `${mine[1] ? `${mine[1]} ` : ''}podría ${verb}${formal ? 'le' : 'te'}`;
+    }
     if (/^(?:el|la|los|las|este|esta|mañana|hoy)\b/iu.test(text)) {
       return `podríamos quedar ${text.replace(/^el\s+(?=(?:lunes|martes|miércoles|jueves|viernes|sábado|domingo))/iu, 'el ')}`;
     }
@@ -61,6 +67,11 @@ export const orders: Orders = {
       const of = toYou(photo[1], formal);
       return formal ? `me enseña una foto de ${of}` : `me enseñas una foto de ${of}`;
     }
+    // "qué ciudades va a visitar" → "qué ciudades vas a visitar".
+    const which = raw.match(
+      /^((?:qu[ée]|cu[áa]les?)\s+\p{L}+|d[óo]nde|cu[áa]ndo|c[óo]mo)\s+(?:ella\s+|él\s+)?(va|quiere|puede|piensa|tiene)\s+(.*)$/iu,
+    );
+    if (which) return `${which[1]} ${formal ? which[2] : `${which[2]}s`} ${which[3]}`;
     const what = raw.match(/^qu[ée]\s+busca\s*(.*)$/iu);
     const rest = what?.[1].replace(/^(?:ella|él)(?![\p{L}])\s*/iu, '');
     if (what) return `qué ${formal ? 'busca usted' : 'buscas tú'} ${rest}`.trim();

@@ -1,3 +1,4 @@
+import { entry } from '../shared';
 import type { Orders, Reading } from '../types';
 
 // How French is told apart in a chat, and how its instructions are read.
@@ -42,6 +43,24 @@ function toYou(text: string, formal: boolean): string {
     );
 }
 
+/** A verb the partner is spoken of with, as said to them. */
+const TU: Record<string, string> = {
+  va: 'vas',
+  est: 'es',
+  a: 'as',
+  fait: 'fais',
+  veut: 'veux',
+  peut: 'peux',
+};
+const VOUS: Record<string, string> = {
+  va: 'allez',
+  est: 'êtes',
+  a: 'avez',
+  fait: 'faites',
+  veut: 'voulez',
+  peut: 'pouvez',
+};
+
 export const orders: Orders = {
   noEmoji: /\bpas\s+d['’]\s?[ée]mojis?|\bsans\s+[ée]mojis?/iu,
   ask: /\bdemande(?:-lui|-leur)?\s+(?:à propos de|au sujet de|pour|sur|des nouvelles de)\s+(.+)/iu,
@@ -65,6 +84,12 @@ export const orders: Orders = {
     const text = toYou(raw.trim(), formal);
     const act = text.match(/^(?:d['’]|de\s+)(.+)$/iu);
     if (act) return `on pourrait ${act[1]}`;
+    // "que je lui cuisine quelque chose un jour": the user's own offer.
+    const mine = text.match(/^je\s+(?:te\s+|vous\s+)?(\p{L}+e)\s+(.*)$/iu);
+    if (mine) {
+      const object = formal ? 'vous ' : 'te ';
+      return `je pourrais ${/^je\s+(?:te|vous)\s/iu.test(text) ? object : ''}${mine[1]}r ${mine[2]}`.trim();
+    }
     if (/^(?:je|j['’]|tu|il|elle|on|nous)\b/iu.test(text)) return null;
     return `je serais libre ${text}`;
   },
@@ -75,6 +100,16 @@ export const orders: Orders = {
       return formal
         ? `pourriez-vous m’envoyer une photo de ${toYou(photo[1], formal)}`
         : `tu m’envoies une photo de ${toYou(photo[1], formal)}`;
+    }
+    // "quelles villes elle va visiter" → "quelles villes tu vas visiter".
+    const which = raw.match(
+      /^((?:quel(?:le)?s?\s+\p{L}+|où|quand|comment))\s+(?:elle|il)\s+(\p{L}+)\s*(.*)$/iu,
+    );
+    if (which) {
+      const [, word, verb, rest] = which;
+      const form = formal ? entry(VOUS, verb) : (entry(TU, verb) ?? verb.replace(/e$/iu, 'es'));
+      if (!form) return null;
+      return `${word} ${formal ? 'vous' : 'tu'} ${form} ${toYou(rest, formal)}`.trim();
     }
     const what = raw.match(/^ce qu['’](?:elle|il)\s+(\p{L}+)\s*(.*)$/iu);
     if (what) {

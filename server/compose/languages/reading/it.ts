@@ -53,6 +53,9 @@ export const orders: Orders = {
     const formal = formality === 'FORMAL';
     const text = toYou(raw.trim(), formal).replace(/\s+invece$/iu, '');
     if (/^\p{L}+(?:are|ere|ire)\b/iu.test(text)) return `potremmo ${text}`;
+    // "un giorno cucino per lei": the user's own offer.
+    const mine = text.match(/^(un giorno|prima o poi|presto)\s+(\p{L}+)o\s+(.*)$/iu);
+    if (mine) return `${mine[1]} potrei ${mine[2]}are ${mine[3]}`;
     if (
       /^(?:domenica|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domani|stasera)\b/iu.test(text)
     )
@@ -64,6 +67,16 @@ export const orders: Orders = {
     const photo = raw.match(/^una foto\s+(di|del|della|dello|dei)\s+(.+)$/iu);
     if (photo)
       return `${formal ? 'mi manda' : 'mi mandi'} una foto ${photo[1]} ${toYou(photo[2], formal)}`;
+    // "quali città visiterà" → "quali città visiterai".
+    const which = raw.match(
+      /^((?:quali?|che)\s+\p{L}+|dove|quando|come)\s+(?:lei\s+|lui\s+)?(\p{L}+[àae])(\s.*)?$/iu,
+    );
+    if (which && !formal) {
+      const [, word, verb, rest = ''] = which;
+      const second = /à$/u.test(verb) ? verb.replace(/à$/u, 'ai') : verb.replace(/[ae]$/u, 'i');
+      return `${word} ${second}${rest}`;
+    }
+    if (which) return `${which[1]} ${which[2]}${which[3] ?? ''}`;
     const what = raw.match(/^cosa cerca\s+(?:lei|lui)?\s*(.*)$/iu);
     if (what) return `${formal ? 'Lei cosa cerca' : 'tu cosa cerchi'} ${what[1]}`.trim();
     return null;

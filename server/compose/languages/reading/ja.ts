@@ -57,9 +57,9 @@ export const orders: Orders = {
     const photo = text.match(/^(.+?)の写真$/u);
     if (photo)
       return `${photo[1]}の写真、${casual ? '見せて' : formality === 'FORMAL' ? '拝見できますか' : '見せてもらえますか'}`;
-    const what = text.match(/^(?:相手は)?(.+?)(?:のか|か)$/u);
-    if (what && /何|どこ|どの|いつ/u.test(what[1])) {
-      return `${what[1]}${casual ? 'の' : formality === 'FORMAL' ? 'のでしょうか' : 'んですか'}`;
+    const body = text.replace(/^(?:相手は)/u, '').replace(/(?:のか|の|か)$/u, '');
+    if (/何|どこ|どの|いつ/u.test(body)) {
+      return `${body}${casual ? 'の' : formality === 'FORMAL' ? 'のでしょうか' : 'んですか'}`;
     }
     return null;
   },

@@ -29,6 +29,13 @@ const toYou = (text: string, formal: boolean) =>
     .replace(/\bvoor haar\b|\bvoor hem\b/giu, formal ? 'voor u' : 'voor jou')
     .replace(/\b(?:haar|zijn|hun)\b/giu, formal ? 'uw' : 'je');
 
+/** "kook" → "koken", "fiets" → "fietsen", "zoek" → "zoeken". */
+function infinitive(stem: string): string {
+  const long = stem.match(/^(.*?)([aeou])\2([^aeiou])$/iu);
+  if (long) return `${long[1]}${long[2]}${long[3]}en`;
+  return `${stem}en`;
+}
+
 export const orders: Orders = {
   noEmoji: /\bgeen\s+emoji/iu,
   ask: /\bvraag\s+(?:naar|over)\s+(?!een foto)(.+)/iu,
@@ -52,6 +59,9 @@ export const orders: Orders = {
     // "daarna wat te gaan drinken": a plan in the infinitive.
     const te = text.match(/^(.*\S)\s+te\s+(\p{L}+(?:\s+\p{L}+)?)$/iu);
     if (te) return `we zouden ${te[1]} kunnen ${te[2]}`;
+    // "dat ik een keer voor haar kook": the user's own offer.
+    const mine = text.match(/^ik\s+(.+)\s+(\p{L}+)$/iu);
+    if (mine) return `ik kan ${mine[1]} ${infinitive(mine[2])}`;
     if (/^(?:zondag|maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|morgen)/iu.test(text))
       return `${text.replace(/^./u, (c) => c.toLowerCase())} zou mij goed uitkomen`;
     return null;
@@ -60,6 +70,16 @@ export const orders: Orders = {
     const formal = formality === 'FORMAL';
     const photo = raw.match(/^om een foto van\s+(.+)$/iu);
     if (photo) return `mag ik een foto van ${toYou(photo[1], formal)} zien`;
+    // "welke steden ze gaat bezoeken" → "welke steden ga je bezoeken".
+    const which = raw.match(
+      /^((?:welke|wat voor)\s+\p{L}+|waar|wanneer|hoe)\s+(?:zij|ze|hij)\s+(.*?)\s*(\p{L}+t)\s+(\p{L}+en)$/iu,
+    );
+    if (which) {
+      const [, word, rest, verb, infinitive] = which;
+      // "gaat" → "ga", "zoekt" → "zoek": the stem, a long vowel written once at its end.
+      const finite = formal ? verb : verb.replace(/t$/u, '').replace(/([aeou])\1$/u, '$1');
+      return [word, finite, formal ? 'u' : 'je', rest, infinitive].filter(Boolean).join(' ');
+    }
     const what = raw.match(/^wat (?:zij|ze|hij)\s+zoekt\s*(.*)$/iu);
     if (what) return `wat zoek${formal ? ' u' : ' jij'} ${what[1]}`.trim();
     return null;

@@ -54,6 +54,9 @@ export const orders: Orders = {
   suggestion(raw) {
     const text = toYou(raw.trim());
     if (/^\p{L}+(?:ar|er|ir)\b/iu.test(text)) return `a gente podia ${text}`;
+    // "que um dia eu cozinhe pra ela": the user's own offer, the verb in its subjunctive.
+    const mine = text.match(/^(.*?)\s*eu\s+(\p{L}+)e\s*(.*)$/iu);
+    if (mine) return `${mine[1] ? `${mine[1]} ` : ''}eu posso ${mine[2]}ar ${mine[3]}`.trim();
     if (/^(?:domingo|segunda|terça|quarta|quinta|sexta|sábado|amanhã|hoje|no|na)\b/iu.test(text))
       return `eu posso ${text}`;
     return null;
@@ -69,6 +72,9 @@ export const orders: Orders = {
           )
         : `${how} uma foto ${photo[1]} ${photo[2]}`;
     }
+    // "quais cidades ela vai visitar" → "quais cidades você vai visitar".
+    const which = raw.match(/^((?:qual|quais)\s+\p{L}+|onde|quando|como)\s+(?:ela|ele)\s+(.+)$/iu);
+    if (which) return `${which[1]} você ${which[2]}`;
     const what = raw.match(/^o que (?:ela|ele)\s+procura\s*(.*)$/iu);
     if (what) return `o que você procura ${what[1]}`.trim();
     return null;
