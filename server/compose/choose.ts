@@ -8,7 +8,7 @@ import { nameOf, spotConcepts } from './reading';
 import type { Settings } from './settings';
 import type { Slots } from './template';
 import { CLOSINGS, type Turn } from './turn';
-import type { Purpose } from './vocabulary';
+import type { Length, Purpose } from './vocabulary';
 
 // What a reply says, decided before any word is chosen: rules in priority order, each in one
 // place. Every move is licensed by the partner's turn, a setting, an instruction or a note; when
@@ -84,6 +84,12 @@ const SORE: ReadonlySet<Remark> = new Set([
   'challenge',
   'joke',
 ]);
+
+/**
+ * How many facts about the user a reply tells at most, answers included: a long reply has room
+ * for a detail of the user's own besides the one asked for.
+ */
+const FACTS: Record<Length, number> = { SHORT: 1, MEDIUM: 1, LONG: 2 };
 
 /** How many of the questions that fit a regeneration takes turns with. */
 const QUESTIONS_TO_TAKE_TURNS = 3;
@@ -191,7 +197,9 @@ function reactions(context: Context): Move[] {
   const glad = !act || !SORE.has(act);
   // A question about the user's own day names the user's things, not the partner's.
   const told = !turn.questions.some((intent) => ASKED_BACK.has(intent));
-  if (topic && (plain || (settings.model === 'DEEP_SEEK' && glad && told))) {
+  // Model 2, and any writer in a long reply, take up the thing the turn names as well.
+  const more = settings.model === 'DEEP_SEEK' || settings.length === 'LONG';
+  if (topic && (plain || (more && glad && told))) {
     moves.push({
       kind: 'opening',
       pool: bank.react[tone],
@@ -234,22 +242,26 @@ function elements(context: Context, used: Set<Fact>, interests: Topic[]): Move[]
   // already given as an answer is enough.
   const first = context.turn.acts[0];
   const untimely = first !== undefined && UNTIMELY_FOR_FACTS.has(first);
-  if (components.includeUserInfo && !untimely && !used.size) {
+  const room = FACTS[settings.length] - used.size;
+  if (components.includeUserInfo && !untimely && room > 0) {
     const unused = facts.filter((fact) => !used.has(fact) && !avoided(fact.said, instructions));
     // A fact about what the chat talks about first, else any.
     const talked = context.turn.topic?.concept;
     const related = unused.filter((fact) => talked && fact.concepts.includes(talked));
     const order = [...related, ...unused.filter((fact) => !related.includes(fact))];
-    const fact = order.length ? order[context.variant % order.length] : null;
-    if (fact) {
+    const start = order.length ? context.variant % order.length : 0;
+    const chosen = [...order.slice(start), ...order.slice(0, start)].slice(0, room);
+    chosen.forEach((fact, i) => {
       used.add(fact);
       moves.push({
         kind: 'aboutMe',
         pool: AS_SAID,
         slots: { text: fact.said },
         about: `fact:${fact.note}`,
+        // The first is what the switch asks for; a second only fills a long reply.
+        extra: i > 0 || used.size > 1,
       });
-    }
+    });
   }
   if (components.includeCompliments && interest) {
     moves.push({
