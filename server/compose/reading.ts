@@ -173,7 +173,10 @@ export function topicIn(raw: string, lang: Language, all: readonly Language[]): 
   if (subject) return conceptTopic(subject);
   const name = spotName(text, lang);
   // A run of katakana is as often a borrowed word ("レンガ", a brick) as a name.
-  if (name) return { kind: 'name', name, ...(lang.code === 'ja' ? { loose: true } : {}) };
+  // A run of katakana is as often a borrowed word ("レンガ", a brick) as a name; a name that
+  // takes an article the writer cannot tell ("le Japon") is no topic to say either.
+  const sure = lang.code !== 'ja' && lang.reading.bareNames;
+  if (name) return { kind: 'name', name, ...(sure ? {} : { loose: true }) };
   const phrase = lang.phraseIn?.(text) ?? null;
   return phrase ? { kind: 'name', name: phrase, loose: true } : null;
 }

@@ -59,6 +59,9 @@ const SMALL: ReadonlySet<Remark> = new Set(['hello', 'thanks', 'laugh', 'ack']);
 const LAUGHING =
   /(?:😂|🤣|😆|😅|(?<![\p{L}])(?:haha\p{L}*|lol|jaja\p{L}*|kkk+|mdr|ahah\p{L}*)|ㅋㅋ+|哈哈+|笑|[wｗ]{2,})[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu;
 
+/** What follows a "but" when it turns the moment round: an exclamation. */
+const TURNED = /[!！]/u;
+
 /** How many of a turn's questions a reply answers: a third reads as an interview back. */
 const MAX_QUESTIONS = 2;
 
@@ -121,6 +124,10 @@ export function readTurn(settings: Settings, lang: Language): Turn {
   const ordered = first && !each.includes(first as Intent) ? [first, ...each] : each;
   const asked = (ordered.length ? ordered : first ? [first] : []).slice(0, MAX_QUESTIONS);
   if (asked.length) acts = acts.filter((act) => BESIDE_A_QUESTION.has(act));
+  // "Busy, but I just booked flights!!" turns the bad moment round: good news, not a hard day.
+  if (acts.includes('complaint') && TURNED.test(text.split(lang.reading.but).slice(1).join(' '))) {
+    acts = acts.filter((act) => act !== 'complaint');
+  }
   // "Sorry, I can't make it this week" is a no, not only an apology.
   if (acts.includes('refusal')) acts = acts.filter((act) => act !== 'offer');
 

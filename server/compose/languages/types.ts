@@ -134,6 +134,13 @@ export type Reading = {
   firstPerson: RegExp | null;
   /** Words that open a sentence and are written small inside one ("Am Wochenende …"), or null. */
   openers: RegExp | null;
+  /**
+   * Whether a name stands in a sentence without an article ("Japan"), or takes one by a gender
+   * the writer does not know ("le Japon", "il Giappone"): then a name is no topic to say.
+   */
+  bareNames: boolean;
+  /** The word that turns a sentence round ("busy, but I just booked flights!"). */
+  but: RegExp;
 };
 
 /**

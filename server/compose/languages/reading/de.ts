@@ -21,6 +21,8 @@ export const reading: Reading = {
   firstPerson: /(?<![\p{L}])(?:ich|mich|mir|mein|meine|meinen|meinem|meiner)(?![\p{L}])/iu,
   openers:
     /^(?:Am|Im|In|An|Auf|Mit|Nach|Seit|Beim|Zum|Zur|Jeden|Jede|Jedes|Meistens|Oft|Manchmal|Samstags|Sonntags|Freitags|Abends|Morgens|Diese|Dieses|Diesen)(?![\p{L}])/u,
+  bareNames: true,
+  but: /\baber\b/iu,
 };
 
 /** "sie" and "ihr" of the partner turned to address them, casually or with "Sie". */

@@ -28,6 +28,8 @@ export const reading: Reading = {
   firstPerson:
     /(?<![\p{L}'’])(?:I|I['’]m|I['’]ve|I['’]ll|I['’]d)(?![\p{L}'’])|(?<![\p{L}'’])(?:my|me)(?![\p{L}'’])/iu,
   openers: null,
+  bareNames: true,
+  but: /\bbut\b/iu,
 };
 
 /** The partner spoken of ("her", "she is") turned to be spoken to ("you", "you are"). */

@@ -25,6 +25,8 @@ export const reading: Reading = {
   ],
   firstPerson: /(?<![\p{L}])(?:je(?![\p{L}])|j['’]|moi(?![\p{L}])|mon(?![\p{L}])|mes(?![\p{L}]))/iu,
   openers: null,
+  bareNames: false,
+  but: /\bmais\b/iu,
 };
 
 function toYou(text: string, formal: boolean): string {

@@ -12,6 +12,8 @@ export const reading: Reading = {
   ],
   firstPerson: null,
   openers: null,
+  bareNames: true,
+  but: /けど|でも/iu,
 };
 
 /** The partner spoken of ("彼女", "相手") as the reply addresses them: by leaving them out. */

@@ -9,6 +9,8 @@ export const reading: Reading = {
   shorthand: [],
   firstPerson: null,
   openers: null,
+  bareNames: true,
+  but: /(?:는데|지만|근데)/iu,
 };
 
 /** Endings of the three levels: 반말, 해요체, 합쇼체. */

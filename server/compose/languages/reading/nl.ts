@@ -22,6 +22,8 @@ export const reading: Reading = {
   ],
   firstPerson: /(?<![\p{L}])(?:ik|mijn|mij)(?![\p{L}])/iu,
   openers: null,
+  bareNames: true,
+  but: /\bmaar\b/iu,
 };
 
 const toYou = (text: string, formal: boolean) =>

@@ -25,6 +25,8 @@ export const reading: Reading = {
   firstPerson:
     /(?<![\p{L}])(?:eu|meu|minha|meus|minhas|me|sou|estou|tenho|jogo|moro|trabalho|vou|faço|estudo|amo|adoro|gosto|curto)(?![\p{L}])|^\s*(?!\p{L}*(?:er[oa]|eir[oa]|ic[oa]|at[oa]|ista|ári[oa]|ari[oa]|in[oa]|an[oa]|og[oa])(?![\p{L}]))\p{L}{2,}(?:o|ei|i)(?![\p{L}])|^\s*(?:nunca|sempre|já|também)(?![\p{L}])/iu,
   openers: null,
+  bareNames: false,
+  but: /\bmas\b/iu,
 };
 
 const toYou = (text: string) =>

@@ -19,6 +19,8 @@ export const reading: Reading = {
   ],
   firstPerson: /(?<![\p{L}])(?:jag|min|mitt|mina|mig)(?![\p{L}])/iu,
   openers: null,
+  bareNames: true,
+  but: /\bmen\b/iu,
 };
 
 const toYou = (text: string) =>

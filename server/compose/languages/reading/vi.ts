@@ -22,6 +22,8 @@ export const reading: Reading = {
   ],
   firstPerson: null,
   openers: null,
+  bareNames: true,
+  but: /(?<![\p{L}])nhưng(?![\p{L}])/iu,
 };
 
 const toYou = (text: string) =>

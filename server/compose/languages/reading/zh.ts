@@ -13,6 +13,8 @@ export const reading: Reading = {
   ],
   firstPerson: null,
   openers: null,
+  bareNames: true,
+  but: /不过|但是|可是/iu,
 };
 
 const toYou = (text: string, formal: boolean) => text.replace(/她|他/gu, formal ? '您' : '你');
