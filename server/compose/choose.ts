@@ -287,8 +287,10 @@ function elements(context: Context, used: Set<Fact>, interests: Topic[]): Move[]
       });
     }
   }
-  if (components.includeJoke && topic) {
-    moves.push({ kind: 'joke', pool: bank.react.HUMOROUS, slots: { t: topic }, about: 'joke' });
+  // A joke is about a thing the chat names, said in the words of a laugh about it.
+  const told = context.turn.topic && !context.turn.topic.loose ? context.turn.topic : null;
+  if (components.includeJoke && told) {
+    moves.push({ kind: 'joke', pool: bank.react.HUMOROUS, slots: { t: told }, about: 'joke' });
   }
   const activity =
     interests.find((each) => each.kind === 'activity') ??
@@ -448,7 +450,20 @@ export function choose(context: Context): Choice {
   } else {
     moves.push(...answers(context, used), ...reactions(context));
   }
-  moves.push(...orders(context), ...elements(context, used, interests), ...purposes(context));
+  moves.push(...orders(context));
+  const switched = elements(context, used, interests);
+  // The joke takes the place of a plain reaction to the same thing: one line about it, not two.
+  const joke = switched.find((move) => move.kind === 'joke');
+  const plain =
+    joke &&
+    moves.findIndex(
+      (move) => move.about === `react:${joke.slots?.t?.concept ?? joke.slots?.t?.name}`,
+    );
+  if (joke && plain !== undefined && plain >= 0) {
+    moves[plain] = joke;
+    switched.splice(switched.indexOf(joke), 1);
+  }
+  moves.push(...switched, ...purposes(context));
   moves.push(...question(context, interests));
   if (settings.phase === 'FINAL' && !closing) {
     moves.push({ kind: 'farewell', pool: bank.farewell, about: 'farewell' });

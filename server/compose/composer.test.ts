@@ -1565,7 +1565,7 @@ describe('the reply checks', () => {
   }
 
   it('finds a switched-on element missing', () => {
-    const body = request({ components: only('includeJoke'), length: 'SHORT' });
+    const body = request({ components: only('includeCompliments'), length: 'SHORT' });
     const faults = faultsOf(body, {
       text: 'Hi.',
       parts: [part('opening', 'hi')],
@@ -1573,6 +1573,6 @@ describe('the reply checks', () => {
       substance: '',
       instructions: { read: 0, understood: 0 },
     });
-    assert.ok(faults.includes('includeJoke missing'), faults.join('; '));
+    assert.ok(faults.includes('includeCompliments missing'), faults.join('; '));
   });
 });

@@ -192,7 +192,8 @@ function licensed(flag: (typeof SWITCHED)[number][0], settings: Settings, lang: 
     case 'includeTease':
       return profile.some((id) => CONCEPTS[id] === 'activity');
     case 'includeJoke':
-      return profile.length > 0;
+      // A joke is said only about a thing of the chat the writer recognises.
+      return false;
     case 'mentionSharedHobby':
       return settings.components.includeUserInfo && profile.some((id) => mine.includes(id));
     case 'includeUserInfo': {
