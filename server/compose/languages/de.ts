@@ -453,7 +453,7 @@ export const de: Language = {
         '[du hast|Sie haben] eine wirklich schöne Art zu schreiben.',
       ],
       SCHEDULE_MEETING: [
-        'lass uns doch einen Tag diese Woche finden, an dem wir uns treffen.',
+        '[lass uns doch einen Tag diese Woche finden|vielleicht finden wir diese Woche einen Tag], an dem wir uns treffen.',
         'ich würde [dich|Sie] gern bald persönlich treffen.',
       ],
       INVITE_FOR_DATE: [
