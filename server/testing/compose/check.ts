@@ -64,6 +64,7 @@ export function formalityFaults(text: string, code: LanguageCode, formality: For
     case 'de':
       if (formal) {
         banned(words('du|dich|dir|dein\\p{L}*'), '"du" in a formal reply');
+        banned(words('lass uns'), '"lass uns" (to a "du") in a formal reply');
         // A verb in the "du" form before "Sie": "wie bist Sie …".
         banned(
           words('(?:bist|hast|kannst|willst|magst|machst|weißt|gehst|kommst|wirst|musst) Sie'),
