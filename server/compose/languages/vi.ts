@@ -129,7 +129,7 @@ export const vi: Language = {
       /(?:cuối tuần|hôm nay|chuyến đi|kỳ nghỉ)(?: của bạn)? (?:thế nào|ra sao|vui không)|(?:cuối tuần (?:qua|vừa rồi|trước)|hôm qua|hôm nay)(?: bạn)? (?:đã )?làm gì|cuối tuần(?: bạn)? đã làm gì|(?:đi làm|công việc)[^?]{0,12}(?:thế nào|ra sao|sao rồi)/iu,
     // "Bạn làm gì?" on its own asks about work; after "cuối tuần" about plans.
     work: /làm nghề gì|làm công việc gì|(?:^|[.!?,]\s*)bạn làm gì(?: vậy| thế| ạ)?\s*\?|nghề nghiệp/iu,
-    home: /quê ở đâu|sống ở đâu|ở đâu vậy|người ở đâu/iu,
+    home: /quê ở đâu|sống ở đâu|bạn ở đâu vậy|người ở đâu/iu,
     hobbies: /sở thích|thời gian rảnh|(?:thích|hay|thường) làm gì/iu,
     // Without "đã" or "qua", "Cuối tuần bạn làm gì?" asks about the weekend ahead.
     plans:
