@@ -448,7 +448,11 @@ export function choose(context: Context): Choice {
       }
     }
   } else {
-    moves.push(...answers(context, used), ...reactions(context));
+    // Thanks for a compliment come before anything else; an answer before the rest.
+    const answered = answers(context, used);
+    const reacted = reactions(context);
+    if (turn.acts[0] === 'compliment') moves.push(...reacted, ...answered);
+    else moves.push(...answered, ...reacted);
   }
   moves.push(...orders(context));
   const switched = elements(context, used, interests);

@@ -71,6 +71,7 @@ export function factFor(
   return (
     facts.find((each) => each.concepts.some((id) => asked.includes(id))) ??
     facts.find((each) => sharesWord(question, each.note, lang)) ??
+    facts.find((each) => sharesWord(line, each.note, lang)) ??
     null
   );
 }

@@ -28,7 +28,12 @@ export const ACTS: readonly Remark[] = [
 ];
 
 /** What a turn that asks something may also do: "How was your day? Mine was so long 😩". */
-const BESIDE_A_QUESTION: ReadonlySet<Remark> = new Set(['complaint', 'news', 'sorry']);
+const BESIDE_A_QUESTION: ReadonlySet<Remark> = new Set([
+  'complaint',
+  'news',
+  'sorry',
+  'compliment',
+]);
 
 /**
  * Acts that make the turn's question no question to answer: "Sorry, super busy this week, can we
@@ -39,7 +44,6 @@ const BEFORE_A_QUESTION: ReadonlySet<Remark> = new Set([
   'challenge',
   'refusal',
   'sorry',
-  'compliment',
   'goodNight',
   'goodbye',
   'complaint',
