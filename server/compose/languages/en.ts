@@ -580,7 +580,10 @@ export const en: Language = {
       ],
     },
     questionBack: ['[what about you|and what about you]?', '[and you|how about you]?'],
-    askAbout: ['[what’s|what is] the story with {x}?', 'tell me, how is {x} going?'],
+    askAbout: [
+      '[and what about|and what about|and may I ask about] {x}?',
+      '[how about|how about|and how about] {x}?',
+    ],
     farewell: [
       '[talk soon, take care|talk soon, and take care|thank you for the lovely conversation, and take care]!',
       '[catch you later|speak soon|I wish you a wonderful evening]!',
