@@ -23,6 +23,8 @@ export type Move = {
   about: string;
   /** Said only when the length has room for it. */
   extra?: boolean;
+  /** Clauses that say it when none of `pool` can be said (all of them keep out a word asked to). */
+  fallback?: readonly string[];
 };
 
 export const MEETING_PURPOSES: ReadonlySet<Purpose> = new Set([
@@ -363,7 +365,9 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
     turn.questions.includes('other') && context.facts.some((fact) => answeredBy(fact, context));
   if (fromNotes || turn.questions.some((intent) => ASKED_BACK.has(intent)))
     pools.push(['back', bank.questionBack]);
-  if (turn.topic && !turn.topic.loose && !plan) {
+  // "How was the concert?" asks of the past: not of one the turn dates ahead ("on Saturday").
+  const ahead = turn.topic?.kind === 'event' && LANGUAGES.some((each) => each.when.test(turn.text));
+  if (turn.topic && !turn.topic.loose && !plan && !ahead) {
     pools.push([
       `topic:${turn.topic.concept ?? turn.topic.name}`,
       bank.question[turn.topic.kind],
@@ -416,7 +420,15 @@ function question(context: Context, interests: Topic[]): Move[] {
   const kept = pool.filter(
     (each) => !own.some((pattern) => pattern?.test(each)) && !(refused && lang.thisWeek.test(each)),
   );
-  return [{ kind: 'question', pool: kept.length ? kept : pool, slots, about: `question:${about}` }];
+  return [
+    {
+      kind: 'question',
+      pool: kept.length ? kept : pool,
+      slots,
+      about: `question:${about}`,
+      fallback: bank.questionPlain,
+    },
+  ];
 }
 
 /** Everything the reply says, in the order it says it. */

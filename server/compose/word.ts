@@ -32,7 +32,9 @@ function clauseFor(move: Move, wording: Wording, brief: boolean) {
 export function word(moves: readonly Move[], wording: Wording, brief: boolean): Worded[] {
   const parts: Worded[] = [];
   for (const move of moves) {
-    const clause = clauseFor(move, wording, brief);
+    const clause =
+      clauseFor(move, wording, brief) ??
+      (move.fallback ? clauseFor({ ...move, pool: move.fallback }, wording, brief) : null);
     if (clause)
       parts.push({ kind: move.kind, clause, about: move.about, extra: move.extra ?? false });
   }

@@ -90,10 +90,28 @@ const ING_NOUNS =
 const BARE_AFTER_AM =
   /^(?:into|from|originally|not|based|in|at|on|new|single|married|divorced|back|still|pretty|quite|very|a|an|the)$/i;
 
+/** Contractions a formal reply spells out: "I’m not in a rush" → "I am not in a rush". */
+const CONTRACTIONS: [RegExp, string][] = [
+  [/\bI['’]m\b/gu, 'I am'],
+  [/\bI['’]ve\b/gu, 'I have'],
+  [/\bI['’]ll\b/gu, 'I will'],
+  [/\bI['’]d\b/gu, 'I would'],
+  [/\bcan['’]t\b/giu, 'cannot'],
+  [/\b(\p{L}+)n['’]t\b/giu, '$1 not'],
+  [/\bit['’]s\b/giu, 'it is'],
+];
+
+function uncontracted(text: string): string {
+  return CONTRACTIONS.reduce((out, [pattern, full]) => out.replace(pattern, full), text);
+}
+
 function self(note: string, formality: string): string {
   const formal = formality === 'FORMAL';
   const text = note.replace(/^\s*[-–•*]\s*/, '');
-  if (/^(?:i|i'm|i’m|i've|i’ve|i'd|my|me)\b/i.test(text)) return text.replace(/^i\b/, 'I');
+  if (/^(?:i|i'm|i’m|i've|i’ve|i'd|my|me)\b/i.test(text)) {
+    const own = text.replace(/^i\b/, 'I');
+    return formal ? uncontracted(own) : own;
+  }
   const [first, ...rest] = text.split(' ');
   const lower = first.toLowerCase();
   const verb = entry(VERBS, lower);
@@ -259,7 +277,7 @@ export const en: Language = {
     refusal:
       /\b(?:can['’]?t|cannot|won['’]t be able to|not able to|unable to) (?:make it|come|do (?:it|this week|tonight|friday|saturday))\b|\bi['’]m (?:busy|not free|booked)\b|\b(?:maybe|rain check|another|some other) time\b|\bi (?:have to|need to|gotta|must) (?:cancel|pass)\b|\bi['’]ll (?:have to )?pass\b/i,
     sorry:
-      /\bsorry\b[^.!?]{0,20}\b(?:late|slow|delay)\w*|\b(?:late|slow) (?:reply|response|answer)\b|\bjust saw (?:this|your)\b|\bsorry,? (?:i was|i['’]ve been|been) (?:busy|swamped|asleep)\b|(?:sorry)[^.!?。！？]{0,30}(?:fell asleep|was asleep|dozed off)|(?:fell asleep|was asleep|dozed off)[^.!?。！？]{0,30}(?:sorry)/i,
+      /\bsorry\b[^.!?]{0,20}\b(?:late|slow|delay)\w*|\b(?:late|slow) (?:reply|response|answer)\b|\bjust saw (?:this|your)\b|\bsorry,? (?:i was|i['’]ve been|been) (?:busy|swamped|asleep)\b|(?:sorry)[^.!?。！？]{0,30}(?:fell asleep|was asleep|dozed off)|(?:fell asleep|was asleep|dozed off)[^.!?。！？]{0,30}(?:sorry)|\bsorry (?:for|about) (?:disappearing|vanishing|going (?:quiet|silent|mia|awol)|the silence|ghosting|being (?:so )?quiet|being mia)\b|\b(?:been|was) (?:a bit |so )?(?:mia|awol|quiet lately)\b|\blong time no (?:talk|see)\b/i,
     compliment:
       /\byou(?:['’]re| are| look) (?:so |really |very |super |kind of |kinda |pretty |quite |actually )?(?:cute|beautiful|handsome|sweet|funny|lovely|gorgeous|pretty|charming|hot|stunning|adorable)\b|\byou have (?:a |such a |the )?(?:really |very |so )?(?:nice|beautiful|lovely|great|cute|gorgeous|amazing|pretty|cutest|best) (?:smile|eyes|laugh|voice|profile|pics?|photos?|hair|style)\b|^\W*(?:nice|beautiful|lovely|great|cute|gorgeous|amazing) (?:smile|eyes|pics?|photos?|profile)\b|\bi (?:can['’]t stop|keep) thinking about you\b|\bi miss you\b|\byou['’]re on my mind\b|\bi (?:really )?(?:like|love|enjoy) (?:talking|chatting|texting) (?:to|with) you\b|\byour (?:photo|pic|picture|profile pic|smile|eyes|style)s?\b[^.!?]{0,30}\b(?:is|are|looks?)\s+(?:so |really |very |super |absolutely )?(?:gorgeous|beautiful|stunning|lovely|amazing|great|cute|nice|incredible)\b/i,
     goodNight: /\b(?:good ?night|nighty? night|sleep (?:well|tight)|sweet dreams|gn)\b/i,

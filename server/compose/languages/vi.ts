@@ -59,6 +59,9 @@ function self(note: string, formality: string): string {
     .replace(/^(?:mình|tôi|em|anh)\s+/iu, '')
     .trim();
   const lower = text.replace(/^\p{Lu}/u, (c) => c.toLowerCase());
+  // "Chủ nhật mình đi leo núi": the note speaks of the user already, further on.
+  const own = /(?<![\p{L}])(?:mình|tôi)(?![\p{L}])/iu;
+  if (own.test(lower)) return lower.replace(new RegExp(own.source, 'giu'), pronoun);
   return VERBS.test(lower) ? `${pronoun} ${lower}` : `${pronoun} là ${lower}`;
 }
 
@@ -157,7 +160,7 @@ export const vi: Language = {
     refusal:
       /không (?:đi|tới|đến) được|bận mất rồi|để (?:hôm khác|lần sau|dịp khác)|hẹn (?:hôm khác|lần sau|dịp khác)|phải hủy/iu,
     sorry:
-      /(?:xin lỗi|sorry)[^.!?]{0,30}(?:muộn|trễ)|trả lời (?:muộn|trễ)|rep (?:muộn|trễ)|(?:xin lỗi|sorry)[^.!?。！？]{0,30}(?:ngủ quên)|(?:ngủ quên)[^.!?。！？]{0,30}(?:xin lỗi|sorry)/iu,
+      /(?:xin lỗi|sorry)[^.!?]{0,30}(?:muộn|trễ)|trả lời (?:muộn|trễ)|rep (?:muộn|trễ)|(?:xin lỗi|sorry)[^.!?。！？]{0,30}(?:ngủ quên)|(?:ngủ quên)[^.!?。！？]{0,30}(?:xin lỗi|sorry)|xin lỗi[^.!?]{0,30}(?:biến mất|im lặng|mất tích|không nhắn)|lâu quá không/iu,
     compliment:
       /(?:bạn|em|anh|cậu|chị)\s+(?:cười\s+|cũng\s+|thật\s+|rất\s+)?(?:đẹp|dễ thương|xinh|duyên)|nụ cười[^.!?]{0,10}(?:đẹp|dễ thương|xinh)|(?:cứ|luôn) nghĩ về (?:bạn|em|anh)|nhớ (?:bạn|em|anh) (?:quá|ghê)|thích nói chuyện với (?:bạn|em|anh)|(?<![\p{L}])ảnh[^.!?]{0,30}(?:đẹp|xinh|tuyệt)/iu,
     goodNight: /ngủ ngon/iu,
@@ -182,7 +185,7 @@ export const vi: Language = {
   self,
   yours: (text) => text.replace(/của (?:cô ấy|anh ấy|họ|em ấy)/giu, 'của bạn'),
   sentence: (text, formality) =>
-    text.replace(/^(?:mình|tôi)(?![\p{L}])/iu, formality === 'FORMAL' ? 'tôi' : 'mình'),
+    text.replace(/(?<![\p{L}])(?:mình|tôi)(?![\p{L}])/giu, formality === 'FORMAL' ? 'tôi' : 'mình'),
   name: (name) => name,
   bank: {
     greet: ['[chào bạn nha|chào bạn|xin chào bạn]!', '[hi bạn|chào bạn|xin chào]!'],

@@ -261,9 +261,15 @@ export function faultsOf(request: GenerateMessageRequest, composition: Compositi
     const given = stems(
       [settings.instructions, ...settings.lines.map((line) => line.content)].join(' '),
     );
+    // Words the language says all the time ("mình rất") tell of no note.
+    const common = lang.reading.common;
+    const plain = (word: string) =>
+      !common || !new RegExp(`^(?:${common.source})$`, 'iu').test(word);
     const leaked = noteWords(settings.userInfo).find(
       (pair) =>
-        flat.includes(` ${pair} `) && !pair.split(' ').every((word) => given.has(word.slice(0, 4))),
+        flat.includes(` ${pair} `) &&
+        pair.split(' ').every(plain) &&
+        !pair.split(' ').every((word) => given.has(word.slice(0, 4))),
     );
     if (leaked) faults.push(`"Your Info" used while switched off: "${leaked}"`);
   }

@@ -45,7 +45,7 @@ export const orders: Orders = {
       return mine.replace(/주겠다$/u, level(formality, '줄게', '줄게요', '드리겠습니다'));
     }
     if (/하자$/u.test(text))
-      return text.replace(/하자$/u, level(formality, '하자', '해요', '하시죠'));
+      return text.replace(/하자$/u, level(formality, '하자', '해요', '하면 좋겠습니다'));
     return null;
   },
   question(raw, formality) {

@@ -31,7 +31,7 @@ export const reading: Reading = {
 
 const toYou = (text: string) =>
   text
-    .replace(/\b(?:pra|para) (?:ela|ele)\b/giu, 'pra você')
+    .replace(/\b(?:pra|para) (?:ela|ele)\b/giu, 'para você')
     .replace(/\bdela\b|\bdele\b/giu, 'seu');
 
 export const orders: Orders = {
@@ -53,9 +53,10 @@ export const orders: Orders = {
   serious: /\bmais séri\p{L}*|\bséri[oa]\b/iu,
   invite: /\bconvid/iu,
   dinner: /jantar/iu,
-  suggestion(raw) {
+  suggestion(raw, formality) {
     const text = toYou(raw.trim());
-    if (/^\p{L}+(?:ar|er|ir)\b/iu.test(text)) return `a gente podia ${text}`;
+    const we = formality === 'FORMAL' ? 'poderíamos' : 'a gente podia';
+    if (/^\p{L}+(?:ar|er|ir)\b/iu.test(text)) return `${we} ${text}`;
     // "que um dia eu cozinhe pra ela": the user's own offer, the verb in its subjunctive.
     const mine = text.match(/^(.*?)\s*eu\s+(\p{L}+)e\s*(.*)$/iu);
     if (mine) return `${mine[1] ? `${mine[1]} ` : ''}eu posso ${mine[2]}ar ${mine[3]}`.trim();
