@@ -157,12 +157,14 @@ function answers(context: Context, used: Set<Fact>): Move[] {
       });
       continue;
     }
-    // "Good question!" answers nothing; "I'll let you guess" only when the user says nothing else.
-    if (intent === 'other') continue;
+    // "Good question!" answers nothing: a question no known kind fits gets the light answer of a
+    // yes-or-no one ("That's a story for when we meet"), and is asked back.
+    if (intent === 'other' && (turn.questions.length > 1 || !turn.unanswered)) continue;
     // A fact of the user's said after it would contradict a dodge.
     const own = instructions.mention.length > 0 || instructions.question !== null;
-    if (intent === 'yesNo' && (own || facts.length > 0)) continue;
-    const pool = bank.answer[intent].filter((each) => !avoided(each, instructions));
+    if ((intent === 'yesNo' || intent === 'other') && (own || facts.length > 0)) continue;
+    const light = intent === 'other' ? bank.answer.yesNo : bank.answer[intent];
+    const pool = light.filter((each) => !avoided(each, instructions));
     if (pool.length) moves.push({ kind: 'answer', pool, about: `answer:${intent}` });
   }
   if (instructions.accept && !turn.questions.includes('invite')) {
@@ -363,7 +365,8 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   // A question answered from the notes is asked back too ("I'm looking for something serious. And you?").
   const fromNotes =
     turn.questions.includes('other') && context.facts.some((fact) => answeredBy(fact, context));
-  if (fromNotes || turn.questions.some((intent) => ASKED_BACK.has(intent)))
+  const unknown = turn.questions.length === 1 && turn.questions[0] === 'other';
+  if (fromNotes || unknown || turn.questions.some((intent) => ASKED_BACK.has(intent)))
     pools.push(['back', bank.questionBack]);
   // "How was the concert?" asks of the past: not of one the turn dates ahead ("on Saturday").
   const ahead = turn.topic?.kind === 'event' && LANGUAGES.some((each) => each.when.test(turn.text));

@@ -529,7 +529,10 @@ export const de: Language = {
         '[verrätst du|verraten Sie] mir [deinen|Ihren] Geheimtipp für {t:gen}?',
         'was ist [dein|Ihr] Lieblingsort für {t:gen}?',
       ],
-      name: ['was gefällt [dir|Ihnen] an {t} am meisten?', 'was ist die Geschichte hinter {t}?'],
+      name: [
+        'was gefällt [dir|Ihnen] an {t} am meisten?',
+        'wie [bist du|sind Sie] auf {t} gekommen?',
+      ],
     },
     questionPlain: [
       'was [hast du|haben Sie] am Wochenende vor?',

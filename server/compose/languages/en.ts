@@ -549,7 +549,7 @@ export const en: Language = {
         'where do you get the best {t} around here?',
         '[what’s|what is] your favourite place for {t}?',
       ],
-      name: ['what do you love most about {t}?', '[what’s|what is] the story with {t}?'],
+      name: ['what do you love most about {t}?', 'what made you pick {t}?'],
     },
     questionPlain: [
       'what are you up to this weekend?',

@@ -463,7 +463,7 @@ export const nl: Language = {
         'waar [haal je|haalt u] de beste {t:gen}?',
         'wat is [je|uw] favoriete plek voor {t:gen}?',
       ],
-      name: ['wat [vind je|vindt u] het leukste aan {t}?', 'wat is het verhaal achter {t}?'],
+      name: ['wat [vind je|vindt u] het leukste aan {t}?', 'waarom juist {t}?'],
     },
     questionPlain: [
       'wat [ga je|gaat u] dit weekend doen?',

@@ -402,7 +402,7 @@ export const sv: Language = {
       event: ['hur var {t}?', 'vad var det bästa med {t}?'],
       place: ['vad gillar du mest med {t}?', 'åker du dit ofta?'],
       food: ['var hittar man bäst {t:gen} här?', 'vilket är ditt favoritställe för {t:gen}?'],
-      name: ['vad gillar du mest med {t}?', 'vad är historien bakom {t}?'],
+      name: ['vad gillar du mest med {t}?', 'vad fick dig att välja {t}?'],
     },
     questionPlain: [
       'vad ska du göra i helgen?',
