@@ -23,6 +23,8 @@ export type Move = {
   about: string;
   /** Said only when the length has room for it. */
   extra?: boolean;
+  /** Which of the pool's clauses to say (a regeneration's), rather than one drawn at random. */
+  pick?: number;
   /** Clauses that say it when none of `pool` can be said (all of them keep out a word asked to). */
   fallback?: readonly string[];
 };
@@ -126,6 +128,16 @@ function interestsOf(settings: Settings): Topic[] {
   return spotConcepts(about, LANGUAGES)
     .filter((id) => !NOT_PASTIMES.has(id))
     .map(conceptTopic);
+}
+
+/**
+ * A number of the turn's own, the same on every regeneration: which of a pool's questions the
+ * first reply asks, so that two chats do not both get the pool's first.
+ */
+function spread(text: string): number {
+  let sum = 0;
+  for (let i = 0; i < text.length; i++) sum = (sum * 31 + text.charCodeAt(i)) >>> 0;
+  return sum;
 }
 
 /** Whether the fact answers the turn's question that no known kind fits. */
@@ -429,6 +441,8 @@ function question(context: Context, interests: Topic[]): Move[] {
       pool: kept.length ? kept : pool,
       slots,
       about: `question:${about}`,
+      // Each pool in turn; on its next turn, its next question.
+      pick: spread(turn.text) + Math.floor(context.variant / fitting.length),
       fallback: bank.questionPlain,
     },
   ];

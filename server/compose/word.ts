@@ -19,6 +19,8 @@ function clauseFor(move: Move, wording: Wording, brief: boolean) {
     .map((template) => fill(template, lang, settings.formality, move.slots ?? {}))
     .filter((clause) => clause !== null && !avoided(clause.text, instructions));
   if (!filled.length) return null;
+  // A regeneration asks another of the pool's questions: another question, not other words.
+  if (move.pick !== undefined) return filled[move.pick % filled.length]!;
   if (!brief) return shuffled(random, filled)[0]!;
   // More is said than the length holds: a clause not much longer than the shortest, with some
   // choice left for a regeneration to differ.
@@ -35,8 +37,9 @@ export function word(moves: readonly Move[], wording: Wording, brief: boolean): 
     const clause =
       clauseFor(move, wording, brief) ??
       (move.fallback ? clauseFor({ ...move, pool: move.fallback }, wording, brief) : null);
-    if (clause)
-      parts.push({ kind: move.kind, clause, about: move.about, extra: move.extra ?? false });
+    if (!clause) continue;
+    const about = move.pick === undefined ? move.about : `${move.about}#${clause.text}`;
+    parts.push({ kind: move.kind, clause, about, extra: move.extra ?? false });
   }
   return parts;
 }
