@@ -129,6 +129,10 @@ function fromPlain(text: string, level: number): string | null {
   if (!before || !isSyllable(before)) return null;
   const { initial, vowel, final } = split(before);
   const head = text.slice(0, -2);
+  // "만든다": 만들다 drops its ㄹ before the present's ㄴ, and has it back before 어.
+  if (final === 4 && vowel === 18 && [...head].length > 0 && level < 2) {
+    return `${head}${join(initial, vowel, 8)}어${ending[level]}`;
+  }
   // "간다", "키운다": a stem that ends in a vowel, with the present's ㄴ.
   if (final === 4) {
     if (level === 2) return `${head}${join(initial, vowel, 17)}니다`;

@@ -50,7 +50,7 @@ const NOUNS: Record<ConceptId, string> = {
 };
 
 const VERBS =
-  /^(?:thích|yêu|mê|làm|sống|ở|đang|mới|hay|có|học|đi|chơi|nấu|đọc|chạy|đạp|tập|nuôi|biết|từng|rất|chủ yếu|lớn lên|chưa|vừa|sẽ|muốn|tìm|thường|không|cũng|đã|hơi)(?![\p{L}])/iu;
+  /^(?:thích|yêu|mê|làm|sống|ở|đang|mới|hay|có|học|đi|chơi|nấu|đọc|chạy|đạp|tập|nuôi|biết|từng|rất|chủ yếu|lớn lên|chưa|vừa|sẽ|muốn|tìm|thường|không|cũng|đã|hơi|tự)(?![\p{L}])/iu;
 
 function self(note: string, formality: string): string {
   const pronoun = formality === 'FORMAL' ? 'tôi' : 'mình';
