@@ -171,7 +171,7 @@ function answers(context: Context, used: Set<Fact>): Move[] {
     }
     // "Good question!" answers nothing: a question no known kind fits gets the light answer of a
     // yes-or-no one ("That's a story for when we meet"), and is asked back.
-    if (intent === 'other' && (turn.questions.length > 1 || !turn.unanswered)) continue;
+    if (intent === 'other' && (turn.questions.length > 1 || turn.acts.length > 0)) continue;
     // A fact of the user's said after it would contradict a dodge.
     const own = instructions.mention.length > 0 || instructions.question !== null;
     if ((intent === 'yesNo' || intent === 'other') && (own || facts.length > 0)) continue;
@@ -377,7 +377,7 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   // A question answered from the notes is asked back too ("I'm looking for something serious. And you?").
   const fromNotes =
     turn.questions.includes('other') && context.facts.some((fact) => answeredBy(fact, context));
-  const unknown = turn.questions.length === 1 && turn.questions[0] === 'other';
+  const unknown = turn.questions.length === 1 && turn.questions[0] === 'other' && !turn.acts.length;
   if (fromNotes || unknown || turn.questions.some((intent) => ASKED_BACK.has(intent)))
     pools.push(['back', bank.questionBack]);
   // "How was the concert?" asks of the past: not of one the turn dates ahead ("on Saturday").
