@@ -336,6 +336,14 @@ function purposes(context: Context): Move[] {
     !(live && FIRST_MESSAGE_PURPOSES.has(purpose)) &&
     !(closing && !MEETING_PURPOSES.has(purpose)) &&
     !(turn.plan?.dated && MEETING_PURPOSES.has(purpose));
+  // A yes to the user's own plan: the next step of it, when no question asks when.
+  if (
+    turn.plan?.kind === 'agreed' &&
+    !settings.components.includeQuestion &&
+    !MEETING_PURPOSES.has(purpose)
+  ) {
+    moves.push({ kind: 'purpose', pool: bank.purpose.SCHEDULE_MEETING, about: 'plan:next' });
+  }
   if (says)
     moves.push({
       kind: 'purpose',

@@ -63,6 +63,9 @@ const SMALL: ReadonlySet<Remark> = new Set(['hello', 'thanks', 'laugh', 'ack']);
 const LAUGHING =
   /(?:😂|🤣|😆|😅|(?<![\p{L}])(?:haha\p{L}*|lol|jaja\p{L}*|kkk+|mdr|ahah\p{L}*)|ㅋㅋ+|哈哈+|笑|[wｗ]{2,})[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu;
 
+/** A short turn that is glad of something: a yes, in any language, by its mark or its face. */
+const YES = /^[^?？]{1,60}[!！😊😍🥰☺🙂👍]\s*$/u;
+
 /** What follows a "but" when it turns the moment round: an exclamation. */
 const TURNED = /[!！]/u;
 
@@ -81,7 +84,7 @@ export type Turn = {
   /** The thing it talks about (a hobby, a place, a film), or the last one named before it. */
   topic: Topic | null;
   /** It offers or moves a plan, and whether it names the day or time and the place. */
-  plan: { kind: 'invite' | 'change' | 'offer'; dated: boolean; placed: boolean } | null;
+  plan: { kind: 'invite' | 'change' | 'offer' | 'agreed'; dated: boolean; placed: boolean } | null;
   /** The user's own last line, if they wrote one. */
   mine: string | null;
   /** Whether anything of the turn was recognised. */
@@ -148,13 +151,22 @@ export function readTurn(settings: Settings, lang: Language): Turn {
   // "Haha, I went hiking too" is a story to react to, not a laugh to be glad about.
   if (topic && !topic.loose) acts = acts.filter((act) => !SMALL.has(act));
 
-  const kind: 'invite' | 'change' | 'offer' | null = asked.includes('invite')
+  // "We should go together sometime" – "I would love that!": a yes to the user's own plan.
+  const agreed =
+    !asked.length &&
+    !acts.some((act) => act === 'refusal' || CLOSINGS.has(act)) &&
+    mine !== null &&
+    lang.reading.together.test(mine) &&
+    YES.test(text);
+  const kind: 'invite' | 'change' | 'offer' | 'agreed' | null = asked.includes('invite')
     ? 'invite'
     : asked.includes('change')
       ? 'change'
       : acts.includes('offer')
         ? 'offer'
-        : null;
+        : agreed
+          ? 'agreed'
+          : null;
   // A place is read only in the languages that read the line as an invitation: "da" is a place in
   // Italian ("da Mario") and nothing of the kind in Portuguese ("depois da aula").
   const inviting = LANGUAGES.filter((each) => each === lang || each.intents.invite.test(text));
@@ -165,6 +177,9 @@ export function readTurn(settings: Settings, lang: Language): Turn {
         placed: inviting.some((each) => each.place.test(text)),
       }
     : null;
+  // A yes to the user's plan is answered as a plan taken up ("Perfect, let's do it!").
+  if (kind === 'agreed' && !acts.includes('offer'))
+    acts = ['offer', ...acts.filter((act) => !SMALL.has(act))];
   return {
     text,
     unanswered,

@@ -141,6 +141,8 @@ export type Reading = {
   bareNames: boolean;
   /** The word that turns a sentence round ("busy, but I just booked flights!"). */
   but: RegExp;
+  /** Words that propose doing something together ("we should go sometime", "lass uns …"). */
+  together: RegExp;
 };
 
 /**

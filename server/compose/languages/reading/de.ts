@@ -23,6 +23,7 @@ export const reading: Reading = {
     /^(?:Am|Im|In|An|Auf|Mit|Nach|Seit|Beim|Zum|Zur|Jeden|Jede|Jedes|Meistens|Oft|Manchmal|Samstags|Sonntags|Freitags|Abends|Morgens|Diese|Dieses|Diesen)(?![\p{L}])/u,
   bareNames: true,
   but: /\baber\b/iu,
+  together: /\b(?:wir sollten|lass uns|wir könnten|sollen wir|wollen wir)\b/iu,
 };
 
 /** "sie" and "ihr" of the partner turned to address them, casually or with "Sie". */

@@ -30,6 +30,7 @@ export const reading: Reading = {
   openers: null,
   bareNames: true,
   but: /\bbut\b/iu,
+  together: /\b(?:we should|let['’]s|we could|shall we|should we|we can)\b/iu,
 };
 
 /** The partner spoken of ("her", "she is") turned to be spoken to ("you", "you are"). */

@@ -21,6 +21,7 @@ export const reading: Reading = {
   openers: null,
   bareNames: false,
   but: /\bpero\b/iu,
+  together: /\b(?:deberíamos|podríamos|vamos a|quedamos|hagamos)\b/iu,
 };
 
 function toYou(text: string, formal: boolean): string {

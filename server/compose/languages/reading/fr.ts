@@ -27,6 +27,7 @@ export const reading: Reading = {
   openers: null,
   bareNames: false,
   but: /\bmais\b/iu,
+  together: /\b(?:on devrait|on pourrait|allons|et si on|on se fait)\b/iu,
 };
 
 function toYou(text: string, formal: boolean): string {

@@ -25,6 +25,7 @@ export const reading: Reading = {
   openers: null,
   bareNames: false,
   but: /\bma\b/iu,
+  together: /\b(?:dovremmo|potremmo|andiamo|facciamo)\b/iu,
 };
 
 const toYou = (text: string, formal: boolean) =>

@@ -14,6 +14,7 @@ export const reading: Reading = {
   openers: null,
   bareNames: true,
   but: /けど|でも/iu,
+  together: /(?:行こう|しよう|ましょう|一緒に)/iu,
 };
 
 /** The partner spoken of ("彼女", "相手") as the reply addresses them: by leaving them out. */

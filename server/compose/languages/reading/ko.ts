@@ -11,6 +11,7 @@ export const reading: Reading = {
   openers: null,
   bareNames: true,
   but: /(?:는데|지만|근데)/iu,
+  together: /(?:같이|가자|하자)/iu,
 };
 
 /** Endings of the three levels: 반말, 해요체, 합쇼체. */

@@ -24,6 +24,7 @@ export const reading: Reading = {
   openers: null,
   bareNames: true,
   but: /\bmaar\b/iu,
+  together: /\b(?:we moeten|laten we|we kunnen|zullen we)\b/iu,
 };
 
 const toYou = (text: string, formal: boolean) =>

@@ -27,6 +27,7 @@ export const reading: Reading = {
   openers: null,
   bareNames: false,
   but: /\bmas\b/iu,
+  together: /\b(?:a gente (?:podia|devia|pode)|bora|vamos)\b/iu,
 };
 
 const toYou = (text: string) =>

@@ -21,6 +21,7 @@ export const reading: Reading = {
   openers: null,
   bareNames: true,
   but: /\bmen\b/iu,
+  together: /\b(?:vi borde|vi kan|ska vi|vi får)\b/iu,
 };
 
 const toYou = (text: string) =>

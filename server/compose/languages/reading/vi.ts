@@ -24,6 +24,7 @@ export const reading: Reading = {
   openers: null,
   bareNames: true,
   but: /(?<![\p{L}])nhưng(?![\p{L}])/iu,
+  together: /(?<![\p{L}])(?:mình nên|hay là mình|mình đi|tụi mình|chúng mình)(?![\p{L}])/iu,
 };
 
 const toYou = (text: string) =>

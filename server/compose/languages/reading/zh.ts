@@ -15,6 +15,7 @@ export const reading: Reading = {
   openers: null,
   bareNames: true,
   but: /不过|但是|可是/iu,
+  together: /(?:我们一起|一起去|要不要|咱们)/iu,
 };
 
 const toYou = (text: string, formal: boolean) => text.replace(/她|他/gu, formal ? '您' : '你');
