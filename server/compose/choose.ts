@@ -2,7 +2,7 @@ import { conceptTopic, type ConceptId, type Topic } from './concepts';
 import type { Instructions } from './instructions';
 import { LANGUAGES } from './languages';
 import type { Bank, Language, Remark } from './languages/types';
-import { factFor, type Fact } from './notes';
+import { factFor, relatesTo, type Fact } from './notes';
 import { shuffled, type Random } from './random';
 import { nameOf, spotConcepts } from './reading';
 import type { Settings } from './settings';
@@ -209,19 +209,18 @@ function reactions(context: Context): Move[] {
   if (second && settings.model === 'DEEP_SEEK' && TOLD.has(second)) {
     moves.push({ kind: 'opening', pool: bank.remark[second], about: `act:${second}`, extra: true });
   }
-  const plain = !act && !turn.questions.length;
-  const glad = !act || !SORE.has(act);
-  // A question about the user's own day names the user's things, not the partner's.
-  const told = !turn.questions.some((intent) => ASKED_BACK.has(intent));
-  // Model 2, and any writer in a long reply, take up the thing the turn names as well.
-  const more = settings.model === 'DEEP_SEEK' || settings.length === 'LONG';
-  if (topic && (plain || (more && glad && told))) {
+  // A thing told is reacted to when the turn does nothing else: beside an act or a question a
+  // second line about it reads as stock ("The party sounds like so much fun").
+  // Model 2 takes up the thing of the partner's a question names ("Have you been to a festival?").
+  const theirs = turn.questions.some((intent) => intent === 'haveYou' || intent === 'likes');
+  const warmer = settings.model === 'DEEP_SEEK' && theirs && !(act && SORE.has(act));
+  if (topic && ((!act && !turn.questions.length) || warmer)) {
     moves.push({
       kind: 'opening',
       pool: bank.react[tone],
       slots: { t: topic },
       about: `react:${topic.concept ?? topic.name}`,
-      extra: !plain,
+      extra: warmer,
     });
   }
   return moves;
@@ -260,11 +259,12 @@ function elements(context: Context, used: Set<Fact>, interests: Topic[]): Move[]
   const untimely = first !== undefined && UNTIMELY_FOR_FACTS.has(first);
   const room = FACTS[settings.length] - used.size;
   if (components.includeUserInfo && !untimely && room > 0) {
-    const unused = facts.filter((fact) => !used.has(fact) && !avoided(fact.said, instructions));
-    // A fact about what the chat talks about first, else any.
-    const talked = context.turn.topic?.concept;
-    const related = unused.filter((fact) => talked && fact.concepts.includes(talked));
-    const order = [...related, ...unused.filter((fact) => !related.includes(fact))];
+    // Only a fact that has to do with the turn, or, in a first message, with the profile.
+    const about = settings.phase === 'INITIAL' ? settings.profile : context.turn.text;
+    const order = facts.filter(
+      (fact) =>
+        !used.has(fact) && !avoided(fact.said, instructions) && relatesTo(fact, about, lang),
+    );
     const start = order.length ? context.variant % order.length : 0;
     const chosen = [...order.slice(start), ...order.slice(0, start)].slice(0, room);
     chosen.forEach((fact, i) => {
@@ -398,6 +398,8 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
     ]);
   }
   if (MEETING_PURPOSES.has(settings.purpose) && !plan) pools.push(['meet', bank.questionMeet]);
+  // "I could do Sunday afternoon instead" is not followed by "When would suit you?".
+  if (context.instructions.suggest.length) return pools.filter(([about]) => about !== 'meet');
   return pools;
 }
 

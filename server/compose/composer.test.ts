@@ -866,7 +866,7 @@ describe('the rule-based composer', () => {
     ['nl', 'In het weekend ga ik fietsen', 'in het weekend ga ik fietsen'],
     ['sv', 'På helgerna spelar jag tennis', 'på helgerna spelar jag tennis'],
     // A German noun keeps its capital.
-    ['de', 'Kaffee trinke ich am liebsten schwarz', 'Kaffee trinke ich am liebsten schwarz'],
+    ['de', 'Tennis spiele ich am liebsten abends', 'Tennis spiele ich am liebsten abends'],
   ];
   for (const [code, note, told] of firstPerson) {
     it(`tells "${note}" as "${told}", not as "I am …" (${code})`, () => {
@@ -1396,7 +1396,15 @@ describe('the rule-based composer', () => {
         : [...note].slice(0, 3).join('');
       let told = 0;
       for (let seed = 0; seed < 12; seed++) {
-        const body = request({ languageCode: code, userInfo, components: only('includeUserInfo') });
+        // A first message to a profile that names the same things: the notes have to do with it.
+        const body = request({
+          languageCode: code,
+          userInfo,
+          phase: 'INITIAL',
+          messageAnalysisResult: { messages: [] },
+          profileAnalysisResult: { profiles: [{ content: userInfo }] },
+          components: only('includeUserInfo'),
+        });
         // Regenerations take up the notes in turn.
         const composition = composeWith(body, seededRandom(seed), seed);
         assert.deepEqual(faultsOf(body, composition), [], composition.text);

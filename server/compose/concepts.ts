@@ -60,3 +60,32 @@ export type Topic = {
 export function conceptTopic(id: ConceptId): Topic {
   return { kind: CONCEPTS[id], concept: id };
 }
+
+/**
+ * Things that go together in a chat: a note about one of a group has to do with a turn about
+ * another ("I play tennis" beside "I went hiking", "I have a dog" beside "I have a cat").
+ */
+const GROUPS: Partial<Record<ConceptId, string>> = {
+  dog: 'pets',
+  cat: 'pets',
+  coffee: 'food',
+  wine: 'food',
+  pizza: 'food',
+  sushi: 'food',
+  dinner: 'food',
+  cooking: 'food',
+  baking: 'food',
+  travel: 'places',
+  beach: 'places',
+  mountains: 'places',
+  museum: 'places',
+  music: 'music',
+  concert: 'music',
+  festival: 'music',
+  party: 'music',
+};
+
+/** The group a thing belongs to: its own, or all pastimes together. */
+export function groupOf(id: ConceptId): string {
+  return GROUPS[id] ?? (CONCEPTS[id] === 'activity' ? 'pastimes' : id);
+}

@@ -1,4 +1,4 @@
-import type { ConceptId } from './concepts';
+import { groupOf, type ConceptId } from './concepts';
 import { LANGUAGES } from './languages';
 import type { Intent, Language } from './languages/types';
 import { fitsLanguage, notesOf, selfOf, spotConcepts } from './reading';
@@ -74,6 +74,16 @@ export function factFor(
     facts.find((each) => sharesWord(line, each.note, lang)) ??
     null
   );
+}
+
+/**
+ * Whether a fact has to do with the turn: it names a thing the turn names, or shares a word with
+ * it. A fact that does not reads as a non sequitur ("I work as a teacher." after a cat story).
+ */
+export function relatesTo(fact: Fact, turn: string, lang: Language): boolean {
+  if (!turn) return false;
+  const named = new Set(spotConcepts(turn, LANGUAGES).map(groupOf));
+  return fact.concepts.some((id) => named.has(groupOf(id))) || sharesWord(turn, fact.note, lang);
 }
 
 /** The last question of a turn ("Okay, serious question. What are you looking for?"). */

@@ -1,7 +1,8 @@
 import type { Topic } from './concepts';
 import { LANGUAGES } from './languages';
 import type { Intent, Language, Remark } from './languages/types';
-import { questionOf, questionsOf, readable, remarkOf, topicIn } from './reading';
+import { CONCEPTS } from './concepts';
+import { questionOf, questionsOf, readable, remarkOf, spotConcepts, topicIn } from './reading';
 import type { Settings } from './settings';
 
 // The partner's last turn read once, before anything is said: what it does, what it names, and
@@ -93,8 +94,16 @@ export type Turn = {
 
 /** Every act of `ACTS` the line shows, in that order. */
 function actsOf(line: string, lang: Language): Remark[] {
+  // "How did your day go?" tells no news: what the turn tells is read in what it does not ask.
+  const told = line
+    .split(/(?<=[.!?。！？\n])\s*/u)
+    .filter((piece) => !/[?？]\s*$/u.test(piece))
+    .join(' ');
   const found: Remark[] = [];
-  for (const act of ACTS) if (remarkOf(line, lang, LANGUAGES, [act])) found.push(act);
+  for (const act of ACTS) {
+    const text = act === 'news' || act === 'complaint' ? told : line;
+    if (text && remarkOf(text, lang, LANGUAGES, [act])) found.push(act);
+  }
   return found;
 }
 
@@ -129,7 +138,21 @@ export function readTurn(settings: Settings, lang: Language): Turn {
     ? questionsOf(text, lang, LANGUAGES).filter((intent) => intent !== 'other')
     : [];
   const ordered = first && !each.includes(first as Intent) ? [first, ...each] : each;
-  const asked = (ordered.length ? ordered : first ? [first] : []).slice(0, MAX_QUESTIONS);
+  let asked = (ordered.length ? ordered : first ? [first] : []).slice(0, MAX_QUESTIONS);
+  // "I got tickets for a concert on Saturday at 8. Want to come with me?": a yes-or-no question
+  // beside a day and an event ahead, or words of doing it together, is an invitation.
+  const dated = LANGUAGES.some((each) => each.when.test(text));
+  const event = spotConcepts(text, LANGUAGES).some((id) => CONCEPTS[id] === 'event');
+  if (
+    dated &&
+    (event || lang.reading.together.test(text)) &&
+    asked.some((intent) => intent === 'yesNo' || intent === 'other' || intent === 'plans')
+  ) {
+    asked = [
+      'invite',
+      ...asked.filter((intent) => intent !== 'yesNo' && intent !== 'other' && intent !== 'plans'),
+    ];
+  }
   if (asked.length) acts = acts.filter((act) => BESIDE_A_QUESTION.has(act));
   // "Busy, but I just booked flights!!" turns the bad moment round: good news, not a hard day.
   if (acts.includes('complaint') && TURNED.test(text.split(lang.reading.but).slice(1).join(' '))) {

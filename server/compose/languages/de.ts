@@ -238,7 +238,7 @@ export const de: Language = {
       /(?<![\p{L}])(?:wetten,? dass du|ich bin (?:viel |eh |sowieso )?besser (?:als|im|in)|das hättest du wohl gern|beweis es|ich mach dich fertig|du hast keine chance|gegen mich hast du keine)(?![\p{L}])|große worte|beweis es|das will ich sehen|na, wer[’']s glaubt/iu,
     link: LINK,
     refusal:
-      /\b(?:schaffe ich (?:es )?(?:leider )?nicht|kann ich (?:leider )?nicht|klappt (?:es )?(?:bei mir )?(?:leider )?nicht|passt (?:es )?(?:mir )?(?:leider )?nicht|muss (?:leider )?absagen|ein ander(?:es )?mal|keine zeit)\b/iu,
+      /\b(?:schaffe ich (?:es )?(?:leider )?nicht|kann ich (?:leider )?nicht|klappt (?:es )?(?:bei mir )?(?:leider )?nicht|passt (?:es )?(?:mir )?(?:leider )?nicht|muss (?:leider )?absagen|ein ander(?:es )?mal|keine zeit)\b|absagen|abblasen/iu,
     sorry:
       /\b(?:sorry|entschuldig\p{L}*|tut mir leid)\b[^.!?]{0,30}\b(?:spät|verspät)|\bspäte antwort|(?:sorry|tut mir leid|entschuldig\p{L}*)[^.!?。！？]{0,30}(?:eingeschlafen)|(?:eingeschlafen)[^.!?。！？]{0,30}(?:sorry|tut mir leid|entschuldig\p{L}*)|(?:sorry|entschuldige|tut mir leid)[^.!?]{0,30}(?:abgetaucht|verschwunden|so still|nicht gemeldet|funkstille)|lange nichts (?:von mir )?gehört/iu,
     compliment:
@@ -248,7 +248,7 @@ export const de: Language = {
       /(?<![\p{L}])(?:tschüss|tschüs|ciao|bis (?:später|bald|morgen|dann|nachher|gleich)|ich muss (?:jetzt )?(?:los|weg)|wir (?:hören|schreiben|sehen) uns)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:so müde|todmüde|erschöpft|kaputt|gestresst|stressig|genervt|nervig|anstrengend|mies|langer tag|blöder tag|überstunden|länger (?:bleiben|dableiben)|keinen bock|die nase voll)(?![\p{L}])|(?<![\p{L}])(?:langweilig|mir ist langweilig)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:stell dir vor|rate mal|gute neuigkeiten|ich hab(?:e)? (?:den job|die stelle|die wohnung)|bestanden|befördert|verlobt|geschafft|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:(?:gerade|eben) (?:meinen ersten|mein erstes|meine erste)|zum ersten mal geschafft)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:stell dir vor|rate mal|gute neuigkeiten|ich hab(?:e)? (?:den job|die stelle|die wohnung)|bestanden|befördert|verlobt|geschafft|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:(?:gerade|eben) (?:meinen ersten|mein erstes|meine erste)|zum ersten mal geschafft)(?![\p{L}])|lief (?:aber )?(?:richtig |echt )?gut|hat (?:gut )?geklappt/iu,
     joke: JOKE,
     offer: /\bich (?:hätte|habe|hab) [^.!?]{0,25}zeit\b|\bich kann (?:am|um|ab)\b|\bpasst mir\b/iu,
     hello:
@@ -265,14 +265,24 @@ export const de: Language = {
   },
   self,
   // A clause after "dass" in the word order of a sentence of its own: the verb second.
-  sentence: (text) =>
-    /^(?:ich|wir)\s+.+\s+\S+\s+(?:kann|will|werde|muss|möchte|darf|soll|können|wollen|werden)$/iu.test(
-      text,
-    )
-      ? text.replace(/^(ich|wir)\s+(.+)\s+(\S+)\s+(\S+)$/iu, '$1 $4 $2 $3')
-      : /^(?:das|es|sie|er)\s+.+\s+(?:war|ist|waren|sind|hat|hatte)$/iu.test(text)
-        ? text.replace(/^(das|es|sie|er)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2')
-        : text.replace(/^(ich|wir)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2'),
+  sentence: (whole) => {
+    // The clause up to its first comma is the one to turn; what follows stays as it is.
+    const cut = whole.indexOf(',');
+    const text = cut < 0 ? whole : whole.slice(0, cut);
+    const rest = cut < 0 ? '' : whole.slice(cut);
+    const verbLast = /\s\p{Ll}\p{L}*$/u.test(text);
+    const turned =
+      /^(?:ich|wir)\s+.+\s+\S+\s+(?:kann|will|werde|muss|möchte|darf|soll|können|wollen|werden)$/iu.test(
+        text,
+      )
+        ? text.replace(/^(ich|wir)\s+(.+)\s+(\S+)\s+(\S+)$/iu, '$1 $4 $2 $3')
+        : /^(?:das|es|sie|er)\s+.+\s+(?:war|ist|waren|sind|hat|hatte)$/iu.test(text)
+          ? text.replace(/^(das|es|sie|er)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2')
+          : verbLast
+            ? text.replace(/^(ich|wir)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2')
+            : text;
+    return turned + rest;
+  },
   yours: (text, formality) =>
     text.replace(
       /\b(?:ihr|sein)(e[mnrs]?)?\b/giu,

@@ -275,7 +275,7 @@ export const en: Language = {
       /\b(?:bet (?:you|u) (?:can['’]?t|couldn['’]?t|won['’]?t|wouldn['’]?t)|i['’]?m (?:way |so much |much )?better (?:at|than)|you wish|prove it|i(?:['’]d| would| will|['’]ll) (?:destroy|beat|crush|smoke) you|you(?:['’]d| would| will|['’]ll) (?:lose|never win))\b|\bbold claim\b|\bbig (?:words|talk)\b|\bprove it\b|\bwe['’]ll see about that\b|\bi doubt (?:it|that)\b/i,
     link: LINK,
     refusal:
-      /\b(?:can['’]?t|cannot|won['’]t be able to|not able to|unable to) (?:make it|come|do (?:it|this week|tonight|friday|saturday))\b|\bi['’]m (?:busy|not free|booked)\b|\b(?:maybe|rain check|another|some other) time\b|\bi (?:have to|need to|gotta|must) (?:cancel|pass)\b|\bi['’]ll (?:have to )?pass\b/i,
+      /\b(?:can['’]?t|cannot|won['’]t be able to|not able to|unable to) (?:make it|come|do (?:it|this week|tonight|friday|saturday))\b|\bi['’]m (?:busy|not free|booked)\b|\b(?:maybe|rain check|another|some other) time\b|\bi (?:have to|need to|gotta|must) (?:cancel|pass)\b|\bi['’]ll (?:have to )?pass\b|\b(?:have to|need to|gotta|must) cancel\b|\bcancel (?:tonight|today|our plans?)\b/i,
     sorry:
       /\bsorry\b[^.!?]{0,20}\b(?:late|slow|delay)\w*|\b(?:late|slow) (?:reply|response|answer)\b|\bjust saw (?:this|your)\b|\bsorry,? (?:i was|i['’]ve been|been) (?:busy|swamped|asleep)\b|(?:sorry)[^.!?。！？]{0,30}(?:fell asleep|was asleep|dozed off)|(?:fell asleep|was asleep|dozed off)[^.!?。！？]{0,30}(?:sorry)|\bsorry (?:for|about) (?:disappearing|vanishing|going (?:quiet|silent|mia|awol)|the silence|ghosting|being (?:so )?quiet|being mia)\b|\b(?:been|was) (?:a bit |so )?(?:mia|awol|quiet lately)\b|\blong time no (?:talk|see)\b/i,
     compliment:
@@ -285,7 +285,7 @@ export const en: Language = {
       /\b(?:bye+|bye bye|see (?:you|ya)|talk (?:to you )?(?:later|soon|tomorrow)|ttyl|g(?:o|ot)tta (?:go|run)|(?:have|need) to (?:go|run)(?: now)?\b(?! to)|i(?:['’]ll| will) let you go|catch you later)\b/i,
     complaint:
       /\b(?:ugh|so tired|exhausted|exhausting|stressed|stressful|worst day|rough day|bad day|annoying|frustrat\w*|sick of|fed up|stay(?:ed)? late|overtime|i['’]m (?:so |really )?(?:tired|drained|knackered))\b|\b(?:bored)\b/i,
-    news: /\b(?:guess what|good news|great news|i got (?:the|a|my) (?:job|offer|promotion|place|apartment|flat)|got (?:the job|promoted|engaged|accepted)|i passed|i did it|we won)\b|\b(?:\bjust (?:finished|ran|passed|adopted|bought|moved into|got engaged)\b|\bmy first (?:marathon|half|race|show|exhibition)\b)\b/i,
+    news: /\b(?:guess what|good news|great news|i got (?:the|a|my) (?:job|offer|promotion|place|apartment|flat)|got (?:the job|promoted|engaged|accepted)|i passed|i did it|we won)\b|\b(?:\bjust (?:finished|ran|passed|adopted|bought|moved into|got engaged)\b|\bmy first (?:marathon|half|race|show|exhibition)\b)\b|\bwent (?:really |so )?well\b|\bit went great\b|\bnailed it\b/i,
     joke: JOKE,
     offer: /\b(?:i['’]m|i am) (?:free|around|available)\b|\bi (?:can|could) do\b|\bworks for me\b/i,
     hello:

@@ -208,7 +208,7 @@ export const es: Language = {
       /(?<![\p{L}])(?:a que no (?:puedes|eres capaz|me ganas)|soy (?:mucho )?mejor que|demuéstralo|ni lo sueñes|te (?:voy a ganar|gano)|no tienes nada que hacer)(?![\p{L}])|mucho decir|demuéstralo|eso habrá que verlo|ya será menos/iu,
     link: LINK,
     refusal:
-      /(?<![\p{L}])(?:no (?:puedo|podr[eé]|voy a poder)|no me va bien|otro d[ií]a|en otra ocasi[oó]n|tengo que cancelar)/iu,
+      /(?<![\p{L}])(?:no (?:puedo|podr[eé]|voy a poder)|no me va bien|otro d[ií]a|en otra ocasi[oó]n|tengo que cancelar)|\bcancelar\b|\banular\b/iu,
     sorry:
       /(?<![\p{L}])(?:perdona|perd[oó]n|disculpa|lo siento)[^.!?]{0,30}(?:tard|retraso)|(?:perdón|perdona|lo siento)[^.!?。！？]{0,30}(?:me quedé dormid[oa])|(?:me quedé dormid[oa])[^.!?。！？]{0,30}(?:perdón|perdona|lo siento)|(?:perdón|perdona|lo siento)[^.!?]{0,30}(?:desaparecer|desaparecido|desaparecida|silencio|no escribirte)|cuánto tiempo/iu,
     compliment:
@@ -218,7 +218,7 @@ export const es: Language = {
       /(?<![\p{L}])(?:hasta (?:luego|mañana|pronto|después)|nos vemos|chao|chau|adiós|me tengo que ir|tengo que irme|hablamos (?:luego|mañana|después))(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:agotad[oa]|cansad[oa]|reventad[oa]|estresad[oa]|hart[oa]|vaya día|día horrible|me hizo quedarme|horas extra)(?![\p{L}])|(?<![\p{L}])(?:aburrid[oa])(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:adivina qué|buenas noticias|me dieron el (?:trabajo|puesto)|conseguí el (?:trabajo|puesto)|aprobé|me ascendieron|nos comprometimos|lo logré)(?![\p{L}])|(?<![\p{L}])(?:acabo de (?:terminar|aprobar|adoptar)|mi primer(?:a)? (?:maratón|media))(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:adivina qué|buenas noticias|me dieron el (?:trabajo|puesto)|conseguí el (?:trabajo|puesto)|aprobé|me ascendieron|nos comprometimos|lo logré)(?![\p{L}])|(?<![\p{L}])(?:acabo de (?:terminar|aprobar|adoptar)|mi primer(?:a)? (?:maratón|media))(?![\p{L}])|salió (?:muy )?bien|fue genial/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:estoy libre|tengo tiempo|puedo el|me viene bien|me va bien)(?![\p{L}])/iu,

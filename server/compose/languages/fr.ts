@@ -223,7 +223,7 @@ export const fr: Language = {
       /(?<![\p{L}])(?:je parie que tu|je suis (?:bien |beaucoup |carrément )?meilleur\p{L}* que|prouve-le|t['’]as aucune chance|tu n['’]as aucune chance|je vais te (?:battre|mettre la pâtée)|même pas cap|dans tes rêves)(?![\p{L}])|belle audace|prouve-le|on verra ça|rien que ça/iu,
     link: LINK,
     refusal:
-      /(?<![\p{L}])(?:je ne (?:peux|pourrai) pas|je peux pas|j['’]ai pas le temps|je n['’]ai pas le temps|pas dispo|une autre fois|je dois annuler|ça ne va pas être possible)/iu,
+      /(?<![\p{L}])(?:je ne (?:peux|pourrai) pas|je peux pas|j['’]ai pas le temps|je n['’]ai pas le temps|pas dispo|une autre fois|je dois annuler|ça ne va pas être possible)|\bannuler\b|\bannule\b/iu,
     sorry:
       /(?<![\p{L}])(?:désolée?|pardon)[^.!?]{0,30}(?:retard|tard)|réponse tardive|(?:désolée?|pardon)[^.!?。！？]{0,30}(?:endormie?)|(?:endormie?)[^.!?。！？]{0,30}(?:désolée?|pardon)|(?:désolée?|pardon)[^.!?]{0,30}(?:disparu|disparaître|silence|pas donné de nouvelles|pas répondu)|ça fait longtemps/iu,
     compliment:
@@ -233,7 +233,7 @@ export const fr: Language = {
       /(?<![\p{L}])(?:à plus(?: tard)?|à \+|à demain|à bientôt|à tout à l['’]heure|je dois (?:y aller|filer|partir|te laisser)|je file|bye)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:épuisée?s?|crevée?s?|fatiguée?s?|claquée?s?|stressée?s?|stressant|galère|sale journée|ras le bol|marre|relou|heures sup|m['’]a (?:encore )?fait rester)(?![\p{L}])|(?<![\p{L}])(?:je m['’]ennuie|ennuyeu\p{L}*)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:devine quoi|bonne nouvelle|j['’]ai eu (?:le poste|le job|mon diplôme|l['’]appart)|j['’]ai réussi|promue?|fiancée?s?|j['’]ai gagné)(?![\p{L}])|(?<![\p{L}])(?:je viens de (?:finir|terminer|réussir|adopter)|mon premier (?:marathon|semi))(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:devine quoi|bonne nouvelle|j['’]ai eu (?:le poste|le job|mon diplôme|l['’]appart)|j['’]ai réussi|promue?|fiancée?s?|j['’]ai gagné)(?![\p{L}])|(?<![\p{L}])(?:je viens de (?:finir|terminer|réussir|adopter)|mon premier (?:marathon|semi))(?![\p{L}])|s['’]est (?:bien|super bien) passée?|ça s['’]est bien passé/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:je suis (?:dispo|disponible|libre)|ça me va|je peux (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|demain|ce soir))(?![\p{L}])/iu,

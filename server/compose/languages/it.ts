@@ -229,7 +229,7 @@ export const it: Language = {
       /(?<![\p{L}])(?:scommetto che non|sono (?:molto |decisamente )?(?:meglio|più brav\p{L}) di|dimostralo|ti (?:batto|straccio|faccio nero)|non hai speranze|sognatelo)(?![\p{L}])|bella pretesa|dimostralo|voglio proprio vedere|addirittura/iu,
     link: LINK,
     refusal:
-      /(?<![\p{L}])(?:non (?:ce la faccio|posso|riesco)|un['’]altra volta|devo disdire|sono impegnat[oa])/iu,
+      /(?<![\p{L}])(?:non (?:ce la faccio|posso|riesco)|un['’]altra volta|devo disdire|sono impegnat[oa])|\bannullare\b|\bdisdire\b|\brimandare\b/iu,
     sorry:
       /(?<![\p{L}])(?:scusa|scusami|perdonami|mi dispiace)[^.!?]{0,30}(?:tardi|ritardo)|(?:scusa|scusami)[^.!?。！？]{0,30}(?:addormentat[oa])|(?:addormentat[oa])[^.!?。！？]{0,30}(?:scusa|scusami)|(?:scusa|scusami|perdonami)[^.!?]{0,30}(?:sparit[oa]|sparire|silenzio|non farmi sentire)|quanto tempo/iu,
     compliment:
@@ -239,7 +239,7 @@ export const it: Language = {
       /(?<![\p{L}])(?:a dopo|a domani|a presto|ci sentiamo|ci vediamo|devo (?:andare|scappare)|scappo|ciao ciao)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:distrutt[oa]|stanc[oa]|stanchissim[oa]|esaust[oa]|stressat[oa]|giornataccia|fino a tardi|straordinari|che palle|non ne posso più)(?![\p{L}])|(?<![\p{L}])(?:mi annoio|annoiat[oa])(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:indovina|bella notizia|buone notizie|mi hanno pres[oa]|ho superato|promoss[oa]|ce l['’]ho fatta|ho vinto)(?![\p{L}])|(?<![\p{L}])(?:ho appena (?:finito|superato|adottato)|la mia prima maratona)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:indovina|bella notizia|buone notizie|mi hanno pres[oa]|ho superato|promoss[oa]|ce l['’]ho fatta|ho vinto)(?![\p{L}])|(?<![\p{L}])(?:ho appena (?:finito|superato|adottato)|la mia prima maratona)(?![\p{L}])|è andata (?:molto )?bene/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:sono liber[oa]|ho tempo|posso (?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera)|mi va bene)(?![\p{L}])/iu,

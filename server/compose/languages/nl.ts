@@ -189,7 +189,7 @@ export const nl: Language = {
       /(?<![\p{L}])(?:wedden dat je|ik ben (?:veel |echt )?beter (?:dan|in)|bewijs (?:het|maar)|ik (?:versla|verpletter|pak) je|dat zou je willen|je maakt geen kans)(?![\p{L}])|gewaagde uitspraak|bewijs het maar|dat wil ik zien/iu,
     link: LINK,
     refusal:
-      /\b(?:lukt (?:het )?(?:me |mij )?(?:helaas )?niet|kan (?:ik )?(?:helaas )?niet(?!\s+(?!komen|afspreken|mee)\p{L}+en(?![\p{L}]))|een andere keer|moet (?:helaas )?afzeggen|geen tijd)\b/iu,
+      /\b(?:lukt (?:het )?(?:me |mij )?(?:helaas )?niet|kan (?:ik )?(?:helaas )?niet(?!\s+(?!komen|afspreken|mee)\p{L}+en(?![\p{L}]))|een andere keer|moet (?:helaas )?afzeggen|geen tijd)\b|afzeggen|\bannuleren\b|\bafzegt\b/iu,
     sorry:
       /\b(?:sorry|excuus|excuses)\b[^.!?]{0,30}\blat(?:e|er)\b|\blate (?:reactie|antwoord)|(?:sorry)[^.!?。！？]{0,30}(?:in slaap gevallen)|(?:in slaap gevallen)[^.!?。！？]{0,30}(?:sorry)|(?:sorry|excuus)[^.!?]{0,30}(?:verdwenen|weg was|stil was|niets van me hoorde)|lang niet gesproken/iu,
     compliment:
@@ -199,7 +199,7 @@ export const nl: Language = {
       /(?<![\p{L}])(?:doei|tot (?:later|straks|morgen|zo|snel|ziens)|spreek je (?:later|snel|morgen)|ik moet (?:gaan|weg|ervandoor)|ik ga ervandoor)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:kapot|doodmoe|uitgeput|gestrest|balen|baal|rotdag|zware dag|overwerken|overuren|zat van)(?![\p{L}])|(?<![\p{L}])(?:verveel|saai)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:raad eens|goed nieuws|ik heb de baan|geslaagd|promotie|verloofd|gelukt|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:ik heb net (?:mijn eerste|een puppy|een kitten)|mijn eerste marathon)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:raad eens|goed nieuws|ik heb de baan|geslaagd|promotie|verloofd|gelukt|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:ik heb net (?:mijn eerste|een puppy|een kitten)|mijn eerste marathon)(?![\p{L}])|ging (?:wel |heel )?goed|is gelukt/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:ik kan (?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag|morgen|vanavond)|ik heb (?:\p{L}+ )?tijd|komt me goed uit)(?![\p{L}])/iu,
@@ -217,15 +217,25 @@ export const nl: Language = {
   },
   self,
   // A clause after "dat" in the word order of a sentence of its own: the verb second.
-  sentence: (text) =>
-    /^(?:ik|wij|we)\s+.+\s+(?:ga|wil|kan|zal|moet|gaan|willen|kunnen)\s+\S+en$/iu.test(text)
-      ? text.replace(/^(ik|wij|we)\s+(.+)\s+(\S+)\s+(\S+)$/iu, '$1 $3 $2 $4')
-      : /^(?:het|dat|dit|ze|hij|zij)\s+.+?\s+(?:was|is|waren|zijn)(?:\s|$)/iu.test(text)
-        ? text.replace(
-            /^(het|dat|dit|ze|hij|zij)\s+(.+?)\s+(was|is|waren|zijn)(?=\s|$)/iu,
-            '$1 $3 $2',
-          )
-        : text.replace(/^(ik|wij|we)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2'),
+  sentence: (whole) => {
+    // The clause up to its first comma is the one to turn; what follows stays as it is.
+    const cut = whole.indexOf(',');
+    const text = cut < 0 ? whole : whole.slice(0, cut);
+    const rest = cut < 0 ? '' : whole.slice(cut);
+    const verbLast = /\s\p{Ll}\p{L}*$/u.test(text) && !/\s(?:later|uur|wat)$/u.test(text);
+    const turned =
+      /^(?:ik|wij|we)\s+.+\s+(?:ga|wil|kan|zal|moet|gaan|willen|kunnen)\s+\S+en$/iu.test(text)
+        ? text.replace(/^(ik|wij|we)\s+(.+)\s+(\S+)\s+(\S+)$/iu, '$1 $3 $2 $4')
+        : /^(?:het|dat|dit|ze|hij|zij)\s+.+?\s+(?:was|is|waren|zijn)(?:\s|$)/iu.test(text)
+          ? text.replace(
+              /^(het|dat|dit|ze|hij|zij)\s+(.+?)\s+(was|is|waren|zijn)(?=\s|$)/iu,
+              '$1 $3 $2',
+            )
+          : verbLast
+            ? text.replace(/^(ik|wij|we)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2')
+            : text;
+    return turned + rest;
+  },
   yours: (text, formality) =>
     text.replace(/\b(?:haar|zijn|hun)\b/giu, formality === 'FORMAL' ? 'uw' : 'je'),
   name: (name) => name,

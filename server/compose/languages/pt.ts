@@ -217,7 +217,7 @@ export const pt: Language = {
       /(?<![\p{L}])(?:aposto que (?:você|vc|tu) não|sou (?:muito )?melhor (?:que|do que)|prova isso|te (?:ganho|venço|derroto)|nem em sonho|você não tem chance)(?![\p{L}])|que ousadia|prova isso|quero só ver|duvido/iu,
     link: LINK,
     refusal:
-      /(?<![\p{L}])(?:não (?:vou conseguir|consigo|posso|vai dar|dá)|outro dia|fica pra próxima|tenho que cancelar)/iu,
+      /(?<![\p{L}])(?:não (?:vou conseguir|consigo|posso|vai dar|dá)|outro dia|fica pra próxima|tenho que cancelar)|\bcancelar\b|\bdesmarcar\b/iu,
     sorry:
       /(?<![\p{L}])(?:desculpa|desculpe|foi mal|perdão)[^.!?]{0,30}(?:demora|atraso|tarde)|(?:desculpa|foi mal)[^.!?。！？]{0,30}(?:peguei no sono|dormi)|(?:peguei no sono|dormi)[^.!?。！？]{0,30}(?:desculpa|foi mal)|(?:desculpa|foi mal)[^.!?]{0,30}(?:sumir|sumido|sumida|desaparecer|silêncio)|quanto tempo/iu,
     compliment:
@@ -227,7 +227,7 @@ export const pt: Language = {
       /(?<![\p{L}])(?:até (?:mais|logo|amanhã|depois|já)|tchau|falou|preciso ir|tenho que (?:ir|sair)|a gente se fala|nos falamos)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:exaust[oa]|cansad[oa]|estressad[oa]|dia puxado|dia difícil|até tarde|hora extra|saco cheio|que droga)(?![\p{L}])|(?<![\p{L}])(?:entediad[oa]|que tédio)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:adivinha|boa notícia|notícia boa|consegui o (?:emprego|trabalho)|passei na|fui promovid[oa]|noivei|ganhei)(?![\p{L}])|(?<![\p{L}])(?:acabei de (?:terminar|passar|adotar)|minha primeira maratona)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:adivinha|boa notícia|notícia boa|consegui o (?:emprego|trabalho)|passei na|fui promovid[oa]|noivei|ganhei)(?![\p{L}])|(?<![\p{L}])(?:acabei de (?:terminar|passar|adotar)|minha primeira maratona)(?![\p{L}])|foi (?:muito )?bem|deu certo/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:(?:tô|estou|to) livre|fico livre|tenho tempo|posso na|pra mim (?:dá|serve))(?![\p{L}])/iu,

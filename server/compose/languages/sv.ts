@@ -167,7 +167,7 @@ export const sv: Language = {
       /(?<![\p{L}])(?:slår vad om att du|jag är (?:mycket |mkt |typ )?bättre än|bevisa det|jag (?:slår|krossar) dig|du har ingen chans|det skulle du vilja)(?![\p{L}])|modigt påstående|bevisa det|det vill jag se/iu,
     link: LINK,
     refusal:
-      /\b(?:hinner (?:tyvärr )?inte|kan (?:tyvärr )?inte|en annan gång|måste (?:tyvärr )?ställa in|har inte tid)\b/iu,
+      /\b(?:hinner (?:tyvärr )?inte|kan (?:tyvärr )?inte|en annan gång|måste (?:tyvärr )?ställa in|har inte tid)\b|ställa in|\bavboka\b|\bställer in\b/iu,
     sorry:
       /\b(?:förlåt|ursäkta|sorry)\b[^.!?]{0,30}\bsent\b|\bsent svar\b|(?:förlåt|sorry)[^.!?。！？]{0,30}(?:somnade)|(?:somnade)[^.!?。！？]{0,30}(?:förlåt|sorry)|(?:förlåt|sorry|ursäkta)[^.!?]{0,30}(?:försvann|försvunnen|tyst|inte hört av mig)|länge sedan/iu,
     compliment:
@@ -177,7 +177,7 @@ export const sv: Language = {
       /(?<![\p{L}])(?:hej då|hejdå|vi hörs|vi ses|hörs (?:sen|senare|imorgon)|ses (?:sen|imorgon)|jag måste (?:dra|gå|sticka))(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:så trött|jättetrött|utmattad|stressad|stressigt|jobbig dag|tung dag|jobba över|övertid|trött på)(?![\p{L}])|(?<![\p{L}])(?:uttråkad|så tråkigt)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:gissa vad|goda nyheter|fick jobbet|befordrad|förlovade|jag vann|vi vann)(?![\p{L}])|(?<![\p{L}])(?:jag har precis (?:sprungit|klarat|adopterat)|mitt första maraton)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:gissa vad|goda nyheter|fick jobbet|befordrad|förlovade|jag vann|vi vann)(?![\p{L}])|(?<![\p{L}])(?:jag har precis (?:sprungit|klarat|adopterat)|mitt första maraton)(?![\p{L}])|gick (?:jätte)?bra/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:jag kan (?:på )?(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag|imorgon|ikväll)|jag är ledig|jag har tid|passar mig)(?![\p{L}])/iu,

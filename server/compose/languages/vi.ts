@@ -158,7 +158,7 @@ export const vi: Language = {
       /cá là (?:bạn|anh|em|cậu) (?:không|ko)|(?:mình|tôi|anh|em) (?:giỏi|chơi giỏi|đỉnh) hơn|chứng minh đi|thách (?:bạn|anh|em|cậu)|đừng có mơ|tự tin ghê|chứng minh đi|để xem nha/iu,
     link: LINK,
     refusal:
-      /không (?:đi|tới|đến) được|bận mất rồi|để (?:hôm khác|lần sau|dịp khác)|hẹn (?:hôm khác|lần sau|dịp khác)|phải hủy/iu,
+      /không (?:đi|tới|đến) được|bận mất rồi|để (?:hôm khác|lần sau|dịp khác)|hẹn (?:hôm khác|lần sau|dịp khác)|phải hủy|(?<![\p{L}])(?:phải hủy|hủy hẹn|hủy kèo)(?![\p{L}])/iu,
     sorry:
       /(?:xin lỗi|sorry)[^.!?]{0,30}(?:muộn|trễ)|trả lời (?:muộn|trễ)|rep (?:muộn|trễ)|(?:xin lỗi|sorry)[^.!?。！？]{0,30}(?:ngủ quên)|(?:ngủ quên)[^.!?。！？]{0,30}(?:xin lỗi|sorry)|xin lỗi[^.!?]{0,30}(?:biến mất|im lặng|mất tích|không nhắn)|lâu quá không/iu,
     compliment:
@@ -168,7 +168,7 @@ export const vi: Language = {
       /(?<![\p{L}])(?:tạm biệt|bye|bai bai|nói chuyện sau|hẹn gặp lại|mình đi đây|phải đi rồi|gặp sau)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:mệt|mệt mỏi|căng thẳng|áp lực|tăng ca|bực mình|chán quá|xui quá|stress)(?![\p{L}])|(?<![\p{L}])(?:chán ghê|buồn chán)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:đoán xem|tin vui|được nhận việc|đậu rồi|thi đậu|trúng tuyển|được thăng chức|lên chức|đính hôn)(?![\p{L}])|(?<![\p{L}])(?:vừa (?:hoàn thành|chạy xong|nhận nuôi))(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:đoán xem|tin vui|được nhận việc|đậu rồi|thi đậu|trúng tuyển|được thăng chức|lên chức|đính hôn)(?![\p{L}])|(?<![\p{L}])(?:vừa (?:hoàn thành|chạy xong|nhận nuôi))(?![\p{L}])|ổn lắm|suôn sẻ|thành công/iu,
     joke: JOKE,
     offer: /(?<![\p{L}])(?:mình rảnh|rảnh nè|tôi rảnh|có thời gian|được đó)(?![\p{L}])/iu,
     hello:

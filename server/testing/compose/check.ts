@@ -6,7 +6,7 @@ import { CONCEPTS } from '../../compose/concepts';
 import { readInstructions } from '../../compose/instructions';
 import type { Language } from '../../compose/languages/types';
 import { UNTIMELY_FOR_FACTS } from '../../compose/choose';
-import { factsOf } from '../../compose/notes';
+import { factsOf, relatesTo } from '../../compose/notes';
 import { readTurn } from '../../compose/turn';
 import { spotConcepts } from '../../compose/reading';
 import { settingsOf, type Settings } from '../../compose/settings';
@@ -199,9 +199,13 @@ function licensed(flag: (typeof SWITCHED)[number][0], settings: Settings, lang: 
       return settings.components.includeUserInfo && profile.some((id) => mine.includes(id));
     case 'includeUserInfo': {
       // Not after good night, a no or a hard day, where a fact would talk past the partner.
-      const first = readTurn(settings, lang).acts[0];
+      const turn = readTurn(settings, lang);
+      const first = turn.acts[0];
       const timely = first === undefined || !UNTIMELY_FOR_FACTS.has(first);
-      return timely && factsOf(settings, lang).length > 0 && !/\S/u.test(settings.instructions);
+      // A fact is told where it has to do with the turn (or a first message's profile).
+      const about = settings.phase === 'INITIAL' ? settings.profile : turn.text;
+      const related = factsOf(settings, lang).some((fact) => relatesTo(fact, about, lang));
+      return timely && related && !/\S/u.test(settings.instructions);
     }
   }
 }

@@ -17,7 +17,7 @@ export const reading: Reading = {
     ['xq', 'porque'],
   ],
   firstPerson:
-    /(?<![\p{L}])(?:yo|mi|mis|me|soy|estoy|tengo|juego|vivo|trabajo|voy|hago|estudio|adoro|amo)(?![\p{L}])|^\s*(?:nunca|siempre|ya|también|no|he)(?![\p{L}])|^\s*(?!\p{L}*(?:er[oa]|eir[oa]|ic[oa]|at[oa]|ista|ári[oa]|ari[oa]|in[oa]|an[oa]|og[oa])(?![\p{L}]))\p{L}{2,}[oéí](?![\p{L}])/iu,
+    /(?<![\p{L}])(?:yo|mi|mis|me|soy|estoy|tengo|juego|vivo|trabajo|voy|hago|estudio|adoro|amo|quiero|puedo|prefiero|salgo|leo|toco)(?![\p{L}])|^\s*(?:nunca|siempre|ya|también|no|he)(?![\p{L}])|^\s*(?!\p{L}*(?:er[oa]|eir[oa]|ic[oa]|at[oa]|ista|ári[oa]|ari[oa]|in[oa]|an[oa]|og[oa])(?![\p{L}]))\p{L}{2,}[oéí](?![\p{L}])/iu,
   openers: null,
   bareNames: false,
   but: /\bpero\b/iu,

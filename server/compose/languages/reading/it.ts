@@ -21,7 +21,7 @@ export const reading: Reading = {
     ['sn', 'sono'],
   ],
   firstPerson:
-    /(?<![\p{L}])(?:io|mi|mio|mia|miei|mie|sono|ho|gioco|vivo|abito|lavoro|vado|faccio|studio|amo|adoro)(?![\p{L}])|^\s*(?!\p{L}*(?:er[oa]|eir[oa]|ic[oa]|at[oa]|ista|ári[oa]|ari[oa]|in[oa]|an[oa]|og[oa])(?![\p{L}]))\p{L}{2,}o(?![\p{L}])/iu,
+    /(?<![\p{L}])(?:io|mi|mio|mia|miei|mie|sono|ho|gioco|vivo|abito|lavoro|vado|faccio|studio|amo|adoro|voglio|posso|devo|vorrei|preferisco|esco|leggo|cerco|suono)(?![\p{L}])|^\s*(?!\p{L}*(?:er[oa]|eir[oa]|ic[oa]|at[oa]|ista|ári[oa]|ari[oa]|in[oa]|an[oa]|og[oa])(?![\p{L}]))\p{L}{2,}o(?![\p{L}])/iu,
   openers: null,
   bareNames: false,
   but: /\bma\b/iu,

@@ -23,7 +23,7 @@ export const reading: Reading = {
     ['vdd', 'verdade'],
   ],
   firstPerson:
-    /(?<![\p{L}])(?:eu|meu|minha|meus|minhas|me|sou|estou|tenho|jogo|moro|trabalho|vou|faço|estudo|amo|adoro|gosto|curto)(?![\p{L}])|^\s*(?!\p{L}*(?:er[oa]|eir[oa]|ic[oa]|at[oa]|ista|ári[oa]|ari[oa]|in[oa]|an[oa]|og[oa])(?![\p{L}]))\p{L}{2,}(?:o|ei|i)(?![\p{L}])|^\s*(?:nunca|sempre|já|também)(?![\p{L}])/iu,
+    /(?<![\p{L}])(?:eu|meu|minha|meus|minhas|me|sou|estou|tenho|jogo|moro|trabalho|vou|faço|estudo|amo|adoro|gosto|curto|quero|posso|prefiro|saio|leio|toco|fui|trabalho)(?![\p{L}])|^\s*(?!\p{L}*(?:er[oa]|eir[oa]|ic[oa]|at[oa]|ista|ári[oa]|ari[oa]|in[oa]|an[oa]|og[oa])(?![\p{L}]))\p{L}{2,}(?:o|ei|i)(?![\p{L}])|^\s*(?:nunca|sempre|já|também)(?![\p{L}])/iu,
   openers: null,
   bareNames: false,
   but: /\bmas\b/iu,
