@@ -153,12 +153,16 @@ function answers(context: Context, used: Set<Fact>): Move[] {
   for (const intent of turn.questions) {
     // An invitation the user's own words answer ("say I can come a bit later") needs no stock yes.
     if ((intent === 'invite' || intent === 'change') && instructions.mention.length) continue;
-    const fact = factFor(
-      facts.filter((each) => !used.has(each) && !avoided(each.said, instructions)),
-      lang,
-      intent,
-      turn.text,
-    );
+    // An invitation or a time is answered yes or no, never by a fact alone ("I love jazz.").
+    const plan = intent === 'invite' || intent === 'change' || intent === 'free';
+    const fact = plan
+      ? null
+      : factFor(
+          facts.filter((each) => !used.has(each) && !avoided(each.said, instructions)),
+          lang,
+          intent,
+          turn.text,
+        );
     if (fact) {
       used.add(fact);
       moves.push({
@@ -399,7 +403,9 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   }
   if (MEETING_PURPOSES.has(settings.purpose) && !plan) pools.push(['meet', bank.questionMeet]);
   // "I could do Sunday afternoon instead" is not followed by "When would suit you?".
-  if (context.instructions.suggest.length) return pools.filter(([about]) => about !== 'meet');
+  if (context.instructions.suggest.length) {
+    return pools.filter(([about]) => about !== 'meet' && about !== 'plan:where');
+  }
   return pools;
 }
 
