@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { seededRandom, shuffled } from '../../../compose/random';
 import { COMBOS, reviewCases } from './requests';
+import { FRESH_SITUATIONS } from './fresh';
 import { REVIEW_SITUATIONS } from './situations';
 
 const LENGTH_WORDS = { SHORT: '1-2 sentences', MEDIUM: '3-4 sentences', LONG: '5-7 sentences' };
@@ -17,15 +18,16 @@ const TRIPLES = 12;
 const here = path.dirname(fileURLToPath(import.meta.url));
 
 function main() {
-  const [before, after, keyFile] = process.argv.slice(2);
+  const [before, after, keyFile, set] = process.argv.slice(2);
+  const situations = set === 'fresh' ? FRESH_SITUATIONS : REVIEW_SITUATIONS;
   if (!before || !after || !keyFile) throw new Error('usage: blind.ts <before> <after> <key file>');
   const versions = { [before]: load(before), [after]: load(after) };
   const random = seededRandom(20270104);
-  const held = reviewCases().filter((each) => each.half === 'held');
+  const held = reviewCases(situations).filter((each) => each.half === 'held');
   const items: { id: string; key: string; version: string; context: object; replies: string[] }[] =
     [];
   for (const each of held) {
-    const chat = REVIEW_SITUATIONS.find((s) => s.id === each.situation)!.chats[each.language];
+    const chat = situations.find((s) => s.id === each.situation)!.chats[each.language];
     const combo = COMBOS[each.combo];
     const context = {
       language: each.language,
@@ -39,7 +41,7 @@ function main() {
       style: STYLE[each.request.model as keyof typeof STYLE],
       question: combo.question
         ? 'the reply should ask a question'
-        : 'the reply must not ask a question',
+        : 'the question switch is off: no question unless the instruction asks for one',
       yourInfo: combo.useNotes
         ? `may use these facts about the user: ${chat.notes}`
         : combo.notes
@@ -69,7 +71,7 @@ function main() {
     ...item,
   }));
   writeFileSync(
-    path.join(here, 'blind.json'),
+    path.join(here, set === 'fresh' ? 'blind-fresh.json' : 'blind.json'),
     `${JSON.stringify(
       {
         replies: mixed.map(({ id, context, replies }) => ({ id, ...context, reply: replies[0] })),

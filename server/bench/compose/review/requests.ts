@@ -72,9 +72,9 @@ export type ReviewCase = {
 };
 
 /** Every situation in every language with every combination, in a fixed order. */
-export function reviewCases(): ReviewCase[] {
+export function reviewCases(situations: ReviewSituation[] = REVIEW_SITUATIONS): ReviewCase[] {
   const cases: ReviewCase[] = [];
-  REVIEW_SITUATIONS.forEach((situation, s) => {
+  situations.forEach((situation, s) => {
     for (const language of LANGUAGE_CODES) {
       const chat = situation.chats[language];
       COMBOS.forEach((combo, c) => {
