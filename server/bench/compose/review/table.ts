@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { LANGUAGE_CODES } from '../../../compose/vocabulary';
+import { FRESH_SITUATIONS } from './fresh';
 import { COMBOS, reviewCases } from './requests';
 
 type Verdict = {
@@ -27,7 +28,9 @@ const verdicts = readFileSync(verdictFile, 'utf8')
   .filter((line) => line.trim())
   .map((line) => JSON.parse(line) as Verdict);
 const key = JSON.parse(readFileSync(keyFile, 'utf8')) as Key;
-const cases = new Map(reviewCases().map((each) => [each.key, each]));
+const cases = new Map(
+  [...reviewCases(), ...reviewCases(FRESH_SITUATIONS)].map((each) => [each.key, each]),
+);
 const LENGTH = { SHORT: '1-2', MEDIUM: '3-4', LONG: '5+' };
 const MODEL = { GEMINI: 'Model 1', DEEP_SEEK: 'Model 2' };
 
