@@ -4,7 +4,7 @@
 // `-- scale`: the reading on 1, 2 and 4 reading nodes behind a queue, see bench/scale.ts).
 // Prints figures only; nothing here passes or fails on time.
 import { benchScale } from './bench/scale';
-import { benchReplies } from './compose/bench';
+import { benchReplies } from './bench/compose/bench';
 import { createLogger } from './log';
 import { createAnalyzer } from './analysis/analyzer';
 import { benchReading, readingArgs } from './bench/reading/readingBench';

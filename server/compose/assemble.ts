@@ -115,13 +115,21 @@ function capitalise(text: string): string {
   });
 }
 
-function render(sentence: Sentence, lang: Language, exclaim: boolean): string {
+/**
+ * How a reply's statements end, by its emotional tone: every one with "!" (upbeat), the first
+ * (positive), none (calm), or as each clause has it.
+ */
+export type Marks = 'upbeat' | 'positive' | 'calm' | 'plain';
+
+function render(sentence: Sentence, lang: Language, marks: Marks, first: boolean): string {
   const parts = sentence.parts;
   let text = '';
   parts.forEach((part, index) => {
     const last = index === parts.length - 1;
     let end: End = part.clause.end;
+    const exclaim = marks === 'upbeat' || (marks === 'positive' && first);
     if (last && exclaim && end === '.') end = '!';
+    if (marks === 'calm' && end === '!') end = '.';
     let clause = part.clause.text;
     if (lang.clause) {
       const previous = index ? parts[index - 1].clause.end : null;
@@ -139,11 +147,11 @@ function render(sentence: Sentence, lang: Language, exclaim: boolean): string {
 }
 
 /** The parts as sentences of the reply's language, at most `max` of them. */
-export function assemble(parts: Part[], lang: Language, max: number, exclaim: boolean): string[] {
+export function assemble(parts: Part[], lang: Language, max: number, marks: Marks): string[] {
   const sentences = merge(
     parts.map((part) => ({ parts: [part] })),
     max,
     lang,
   );
-  return sentences.map((sentence) => render(sentence, lang, exclaim));
+  return sentences.map((sentence, i) => render(sentence, lang, marks, i === 0));
 }

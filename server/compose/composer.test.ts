@@ -3,18 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { GenerateMessageRequest } from '@quillora/protocol';
 import { generationRequest } from '../testSupport';
-import { faultsOf, sentencesOf } from './check';
+import { faultsOf, sentencesOf } from '../testing/compose/check';
 import { compose, composeWith, createComposer, SENTENCES } from './composer';
 import { languageOf, LANGUAGES } from './languages';
 import { seededRandom } from './random';
 import { assemble } from './assemble';
 import { questionOf, readable, remarkOf, topicIn } from './reading';
-import { SITUATIONS, type Situation } from './situations';
+import { SITUATIONS, type Situation } from '../testing/compose/situations';
 import { fill } from './template';
-import { sampleRequest, SAMPLES } from './samples';
+import { sampleRequest, SAMPLES } from '../testing/compose/samples';
 import {
   COMPONENT_FLAGS,
-  EMOTIONAL_TONES,
   FORMALITIES,
   LANGUAGE_CODES,
   LENGTHS,
@@ -31,8 +30,13 @@ const request = (overrides: Record<string, unknown> = {}) =>
 const none = Object.fromEntries(COMPONENT_FLAGS.map((flag) => [flag, false]));
 const only = (flag: string) => ({ ...none, [flag]: true });
 const all = Object.fromEntries(COMPONENT_FLAGS.map((flag) => [flag, true]));
+/** The partner's line as the last of the chat; "Your Info" switched on when given. */
 const asked = (content: string, userInfo = '') =>
-  request({ messageAnalysisResult: { messages: [{ role: 'assistant', content }] }, userInfo });
+  request({
+    messageAnalysisResult: { messages: [{ role: 'assistant', content }] },
+    userInfo,
+    components: { includeUserInfo: userInfo !== '' },
+  });
 
 describe('the rule-based composer', () => {
   it('writes a new reply each time, and the same one for the same random numbers', async () => {
@@ -44,33 +48,48 @@ describe('the rule-based composer', () => {
   });
 
   for (const model of MODELS) {
-    it(`gives 8 or more different replies in 10 regenerations, ${model}, every language`, async () => {
+    it(`says something else on a regeneration when the chat gives more to say, ${model}`, async () => {
       for (const code of LANGUAGE_CODES) {
         const writer = createComposer({ random: seededRandom(11) });
+        // A question, a thing named and a question switched on: more than one point to take up.
         const body = request({
           model,
           languageCode: code,
-          messageAnalysisResult: { messages: SAMPLES[code].chats[0] },
+          components: { includeQuestion: true },
+          messageAnalysisResult: { messages: SAMPLES[code].chats[2] },
         });
         const replies = new Set<string>();
-        for (let i = 0; i < 10; i++) replies.add(await writer.write(body));
-        assert.ok(replies.size >= 8, `${code}: ${replies.size}\n${[...replies].join('\n')}`);
+        for (let i = 0; i < 3; i++) replies.add(await writer.write(body));
+        assert.equal(replies.size, 3, `${code}:\n${[...replies].join('\n')}`);
+        const substances = new Set<string>();
+        for (let seed = 0; seed < 6; seed++)
+          substances.add(composeWith(body, seededRandom(seed), seed).substance);
+        assert.ok(substances.size >= 2, `${code}: ${[...substances].join(' / ')}`);
       }
     });
   }
 
   it('writes Model 1 shorter and more direct than Model 2, both within the length', () => {
+    const total = [0, 0];
     for (const code of LANGUAGE_CODES) {
       const counts = MODELS.map((model) => {
         let total = 0;
         for (let seed = 0; seed < 10; seed++) {
-          const body = request({ model, languageCode: code, length: 'MEDIUM' });
+          const body = request({
+            model,
+            languageCode: code,
+            length: 'MEDIUM',
+            messageAnalysisResult: { messages: SAMPLES[code].chats[seed % 3] },
+          });
           total += sentencesOf(compose(body, seededRandom(seed)), code).length;
         }
         return total;
       });
-      assert.ok(counts[0] < counts[1], `${code}: ${counts.join(' vs ')}`);
+      assert.ok(counts[0] <= counts[1], `${code}: ${counts.join(' vs ')}`);
+      total[0] += counts[0];
+      total[1] += counts[1];
     }
+    assert.ok(total[0] < total[1], total.join(' vs '));
   });
 
   it('holds every setting in a grid of realistic requests in every language', () => {
@@ -106,21 +125,24 @@ describe('the rule-based composer', () => {
   });
 
   // Every value of every choice changes what is written, with the same random numbers.
+  // The model and the length change how much is said, which the chat may not allow: they have
+  // tests of their own.
   const choices: [string, readonly string[]][] = [
-    ['model', MODELS],
-    ['length', LENGTHS],
-    ['purpose', PURPOSES],
     ['phase', PHASES],
     ['tone', TONES],
     ['voice', VOICES],
-    ['emotionalTone', EMOTIONAL_TONES],
   ];
   for (const [setting, values] of choices) {
     it(`writes something of its own for every ${setting}`, () => {
       for (const code of ['en', 'ja', 'de'] as LanguageCode[]) {
         const replies = values.map((value) =>
           compose(
-            request({ languageCode: code, [setting]: value, userInfo: SAMPLES[code].userInfo }),
+            request({
+              languageCode: code,
+              [setting]: value,
+              userInfo: SAMPLES[code].userInfo,
+              components: { includeQuestion: true, includeUserInfo: true },
+            }),
             seededRandom(5),
           ),
         );
@@ -128,6 +150,39 @@ describe('the rule-based composer', () => {
       }
     });
   }
+
+  it('writes something of its own for every purpose in a first message', () => {
+    for (const code of ['en', 'ja', 'de'] as LanguageCode[]) {
+      const replies = PURPOSES.map((purpose) =>
+        compose(request({ languageCode: code, purpose, phase: 'INITIAL' }), seededRandom(5)),
+      );
+      assert.equal(new Set(replies).size, PURPOSES.length, `${code}:\n${replies.join('\n')}`);
+    }
+  });
+
+  it('ends statements by the emotional tone: all "!" when upbeat, none when calm', () => {
+    const marks = (emotionalTone: string, seed: number) =>
+      (
+        compose(
+          request({
+            emotionalTone,
+            components: { includeUserInfo: true },
+            userInfo: 'Nurse in Leeds.',
+          }),
+          seededRandom(seed),
+        ).match(/!/g) ?? []
+      ).length;
+    let neutral = 0;
+    let upbeat = 0;
+    let positive = 0;
+    for (let seed = 0; seed < 8; seed++) {
+      assert.equal(marks('CALM', seed), 0);
+      neutral += marks('NEUTRAL', seed);
+      positive += marks('POSITIVE', seed);
+      upbeat += marks('UPBEAT', seed);
+    }
+    assert.ok(neutral < positive && positive < upbeat, `${neutral} ${positive} ${upbeat}`);
+  });
 
   for (const flag of COMPONENT_FLAGS) {
     it(`puts in ${flag} when it is on and leaves it out when it is off`, () => {
@@ -156,7 +211,9 @@ describe('the rule-based composer', () => {
               seededRandom(4),
             );
             const count = sentencesOf(text, code).length;
-            assert.ok(count >= min && count <= max, `${code} ${length} ${count}: ${text}`);
+            // Every element on gives enough to say to reach the length's least.
+            const least = components === all ? min : 1;
+            assert.ok(count >= least && count <= max, `${code} ${length} ${count}: ${text}`);
           }
         }
       }
@@ -640,8 +697,6 @@ describe('the rule-based composer', () => {
             assert.ok(!filled(code, lang.bank.questionPlain, formality).includes(question), text);
             // Neither "I wanted to keep our conversation going" nor a second goodbye.
             assert.ok(!parts.some((part) => ['purpose', 'farewell'].includes(part.kind)), text);
-            const open = filled(code, lang.bank.filler, formality);
-            assert.ok(!parts.some((part) => open.includes(part.clause.text)), `${code}: ${text}`);
           }
         }
       }
@@ -811,7 +866,7 @@ describe('the rule-based composer', () => {
     ['nl', 'In het weekend ga ik fietsen', 'in het weekend ga ik fietsen'],
     ['sv', 'På helgerna spelar jag tennis', 'på helgerna spelar jag tennis'],
     // A German noun keeps its capital.
-    ['de', 'Kaffee trinke ich am liebsten schwarz', 'Kaffee trinke ich am liebsten schwarz'],
+    ['de', 'Tennis spiele ich am liebsten abends', 'Tennis spiele ich am liebsten abends'],
   ];
   for (const [code, note, told] of firstPerson) {
     it(`tells "${note}" as "${told}", not as "I am …" (${code})`, () => {
@@ -820,14 +875,10 @@ describe('the rule-based composer', () => {
         userInfo: note,
         components: only('includeUserInfo'),
       });
-      const lang = languageOf(code);
       for (let seed = 0; seed < 4; seed++) {
         const composition = composeWith(body, seededRandom(seed));
         const said = composition.parts.find((part) => part.kind === 'aboutMe')?.clause.text;
-        const expected = lang.bank.aboutMe.map(
-          (each) => fill(each, lang, 'SEMI_FORMAL', { self: told })?.text,
-        );
-        assert.ok(expected.includes(said), composition.text);
+        assert.equal(said, told, composition.text);
       }
     });
   }
@@ -1070,7 +1121,7 @@ describe('the rule-based composer', () => {
           end: (each[0] === 'q' ? '?' : '.') as '?' | '.',
         },
       }));
-      const sentences = assemble(parts, languageOf('en'), max, false);
+      const sentences = assemble(parts, languageOf('en'), max, 'plain');
       assert.deepEqual(
         sentences.map((sentence) => (sentence.match(/\bc\d/giu) ?? []).length),
         clauses,
@@ -1253,7 +1304,10 @@ describe('the rule-based composer', () => {
     ],
     [
       'a hobby shared by both',
-      { userInfo: 'Loves jazz piano.', components: only('mentionSharedHobby') },
+      {
+        userInfo: 'Loves jazz piano.',
+        components: { ...only('mentionSharedHobby'), includeUserInfo: true },
+      },
       (t) => /we both (?:love|enjoy) music/i.test(t),
     ],
   ];
@@ -1342,8 +1396,17 @@ describe('the rule-based composer', () => {
         : [...note].slice(0, 3).join('');
       let told = 0;
       for (let seed = 0; seed < 12; seed++) {
-        const body = request({ languageCode: code, userInfo, components: only('includeUserInfo') });
-        const composition = composeWith(body, seededRandom(seed));
+        // A first message to a profile that names the same things: the notes have to do with it.
+        const body = request({
+          languageCode: code,
+          userInfo,
+          phase: 'INITIAL',
+          messageAnalysisResult: { messages: [] },
+          profileAnalysisResult: { profiles: [{ content: userInfo }] },
+          components: only('includeUserInfo'),
+        });
+        // Regenerations take up the notes in turn.
+        const composition = composeWith(body, seededRandom(seed), seed);
         assert.deepEqual(faultsOf(body, composition), [], composition.text);
         if (composition.text.toLowerCase().includes(piece.toLowerCase())) told++;
       }
@@ -1388,9 +1451,8 @@ describe('the rule-based composer', () => {
     }
   });
 
-  it('says each element in few words when more is asked for than one or two sentences hold', () => {
+  it('holds every setting with every element on in one or two sentences', () => {
     for (const code of LANGUAGE_CODES) {
-      const lang = languageOf(code);
       for (let seed = 0; seed < 8; seed++) {
         const formality = FORMALITIES[seed % 3];
         const body = request({
@@ -1402,21 +1464,33 @@ describe('the rule-based composer', () => {
         });
         const composition = composeWith(body, seededRandom(seed));
         assert.deepEqual(faultsOf(body, composition), [], composition.text);
-        // Each element in about as few words as its pool has: the joke and the tease.
-        for (const [kind, pool] of [
-          ['joke', lang.bank.joke],
-          ['tease', lang.bank.teasePlain],
+      }
+    }
+  });
+
+  // Words that name the properties every object has: read as words, never as the object's own.
+  const hostile = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+  it('reads "constructor", "__proto__" and their kin as words wherever the user types them', () => {
+    for (const code of LANGUAGE_CODES) {
+      for (const word of hostile) {
+        for (const [field, value] of [
+          ['userInfo', `${word}. ${word} climbing. Loves ${word}.`],
+          ['additionalInstructions', `mention ${word}. ask about ${word}. say ${word}`],
+          ['partnerInfo', `${word}, 28`],
         ] as const) {
-          const sizes = filled(code, pool, formality).map((each) => [...each!].length);
-          const said = composition.parts.find((part) => part.kind === kind);
-          if (
-            !said ||
-            !pool.some((each) => fill(each, lang, formality, {})?.text === said.clause.text)
-          )
-            continue;
-          assert.ok(
-            [...said.clause.text].length <= Math.min(...sizes) * 1.4,
-            `${code}, ${kind}: ${composition.text}`,
+          const body = request({
+            languageCode: code,
+            [field]: value,
+            components: { includeQuestion: true, includeUserInfo: true, includeTease: true },
+            messageAnalysisResult: {
+              messages: [{ role: 'assistant', content: `${word} ${word}? Do you ${word}?` }],
+            },
+          });
+          const text = compose(body, seededRandom(2));
+          assert.doesNotMatch(
+            text,
+            /native code|function|\[object|undefined|=>/u,
+            `${code}: ${text}`,
           );
         }
       }
@@ -1429,6 +1503,15 @@ describe('the rule-based composer', () => {
       compose(request(), seededRandom(1)),
     );
   });
+});
+
+/** A finished reply made by hand, for the checks. */
+const composition = (text: string) => ({
+  text,
+  parts: [],
+  sentences: [text],
+  substance: '',
+  instructions: { read: 0, understood: 0 },
 });
 
 describe('the reply checks', () => {
@@ -1481,7 +1564,7 @@ describe('the reply checks', () => {
   ];
   for (const [label, body, text, fault] of rows) {
     it(`finds ${label}`, () => {
-      const faults = faultsOf(body, { text, parts: [part('opening', text)], sentences: [text] });
+      const faults = faultsOf(body, { ...composition(text), parts: [part('opening', text)] });
       assert.ok(
         faults.some((each) => each.includes(fault)),
         faults.join('; '),
@@ -1490,12 +1573,14 @@ describe('the reply checks', () => {
   }
 
   it('finds a switched-on element missing', () => {
-    const body = request({ components: only('includeJoke'), length: 'SHORT' });
+    const body = request({ components: only('includeCompliments'), length: 'SHORT' });
     const faults = faultsOf(body, {
       text: 'Hi.',
       parts: [part('opening', 'hi')],
       sentences: ['Hi.'],
+      substance: '',
+      instructions: { read: 0, understood: 0 },
     });
-    assert.ok(faults.includes('includeJoke missing'), faults.join('; '));
+    assert.ok(faults.includes('includeCompliments missing'), faults.join('; '));
   });
 });

@@ -49,8 +49,43 @@ export type Kind = (typeof CONCEPTS)[ConceptId] | 'name';
 export const CONCEPT_IDS = Object.keys(CONCEPTS) as ConceptId[];
 
 /** What a reply may talk about: a known thing, or a name (a place, a film) written as given. */
-export type Topic = { kind: Kind; concept?: ConceptId; name?: string };
+export type Topic = {
+  kind: Kind;
+  concept?: ConceptId;
+  name?: string;
+  /** A phrase picked out of the line ("your sister"), less sure than a known thing or a name. */
+  loose?: boolean;
+};
 
 export function conceptTopic(id: ConceptId): Topic {
   return { kind: CONCEPTS[id], concept: id };
+}
+
+/**
+ * Things that go together in a chat: a note about one of a group has to do with a turn about
+ * another ("I play tennis" beside "I went hiking", "I have a dog" beside "I have a cat").
+ */
+const GROUPS: Partial<Record<ConceptId, string>> = {
+  dog: 'pets',
+  cat: 'pets',
+  coffee: 'food',
+  wine: 'food',
+  pizza: 'food',
+  sushi: 'food',
+  dinner: 'food',
+  cooking: 'food',
+  baking: 'food',
+  travel: 'places',
+  beach: 'places',
+  mountains: 'places',
+  museum: 'places',
+  music: 'music',
+  concert: 'music',
+  festival: 'music',
+  party: 'music',
+};
+
+/** The group a thing belongs to: its own, or all pastimes together. */
+export function groupOf(id: ConceptId): string {
+  return GROUPS[id] ?? (CONCEPTS[id] === 'activity' ? 'pastimes' : id);
 }

@@ -1,7 +1,8 @@
 import { CONCEPT_IDS, conceptTopic, type ConceptId, type Topic } from './concepts';
 import { HEARTS, OKAY, SIGH, URL } from './languages/shared';
 import type { Intent, Language, Remark } from './languages/types';
-import type { Formality, LanguageCode, Purpose } from './vocabulary';
+import { LANGUAGES } from './languages';
+import type { Formality, LanguageCode } from './vocabulary';
 
 // What the composer reads out of the chat, the profile and the three free texts. Texts may be in
 // any of the app's languages, whatever language the reply is written in.
@@ -18,31 +19,22 @@ export function withoutLinks(text: string): string {
   return text.includes('://') || text.includes('www.') ? text.replace(URL, ' ') : text;
 }
 
-/** Languages written in a script of their own, and that script. */
-const SCRIPTS: Partial<Record<LanguageCode, RegExp>> = {
-  ja: /[\p{sc=Hiragana}\p{sc=Katakana}\p{sc=Han}]/u,
-  zh: /\p{sc=Han}/u,
-  ko: /\p{sc=Hangul}/u,
-};
-/** Words that only English has among the languages written in Latin letters. */
-const ENGLISH_WORDS =
-  /(?<![\p{L}'’])(?:i['’]m|i['’]ve|my|and|the|have|has|got|been|love|like|enjoy|work|working|with|really)(?![\p{L}'’])/giu;
-/** "I" on its own, only in capitals: Swedish "i" means "in". */
-const ENGLISH_I = /(?<![\p{L}'’])I(?![\p{L}'’])/u;
-
 /**
- * Whether a note of the user's can stand inside a reply in `code` as it was typed: it is in the
+ * Whether a note of the user's can stand inside a reply in `lang` as it was typed: it is in the
  * reply's script and, beside English, does not read as English. The composer does not translate,
  * so "ich bin I work as a nurse" is what it would write otherwise.
  */
-export function fitsLanguage(note: string, code: LanguageCode): boolean {
-  const script = SCRIPTS[code];
+export function fitsLanguage(note: string, lang: Language): boolean {
+  const { script, englishWords } = lang.reading;
   if (script) return script.test(note);
   if (!/\p{sc=Latin}/u.test(note)) return false;
-  if (code === 'en') return true;
-  const english = new Set((note.match(ENGLISH_WORDS) ?? []).map((word) => word.toLowerCase()));
+  if (!englishWords) return true;
+  const english = new Set((note.match(englishWords) ?? []).map((word) => word.toLowerCase()));
   return english.size + (ENGLISH_I.test(note) ? 1 : 0) < 2;
 }
+
+/** "I" on its own, only in capitals: Swedish "i" means "in". */
+const ENGLISH_I = /(?<![\p{L}'’])I(?![\p{L}'’])/u;
 
 /**
  * Texts read lately and what they name: one reply reads its lines and notes many times over, and
@@ -69,22 +61,6 @@ export function spotConcepts(text: string, languages: readonly Language[]): Conc
 }
 
 /**
- * Short words that each language in Latin letters uses all the time, and the others hardly: a
- * text with clearly more of one language's than of any other's is written in that language.
- */
-const COMMON: Partial<Record<LanguageCode, RegExp>> = {
-  en: /(?<![\p{L}'’])(?:the|and|you|your|is|are|was|my|to|it|with|that|this|for|have|what|of|i['’]m)(?![\p{L}'’])/giu,
-  de: /(?<![\p{L}'’])(?:ich|du|und|der|die|das|ist|nicht|mit|auf|war|hast|bin|mein\p{L}*|auch|wir|ein|eine|zum|beim|gern|gerne)(?![\p{L}'’])/giu,
-  fr: /(?<![\p{L}'’])(?:je|j['’]\p{L}+|tu|le|les|et|est|pas|une|des|du|mon|ma|mes|avec|pour|c['’]est|suis|au|aux|très|aime)(?![\p{L}'’])/giu,
-  es: /(?<![\p{L}'’])(?:yo|tu|el|los|las|y|es|una|con|por|mi|mis|para|estoy|tengo|pero|muy|del|al|me encanta)(?![\p{L}'’])/giu,
-  pt: /(?<![\p{L}'’])(?:eu|tu|você|vc|os|é|não|um|uma|com|para|pra|meu|minha|estou|tô|muito|na|ao|do|da|gosto|adoro)(?![\p{L}'’])/giu,
-  it: /(?<![\p{L}'’])(?:io|tu|il|che|è|non|un|con|per|mio|mia|sono|ho|anche|molto|gli|della|del|mi piace)(?![\p{L}'’])/giu,
-  nl: /(?<![\p{L}'’])(?:ik|je|het|een|en|niet|met|op|van|mijn|ben|heb|ook|wat|hou|houd|graag)(?![\p{L}'’])/giu,
-  sv: /(?<![\p{L}'’])(?:jag|du|och|det|är|ett|inte|med|på|min|mitt|har|också|som|gillar|älskar)(?![\p{L}'’])/giu,
-  vi: /(?<![\p{L}'’])(?:bạn|mình|tôi|không|có|là|và|của|đi|anh|em|thích|rất)(?![\p{L}'’])|[ơưđạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/giu,
-};
-
-/**
  * The language a text is written in, when it shows: by its script, or by its common words.
  * Null for a text too short or too mixed to tell.
  */
@@ -95,8 +71,10 @@ export function textLanguage(text: string): LanguageCode | null {
   let best: LanguageCode | null = null;
   let most = 0;
   let next = 0;
-  for (const [code, pattern] of Object.entries(COMMON) as [LanguageCode, RegExp][]) {
-    const count = text.match(pattern)?.length ?? 0;
+  for (const lang of LANGUAGES) {
+    if (!lang.reading.common) continue;
+    const code = lang.code;
+    const count = text.match(lang.reading.common)?.length ?? 0;
     if (count > most) {
       next = most;
       most = count;
@@ -106,141 +84,21 @@ export function textLanguage(text: string): LanguageCode | null {
   return most > next ? best : null;
 }
 
-/** Words of one or two letters that chats write for longer ones, by language, and what they stand for. */
-const SHORTHAND: Partial<Record<LanguageCode, [string, string][]>> = {
-  en: [
-    [
-      'ur(?= (?:so|really|very|such|kinda|pretty|cute|funny|sweet|hot|beautiful|gorgeous|the best|welcome|right|amazing))',
-      'you’re',
-    ],
-    ['u|ya', 'you'],
-    ['ur', 'your'],
-    ['r', 'are'],
-    ['hbu|wbu', 'how about you?'],
-    ['rn', 'right now'],
-    ['tmrw?|tmr|2moro', 'tomorrow'],
-    ['tn|2nite', 'tonight'],
-    ['gonna', 'going to'],
-    ['idk', 'I don’t know'],
-    ['bc|cuz|coz', 'because'],
-    ['pls|plz', 'please'],
-  ],
-  fr: [
-    ['slt', 'salut'],
-    ['cc', 'coucou'],
-    ['stp', 's’il te plaît'],
-    ['jsp', 'je sais pas'],
-    ['pk|pq', 'pourquoi'],
-    ['pcq', 'parce que'],
-    ['bcp', 'beaucoup'],
-    ['tkt', 't’inquiète'],
-    ['auj|ajd', 'aujourd’hui'],
-    ['cv', 'ça va'],
-    ['qqch', 'quelque chose'],
-    ['ct', 'c’était'],
-  ],
-  es: [
-    ['q|k', 'que'],
-    ['tb|tmb', 'también'],
-    ['finde', 'fin de semana'],
-    ['xfa|pls', 'por favor'],
-    ['ntp', 'no te preocupes'],
-    ['xq', 'porque'],
-  ],
-  pt: [
-    ['vc|cê', 'você'],
-    ['tb|tbm', 'também'],
-    ['hj', 'hoje'],
-    ['fds', 'fim de semana'],
-    ['blz', 'beleza'],
-    ['msm', 'mesmo'],
-    ['oq', 'o que'],
-    ['q', 'que'],
-    ['qdo|qnd', 'quando'],
-    ['pq', 'por que'],
-    ['nd', 'nada'],
-    ['vdd', 'verdade'],
-  ],
-  it: [
-    ['cmq', 'comunque'],
-    ['ke', 'che'],
-    ['xké|xke|xk|xché', 'perché'],
-    ['nn', 'non'],
-    ['qlc', 'qualcosa'],
-    ['qnd', 'quando'],
-    ['dv', 'dove'],
-    ['cm', 'come'],
-    ['grz', 'grazie'],
-    ['sn', 'sono'],
-  ],
-  de: [
-    ['vllt|vlt', 'vielleicht'],
-    ['ka', 'keine Ahnung'],
-    ['gn8', 'gute Nacht'],
-    ['hdl', 'hab dich lieb'],
-    ['grad', 'gerade'],
-    ['nix', 'nichts'],
-    ['wg', 'wegen'],
-  ],
-  nl: [
-    ['ff', 'even'],
-    ['wa', 'wat'],
-    ['wrm', 'waarom'],
-    ['idd', 'inderdaad'],
-    ['wss', 'waarschijnlijk'],
-    ['mss', 'misschien'],
-    ['gwn', 'gewoon'],
-    ['egt', 'echt'],
-    ['kheb', 'ik heb'],
-    ['kben', 'ik ben'],
-  ],
-  sv: [
-    ['va', 'vad'],
-    ['e', 'är'],
-    ['nån', 'någon'],
-    ['mkt', 'mycket'],
-    ['iaf', 'i alla fall'],
-    ['dej', 'dig'],
-    ['mej', 'mig'],
-  ],
-  // Scripts without blanks: the shorthand is matched wherever it stands.
-  ja: [
-    ['なに', '何'],
-    ['いま', '今'],
-  ],
-  zh: [
-    ['神马', '什么'],
-    ['木有', '没有'],
-    ['肿么', '怎么'],
-  ],
-  vi: [
-    ['ko|k|hok|hông|hem', 'không'],
-    ['dc|đc', 'được'],
-    ['j', 'gì'],
-    ['bn', 'bạn'],
-    ['mk|mik', 'mình'],
-    ['ns', 'nói'],
-    ['ntn', 'như thế nào'],
-    ['vs', 'với'],
-    ['ng', 'người'],
-    ['r', 'rồi'],
-  ],
-};
-
+/** Each language's chat shorthand as patterns, made once. */
 const SHORTHAND_PATTERNS = Object.fromEntries(
-  Object.entries(SHORTHAND).map(([code, pairs]) => [
-    code,
-    pairs.map(
+  LANGUAGES.map((lang) => [
+    lang.code,
+    lang.reading.shorthand.map(
       ([short, long]) =>
         [
-          code === 'ja' || code === 'zh'
-            ? new RegExp(short, 'gu')
-            : new RegExp(`(?<![\\p{L}\\p{N}'’])(?:${short})(?![\\p{L}\\p{N}'’])`, 'giu'),
+          lang.spaced
+            ? new RegExp(`(?<![\\p{L}\\p{N}'’])(?:${short})(?![\\p{L}\\p{N}'’])`, 'giu')
+            : new RegExp(short, 'gu'),
           long,
         ] as const,
     ),
   ]),
-) as Partial<Record<LanguageCode, (readonly [RegExp, string])[]>>;
+) as Record<LanguageCode, (readonly [RegExp, string])[]>;
 
 /**
  * A chat line as it would be written out in full: "r u free tmrw?" is "are you free tomorrow?",
@@ -251,7 +109,7 @@ export function readable(text: string, replyLanguage: LanguageCode): string {
   const code = textLanguage(withoutLinks(text)) ?? replyLanguage;
   let result = text;
   for (const each of code === 'en' ? ['en'] : [code, ...(textLanguage(text) ? [] : ['en'])]) {
-    for (const [pattern, long] of SHORTHAND_PATTERNS[each as LanguageCode] ?? []) {
+    for (const [pattern, long] of SHORTHAND_PATTERNS[each as LanguageCode]) {
       result = result.replace(pattern, long);
     }
   }
@@ -299,7 +157,7 @@ export function spotName(text: string, lang: Language): string | null {
   const pattern =
     lang.code === 'de'
       ? /\b(?:in|nach|aus)\s+(\p{Lu}[\p{L}-]{2,20}(?:\s\p{Lu}[\p{L}-]{2,20})?)/gu
-      : /(?<![.!?¡¿]\s*|^\s*)(?<=\s)(\p{Lu}\p{Ll}[\p{L}-]{1,20}(?:\s\p{Lu}\p{Ll}[\p{L}-]{1,20})?)/gu;
+      : /(?<![.!?¡¿]\s*|^\s*)(?<=\s)(\p{Lu}\p{Ll}[\p{L}-]{1,20}(?:\s\p{Lu}\p{Ll}[\p{L}-]{1,20}){0,2})/gu;
   for (const match of text.matchAll(pattern)) {
     const name = match[1];
     if (!NOT_NAMES.has(name.split(' ')[0].replace(/['’]/g, ''))) return name;
@@ -313,8 +171,14 @@ export function topicIn(raw: string, lang: Language, all: readonly Language[]): 
   // "A photo of my dog" is about the dog: a photo is what shows the thing, not the thing.
   const subject = concepts.find((id) => id !== 'photography') ?? concepts[0];
   if (subject) return conceptTopic(subject);
-  const name = spotName(text, lang) ?? lang.phraseIn?.(text) ?? null;
-  return name ? { kind: 'name', name } : null;
+  const name = spotName(text, lang);
+  // A run of katakana is as often a borrowed word ("レンガ", a brick) as a name.
+  // A run of katakana is as often a borrowed word ("レンガ", a brick) as a name; a name that
+  // takes an article the writer cannot tell ("le Japon") is no topic to say either.
+  const sure = lang.code !== 'ja' && lang.reading.bareNames;
+  if (name) return { kind: 'name', name, ...(sure ? {} : { loose: true }) };
+  const phrase = lang.phraseIn?.(text) ?? null;
+  return phrase ? { kind: 'name', name: phrase, loose: true } : null;
 }
 
 const NAME_PATTERNS = [
@@ -471,38 +335,20 @@ export function remarkOf(
 }
 
 /**
- * Words by which a note of the user's already speaks in the first person, in the languages that
- * write a note as typed: "On weekends I play tennis" needs no "I'm" in front of it.
- */
-const FIRST_PERSON: Partial<Record<LanguageCode, RegExp>> = {
-  en: /(?<![\p{L}'’])(?:I|I['’]m|I['’]ve|I['’]ll|I['’]d)(?![\p{L}'’])|(?<![\p{L}'’])(?:my|me)(?![\p{L}'’])/iu,
-  de: /(?<![\p{L}])(?:ich|mich|mir|mein|meine|meinen|meinem|meiner)(?![\p{L}])/iu,
-  fr: /(?<![\p{L}])(?:je(?![\p{L}])|j['’]|moi(?![\p{L}])|mon(?![\p{L}])|mes(?![\p{L}]))/iu,
-  es: /(?<![\p{L}])(?:yo|mi|mis|me|soy|estoy|tengo|juego|vivo|trabajo|voy|hago|estudio|adoro|amo)(?![\p{L}])/iu,
-  it: /(?<![\p{L}])(?:io|mi|mio|mia|miei|mie|sono|ho|gioco|vivo|abito|lavoro|vado|faccio|studio|amo|adoro)(?![\p{L}])/iu,
-  pt: /(?<![\p{L}])(?:eu|meu|minha|meus|minhas|me|sou|estou|tenho|jogo|moro|trabalho|vou|faço|estudo|amo|adoro|gosto|curto)(?![\p{L}])/iu,
-  nl: /(?<![\p{L}])(?:ik|mijn|mij)(?![\p{L}])/iu,
-  sv: /(?<![\p{L}])(?:jag|min|mitt|mina|mig)(?![\p{L}])/iu,
-};
-
-/** German words that open a sentence and are written small inside one ("Am Wochenende …"). */
-const OPENERS_DE =
-  /^(?:Am|Im|In|An|Auf|Mit|Nach|Seit|Beim|Zum|Zur|Jeden|Jede|Jedes|Meistens|Oft|Manchmal|Samstags|Sonntags|Abends|Morgens)(?![\p{L}])/u;
-
-/**
  * One of the user's notes as the reply says it of the user: as typed when it already speaks in
  * the first person, its first letter small ("on weekends I play tennis"), else in the language's
  * own first person ("Nurse in Leeds" → "I'm a nurse in Leeds").
  */
 export function selfOf(lang: Language, note: string, formality: Formality): string {
-  const own = FIRST_PERSON[lang.code];
+  const own = lang.reading.firstPerson;
   // "I'm …" and "My …" are said by the language's own rule, which also keeps a formal reply's
   // "I am".
   if (!own || /^\s*(?:I\b|my\b|me\b)/iu.test(note) || !own.test(note))
     return lang.self(note, formality);
   const text = note.replace(/^\s*[-–•*]\s*/u, '');
-  if (lang.code === 'de' && !OPENERS_DE.test(text)) return text;
-  return text.replace(/^\p{Lu}(?=\p{Ll})/u, (letter) => letter.toLowerCase());
+  const openers = lang.reading.openers;
+  if (openers && !openers.test(text)) return text;
+  return text.replace(/^\p{Lu}(?=[\p{Ll}'’])/u, (letter) => letter.toLowerCase());
 }
 
 /** The user's notes about themself, one by one ("Office worker. Loves soccer."). */
@@ -512,77 +358,4 @@ export function notesOf(userInfo: string): string[] {
     .map((note) => trimEnd(note.replace(/\s+/g, ' ').trim(), ',、，'))
     .filter((note) => note.length >= 2)
     .map((note) => ([...note].length > 120 ? [...note].slice(0, 120).join('') : note));
-}
-
-export type Instructions = {
-  noEmoji: boolean;
-  askAbout: string | null;
-  mention: string[];
-  invite: Purpose | null;
-  topic: Topic | null;
-};
-
-const NO_EMOJI =
-  /\b(?:no|without|skip)\s+emojis?\b|\bkeine\s+emojis?|\bohne\s+emojis?|\bpas\s+d['’]\s?[ée]mojis?|\bsans\s+[ée]mojis?|\bsin\s+emojis?|\bsenza\s+emoji|\bsem\s+emojis?|\bgeen\s+emoji|\b(?:inga|utan)\s+emojis?|không\s+(?:dùng\s+)?(?:emoji|biểu tượng)|絵文字(?:なし|無し|は?使わない|不要|禁止)|이모(?:지|티콘)\s*(?:없이|빼고|금지|쓰지)|不要(?:用)?表情|不用表情|别用表情/iu;
-
-const ASK =
-  /\bask(?:\s+(?:her|him|them))?\s+about\s+(.+)|\bfrag(?:e)?\s+(?:sie\s+|ihn\s+)?nach\s+(.+)|\bdemande(?:-lui|-leur)?\s+(?:à propos de|au sujet de|pour|sur)\s+(.+)|\bpreg[úu]nta(?:le)?\s+(?:por|sobre)\s+(.+)|\bchiedi(?:gli|le)?\s+(?:di|del|della|dello|dei|delle|su|sul|sulla)\s+(.+)|\bpergunt[ea](?:-lhe)?\s+(?:a ela\s+|a ele\s+)?sobre\s+(.+)|\bvraag\s+(?:naar|over)\s+(.+)|\bfråga\s+(?:om\s+)?(.+)|hỏi\s+(?:về\s+)?(.+)|(.+?)について(?:聞いて|きいて|質問)|(.+?)에\s*대해\s*물어|问(?:问)?(?:她|他)?(?:关于)?(.+)/iu;
-
-const MENTION =
-  /\b(?:mention|tell\s+(?:her|him|them))\s+(?:that\s+)?(.+)|\berwähne,?\s+(?:dass\s+)?(.+)|\bmentionne\s+(?:que\s+)?(.+)|\bdis(?:-lui)?\s+que\s+(.+)|\bmenciona\s+(?:que\s+)?(.+)|\bdile\s+que\s+(.+)|\bmenziona\s+(?:che\s+)?(.+)|\bdi(?:lle|gli)\s+che\s+(.+)|\bmencione\s+(?:que\s+)?(.+)|\bvermeld\s+(?:dat\s+)?(.+)|\bnämn\s+(?:att\s+)?(.+)|(?:nhắc|nói)\s+(?:rằng\s+|là\s+)?(.+)|(.+?)(?:と|って)(?:伝えて|言って)|(.+?다)고\s*(?:말해|전해)|(.+?)라고\s*(?:말해|전해)|(?:告诉(?:她|他)|提到|提一下)(.+)/iu;
-
-const INVITE =
-  /\binvit|\bask\s+(?:her|him|them)\s+out|einlad|\binvita|\bconvid|uitnodig|\bbjud|mời|招待|誘|초대|邀请|约/iu;
-const DINNER =
-  /dinner|abendessen|dîner|cena|jantar|diner|middag|bữa tối|夕食|ディナー|저녁|晚餐|晚饭/iu;
-
-const MAX_INSTRUCTION = 300;
-
-/** What the rule-based writer can take from "Additional Instructions". */
-export function readInstructions(
-  text: string,
-  lang: Language,
-  all: readonly Language[],
-): Instructions {
-  const result: Instructions = {
-    noEmoji: false,
-    askAbout: null,
-    mention: [],
-    invite: null,
-    topic: null,
-  };
-  // One instruction is a sentence or two: a longer part is cut before any pattern reads it.
-  const trim = (part: string) =>
-    trimEnd(part.slice(0, MAX_INSTRUCTION).replace(/\s+/g, ' ').trim(), ' .。!！?？,、');
-  for (const part of text
-    .split(/[\n;。]+|(?<=[.!?])\s+/u)
-    .map(trim)
-    .filter(Boolean)) {
-    if (NO_EMOJI.test(part)) {
-      result.noEmoji = true;
-      continue;
-    }
-    const ask = part.match(ASK);
-    if (ask) {
-      result.askAbout ??= trim(ask.slice(1).find(Boolean) ?? '') || null;
-      continue;
-    }
-    const mention = part.match(MENTION);
-    if (mention) {
-      const said = trim(mention.slice(1).find(Boolean) ?? '');
-      if (said) result.mention.push([...said].slice(0, 160).join(''));
-      continue;
-    }
-    const concepts = spotConcepts(part, all);
-    if (INVITE.test(part)) {
-      result.invite = concepts.includes('coffee')
-        ? 'INVITE_FOR_COFFEE'
-        : DINNER.test(part)
-          ? 'INVITE_FOR_DINNER'
-          : 'INVITE_FOR_DATE';
-      continue;
-    }
-    result.topic ??= topicIn(part, lang, all);
-  }
-  return result;
 }

@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE, LINK } from './shared';
+import { entry, JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/de';
 
 // German. "[a|b]": "du" (casual and semi-formal), or "Sie" (formal).
 
@@ -143,7 +144,7 @@ function self(note: string): string {
   const text = note.replace(/^\s*[-–•*]\s*/, '');
   if (/^(?:ich|mein|meine|mir|mich)\b/i.test(text)) return text.replace(/^Ich\b/, 'ich');
   const [first, ...rest] = text.split(' ');
-  const verb = VERBS[first.toLowerCase()];
+  const verb = entry(VERBS, first.toLowerCase());
   if (verb) return ['ich', verb, ...rest].join(' ');
   if (/^(?:kürzlich|gerade|neulich|oft|gern|gerne|meistens|früher|seit)\b/i.test(first)) {
     return first.toLowerCase() + (rest.length ? ` ${rest.join(' ')}` : '');
@@ -153,6 +154,8 @@ function self(note: string): string {
 
 export const de: Language = {
   code: 'de',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /\bdiese(?:s)? (?:Woche|Wochenende)\b/i,
   when: /\b(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|morgen|heute abend|am wochenende)\b|\bum \d{1,2}\b/i,
@@ -238,20 +241,20 @@ export const de: Language = {
   tag: /,?\s*(?:weißt du das|wusstest du das|oder|ne|nicht wahr|gell)\s*\?+$/iu,
   remarks: {
     challenge:
-      /(?<![\p{L}])(?:wetten,? dass du|ich bin (?:viel |eh |sowieso )?besser (?:als|im|in)|das hättest du wohl gern|beweis es|ich mach dich fertig|du hast keine chance|gegen mich hast du keine)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:wetten,? dass du|ich bin (?:viel |eh |sowieso )?besser (?:als|im|in)|das hättest du wohl gern|beweis es|ich mach dich fertig|du hast keine chance|gegen mich hast du keine)(?![\p{L}])|große worte|beweis es|das will ich sehen|na, wer[’']s glaubt/iu,
     link: LINK,
     refusal:
-      /\b(?:schaffe ich (?:es )?(?:leider )?nicht|kann ich (?:leider )?nicht|klappt (?:es )?(?:bei mir )?(?:leider )?nicht|passt (?:es )?(?:mir )?(?:leider )?nicht|muss (?:leider )?absagen|ein ander(?:es )?mal|keine zeit)\b/iu,
+      /\b(?:schaffe ich (?:es )?(?:leider )?nicht|kann ich (?:leider )?nicht|klappt (?:es )?(?:bei mir )?(?:leider )?nicht|passt (?:es )?(?:mir )?(?:leider )?nicht|muss (?:leider )?absagen|ein ander(?:es )?mal|keine zeit)\b|absagen|abblasen/iu,
     sorry:
-      /\b(?:sorry|entschuldig\p{L}*|tut mir leid)\b[^.!?]{0,30}\b(?:spät|verspät)|\bspäte antwort|(?:sorry|tut mir leid|entschuldig\p{L}*)[^.!?。！？]{0,30}(?:eingeschlafen)|(?:eingeschlafen)[^.!?。！？]{0,30}(?:sorry|tut mir leid|entschuldig\p{L}*)/iu,
+      /\b(?:sorry|entschuldig\p{L}*|tut mir leid)\b[^.!?]{0,30}\b(?:spät|verspät)|\bspäte antwort|(?:sorry|tut mir leid|entschuldig\p{L}*)[^.!?。！？]{0,30}(?:eingeschlafen)|(?:eingeschlafen)[^.!?。！？]{0,30}(?:sorry|tut mir leid|entschuldig\p{L}*)|(?:sorry|entschuldige|tut mir leid)[^.!?]{0,30}(?:abgetaucht|verschwunden|so still|nicht gemeldet|funkstille)|lange nichts (?:von mir )?gehört/iu,
     compliment:
-      /\bdu (?:bist|siehst) (?:echt |so |wirklich |total |sehr |ganz schön |ziemlich |schon |richtig )?(?:süß|hübsch|schön|lustig|toll|sympathisch|gut aus|attraktiv|niedlich)|\b(?:du hast|sie haben) (?:ein(?:e|en)? )?(?:echt |so |wirklich |sehr )?(?:schön|toll|süß|hübsch)\p{L}* (?:lächeln|augen|lachen|stimme|profil|fotos?|bilder)|ich muss (?:die ganze zeit|ständig|immer) an dich denken|ich vermisse dich|ich schreibe (?:echt |wirklich |so )?gern mit dir/iu,
+      /\bdu (?:bist|siehst) (?:echt |so |wirklich |total |sehr |ganz schön |ziemlich |schon |richtig )?(?:süß|hübsch|schön|lustig|toll|sympathisch|gut aus|attraktiv|niedlich)|\b(?:du hast|sie haben) (?:ein(?:e|en)? )?(?:echt |so |wirklich |sehr )?(?:schön|toll|süß|hübsch)\p{L}* (?:lächeln|augen|lachen|stimme|profil|fotos?|bilder)|ich muss (?:die ganze zeit|ständig|immer) an dich denken|ich vermisse dich|ich schreibe (?:echt |wirklich |so )?gern mit dir|\bdein(?:e)? (?:foto|bild|lächeln|augen)\b[^.!?]{0,30}\b(?:wunderschön|schön|toll|traumhaft|hübsch|süß|großartig)/iu,
     goodNight: /\bgute nacht\b|\bschlaf (?:gut|schön)(?![\p{L}])|\bträum (?:was )?schön|\bn8\b/iu,
     goodbye:
       /(?<![\p{L}])(?:tschüss|tschüs|ciao|bis (?:später|bald|morgen|dann|nachher|gleich)|ich muss (?:jetzt )?(?:los|weg)|wir (?:hören|schreiben|sehen) uns)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:so müde|todmüde|erschöpft|kaputt|gestresst|stressig|genervt|nervig|anstrengend|mies|langer tag|blöder tag|überstunden|länger (?:bleiben|dableiben)|keinen bock|die nase voll)(?![\p{L}])|(?<![\p{L}])(?:langweilig|mir ist langweilig)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:stell dir vor|rate mal|gute neuigkeiten|ich hab(?:e)? (?:den job|die stelle|die wohnung)|bestanden|befördert|verlobt|geschafft|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:(?:gerade|eben) (?:meinen ersten|mein erstes|meine erste)|zum ersten mal geschafft)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:stell dir vor|rate mal|gute neuigkeiten|ich hab(?:e)? (?:den job|die stelle|die wohnung)|bestanden|befördert|verlobt|geschafft|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:(?:gerade|eben) (?:meinen ersten|mein erstes|meine erste)|zum ersten mal geschafft)(?![\p{L}])|lief (?:aber )?(?:richtig |echt )?gut|hat (?:gut )?geklappt/iu,
     joke: JOKE,
     offer: /\bich (?:hätte|habe|hab) [^.!?]{0,25}zeit\b|\bich kann (?:am|um|ab)\b|\bpasst mir\b/iu,
     hello:
@@ -267,7 +270,25 @@ export const de: Language = {
     hobbies: /\blieb|\bmag\b|\bgern|\bhobby|\bfan von\b|\bbegeistert/i,
   },
   self,
-  sentence: (text) => text.replace(/^(ich|wir)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2'),
+  // A clause after "dass" in the word order of a sentence of its own: the verb second.
+  sentence: (whole) => {
+    // The clause up to its first comma is the one to turn; what follows stays as it is.
+    const cut = whole.indexOf(',');
+    const text = cut < 0 ? whole : whole.slice(0, cut);
+    const rest = cut < 0 ? '' : whole.slice(cut);
+    const verbLast = /\s\p{Ll}\p{L}*$/u.test(text);
+    const turned =
+      /^(?:ich|wir)\s+.+\s+\S+\s+(?:kann|will|werde|muss|möchte|darf|soll|können|wollen|werden)$/iu.test(
+        text,
+      )
+        ? text.replace(/^(ich|wir)\s+(.+)\s+(\S+)\s+(\S+)$/iu, '$1 $4 $2 $3')
+        : /^(?:das|es|sie|er)\s+.+\s+(?:war|ist|waren|sind|hat|hatte)$/iu.test(text)
+          ? text.replace(/^(das|es|sie|er)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2')
+          : verbLast
+            ? text.replace(/^(ich|wir)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2')
+            : text;
+    return turned + rest;
+  },
   yours: (text, formality) =>
     text.replace(
       /\b(?:ihr|sein)(e[mnrs]?)?\b/giu,
@@ -282,32 +303,6 @@ export const de: Language = {
       '[hallo|guten Tag,] {name}!',
       '[hi|hallo|guten Abend,] {name}!',
     ],
-    intro: {
-      FRIENDLY: [
-        '[dein|Ihr] Profil hat mich zum Lächeln gebracht, da wollte ich einfach Hallo sagen.',
-        'ich freue mich, dass ich [dein|Ihr] Profil entdeckt habe.',
-      ],
-      HUMOROUS: [
-        'eigentlich wollte ich mit etwas Geistreichem anfangen, aber ein Hallo ist ehrlicher.',
-        'ich habe diesen Einstieg dreimal geübt, und trotzdem ist nur „Hallo“ herausgekommen.',
-      ],
-      PLAYFUL: [
-        'meine Daumen haben [dein|Ihr] Profil gesehen und einfach losgetippt.',
-        'jetzt käme eigentlich ein charmanter Spruch, also: Hallo!',
-      ],
-      SERIOUS: [
-        'ich habe [dein|Ihr] Profil aufmerksam gelesen und würde [dich|Sie] gern kennenlernen.',
-        'etwas in [deinem|Ihrem] Profil hat mich angesprochen, deshalb schreibe ich [dir|Ihnen].',
-      ],
-      PROFESSIONAL: [
-        'ich bin auf [dein|Ihr] Profil gestoßen und möchte mich kurz vorstellen.',
-        'es freut mich, [dich|Sie] hier kennenzulernen.',
-      ],
-      FLIRTY: [
-        'seit ich [dein|Ihr] Profil gesehen habe, grinse ich vor mich hin.',
-        'ich gebe zu, [dein|Ihr] Profil ist mir sofort ins Auge gefallen.',
-      ],
-    },
     react: {
       FRIENDLY: [
         'wie schön, {t:von} zu hören.',
@@ -398,11 +393,6 @@ export const de: Language = {
       ],
       ack: ['[super|prima|wunderbar]!', '[alles klar|alles klar|sehr schön]!'],
     },
-    warm: [
-      'ehrlich gesagt hat [deine|Ihre] Nachricht mich gerade richtig gefreut.',
-      'es ist immer schön, wenn [dein|Ihr] Name auf meinem Handy auftaucht.',
-      'mit [dir|Ihnen] zu schreiben fällt mir echt leicht.',
-    ],
     answer: {
       advice: [
         '[ehrlich, ich würde auf dein Bauchgefühl hören|ehrlich gesagt würde ich auf Ihr Bauchgefühl hören].',
@@ -461,12 +451,6 @@ export const de: Language = {
       ],
       other: ['gute Frage!', '[da bringst du|da bringen Sie] mich ins Grübeln.'],
     },
-    answerSelf: {
-      work: ['{self}.', 'zur Arbeit: {self}.'],
-      home: ['{self}.', 'kurz zu mir: {self}.'],
-      hobbies: ['{self}.', 'in meiner Freizeit: {self}.'],
-      other: ['{self}.', 'also, {self}.'],
-    },
     purpose: {
       GREETING: [
         'ich hoffe, [du hast|Sie haben] einen schönen Tag.',
@@ -485,7 +469,7 @@ export const de: Language = {
         '[du hast|Sie haben] eine wirklich schöne Art zu schreiben.',
       ],
       SCHEDULE_MEETING: [
-        'lass uns doch einen Tag diese Woche finden, an dem wir uns treffen.',
+        '[lass uns doch einen Tag diese Woche finden|vielleicht finden wir diese Woche einen Tag], an dem wir uns treffen.',
         'ich würde [dich|Sie] gern bald persönlich treffen.',
       ],
       INVITE_FOR_DATE: [
@@ -517,14 +501,6 @@ export const de: Language = {
         'ich schreibe wirklich gern mit [dir|Ihnen].',
       ],
     },
-    emotion: {
-      POSITIVE: ['ich freue mich wirklich, dass wir schreiben.', 'das hat mich ehrlich gefreut.'],
-      UPBEAT: ['das wird gerade zum Highlight meines Tages!', 'ich habe jetzt richtig gute Laune!'],
-      CALM: [
-        'ganz ohne Eile, [antworte|antworten Sie] einfach, wann es passt.',
-        '[lass dir|lassen Sie sich] ruhig Zeit damit.',
-      ],
-    },
     voice: {
       SUBTLE: [
         'natürlich nur, wenn [du|Sie] Lust [hast|haben].',
@@ -541,24 +517,9 @@ export const de: Language = {
       'wer {i:gen} mag, hat eindeutig Geschmack.',
       'für {i:gen} zu brennen, finde ich richtig sympathisch.',
     ],
-    complimentPlain: [
-      '[du wirkst|Sie wirken] unglaublich herzlich.',
-      '[du hast|Sie haben] eine sehr sympathische Ausstrahlung.',
-      '[dein|Ihr] Lächeln ist übrigens ansteckend.',
-    ],
-    joke: [
-      'kleine Warnung: Meine Witze sind wie mein Kochen, besser als sie aussehen.',
-      'meine Pflanzen sind die Einzigen, die über meine Witze lachen, und die sind aus Plastik.',
-      'ich würde einen Chemiewitz erzählen, aber ich fürchte, es gäbe keine Reaktion.',
-    ],
     tease: [
       'ich wette, {i:bei} bin ich besser als [du|Sie].',
       'irgendwann fordere ich [dich|Sie] {i:bei} heraus, nur als Warnung.',
-    ],
-    teasePlain: [
-      '[das sagst du|das sagen Sie] bestimmt zu allen.',
-      'ich merke schon, mit [dir|Ihnen] wird es nicht langweilig.',
-      'ich habe genau gesehen, dass [du|Sie] meiner Frage ausgewichen [bist|sind].',
     ],
     hobby: [
       'wie es aussieht, mögen wir beide {i:gen}.',
@@ -567,15 +528,6 @@ export const de: Language = {
     hobbyMine: [
       '{self}, vielleicht können wir das ja teilen.',
       '{self} – das könnte ich [dir|Ihnen] mal zeigen.',
-    ],
-    hobbyPlain: [
-      'wir sollten ein Hobby finden, das wir zusammen genießen können.',
-      'ich bin sicher, wir fänden etwas, das uns beiden Spaß macht.',
-    ],
-    aboutMe: ['kurz zu mir: {self}.', 'übrigens, {self}.', 'etwas über mich: {self}.'],
-    aboutMePlain: [
-      'kurz zu mir: Ich probiere gern Neues aus.',
-      'ich bin ein offenes Buch, [frag|fragen Sie] mich ruhig alles.',
     ],
     question: {
       activity: [
@@ -593,7 +545,10 @@ export const de: Language = {
         '[verrätst du|verraten Sie] mir [deinen|Ihren] Geheimtipp für {t:gen}?',
         'was ist [dein|Ihr] Lieblingsort für {t:gen}?',
       ],
-      name: ['was gefällt [dir|Ihnen] an {t} am meisten?', 'was ist die Geschichte hinter {t}?'],
+      name: [
+        'was gefällt [dir|Ihnen] an {t} am meisten?',
+        'wie [bist du|sind Sie] auf {t} gekommen?',
+      ],
     },
     questionPlain: [
       'was [hast du|haben Sie] am Wochenende vor?',
@@ -627,10 +582,6 @@ export const de: Language = {
         '[hast du heute noch was Schönes vor|haben Sie heute noch etwas Schönes vor]?',
       ],
     },
-    fillerClose: [
-      '[es hat mich echt gefreut, mit dir zu schreiben|es hat mich sehr gefreut, mit Ihnen zu schreiben].',
-      '[ich freu mich schon aufs nächste Mal|ich freue mich auf unser nächstes Gespräch].',
-    ],
     questionAfter: {
       hello: ['wie läuft [dein|Ihr] Tag?', 'was [machst du|machen Sie] heute noch Schönes?'],
       complaint: [
@@ -646,12 +597,5 @@ export const de: Language = {
       '[man liest sich|bis später|ich wünsche Ihnen einen schönen Abend]!',
       '[hab einen schönen Abend|einen schönen Abend noch|einen angenehmen Abend noch]!',
     ],
-    filler: [
-      '[erzähl|erzählen Sie] mir gern mehr, wenn [du|Sie] Zeit [hast|haben].',
-      'ich bin gespannt, was [du sagst|Sie sagen].',
-      'es macht Spaß, mit [dir|Ihnen] zu schreiben.',
-      'ich mag, wohin sich unser Gespräch entwickelt.',
-    ],
-    mention: ['übrigens: {text}.', 'ach, und {text}.'],
   },
 };

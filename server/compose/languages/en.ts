@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE, LINK } from './shared';
+import { entry, JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/en';
 
 // English. "[a|b]": the casual form, or the formal one (no contractions, no slang).
 
@@ -91,15 +92,34 @@ const ING_NOUNS =
 const BARE_AFTER_AM =
   /^(?:into|from|originally|not|based|in|at|on|new|single|married|divorced|back|still|pretty|quite|very|a|an|the)$/i;
 
+/** Contractions a formal reply spells out: "I’m not in a rush" → "I am not in a rush". */
+const CONTRACTIONS: [RegExp, string][] = [
+  [/\bI['’]m\b/gu, 'I am'],
+  [/\bI['’]ve\b/gu, 'I have'],
+  [/\bI['’]ll\b/gu, 'I will'],
+  [/\bI['’]d\b/gu, 'I would'],
+  [/\bcan['’]t\b/giu, 'cannot'],
+  [/\b(\p{L}+)n['’]t\b/giu, '$1 not'],
+  [/\bit['’]s\b/giu, 'it is'],
+];
+
+function uncontracted(text: string): string {
+  return CONTRACTIONS.reduce((out, [pattern, full]) => out.replace(pattern, full), text);
+}
+
 function self(note: string, formality: string): string {
   const formal = formality === 'FORMAL';
   const text = note.replace(/^\s*[-–•*]\s*/, '');
-  if (/^(?:i|i'm|i’m|i've|i’ve|i'd|my|me)\b/i.test(text)) return text.replace(/^i\b/, 'I');
+  if (/^(?:i|i'm|i’m|i've|i’ve|i'd|my|me)\b/i.test(text)) {
+    const own = text.replace(/^i\b/, 'I');
+    return formal ? uncontracted(own) : own;
+  }
   const [first, ...rest] = text.split(' ');
   const lower = first.toLowerCase();
-  if (VERBS[lower]) {
+  const verb = entry(VERBS, lower);
+  if (verb) {
     if (lower === 'is') return `${formal ? 'I am' : 'I’m'} ${rest.join(' ')}`;
-    return ['I', VERBS[lower], ...rest].join(' ');
+    return ['I', verb, ...rest].join(' ');
   }
   // "Love climbing", "Have two cats": a verb already in the form "I" takes.
   if (BASE_VERBS.has(lower) && rest.length) return `I ${lower} ${rest.join(' ')}`;
@@ -162,6 +182,8 @@ function phrase(topic: Topic, form: string): string | null {
 
 export const en: Language = {
   code: 'en',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /\bthis (?:week|weekend)\b/i,
   when: /\b(?:mon|tues|wednes|thurs|fri|satur|sun)day\b|\b(?:tomorrow|tonight|next week|this (?:evening|weekend))\b|\bat \d{1,2}(?::\d\d)?\b|\b\d{1,2}(?::\d\d)?\s?(?:am|pm)\b/i,
@@ -188,7 +210,8 @@ export const en: Language = {
     dancing: /\b(?:danc(?:e|ing|ed)|salsa|bachata)\b/i,
     cooking: /\b(?:cook(?:ing|ed)?|recipes?)\b/i,
     baking: /\b(?:bak(?:e|ing|ed)|cakes?|sourdough)\b/i,
-    reading: /\b(?:reading|books?|novels?)\b/i,
+    reading:
+      /\b(?:reading|books?|novels?|reader|read (?:much|a lot|mostly)|(?:love|like|enjoy) to read)\b/i,
     photography: /\b(?:photograph\w*|photos?|camera)\b/i,
     painting: /\b(?:painting|drawing|sketching|watercolou?r)\b/i,
     gaming: /\b(?:gaming|video ?games?|playstation|xbox|nintendo)\b/i,
@@ -251,20 +274,20 @@ export const en: Language = {
   tag: /,?\s*(?:you know that|you know|right|huh|don['’]t you think)\s*\?+$/i,
   remarks: {
     challenge:
-      /\b(?:bet (?:you|u) (?:can['’]?t|couldn['’]?t|won['’]?t|wouldn['’]?t)|i['’]?m (?:way |so much |much )?better (?:at|than)|you wish|prove it|i(?:['’]d| would| will|['’]ll) (?:destroy|beat|crush|smoke) you|you(?:['’]d| would| will|['’]ll) (?:lose|never win))\b/i,
+      /\b(?:bet (?:you|u) (?:can['’]?t|couldn['’]?t|won['’]?t|wouldn['’]?t)|i['’]?m (?:way |so much |much )?better (?:at|than)|you wish|prove it|i(?:['’]d| would| will|['’]ll) (?:destroy|beat|crush|smoke) you|you(?:['’]d| would| will|['’]ll) (?:lose|never win))\b|\bbold claim\b|\bbig (?:words|talk)\b|\bprove it\b|\bwe['’]ll see about that\b|\bi doubt (?:it|that)\b/i,
     link: LINK,
     refusal:
-      /\b(?:can['’]?t|cannot|won['’]t be able to|not able to|unable to) (?:make it|come|do (?:it|this week|tonight|friday|saturday))\b|\bi['’]m (?:busy|not free|booked)\b|\b(?:maybe|rain check|another|some other) time\b|\bi (?:have to|need to|gotta|must) (?:cancel|pass)\b|\bi['’]ll (?:have to )?pass\b/i,
+      /\b(?:can['’]?t|cannot|won['’]t be able to|not able to|unable to) (?:make it|come|do (?:it|this week|tonight|friday|saturday))\b|\bi['’]m (?:busy|not free|booked)\b|\b(?:maybe|rain check|another|some other) time\b|\bi (?:have to|need to|gotta|must) (?:cancel|pass)\b|\bi['’]ll (?:have to )?pass\b|\b(?:have to|need to|gotta|must) cancel\b|\bcancel (?:tonight|today|our plans?)\b/i,
     sorry:
-      /\bsorry\b[^.!?]{0,20}\b(?:late|slow|delay)\w*|\b(?:late|slow) (?:reply|response|answer)\b|\bjust saw (?:this|your)\b|\bsorry,? (?:i was|i['’]ve been|been) (?:busy|swamped|asleep)\b|(?:sorry)[^.!?。！？]{0,30}(?:fell asleep|was asleep|dozed off)|(?:fell asleep|was asleep|dozed off)[^.!?。！？]{0,30}(?:sorry)/i,
+      /\bsorry\b[^.!?]{0,20}\b(?:late|slow|delay)\w*|\b(?:late|slow) (?:reply|response|answer)\b|\bjust saw (?:this|your)\b|\bsorry,? (?:i was|i['’]ve been|been) (?:busy|swamped|asleep)\b|(?:sorry)[^.!?。！？]{0,30}(?:fell asleep|was asleep|dozed off)|(?:fell asleep|was asleep|dozed off)[^.!?。！？]{0,30}(?:sorry)|\bsorry (?:for|about) (?:disappearing|vanishing|going (?:quiet|silent|mia|awol)|the silence|ghosting|being (?:so )?quiet|being mia)\b|\b(?:been|was) (?:a bit |so )?(?:mia|awol|quiet lately)\b|\blong time no (?:talk|see)\b/i,
     compliment:
-      /\byou(?:['’]re| are| look) (?:so |really |very |super |kind of |kinda |pretty |quite |actually )?(?:cute|beautiful|handsome|sweet|funny|lovely|gorgeous|pretty|charming|hot|stunning|adorable)\b|\byou have (?:a |such a |the )?(?:really |very |so )?(?:nice|beautiful|lovely|great|cute|gorgeous|amazing|pretty|cutest|best) (?:smile|eyes|laugh|voice|profile|pics?|photos?|hair|style)\b|^\W*(?:nice|beautiful|lovely|great|cute|gorgeous|amazing) (?:smile|eyes|pics?|photos?|profile)\b|\bi (?:can['’]t stop|keep) thinking about you\b|\bi miss you\b|\byou['’]re on my mind\b|\bi (?:really )?(?:like|love|enjoy) (?:talking|chatting|texting) (?:to|with) you\b/i,
+      /\byou(?:['’]re| are| look) (?:so |really |very |super |kind of |kinda |pretty |quite |actually )?(?:cute|beautiful|handsome|sweet|funny|lovely|gorgeous|pretty|charming|hot|stunning|adorable)\b|\byou have (?:a |such a |the )?(?:really |very |so )?(?:nice|beautiful|lovely|great|cute|gorgeous|amazing|pretty|cutest|best) (?:smile|eyes|laugh|voice|profile|pics?|photos?|hair|style)\b|^\W*(?:nice|beautiful|lovely|great|cute|gorgeous|amazing) (?:smile|eyes|pics?|photos?|profile)\b|\bi (?:can['’]t stop|keep) thinking about you\b|\bi miss you\b|\byou['’]re on my mind\b|\bi (?:really )?(?:like|love|enjoy) (?:talking|chatting|texting) (?:to|with) you\b|\byour (?:photo|pic|picture|profile pic|smile|eyes|style)s?\b[^.!?]{0,30}\b(?:is|are|looks?)\s+(?:so |really |very |super |absolutely )?(?:gorgeous|beautiful|stunning|lovely|amazing|great|cute|nice|incredible)\b/i,
     goodNight: /\b(?:good ?night|nighty? night|sleep (?:well|tight)|sweet dreams|gn)\b/i,
     goodbye:
       /\b(?:bye+|bye bye|see (?:you|ya)|talk (?:to you )?(?:later|soon|tomorrow)|ttyl|g(?:o|ot)tta (?:go|run)|(?:have|need) to (?:go|run)(?: now)?\b(?! to)|i(?:['’]ll| will) let you go|catch you later)\b/i,
     complaint:
       /\b(?:ugh|so tired|exhausted|exhausting|stressed|stressful|worst day|rough day|bad day|annoying|frustrat\w*|sick of|fed up|stay(?:ed)? late|overtime|i['’]m (?:so |really )?(?:tired|drained|knackered))\b|\b(?:bored)\b/i,
-    news: /\b(?:guess what|good news|great news|i got (?:the|a|my) (?:job|offer|promotion|place|apartment|flat)|got (?:the job|promoted|engaged|accepted)|i passed|i did it|we won)\b|\b(?:\bjust (?:finished|ran|passed|adopted|bought|moved into|got engaged)\b|\bmy first (?:marathon|half|race|show|exhibition)\b)\b/i,
+    news: /\b(?:guess what|good news|great news|i got (?:the|a|my) (?:job|offer|promotion|place|apartment|flat)|got (?:the job|promoted|engaged|accepted)|i passed|i did it|we won)\b|\b(?:\bjust (?:finished|ran|passed|adopted|bought|moved into|got engaged)\b|\bmy first (?:marathon|half|race|show|exhibition)\b)\b|\bwent (?:really |so )?well\b|\bit went great\b|\bnailed it\b/i,
     joke: JOKE,
     offer: /\b(?:i['’]m|i am) (?:free|around|available)\b|\bi (?:can|could) do\b|\bworks for me\b/i,
     hello:
@@ -289,32 +312,6 @@ export const en: Language = {
       '[hi|hi|good evening] {name}!',
       '[hey there|hello there|good afternoon] {name}!',
     ],
-    intro: {
-      FRIENDLY: [
-        'your profile made me smile, so I [had to|simply had to] say hi.',
-        '[I’m|I am] really glad I came across your profile.',
-      ],
-      HUMOROUS: [
-        'I was going to open with something clever, but [here’s|here is] a simple hello instead.',
-        'I practised this opener three times and it still came out as “hi”.',
-      ],
-      PLAYFUL: [
-        'my thumbs saw your profile and decided to say hi on their own.',
-        '[I’m|I am] told this is where I say something charming, so: hi!',
-      ],
-      SERIOUS: [
-        'I read your profile carefully and [I’d|I would] genuinely like to get to know you.',
-        'something in your profile stood out to me, so I wanted to reach out.',
-      ],
-      PROFESSIONAL: [
-        'I came across your profile and wanted to introduce myself.',
-        '[it’s|it is] a pleasure to make your acquaintance here.',
-      ],
-      FLIRTY: [
-        'I saw your profile and [couldn’t|could not] stop smiling.',
-        '[I’ll|I will] admit your profile caught my eye straight away.',
-      ],
-    },
     react: {
       FRIENDLY: [
         'I loved hearing about {t}.',
@@ -408,11 +405,6 @@ export const en: Language = {
       ],
       ack: ['[great|perfect|wonderful]!', '[sounds good|sounds good|that sounds good]!'],
     },
-    warm: [
-      'honestly, your message put a smile on my face.',
-      '[it’s|it is] always a nice moment when your name pops up.',
-      'I have to say, talking with you is easy.',
-    ],
     answer: {
       advice: [
         '[honestly, I’d trust your gut on this one|honestly, I would trust your instinct on this one].',
@@ -480,12 +472,6 @@ export const en: Language = {
       ],
       other: ['good question!', '[ha, you got me thinking|that is a good question].'],
     },
-    answerSelf: {
-      work: ['{self}.', 'as for work: {self}.'],
-      home: ['{self}.', 'as for home: {self}.'],
-      hobbies: ['{self}.', 'in my free time, {self}.'],
-      other: ['{self}.', 'well, {self}.'],
-    },
     purpose: {
       GREETING: [
         'I hope your day is going well.',
@@ -533,17 +519,6 @@ export const en: Language = {
       ],
       OTHER: ['I wanted to keep our conversation going.', '[I’m|I am] enjoying our chat.'],
     },
-    emotion: {
-      POSITIVE: ['[I’m|I am] really glad [we’re|we are] talking.', 'this made me genuinely happy.'],
-      UPBEAT: [
-        'this is turning into the best part of my day!',
-        '[I’m|I am] in such a good mood now!',
-      ],
-      CALM: [
-        'no rush at all; answer whenever it suits you.',
-        'take your time, [there’s|there is] no hurry.',
-      ],
-    },
     voice: {
       SUBTLE: ['only if you feel like it, of course.', 'no need to decide anything now.'],
       ENTHUSIASTIC: ['honestly, [I’d|I would] love that!', '[I’m|I am] really excited about it!'],
@@ -554,39 +529,15 @@ export const en: Language = {
       'anyone who loves {i:gen} has great taste.',
       '{i:gen} is such a great thing to be passionate about.',
     ],
-    complimentPlain: [
-      'you come across as genuinely kind.',
-      'you have a really warm way about you.',
-      '[you’ve|you have] got a great smile, by the way.',
-    ],
-    joke: [
-      'fair warning: my jokes are like my cooking, better than they look.',
-      '[I’d|I would] tell you a chemistry joke, but I know I [wouldn’t|would not] get a reaction.',
-      'my plants are the only ones who laugh at my jokes, and [they’re|they are] fake.',
-    ],
     tease: [
       'I bet [I’m|I am] better at {i:gen} than you, though.',
       '[I’ll|I will] challenge you at {i:gen} one day, be warned.',
-    ],
-    teasePlain: [
-      'I bet you say that to everyone, though.',
-      '[you’re|you are] trouble, I can tell.',
-      '[don’t|do not] think I [didn’t|did not] notice you dodging my question.',
     ],
     hobby: [
       'looks like we both love {i:gen}.',
       'we both enjoy {i:gen}, so [we’re|we are] off to a good start.',
     ],
     hobbyMine: ['{self}, so maybe we could share that.', '{self}; I could show you sometime.'],
-    hobbyPlain: [
-      'we should find a hobby we can enjoy together.',
-      '[I’m|I am] sure [we’d|we would] find something fun to do together.',
-    ],
-    aboutMe: ['a little about me: {self}.', '{self}, by the way.', 'something about me: {self}.'],
-    aboutMePlain: [
-      'a little about me: I love trying new things.',
-      '[I’m|I am] an open book, so ask me anything.',
-    ],
     question: {
       activity: [
         'what got you into {t}?',
@@ -600,7 +551,7 @@ export const en: Language = {
         'where do you get the best {t} around here?',
         '[what’s|what is] your favourite place for {t}?',
       ],
-      name: ['what do you love most about {t}?', '[what’s|what is] the story with {t}?'],
+      name: ['what do you love most about {t}?', 'what made you pick {t}?'],
     },
     questionPlain: [
       'what are you up to this weekend?',
@@ -634,10 +585,6 @@ export const en: Language = {
         'anything fun planned for later?',
       ],
     },
-    fillerClose: [
-      '[I really enjoyed our chat today|I really enjoyed our conversation today].',
-      'it was lovely talking with you.',
-    ],
     questionAfter: {
       hello: [
         '[how’s your day going|how is your day going]?',
@@ -653,18 +600,14 @@ export const en: Language = {
       ],
     },
     questionBack: ['[what about you|and what about you]?', '[and you|how about you]?'],
-    askAbout: ['[what’s|what is] the story with {x}?', 'tell me, how is {x} going?'],
+    askAbout: [
+      '[and what about|and what about|and may I ask about] {x}?',
+      '[how about|how about|and how about] {x}?',
+    ],
     farewell: [
       '[talk soon, take care|talk soon, and take care|thank you for the lovely conversation, and take care]!',
       '[catch you later|speak soon|I wish you a wonderful evening]!',
       '[have a good one|have a lovely evening|have a pleasant evening]!',
     ],
-    filler: [
-      'tell me more whenever you have time.',
-      '[I’m|I am] curious what [you’ll|you will] say.',
-      '[it’s|it is] nice chatting with you.',
-      'I like where this conversation is going.',
-    ],
-    mention: ['also, {text}.', 'oh, and {text}.'],
   },
 };

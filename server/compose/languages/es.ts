@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE, LINK } from './shared';
+import { entry, JOKE, LINK } from './shared';
 import type { End, Language } from './types';
+import { orders, reading } from './reading/es';
 
 // Spanish. "[a|b]": "tú" (casual and semi-formal), or "usted" (formal). Questions and
 // exclamations get their opening mark here, where the sentence is put together.
@@ -104,7 +105,7 @@ function self(note: string): string {
   const liked = text.match(/^le\s+(encanta|encantan|gusta|gustan|apasiona|apasionan)\b\s*(.*)$/iu);
   if (liked) return `me ${liked[1].toLowerCase()} ${liked[2]}`.trim();
   const [first, ...rest] = text.split(' ');
-  const verb = VERBS[first.toLowerCase()];
+  const verb = entry(VERBS, first.toLowerCase());
   if (verb) return [verb, ...rest].join(' ');
   return `soy ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }
@@ -117,6 +118,8 @@ function clause(text: string, end: End, last: boolean, previous: End | null): st
 
 export const es: Language = {
   code: 'es',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /\beste fin de semana\b|\besta semana\b/i,
   when: /(?<![\p{L}])(?:lunes|martes|miércoles|jueves|viernes|sábado|domingo|mañana|esta noche|este finde|este fin de semana)(?![\p{L}])|(?<![\p{L}])a las \d{1,2}/iu,
@@ -204,20 +207,20 @@ export const es: Language = {
   tag: /,?\s*¿?(?:lo sabías|sabías|verdad|no|a que sí)\s*\?+$/iu,
   remarks: {
     challenge:
-      /(?<![\p{L}])(?:a que no (?:puedes|eres capaz|me ganas)|soy (?:mucho )?mejor que|demuéstralo|ni lo sueñes|te (?:voy a ganar|gano)|no tienes nada que hacer)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:a que no (?:puedes|eres capaz|me ganas)|soy (?:mucho )?mejor que|demuéstralo|ni lo sueñes|te (?:voy a ganar|gano)|no tienes nada que hacer)(?![\p{L}])|mucho decir|demuéstralo|eso habrá que verlo|ya será menos/iu,
     link: LINK,
     refusal:
-      /(?<![\p{L}])(?:no (?:puedo|podr[eé]|voy a poder)|no me va bien|otro d[ií]a|en otra ocasi[oó]n|tengo que cancelar)/iu,
+      /(?<![\p{L}])(?:no (?:puedo|podr[eé]|voy a poder)|no me va bien|otro d[ií]a|en otra ocasi[oó]n|tengo que cancelar)|\bcancelar\b|\banular\b/iu,
     sorry:
-      /(?<![\p{L}])(?:perdona|perd[oó]n|disculpa|lo siento)[^.!?]{0,30}(?:tard|retraso)|(?:perdón|perdona|lo siento)[^.!?。！？]{0,30}(?:me quedé dormid[oa])|(?:me quedé dormid[oa])[^.!?。！？]{0,30}(?:perdón|perdona|lo siento)/iu,
+      /(?<![\p{L}])(?:perdona|perd[oó]n|disculpa|lo siento)[^.!?]{0,30}(?:tard|retraso)|(?:perdón|perdona|lo siento)[^.!?。！？]{0,30}(?:me quedé dormid[oa])|(?:me quedé dormid[oa])[^.!?。！？]{0,30}(?:perdón|perdona|lo siento)|(?:perdón|perdona|lo siento)[^.!?]{0,30}(?:desaparecer|desaparecido|desaparecida|silencio|no escribirte)|cuánto tiempo/iu,
     compliment:
-      /(?<![\p{L}])(?:eres|est[aá]s) (?:muy |tan |s[uú]per |realmente |bastante |super )?(?:guap[oa]|lind[oa]|bonit[oa]|divertid[oa]|encantador[a]?|mon[oa])(?![\p{L}])|(?<![\p{L}])(?:tienes|tiene) (?:una |unos |un )?(?:sonrisa|ojos|voz|fotos?)[^.!?]{0,20}(?:bonit|lind|precios|hermos)|no (?:dejo|paro) de pensar en ti|te echo de menos|te extraño|me gusta (?:mucho )?hablar contigo/iu,
+      /(?<![\p{L}])(?:eres|est[aá]s) (?:muy |tan |s[uú]per |realmente |bastante |super )?(?:guap[oa]|lind[oa]|bonit[oa]|divertid[oa]|encantador[a]?|mon[oa])(?![\p{L}])|(?<![\p{L}])(?:tienes|tiene) (?:una |unos |un )?(?:sonrisa|ojos|voz|fotos?)[^.!?]{0,20}(?:bonit|lind|precios|hermos)|no (?:dejo|paro) de pensar en ti|te echo de menos|te extraño|me gusta (?:mucho )?hablar contigo|\btu(?:s)? (?:foto|sonrisa|ojos)s?\b[^.!?]{0,30}\b(?:preciosa|precioso|bonita|bonito|increíble|espectacular|guapísim[oa])/iu,
     goodNight: /(?<![\p{L}])(?:buenas noches|que descanses|dulces sueños|que duermas bien)/iu,
     goodbye:
       /(?<![\p{L}])(?:hasta (?:luego|mañana|pronto|después)|nos vemos|chao|chau|adiós|me tengo que ir|tengo que irme|hablamos (?:luego|mañana|después))(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:agotad[oa]|cansad[oa]|reventad[oa]|estresad[oa]|hart[oa]|vaya día|día horrible|me hizo quedarme|horas extra)(?![\p{L}])|(?<![\p{L}])(?:aburrid[oa])(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:adivina qué|buenas noticias|me dieron el (?:trabajo|puesto)|conseguí el (?:trabajo|puesto)|aprobé|me ascendieron|nos comprometimos|lo logré)(?![\p{L}])|(?<![\p{L}])(?:acabo de (?:terminar|aprobar|adoptar)|mi primer(?:a)? (?:maratón|media))(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:adivina qué|buenas noticias|me dieron el (?:trabajo|puesto)|conseguí el (?:trabajo|puesto)|aprobé|me ascendieron|nos comprometimos|lo logré)(?![\p{L}])|(?<![\p{L}])(?:acabo de (?:terminar|aprobar|adoptar)|mi primer(?:a)? (?:maratón|media))(?![\p{L}])|salió (?:muy )?bien|fue genial/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:estoy libre|tengo tiempo|puedo el|me viene bien|me va bien)(?![\p{L}])/iu,
@@ -245,32 +248,6 @@ export const es: Language = {
       '[buenas|hola,] {name}!',
       '[hey|hola|buenas noches,] {name}!',
     ],
-    intro: {
-      FRIENDLY: [
-        '[tu|su] perfil me sacó una sonrisa, así que tenía que saludar.',
-        'me alegra mucho haber encontrado [tu|su] perfil.',
-      ],
-      HUMOROUS: [
-        'quería empezar con algo ingenioso, pero un simple hola es más sincero.',
-        'ensayé esta presentación tres veces y aun así solo me salió un «hola».',
-      ],
-      PLAYFUL: [
-        'mis pulgares vieron [tu|su] perfil y decidieron escribir por su cuenta.',
-        'aquí tocaría una frase encantadora, así que: hola.',
-      ],
-      SERIOUS: [
-        'leí [tu|su] perfil con calma y de verdad me gustaría [conocerte|conocerle].',
-        'algo de [tu|su] perfil me llamó la atención, por eso [te|le] escribo.',
-      ],
-      PROFESSIONAL: [
-        'vi [tu|su] perfil y quería presentarme.',
-        'es un placer [conocerte|conocerle] por aquí.',
-      ],
-      FLIRTY: [
-        'desde que vi [tu|su] perfil no puedo dejar de sonreír.',
-        'lo admito: [tu|su] perfil me llamó la atención al instante.',
-      ],
-    },
     react: {
       FRIENDLY: [
         'me encantó que me [contaras|contara] lo {t:de}.',
@@ -361,11 +338,6 @@ export const es: Language = {
       ],
       ack: ['[genial|perfecto]!', '[vale, perfecto|de acuerdo, perfecto]!'],
     },
-    warm: [
-      'la verdad, [tu|su] mensaje me ha alegrado el día.',
-      'siempre es bonito ver [tu|su] nombre en la pantalla.',
-      'qué fácil es hablar [contigo|con usted].',
-    ],
     answer: {
       advice: [
         '[sinceramente, yo haría caso a tu instinto|sinceramente, yo haría caso a su instinto].',
@@ -408,12 +380,6 @@ export const es: Language = {
       whatKind: ['un poco de todo, la verdad.', 'no soy exigente, me gusta un poco de todo.'],
       doing: ['aquí en casa, relajándome con un té.', 'nada especial, descansando un poco.'],
       other: ['buena pregunta.', 'me [has|ha] dejado pensando.'],
-    },
-    answerSelf: {
-      work: ['{self}.', 'en cuanto al trabajo: {self}.'],
-      home: ['{self}.', 'para que [te ubiques|se ubique]: {self}.'],
-      hobbies: ['{self}.', 'en mi tiempo libre, {self}.'],
-      other: ['{self}.', 'pues {self}.'],
     },
     purpose: {
       GREETING: [
@@ -465,17 +431,6 @@ export const es: Language = {
         'me gusta mucho hablar [contigo|con usted].',
       ],
     },
-    emotion: {
-      POSITIVE: ['me alegra de verdad que estemos hablando.', 'esto me ha hecho muy feliz.'],
-      UPBEAT: [
-        'esto se está convirtiendo en lo mejor de mi día!',
-        'ahora mismo estoy de un humor estupendo!',
-      ],
-      CALM: [
-        'sin ninguna prisa, [contesta|conteste] cuando [te|le] venga bien.',
-        '[tómate el tiempo que necesites|tómese el tiempo que necesite].',
-      ],
-    },
     voice: {
       SUBTLE: ['solo si [te|le] apetece, claro.', 'no hace falta decidir nada ahora.'],
       ENTHUSIASTIC: ['la verdad, me haría muchísima ilusión!', 'ya tengo ganas!'],
@@ -486,39 +441,15 @@ export const es: Language = {
       'quien disfruta {i:gen} tiene buen gusto.',
       'qué buena pasión, {i:gen}.',
     ],
-    complimentPlain: [
-      '[transmites|transmite] muchísima calidez.',
-      '[pareces|parece] una persona muy amable.',
-      '[tu|su] sonrisa es contagiosa, por cierto.',
-    ],
-    joke: [
-      'aviso: mis chistes son como mi cocina, mejores de lo que parecen.',
-      'mis plantas son las únicas que se ríen de mis chistes, y son de plástico.',
-      'contaría un chiste de química, pero me temo que no habría reacción.',
-    ],
     tease: [
       'apuesto a que [te|le] gano en {i:en}.',
       'algún día [te|le] reto en {i:en}, que conste.',
-    ],
-    teasePlain: [
-      'seguro que eso se lo [dices|dice] a todo el mundo.',
-      'ya veo que [contigo|con usted] no hay forma de aburrirse.',
-      'he notado que [has esquivado|ha esquivado] mi pregunta.',
     ],
     hobby: [
       'parece que a los dos nos gusta {i:gen}.',
       'a los dos nos gusta {i:gen}, buen comienzo.',
     ],
     hobbyMine: ['{self}, quizá podríamos compartirlo.', '{self} – algún día [te|se] lo enseño.'],
-    hobbyPlain: [
-      'deberíamos encontrar una afición para disfrutar juntos.',
-      'seguro que encontraríamos algo divertido que hacer juntos.',
-    ],
-    aboutMe: ['un poco sobre mí: {self}.', 'por cierto, {self}.', 'algo de mí: {self}.'],
-    aboutMePlain: [
-      'un poco sobre mí: me encanta probar cosas nuevas.',
-      'soy un libro abierto, [pregúntame lo que quieras|pregúnteme lo que quiera].',
-    ],
     question: {
       activity: [
         'qué [te|le] llevó a empezar con {t}?',
@@ -569,10 +500,6 @@ export const es: Language = {
         '[tienes algo divertido para luego|tiene algo previsto para luego]?',
       ],
     },
-    fillerClose: [
-      '[me ha encantado hablar contigo|ha sido un placer hablar con usted].',
-      '[qué ganas de seguir la conversación|será un gusto continuar la conversación].',
-    ],
     questionAfter: {
       hello: ['qué tal [tu|su] día?', 'qué [haces|hace] hoy?'],
       complaint: [
@@ -588,12 +515,5 @@ export const es: Language = {
       '[nos leemos|hasta luego|le deseo una excelente tarde]!',
       '[que pases buena noche|que tengas una buena tarde|que tenga una buena tarde]!',
     ],
-    filler: [
-      '[cuéntame|cuénteme] más cuando [tengas|tenga] un rato.',
-      'tengo curiosidad por saber qué [dirás|dirá].',
-      'da gusto hablar [contigo|con usted].',
-      'me gusta el rumbo que está tomando esta conversación.',
-    ],
-    mention: ['por cierto, {text}.', 'ah, y {text}.'],
   },
 };

@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE, LINK } from './shared';
+import { entry, JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/fr';
 
 // French. "[a|b]": "tu" (casual and semi-formal), or "vous" (formal).
 
@@ -118,7 +119,7 @@ function self(note: string): string {
   const [first, ...rest] = text.split(' ');
   const lower = first.toLowerCase();
   const verb =
-    VERBS[lower] ??
+    entry(VERBS, lower) ??
     (/^\p{L}+er?$/u.test(lower) &&
     /e$/.test(lower) &&
     rest.length &&
@@ -131,6 +132,8 @@ function self(note: string): string {
 
 export const fr: Language = {
   code: 'fr',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /\bce week-end\b|\bcette semaine\b/i,
   when: /(?<![\p{L}])(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|demain|ce soir|ce week-end)(?![\p{L}])|\b\d{1,2}\s?h\b/iu,
@@ -219,20 +222,20 @@ export const fr: Language = {
   tag: /,?[\s\u202f]*(?:tu sais|vous savez|hein|non|pas vrai|tu trouves pas)[\s\u202f]*\?+$/iu,
   remarks: {
     challenge:
-      /(?<![\p{L}])(?:je parie que tu|je suis (?:bien |beaucoup |carrément )?meilleur\p{L}* que|prouve-le|t['’]as aucune chance|tu n['’]as aucune chance|je vais te (?:battre|mettre la pâtée)|même pas cap|dans tes rêves)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:je parie que tu|je suis (?:bien |beaucoup |carrément )?meilleur\p{L}* que|prouve-le|t['’]as aucune chance|tu n['’]as aucune chance|je vais te (?:battre|mettre la pâtée)|même pas cap|dans tes rêves)(?![\p{L}])|belle audace|prouve-le|on verra ça|rien que ça/iu,
     link: LINK,
     refusal:
-      /(?<![\p{L}])(?:je ne (?:peux|pourrai) pas|je peux pas|j['’]ai pas le temps|je n['’]ai pas le temps|pas dispo|une autre fois|je dois annuler|ça ne va pas être possible)/iu,
+      /(?<![\p{L}])(?:je ne (?:peux|pourrai) pas|je peux pas|j['’]ai pas le temps|je n['’]ai pas le temps|pas dispo|une autre fois|je dois annuler|ça ne va pas être possible)|\bannuler\b|\bannule\b/iu,
     sorry:
-      /(?<![\p{L}])(?:désolée?|pardon)[^.!?]{0,30}(?:retard|tard)|réponse tardive|(?:désolée?|pardon)[^.!?。！？]{0,30}(?:endormie?)|(?:endormie?)[^.!?。！？]{0,30}(?:désolée?|pardon)/iu,
+      /(?<![\p{L}])(?:désolée?|pardon)[^.!?]{0,30}(?:retard|tard)|réponse tardive|(?:désolée?|pardon)[^.!?。！？]{0,30}(?:endormie?)|(?:endormie?)[^.!?。！？]{0,30}(?:désolée?|pardon)|(?:désolée?|pardon)[^.!?]{0,30}(?:disparu|disparaître|silence|pas donné de nouvelles|pas répondu)|ça fait longtemps/iu,
     compliment:
-      /(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si |plutôt |assez |vachement )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)|je (?:n['’]arrête pas de|ne cesse de) penser à toi|tu me manques|j['’]aime (?:beaucoup |bien |vraiment )?(?:te parler|parler avec toi|discuter avec toi)/iu,
+      /(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si |plutôt |assez |vachement )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)|je (?:n['’]arrête pas de|ne cesse de) penser à toi|tu me manques|j['’]aime (?:beaucoup |bien |vraiment )?(?:te parler|parler avec toi|discuter avec toi)|\b(?:ta|ton|tes) (?:photo|sourire|yeux)s?\b[^.!?]{0,30}\b(?:magnifique|superbe|belle|beau|sublime|canon|trop bien)/iu,
     goodNight: /(?<![\p{L}])(?:bonne nuit|dors bien|dormez bien|fais de beaux rêves|beaux rêves)/iu,
     goodbye:
       /(?<![\p{L}])(?:à plus(?: tard)?|à \+|à demain|à bientôt|à tout à l['’]heure|je dois (?:y aller|filer|partir|te laisser)|je file|bye)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:épuisée?s?|crevée?s?|fatiguée?s?|claquée?s?|stressée?s?|stressant|galère|sale journée|ras le bol|marre|relou|heures sup|m['’]a (?:encore )?fait rester)(?![\p{L}])|(?<![\p{L}])(?:je m['’]ennuie|ennuyeu\p{L}*)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:devine quoi|bonne nouvelle|j['’]ai eu (?:le poste|le job|mon diplôme|l['’]appart)|j['’]ai réussi|promue?|fiancée?s?|j['’]ai gagné)(?![\p{L}])|(?<![\p{L}])(?:je viens de (?:finir|terminer|réussir|adopter)|mon premier (?:marathon|semi))(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:devine quoi|bonne nouvelle|j['’]ai eu (?:le poste|le job|mon diplôme|l['’]appart)|j['’]ai réussi|promue?|fiancée?s?|j['’]ai gagné)(?![\p{L}])|(?<![\p{L}])(?:je viens de (?:finir|terminer|réussir|adopter)|mon premier (?:marathon|semi))(?![\p{L}])|s['’]est (?:bien|super bien) passée?|ça s['’]est bien passé/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:je suis (?:dispo|disponible|libre)|ça me va|je peux (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|demain|ce soir))(?![\p{L}])/iu,
@@ -263,32 +266,6 @@ export const fr: Language = {
       '[coucou|bonsoir] {name}!',
       '[hello|salut|bonsoir] {name}!',
     ],
-    intro: {
-      FRIENDLY: [
-        '[ton|votre] profil m’a fait sourire, alors je [voulais te|tenais à vous] dire bonjour.',
-        'quelle belle surprise de découvrir [ton|votre] profil.',
-      ],
-      HUMOROUS: [
-        'je voulais commencer par une phrase brillante, mais un simple bonjour est plus honnête.',
-        'j’ai répété cette entrée en matière trois fois, et ça donne quand même juste « salut ».',
-      ],
-      PLAYFUL: [
-        'mes pouces ont vu [ton|votre] profil et ont décidé d’écrire tout seuls.',
-        'normalement, c’est le moment où je sors une phrase charmante, alors : bonjour !',
-      ],
-      SERIOUS: [
-        'j’ai lu [ton|votre] profil attentivement et j’aimerais sincèrement [te|vous] connaître.',
-        'quelque chose dans [ton|votre] profil m’a parlé, alors je [t’écris|vous écris].',
-      ],
-      PROFESSIONAL: [
-        'j’ai découvert [ton|votre] profil et je souhaitais me présenter.',
-        'c’est un plaisir de faire [ta|votre] connaissance ici.',
-      ],
-      FLIRTY: [
-        'depuis que j’ai vu [ton|votre] profil, je n’arrête pas de sourire.',
-        'j’avoue que [ton|votre] profil m’a tout de suite tapé dans l’œil.',
-      ],
-    },
     react: {
       FRIENDLY: [
         'j’ai adoré [ton|votre] message à propos {t:de}.',
@@ -382,11 +359,6 @@ export const fr: Language = {
       ],
       ack: ['[super|parfait]!', '[ça marche|très bien]!'],
     },
-    warm: [
-      'franchement, [ton|votre] message m’a fait vraiment plaisir.',
-      'c’est toujours un petit plaisir de voir [ton|votre] nom s’afficher.',
-      'c’est tellement facile de discuter avec [toi|vous].',
-    ],
     answer: {
       advice: [
         '[franchement, je suivrais ton instinct|franchement, je suivrais votre instinct].',
@@ -439,12 +411,6 @@ export const fr: Language = {
       doing: ['je me détends à la maison avec un thé.', 'pas grand-chose, je me repose.'],
       other: ['bonne question !', '[tu me fais|vous me faites] réfléchir, là.'],
     },
-    answerSelf: {
-      work: ['{self}.', 'côté travail : {self}.'],
-      home: ['{self}.', 'pour [te|vous] situer : {self}.'],
-      hobbies: ['{self}.', 'pendant mon temps libre, {self}.'],
-      other: ['{self}.', 'eh bien, {self}.'],
-    },
     purpose: {
       GREETING: [
         'j’espère que [ta|votre] journée se passe bien.',
@@ -495,17 +461,6 @@ export const fr: Language = {
         'j’aime beaucoup discuter avec [toi|vous].',
       ],
     },
-    emotion: {
-      POSITIVE: ['ça me fait vraiment plaisir qu’on discute.', 'ça m’a sincèrement fait plaisir.'],
-      UPBEAT: [
-        'ça devient le meilleur moment de ma journée !',
-        'je suis de super bonne humeur maintenant !',
-      ],
-      CALM: [
-        'rien ne presse, [réponds|répondez] quand ça [t’arrange|vous arrange].',
-        '[prends|prenez] tout [ton|votre] temps.',
-      ],
-    },
     voice: {
       SUBTLE: [
         'seulement si [ça te dit|cela vous dit], bien sûr.',
@@ -519,24 +474,9 @@ export const fr: Language = {
       'quelqu’un qui aime {i:gen} a forcément bon goût.',
       '{i:gen}, c’est une super passion.',
     ],
-    complimentPlain: [
-      '[tu as|vous avez] l’air d’une personne vraiment bienveillante.',
-      '[tu dégages|vous dégagez] quelque chose de très chaleureux.',
-      '[ton|votre] sourire est contagieux, au passage.',
-    ],
-    joke: [
-      'petit avertissement : mes blagues, c’est comme ma cuisine, meilleures qu’elles n’en ont l’air.',
-      'mes plantes sont les seules à rire de mes blagues, et elles sont en plastique.',
-      'je ferais bien une blague sur la chimie, mais j’ai peur qu’il n’y ait aucune réaction.',
-    ],
     tease: [
       'je parie que je [te|vous] bats en {i:en}.',
       'un jour, je [te|vous] défie en {i:en}, je préviens.',
-    ],
-    teasePlain: [
-      '[tu dis|vous dites] sûrement ça à tout le monde.',
-      'je sens qu’avec [toi|vous], on ne s’ennuie pas.',
-      'j’ai bien vu que [tu esquivais|vous esquiviez] ma question.',
     ],
     hobby: [
       'on dirait qu’on aime tous les deux {i:gen}.',
@@ -545,15 +485,6 @@ export const fr: Language = {
     hobbyMine: [
       '{self}, on pourrait peut-être partager ça.',
       '{self} – je pourrais [te|vous] montrer un jour.',
-    ],
-    hobbyPlain: [
-      'on devrait trouver un loisir à partager.',
-      'on trouverait sûrement quelque chose de sympa à faire ensemble.',
-    ],
-    aboutMe: ['un peu sur moi : {self}.', 'au fait, {self}.', 'pour info, {self}.'],
-    aboutMePlain: [
-      'un peu sur moi : j’adore essayer de nouvelles choses.',
-      'je suis un livre ouvert, [demande-moi|demandez-moi] ce que [tu veux|vous voulez].',
     ],
     question: {
       activity: [
@@ -608,10 +539,6 @@ export const fr: Language = {
         '[tu as quelque chose de prévu ce soir|vous avez quelque chose de prévu ce soir]?',
       ],
     },
-    fillerClose: [
-      '[j’ai adoré discuter avec toi|j’ai beaucoup aimé échanger avec vous].',
-      '[vivement la suite|au plaisir de poursuivre cette conversation].',
-    ],
     questionAfter: {
       hello: [
         '[ta journée se passe bien|votre journée se passe bien]?',
@@ -633,12 +560,5 @@ export const fr: Language = {
       '[à plus|à plus tard|je vous souhaite une excellente soirée]!',
       '[bonne soirée à toi|passe une belle soirée|je vous souhaite une belle soirée]!',
     ],
-    filler: [
-      '[raconte-moi|racontez-moi] tout quand [tu as|vous avez] le temps.',
-      'j’ai hâte de lire [ta|votre] réponse.',
-      'c’est un plaisir de discuter avec [toi|vous].',
-      'j’aime bien la tournure que prend notre conversation.',
-    ],
-    mention: ['au fait, {text}.', 'ah, et {text}.'],
   },
 };

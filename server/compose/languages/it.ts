@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE, LINK } from './shared';
+import { entry, JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/it';
 
 // Italian. "[a|b]": "tu" (casual and semi-formal), or "Lei" (formal, with its capitalised forms).
 
@@ -135,13 +136,15 @@ function self(note: string): string {
   const liked = text.match(/^(?:le|gli)\s+(piace|piacciono)\b\s*(.*)$/iu);
   if (liked) return `mi ${liked[1].toLowerCase()} ${liked[2]}`.trim();
   const [first, ...rest] = text.split(' ');
-  const verb = VERBS[first.toLowerCase()];
+  const verb = entry(VERBS, first.toLowerCase());
   if (verb) return [verb, ...rest].join(' ');
   return `sono ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }
 
 export const it: Language = {
   code: 'it',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /\bquesta settimana\b|\bquesto (?:weekend|fine settimana)\b/i,
   when: /(?<![\p{L}])(?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera)(?![\p{L}])|(?<![\p{L}])alle \d{1,2}/iu,
@@ -227,20 +230,20 @@ export const it: Language = {
   tag: /,?\s*(?:lo sai|sai|vero|no|eh)\s*\?+$/iu,
   remarks: {
     challenge:
-      /(?<![\p{L}])(?:scommetto che non|sono (?:molto |decisamente )?(?:meglio|più brav\p{L}) di|dimostralo|ti (?:batto|straccio|faccio nero)|non hai speranze|sognatelo)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:scommetto che non|sono (?:molto |decisamente )?(?:meglio|più brav\p{L}) di|dimostralo|ti (?:batto|straccio|faccio nero)|non hai speranze|sognatelo)(?![\p{L}])|bella pretesa|dimostralo|voglio proprio vedere|addirittura/iu,
     link: LINK,
     refusal:
-      /(?<![\p{L}])(?:non (?:ce la faccio|posso|riesco)|un['’]altra volta|devo disdire|sono impegnat[oa])/iu,
+      /(?<![\p{L}])(?:non (?:ce la faccio|posso|riesco)|un['’]altra volta|devo disdire|sono impegnat[oa])|\bannullare\b|\bdisdire\b|\brimandare\b/iu,
     sorry:
-      /(?<![\p{L}])(?:scusa|scusami|perdonami|mi dispiace)[^.!?]{0,30}(?:tardi|ritardo)|(?:scusa|scusami)[^.!?。！？]{0,30}(?:addormentat[oa])|(?:addormentat[oa])[^.!?。！？]{0,30}(?:scusa|scusami)/iu,
+      /(?<![\p{L}])(?:scusa|scusami|perdonami|mi dispiace)[^.!?]{0,30}(?:tardi|ritardo)|(?:scusa|scusami)[^.!?。！？]{0,30}(?:addormentat[oa])|(?:addormentat[oa])[^.!?。！？]{0,30}(?:scusa|scusami)|(?:scusa|scusami|perdonami)[^.!?]{0,30}(?:sparit[oa]|sparire|silenzio|non farmi sentire)|quanto tempo/iu,
     compliment:
-      /(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)|non (?:smetto|faccio che) (?:di )?pensar(?:e|ti)|mi manchi|penso sempre a te|mi piace (?:tanto |molto )?parlare con te/iu,
+      /(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)|non (?:smetto|faccio che) (?:di )?pensar(?:e|ti)|mi manchi|penso sempre a te|mi piace (?:tanto |molto )?parlare con te|\b(?:la tua|il tuo|i tuoi) (?:foto|sorriso|occhi)\b[^.!?]{0,30}\b(?:stupend[aoie]|bellissim[aoie]|meravigliós[aoie]|meraviglios[aoie]|splendid[aoie])/iu,
     goodNight: /(?<![\p{L}])(?:buonanotte|buona notte|dormi bene|sogni d['’]oro)/iu,
     goodbye:
       /(?<![\p{L}])(?:a dopo|a domani|a presto|ci sentiamo|ci vediamo|devo (?:andare|scappare)|scappo|ciao ciao)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:distrutt[oa]|stanc[oa]|stanchissim[oa]|esaust[oa]|stressat[oa]|giornataccia|fino a tardi|straordinari|che palle|non ne posso più)(?![\p{L}])|(?<![\p{L}])(?:mi annoio|annoiat[oa])(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:indovina|bella notizia|buone notizie|mi hanno pres[oa]|ho superato|promoss[oa]|ce l['’]ho fatta|ho vinto)(?![\p{L}])|(?<![\p{L}])(?:ho appena (?:finito|superato|adottato)|la mia prima maratona)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:indovina|bella notizia|buone notizie|mi hanno pres[oa]|ho superato|promoss[oa]|ce l['’]ho fatta|ho vinto)(?![\p{L}])|(?<![\p{L}])(?:ho appena (?:finito|superato|adottato)|la mia prima maratona)(?![\p{L}])|è andata (?:molto )?bene/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:sono liber[oa]|ho tempo|posso (?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera)|mi va bene)(?![\p{L}])/iu,
@@ -291,32 +294,6 @@ export const it: Language = {
       '[ehi|buonasera,] {name}!',
       '[ciao ciao|ciao|salve,] {name}!',
     ],
-    intro: {
-      FRIENDLY: [
-        'il [tuo|Suo] profilo mi ha fatto sorridere, quindi dovevo salutar[ti|La].',
-        'che bella sorpresa trovare il [tuo|Suo] profilo.',
-      ],
-      HUMOROUS: [
-        'volevo iniziare con una frase geniale, ma un semplice ciao è più sincero.',
-        'ho provato questo attacco tre volte e mi è uscito comunque solo un «ciao».',
-      ],
-      PLAYFUL: [
-        'i miei pollici hanno visto il [tuo|Suo] profilo e hanno deciso di scrivere da soli.',
-        'qui ci vorrebbe una frase affascinante, quindi: ciao!',
-      ],
-      SERIOUS: [
-        'ho letto il [tuo|Suo] profilo con attenzione e mi piacerebbe davvero conoscer[ti|La].',
-        'qualcosa nel [tuo|Suo] profilo mi ha colpito, per questo [ti|Le] scrivo.',
-      ],
-      PROFESSIONAL: [
-        'ho visto il [tuo|Suo] profilo e volevo presentarmi.',
-        'è un piacere far[e la tua|e la Sua] conoscenza qui.',
-      ],
-      FLIRTY: [
-        'da quando ho visto il [tuo|Suo] profilo non riesco a smettere di sorridere.',
-        'lo ammetto, il [tuo|Suo] profilo mi ha colpito subito.',
-      ],
-    },
     react: {
       FRIENDLY: [
         'che bello sentire parlare {t:di}.',
@@ -407,11 +384,6 @@ export const it: Language = {
       ],
       ack: ['[perfetto|benissimo]!', '[ottimo|molto bene]!'],
     },
-    warm: [
-      'sinceramente, il [tuo|Suo] messaggio mi ha fatto proprio piacere.',
-      'è sempre bello vedere il [tuo|Suo] nome sullo schermo.',
-      'parlare con [te|Lei] è così facile.',
-    ],
     answer: {
       advice: [
         '[sinceramente, seguirei il tuo istinto|sinceramente, seguirei il Suo istinto].',
@@ -460,12 +432,6 @@ export const it: Language = {
         'niente di che, mi sto riposando un po’.',
       ],
       other: ['bella domanda!', 'mi [hai|ha] fatto riflettere.'],
-    },
-    answerSelf: {
-      work: ['{self}.', 'per quanto riguarda il lavoro, {self}.'],
-      home: ['{self}.', 'per dar[ti|Le] un’idea, {self}.'],
-      hobbies: ['{self}.', 'nel tempo libero, {self}.'],
-      other: ['{self}.', 'beh, {self}.'],
     },
     purpose: {
       GREETING: [
@@ -517,20 +483,6 @@ export const it: Language = {
         'mi piace molto parlare con [te|Lei].',
       ],
     },
-    emotion: {
-      POSITIVE: [
-        'mi fa davvero piacere che ci stiamo scrivendo.',
-        'questo mi ha reso sinceramente felice.',
-      ],
-      UPBEAT: [
-        'sta diventando la parte migliore della mia giornata!',
-        'adesso sono di ottimo umore!',
-      ],
-      CALM: [
-        'nessuna fretta, [rispondi|risponda] quando [ti|Le] fa comodo.',
-        '[prenditi|si prenda] pure tutto il tempo.',
-      ],
-    },
     voice: {
       SUBTLE: ['solo se [ti|Le] va, ovviamente.', 'non c’è bisogno di decidere adesso.'],
       ENTHUSIASTIC: ['sinceramente, mi piacerebbe tantissimo!', 'non vedo l’ora!'],
@@ -541,24 +493,9 @@ export const it: Language = {
       'chi ama {i:gen} ha sicuramente buon gusto.',
       'che bella passione, {i:gen}.',
     ],
-    complimentPlain: [
-      '[sembri|sembra] una persona davvero gentile.',
-      '[trasmetti|trasmette] tanto calore.',
-      'il [tuo|Suo] sorriso è contagioso, tra l’altro.',
-    ],
-    joke: [
-      'avviso: le mie battute sono come la mia cucina, meglio di quanto sembrino.',
-      'le mie piante sono le uniche che ridono alle mie battute, e sono finte.',
-      'farei una battuta sulla chimica, ma temo che non ci sarebbe alcuna reazione.',
-    ],
     tease: [
       'scommetto che [ti|La] batto {i:a}.',
       'prima o poi [ti|La] sfido {i:a}, lo dico per correttezza.',
-    ],
-    teasePlain: [
-      'scommetto che lo [dici|dice] a tutti.',
-      'con [te|Lei], a quanto pare, non ci si annoia mai.',
-      'ho notato che [hai|ha] schivato la mia domanda.',
     ],
     hobby: [
       'sembra che a entrambi piaccia {i:gen}.',
@@ -567,15 +504,6 @@ export const it: Language = {
     hobbyMine: [
       '{self}, magari potremmo condividerlo.',
       '{self} – un giorno [te lo|Glielo] faccio vedere.',
-    ],
-    hobbyPlain: [
-      'dovremmo trovare un hobby da condividere.',
-      'di sicuro troveremmo qualcosa di divertente da fare insieme.',
-    ],
-    aboutMe: ['qualcosa su di me: {self}.', 'a proposito, {self}.', 'due parole su di me: {self}.'],
-    aboutMePlain: [
-      'qualcosa su di me: adoro provare cose nuove.',
-      'sono un libro aperto, [chiedimi|mi chieda] pure tutto.',
     ],
     question: {
       activity: [
@@ -627,10 +555,6 @@ export const it: Language = {
         '[hai qualcosa di bello in programma più tardi|ha qualcosa in programma più tardi]?',
       ],
     },
-    fillerClose: [
-      '[mi è piaciuto tanto chiacchierare con te|è stato un piacere parlare con Lei].',
-      '[non vedo l’ora di risentirti|spero di risentirLa presto].',
-    ],
     questionAfter: {
       hello: ['come sta andando la [tua|Sua] giornata?', 'cosa [fai|fa] di bello oggi?'],
       complaint: [
@@ -646,12 +570,5 @@ export const it: Language = {
       '[ci sentiamo|a più tardi|Le auguro un’ottima serata]!',
       '[buona serata|passa una bella serata|Le auguro una piacevole serata]!',
     ],
-    filler: [
-      '[raccontami|mi racconti] di più quando [hai|ha] tempo.',
-      'mi incuriosisce cosa [risponderai|risponderà].',
-      'è un piacere scrivere con [te|Lei].',
-      'mi piace la piega che sta prendendo questa conversazione.',
-    ],
-    mention: ['a proposito, {text}.', 'ah, e {text}.'],
   },
 };

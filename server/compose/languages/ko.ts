@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
 import { JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/ko';
 
 // Korean. "[a|b|c]": 반말, 해요체 존댓말, or 합쇼체 존댓말. A particle after the topic follows
 // its last sound: "{t:을}" is 을 after a final consonant and 를 after a vowel, and so on.
@@ -91,6 +92,66 @@ function phrase(topic: Topic, form: string): string | null {
 }
 
 /** A note about the user ("회사원", "축구 좋아함") as a sentence of the reply's politeness. */
+/** A Hangul syllable's initial, vowel and final, and back. */
+const HANGUL = 0xac00;
+const split = (syllable: string) => {
+  const code = syllable.charCodeAt(0) - HANGUL;
+  return {
+    initial: Math.floor(code / 588),
+    vowel: Math.floor((code % 588) / 28),
+    final: code % 28,
+  };
+};
+const join = (initial: number, vowel: number, final: number) =>
+  String.fromCharCode(HANGUL + initial * 588 + vowel * 28 + final);
+const isSyllable = (text: string) => /^[가-힣]$/u.test(text);
+
+/** Vowels: ㅏ 0, ㅓ 4, ㅗ 8, ㅜ 13, ㅡ 18, ㅣ 20; finals: ㄴ 4, ㅂ 17. */
+const A = 0;
+const O = 8;
+const PAST = 20;
+
+/**
+ * A sentence in the plain form ("주로 SF 소설을 읽는다", "형이랑 갔다") at a level: 반말 (0),
+ * 해요체 (1) or 합쇼체 (2); null for a form this does not know.
+ */
+function fromPlain(text: string, level: number): string | null {
+  const ending = ['', '요', ''];
+  if (/한다$/u.test(text)) return text.slice(0, -2) + ['해', '해요', '합니다'][level];
+  if (/하다$/u.test(text)) return text.slice(0, -2) + ['해', '해요', '합니다'][level];
+  // "읽는다": a stem that ends in a consonant.
+  if (/는다$/u.test(text)) {
+    const stem = text.slice(0, -2);
+    const last = stem.at(-1)!;
+    if (!isSyllable(last)) return null;
+    const bright = [A, O].includes(split(last).vowel);
+    return level === 2 ? `${stem}습니다` : `${stem}${bright ? '아' : '어'}${ending[level]}`;
+  }
+  const before = text.at(-2);
+  if (!before || !isSyllable(before)) return null;
+  const { initial, vowel, final } = split(before);
+  const head = text.slice(0, -2);
+  // "만든다": 만들다 drops its ㄹ before the present's ㄴ, and has it back before 어.
+  if (final === 4 && vowel === 18 && [...head].length > 0 && level < 2) {
+    return `${head}${join(initial, vowel, 8)}어${ending[level]}`;
+  }
+  // "간다", "키운다": a stem that ends in a vowel, with the present's ㄴ.
+  if (final === 4) {
+    if (level === 2) return `${head}${join(initial, vowel, 17)}니다`;
+    const joined: Record<number, number> = { 0: 0, 8: 9, 13: 14, 20: 6, 18: 4, 4: 4 };
+    if (!(vowel in joined)) return null;
+    return `${head}${join(initial, joined[vowel], 0)}${ending[level]}`;
+  }
+  // "갔다", "없다", "좋다", "싶다": a stem that ends in a consonant.
+  if (final !== 0) {
+    if (level === 2) return `${head}${before}습니다`;
+    // The past's ㅆ takes 어 whatever its vowel: "갔어요", "자랐어요".
+    const bright = [A, O].includes(vowel) && final !== PAST;
+    return `${head}${before}${bright ? '아' : '어'}${ending[level]}`;
+  }
+  return null;
+}
+
 function self(note: string, formality: string): string {
   const level = formality === 'INFORMAL' ? 0 : formality === 'SEMI_FORMAL' ? 1 : 2;
   let base = note
@@ -104,14 +165,19 @@ function self(note: string, formality: string): string {
   }
   if (/함$/u.test(base)) return base.slice(0, -1) + ['해', '해요', '합니다'][level];
   if (/한다$/u.test(base)) return base.slice(0, -2) + ['해', '해요', '합니다'][level];
-  if (/다$/u.test(base))
+  if (/다$/u.test(base)) {
+    const polite = fromPlain(base, level);
+    if (polite) return polite;
     return level === 0 ? base : `${base}고 할 수 ${['', '있어요', '있습니다'][level]}`;
+  }
   if (level === 2) return `${base}입니다`;
   return withParticle(base, level === 0 ? '이야' : '이에요');
 }
 
 export const ko: Language = {
   code: 'ko',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /이번 주/u,
   when: /[월화수목금토일]요일|내일|오늘 밤|오늘 저녁|주말|\d{1,2}시/u,
@@ -191,19 +257,19 @@ export const ko: Language = {
   tag: /,?\s*(?:알아요|알아|알았어요|알았어|그치|그렇죠|맞죠)\s*[?？]+$/u,
   remarks: {
     challenge:
-      /(?:나한테|나를) (?:못 이길|절대 못)|내가 (?:더 )?잘(?:해|할걸|하거든)|증명해 봐|한판 붙|이길 수 있을 것 같아/u,
+      /(?:나한테|나를) (?:못 이길|절대 못)|내가 (?:더 )?잘(?:해|할걸|하거든)|증명해 봐|한판 붙|이길 수 있을 것 같아|자신감 대단|증명해 봐|두고 보자/u,
     link: LINK,
     refusal:
-      /시간이 안 될|안 될 것 같|못 갈 것 같|어려울 것 같|다음에 (?:봐|만나|하자)|취소해야|힘들 것 같/u,
+      /시간이 안 될|안 될 것 같|못 갈 것 같|어려울 것 같|다음에 (?:봐|만나|하자)|취소해야|힘들 것 같|취소|못 갈 것 같/u,
     sorry:
-      /(?:답장|답|연락)(?:이)?\s*늦|(?:미안|죄송)[^.!?。！？]{0,30}(?:잠들었|졸았|잠들어)|(?:잠들었|졸았|잠들어)[^.!?。！？]{0,30}(?:미안|죄송)/u,
+      /(?:답장|답|연락)(?:이)?\s*늦|(?:미안|죄송)[^.!?。！？]{0,30}(?:잠들었|졸았|잠들어)|(?:잠들었|졸았|잠들어)[^.!?。！？]{0,30}(?:미안|죄송)|(?:미안|죄송)[^.!?]{0,20}(?:연락 못|잠수|사라져)|연락 못 해서 미안|오랜만/u,
     compliment:
-      /(?:웃는 모습|미소|눈|목소리|사진|프로필)[이가은는도]?\s*(?:정말|진짜|너무|엄청)?\s*(?:예쁘|예뻐|멋있|멋져|귀엽|귀여워|잘생)|^\s*(?:은근|진짜|정말|너무|엄청)?\s*(?:귀여우시|귀엽네|귀여워|멋있으시|멋지시|예쁘시|잘생기셨)|계속 (?:네|당신|너) 생각|보고 싶(?:어|다|네)|(?:너|당신)(?:랑|과) 얘기하는 게 (?:좋|즐거)/u,
+      /(?:웃는 모습|미소|눈|목소리|사진|프로필)[이가은는도]?\s*(?:정말|진짜|너무|엄청)?\s*(?:예쁘|예뻐|멋있|멋져|귀엽|귀여워|잘생)|^\s*(?:은근|진짜|정말|너무|엄청)?\s*(?:귀여우시|귀엽네|귀여워|멋있으시|멋지시|예쁘시|잘생기셨)|계속 (?:네|당신|너) 생각|보고 싶(?:어|다|네)|(?:너|당신)(?:랑|과) 얘기하는 게 (?:좋|즐거)|사진[^.!?]{0,12}(?:예쁘|멋지|멋있)/u,
     goodNight: /잘\s*자|좋은 꿈|굿나잇|안녕히 주무세요/u,
     goodbye:
       /안녕(?!하)|다음에 (?:또 )?(?:봐|봬|얘기|연락)|이따 (?:봐|봬|연락|얘기)|내일 (?:봐|봬|얘기)|가\s?봐야|들어가 볼게|바이바이/u,
     complaint: /피곤|힘들|지쳐|지친|야근|스트레스|짜증|최악|녹초|심심|지루/u,
-    news: /대박|좋은 소식|합격|붙었|승진|취업했|약혼|해냈|처음으로[^.!]{0,10}(?:완주|성공|해냈)/u,
+    news: /대박|좋은 소식|합격|붙었|승진|취업했|약혼|해냈|처음으로[^.!]{0,10}(?:완주|성공|해냈)|잘 끝났|잘 됐/u,
     joke: JOKE,
     offer: /시간\s?(?:돼|되|있)|가능해요|비어 있/u,
     hello:
@@ -236,32 +302,6 @@ export const ko: Language = {
       '{name}, [반가워|반가워요|반갑습니다]!',
       '{name}, [처음 인사하네|처음 인사드려요|처음 인사드립니다]!',
     ],
-    intro: {
-      FRIENDLY: [
-        '프로필 보고 웃음이 나서 [인사하고 싶었어|인사하고 싶었어요|인사드리고 싶었습니다].',
-        '이렇게 멋진 프로필을 만나서 [기뻐|기뻐요|기쁩니다].',
-      ],
-      HUMOROUS: [
-        '멋진 첫마디를 고민하다가 [결국 인사만 하게 됐어|결국 인사만 하게 됐어요|결국 인사만 드리게 되었습니다].',
-        '첫마디를 세 번이나 연습했는데 [“안녕”밖에 안 나왔어|“안녕하세요”밖에 안 나왔어요|“안녕하십니까”밖에 나오지 않았습니다].',
-      ],
-      PLAYFUL: [
-        '프로필을 보자마자 [손가락이 먼저 메시지를 보냈어|손가락이 먼저 메시지를 보냈어요|손가락이 먼저 메시지를 보냈습니다].',
-        '여기서 멋진 말을 해야 하는데 [그냥 인사할게|그냥 인사할게요|그냥 인사드리겠습니다].',
-      ],
-      SERIOUS: [
-        '프로필을 찬찬히 읽어 보고 [꼭 알아가고 싶다고 생각했어|꼭 알아가고 싶다고 생각했어요|꼭 알아가고 싶다고 생각했습니다].',
-        '프로필의 한마디가 마음에 남아서 [연락했어|연락했어요|연락드렸습니다].',
-      ],
-      PROFESSIONAL: [
-        '프로필을 보고 [인사하려고 연락했어|인사드리려고 연락했어요|인사드리고자 연락드렸습니다].',
-        '이렇게 알게 되어 [반가워|반가워요|반갑습니다].',
-      ],
-      FLIRTY: [
-        '프로필을 본 뒤로 [계속 웃고 있어|계속 웃고 있어요|계속 웃음이 납니다].',
-        '솔직히 프로필 보고 [한눈에 끌렸어|한눈에 끌렸어요|한눈에 마음이 갔습니다].',
-      ],
-    },
     react: {
       FRIENDLY: [
         '{t} 이야기 들으니까 [좋다|좋네요|좋습니다].',
@@ -355,11 +395,6 @@ export const ko: Language = {
         '[알겠어, 고마워|알겠어요, 고마워요|알겠습니다, 감사합니다]!',
       ],
     },
-    warm: [
-      '[메시지 받아서 정말 기뻤어|메시지 받아서 정말 기뻤어요|메시지를 받아서 정말 기뻤습니다].',
-      '[너랑 얘기하면 자연스럽게 웃게 돼|대화하다 보면 자연스럽게 웃게 돼요|대화하다 보면 자연스럽게 미소가 지어집니다].',
-      '[알림에 네 이름이 뜨면 기분이 좋아|알림에 이름이 뜨면 기분이 좋아져요|알림에 성함이 뜨면 기분이 좋아집니다].',
-    ],
     answer: {
       advice: [
         '[솔직히 네 직감을 믿어 봐|솔직히 본인 직감을 믿어 보세요|솔직히 말씀드리면 직감을 믿어 보시는 게 좋겠습니다].',
@@ -436,12 +471,6 @@ export const ko: Language = {
         '[그 질문 생각하게 만드네|그 질문 생각하게 만드네요|생각하게 만드는 질문입니다].',
       ],
     },
-    answerSelf: {
-      work: ['{self}.', '일로 말하자면, {self}.'],
-      home: ['{self}.', '사는 곳으로 말하자면, {self}.'],
-      hobbies: ['{self}.', '쉬는 날에는, {self}.'],
-      other: ['{self}.', '사실, {self}.'],
-    },
     purpose: {
       GREETING: [
         '[오늘 하루 좋은 하루 보내|오늘 하루 좋은 하루 보내세요|오늘 하루 좋은 하루 보내십시오].',
@@ -492,20 +521,6 @@ export const ko: Language = {
         '[너랑 얘기하는 게 즐거워|대화하는 게 즐거워요|대화하는 것이 즐겁습니다].',
       ],
     },
-    emotion: {
-      POSITIVE: [
-        '[이렇게 얘기할 수 있어서 정말 기뻐|이렇게 얘기할 수 있어서 정말 기뻐요|이렇게 이야기 나눌 수 있어 정말 기쁩니다].',
-        '[덕분에 정말 행복해졌어|덕분에 정말 행복해졌어요|덕분에 정말 행복해졌습니다].',
-      ],
-      UPBEAT: [
-        '[오늘 제일 즐거운 시간이야|오늘 제일 즐거운 시간이에요|오늘 가장 즐거운 시간입니다]!',
-        '[지금 기분 최고야|지금 기분 최고예요|지금 기분이 최고입니다]!',
-      ],
-      CALM: [
-        '[급할 거 없으니까 편할 때 답장해|급할 거 없으니까 편할 때 답장 주세요|급하지 않으니 편하실 때 답장 주십시오].',
-        '[천천히 해도 괜찮아|천천히 하셔도 괜찮아요|천천히 하셔도 괜찮습니다].',
-      ],
-    },
     voice: {
       SUBTLE: [
         '[물론 마음 내킬 때 해도 돼|물론 마음 내킬 때 하셔도 돼요|물론 마음 내키실 때 하셔도 됩니다].',
@@ -524,22 +539,9 @@ export const ko: Language = {
       '{i:을} 좋아하는 거 [정말 멋지다|정말 멋져요|정말 멋지십니다].',
       '{i:을} 좋아하는 사람은 [센스가 좋더라|센스가 좋더라고요|센스가 좋으십니다].',
     ],
-    complimentPlain: [
-      '[정말 다정한 사람 같아|정말 다정한 분 같아요|정말 다정한 분 같습니다].',
-      '[웃는 모습이 참 예뻐|웃는 모습이 참 멋져요|미소가 참 멋지십니다].',
-      '[분위기가 정말 따뜻해|분위기가 정말 따뜻해요|분위기가 정말 따뜻하십니다].',
-    ],
-    joke: [
-      '[미리 말하는데 내 농담은 내 요리랑 같아, 보기보다 괜찮아|미리 말하는데 제 농담은 제 요리랑 같아요, 보기보다 괜찮아요|미리 말씀드리면 제 농담은 제 요리와 같습니다, 보기보다 괜찮습니다].',
-      '[내 농담에 웃어주는 건 화분뿐인데, 그것도 조화야|제 농담에 웃어주는 건 화분뿐인데, 그것도 조화예요|제 농담에 웃어주는 것은 화분뿐인데, 그것도 조화입니다].',
-    ],
     tease: [
       '[그래도 {i}만큼은 내가 이길 자신 있어|그래도 {i}만큼은 제가 이길 자신 있어요|그래도 {i}만큼은 제가 이길 자신이 있습니다].',
       '[언젠가 {i}로 한판 붙자|언젠가 {i}로 한판 붙어요|언젠가 {i}로 한번 겨뤄 보고 싶습니다].',
-    ],
-    teasePlain: [
-      '[그 말 다른 사람한테도 하지|그 말 다른 사람한테도 하죠|그 말씀 다른 분께도 하시지 않습니까].',
-      '[너랑 있으면 심심할 틈이 없겠다|같이 있으면 심심할 틈이 없겠어요|함께라면 심심할 틈이 없겠습니다].',
     ],
     hobby: [
       '[우리 둘 다 {i:을} 좋아하네|우리 둘 다 {i:을} 좋아하네요|우리 둘 다 {i:을} 좋아하는군요, 반갑습니다].',
@@ -548,15 +550,6 @@ export const ko: Language = {
     hobbyMine: [
       '{self}, [다음에 같이 해보자|다음에 같이 해봐요|다음에 함께 해보면 좋겠습니다].',
       '{self}, [언젠가 보여줄게|언젠가 보여드릴게요|언젠가 보여드리겠습니다].',
-    ],
-    hobbyPlain: [
-      '[같이 즐길 수 있는 취미를 찾고 싶어|같이 즐길 수 있는 취미를 찾고 싶어요|함께 즐길 수 있는 취미를 찾고 싶습니다].',
-      '[둘이 함께 즐길 게 분명 있을 거야|둘이 함께 즐길 게 분명 있을 거예요|함께 즐길 것이 분명 있을 것입니다].',
-    ],
-    aboutMe: ['[내|제|제] 얘기를 좀 하자면, {self}.', '참고로, {self}.'],
-    aboutMePlain: [
-      '[나는 새로운 걸 해보는 걸 좋아해|저는 새로운 걸 해보는 걸 좋아해요|저는 새로운 것을 해보는 것을 좋아합니다].',
-      '[뭐든 물어봐|뭐든 물어보세요|무엇이든 물어보십시오].',
     ],
     question: {
       activity: [
@@ -620,10 +613,6 @@ export const ko: Language = {
         '[이따 뭐 할 거야|이따 뭐 할 거예요|이따가 어떤 일정이 있으십니까]?',
       ],
     },
-    fillerClose: [
-      '[오늘 얘기해서 즐거웠어|오늘 얘기 나눠서 즐거웠어요|오늘 이야기 나눠서 즐거웠습니다].',
-      '[다음 대화가 벌써 기대돼|다음 대화가 벌써 기대돼요|다음 대화가 벌써 기대됩니다].',
-    ],
     questionAfter: {
       hello: [
         '[오늘 하루 어때|오늘 하루 어때요|오늘 하루는 어떠십니까]?',
@@ -651,12 +640,5 @@ export const ko: Language = {
       '[나중에 또 연락할게|나중에 또 연락할게요|다음에 또 연락드리겠습니다]!',
       '[좋은 밤 보내|좋은 밤 보내세요|편안한 밤 보내십시오]!',
     ],
-    filler: [
-      '[시간 될 때 더 얘기해 줘|시간 될 때 더 얘기해 주세요|시간 되실 때 더 들려주십시오].',
-      '[어떤 답장이 올지 기대돼|어떤 답장이 올지 기대돼요|어떤 답장을 주실지 기대됩니다].',
-      '[너랑 얘기하는 거 재밌어|얘기하는 거 정말 즐거워요|대화를 나누는 것이 정말 즐겁습니다].',
-      '[우리 대화 분위기 좋다|우리 대화 분위기 좋네요|대화 분위기가 참 좋습니다].',
-    ],
-    mention: ['그리고 {text}.', '아, 그리고 {text}.'],
   },
 };

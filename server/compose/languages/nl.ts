@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE, LINK } from './shared';
+import { entry, JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/nl';
 
 // Dutch. "[a|b]": "je" (casual and semi-formal), or "u" (formal).
 
@@ -91,13 +92,15 @@ function self(note: string): string {
   const text = note.replace(/^\s*[-–•*]\s*/, '');
   if (/^(?:ik|mijn|me|mij)\b/i.test(text)) return text.replace(/^Ik\b/, 'ik');
   const [first, ...rest] = text.split(' ');
-  const verb = VERBS[first.toLowerCase()];
+  const verb = entry(VERBS, first.toLowerCase());
   if (verb) return ['ik', verb, ...rest].join(' ');
   return `ik ben ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }
 
 export const nl: Language = {
   code: 'nl',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /\bdeze week\b|\bdit weekend\b/i,
   when: /\b(?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag|morgen|vanavond|dit weekend)\b|\bom \d{1,2}(?: uur)?\b/i,
@@ -185,20 +188,20 @@ export const nl: Language = {
   tag: /,?\s*(?:weet je dat|wist je dat|toch|hè)\s*\?+$/iu,
   remarks: {
     challenge:
-      /(?<![\p{L}])(?:wedden dat je|ik ben (?:veel |echt )?beter (?:dan|in)|bewijs (?:het|maar)|ik (?:versla|verpletter|pak) je|dat zou je willen|je maakt geen kans)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:wedden dat je|ik ben (?:veel |echt )?beter (?:dan|in)|bewijs (?:het|maar)|ik (?:versla|verpletter|pak) je|dat zou je willen|je maakt geen kans)(?![\p{L}])|gewaagde uitspraak|bewijs het maar|dat wil ik zien/iu,
     link: LINK,
     refusal:
-      /\b(?:lukt (?:het )?(?:me |mij )?(?:helaas )?niet|kan (?:ik )?(?:helaas )?niet(?!\s+(?!komen|afspreken|mee)\p{L}+en(?![\p{L}]))|een andere keer|moet (?:helaas )?afzeggen|geen tijd)\b/iu,
+      /\b(?:lukt (?:het )?(?:me |mij )?(?:helaas )?niet|kan (?:ik )?(?:helaas )?niet(?!\s+(?!komen|afspreken|mee)\p{L}+en(?![\p{L}]))|een andere keer|moet (?:helaas )?afzeggen|geen tijd)\b|afzeggen|\bannuleren\b|\bafzegt\b/iu,
     sorry:
-      /\b(?:sorry|excuus|excuses)\b[^.!?]{0,30}\blat(?:e|er)\b|\blate (?:reactie|antwoord)|(?:sorry)[^.!?。！？]{0,30}(?:in slaap gevallen)|(?:in slaap gevallen)[^.!?。！？]{0,30}(?:sorry)/iu,
+      /\b(?:sorry|excuus|excuses)\b[^.!?]{0,30}\blat(?:e|er)\b|\blate (?:reactie|antwoord)|(?:sorry)[^.!?。！？]{0,30}(?:in slaap gevallen)|(?:in slaap gevallen)[^.!?。！？]{0,30}(?:sorry)|(?:sorry|excuus)[^.!?]{0,30}(?:verdwenen|weg was|stil was|niets van me hoorde)|lang niet gesproken/iu,
     compliment:
-      /\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg |best |wel )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)|ik (?:moet steeds|blijf) aan je denken|ik mis je|ik vind het (?:echt |heel )?leuk om met je te (?:praten|kletsen|chatten)/iu,
+      /\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg |best |wel )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)|ik (?:moet steeds|blijf) aan je denken|ik mis je|ik vind het (?:echt |heel )?leuk om met je te (?:praten|kletsen|chatten)|\b(?:je|jouw) (?:foto|glimlach|ogen)\b[^.!?]{0,30}\b(?:prachtig|mooi|geweldig|schitterend)/iu,
     goodNight: /\b(?:welterusten|slaap lekker|goedenacht|truste)\b/iu,
     goodbye:
       /(?<![\p{L}])(?:doei|tot (?:later|straks|morgen|zo|snel|ziens)|spreek je (?:later|snel|morgen)|ik moet (?:gaan|weg|ervandoor)|ik ga ervandoor)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:kapot|doodmoe|uitgeput|gestrest|balen|baal|rotdag|zware dag|overwerken|overuren|zat van)(?![\p{L}])|(?<![\p{L}])(?:verveel|saai)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:raad eens|goed nieuws|ik heb de baan|geslaagd|promotie|verloofd|gelukt|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:ik heb net (?:mijn eerste|een puppy|een kitten)|mijn eerste marathon)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:raad eens|goed nieuws|ik heb de baan|geslaagd|promotie|verloofd|gelukt|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:ik heb net (?:mijn eerste|een puppy|een kitten)|mijn eerste marathon)(?![\p{L}])|ging (?:wel |heel )?goed|is gelukt/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:ik kan (?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag|morgen|vanavond)|ik heb (?:\p{L}+ )?tijd|komt me goed uit)(?![\p{L}])/iu,
@@ -215,7 +218,26 @@ export const nl: Language = {
     hobbies: /\bhoud van|\bhoudt van|\bgraag\b|\bhobby|\bfan van/i,
   },
   self,
-  sentence: (text) => text.replace(/^(ik|wij|we)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2'),
+  // A clause after "dat" in the word order of a sentence of its own: the verb second.
+  sentence: (whole) => {
+    // The clause up to its first comma is the one to turn; what follows stays as it is.
+    const cut = whole.indexOf(',');
+    const text = cut < 0 ? whole : whole.slice(0, cut);
+    const rest = cut < 0 ? '' : whole.slice(cut);
+    const verbLast = /\s\p{Ll}\p{L}*$/u.test(text) && !/\s(?:later|uur|wat)$/u.test(text);
+    const turned =
+      /^(?:ik|wij|we)\s+.+\s+(?:ga|wil|kan|zal|moet|gaan|willen|kunnen)\s+\S+en$/iu.test(text)
+        ? text.replace(/^(ik|wij|we)\s+(.+)\s+(\S+)\s+(\S+)$/iu, '$1 $3 $2 $4')
+        : /^(?:het|dat|dit|ze|hij|zij)\s+.+?\s+(?:was|is|waren|zijn)(?:\s|$)/iu.test(text)
+          ? text.replace(
+              /^(het|dat|dit|ze|hij|zij)\s+(.+?)\s+(was|is|waren|zijn)(?=\s|$)/iu,
+              '$1 $3 $2',
+            )
+          : verbLast
+            ? text.replace(/^(ik|wij|we)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2')
+            : text;
+    return turned + rest;
+  },
   yours: (text, formality) =>
     text.replace(/\b(?:haar|zijn|hun)\b/giu, formality === 'FORMAL' ? 'uw' : 'je'),
   name: (name) => name,
@@ -226,32 +248,6 @@ export const nl: Language = {
       '[hey|hallo] {name}!',
       '[hallo|goedemiddag|goedenavond] {name}!',
     ],
-    intro: {
-      FRIENDLY: [
-        '[je|uw] profiel deed me glimlachen, dus ik moest even hallo zeggen.',
-        'wat leuk dat ik [je|uw] profiel tegenkwam.',
-      ],
-      HUMOROUS: [
-        'ik wilde beginnen met iets geestigs, maar een simpel hallo is eerlijker.',
-        'ik heb deze opening drie keer geoefend en toch kwam er alleen „hoi” uit.',
-      ],
-      PLAYFUL: [
-        'mijn duimen zagen [je|uw] profiel en besloten zelf te typen.',
-        'hier hoort een charmante zin, dus: hallo!',
-      ],
-      SERIOUS: [
-        'ik heb [je|uw] profiel aandachtig gelezen en zou [je|u] graag leren kennen.',
-        'iets in [je|uw] profiel sprak me aan, daarom schrijf ik [je|u].',
-      ],
-      PROFESSIONAL: [
-        'ik kwam [je|uw] profiel tegen en wilde me even voorstellen.',
-        'het is een genoegen om [je|u] hier te leren kennen.',
-      ],
-      FLIRTY: [
-        'sinds ik [je|uw] profiel zag, kan ik niet stoppen met glimlachen.',
-        'ik geef toe, [je|uw] profiel viel me meteen op.',
-      ],
-    },
     react: {
       FRIENDLY: [
         'wat leuk om over {t} te horen.',
@@ -336,11 +332,6 @@ export const nl: Language = {
       laugh: ['leuk dat ik [je|u] aan het lachen maak!', 'fijn dat het goed viel!'],
       ack: ['[top|prima]!', '[helemaal goed|uitstekend]!'],
     },
-    warm: [
-      'eerlijk gezegd maakte [je|uw] bericht me echt blij.',
-      'het is altijd leuk als [je|uw] naam op mijn scherm verschijnt.',
-      'met [jou|u] praten gaat zo makkelijk.',
-    ],
     answer: {
       advice: [
         '[eerlijk, ik zou op je gevoel vertrouwen|eerlijk gezegd zou ik op uw gevoel vertrouwen].',
@@ -393,12 +384,6 @@ export const nl: Language = {
       ],
       other: ['goede vraag!', 'daar [zet je|zet u] me aan het denken.'],
     },
-    answerSelf: {
-      work: ['{self}.', 'wat werk betreft: {self}.'],
-      home: ['{self}.', 'even over mij: {self}.'],
-      hobbies: ['{self}.', 'in mijn vrije tijd: {self}.'],
-      other: ['{self}.', 'nou, {self}.'],
-    },
     purpose: {
       GREETING: [
         'ik hoop dat [je|u] een fijne dag [hebt|hebt].',
@@ -449,14 +434,6 @@ export const nl: Language = {
         'ik vind het echt leuk om met [je|u] te schrijven.',
       ],
     },
-    emotion: {
-      POSITIVE: ['ik vind het echt fijn dat we praten.', 'dit maakte me oprecht blij.'],
-      UPBEAT: ['dit wordt het hoogtepunt van mijn dag!', 'ik ben nu in een geweldige bui!'],
-      CALM: [
-        'geen haast, [reageer|reageert u] gewoon wanneer het uitkomt.',
-        '[neem|neemt u] er rustig de tijd voor.',
-      ],
-    },
     voice: {
       SUBTLE: [
         'alleen als [je|u] er zin in [hebt|hebt], natuurlijk.',
@@ -470,24 +447,9 @@ export const nl: Language = {
       'wie van {i:gen} houdt, heeft duidelijk smaak.',
       'wat een mooie passie, {i:gen}.',
     ],
-    complimentPlain: [
-      '[je komt|u komt] heel hartelijk over.',
-      '[je hebt|u hebt] een heel warme uitstraling.',
-      '[je|uw] glimlach is trouwens aanstekelijk.',
-    ],
-    joke: [
-      'kleine waarschuwing: mijn grappen zijn net als mijn kookkunsten, beter dan ze eruitzien.',
-      'mijn planten zijn de enigen die om mijn grappen lachen, en die zijn nep.',
-      'ik zou een scheikundegrap vertellen, maar ik vrees dat er geen reactie komt.',
-    ],
     tease: [
       'ik wed dat ik beter ben in {i:gen} dan [jij|u].',
       'ooit daag ik [je|u] uit in {i:gen}, alvast een waarschuwing.',
-    ],
-    teasePlain: [
-      'dat [zeg je|zegt u] vast tegen iedereen.',
-      'met [jou|u] wordt het in elk geval nooit saai.',
-      'ik zag heus wel dat [je|u] mijn vraag [ontweek|ontweek].',
     ],
     hobby: [
       'zo te zien houden we allebei van {i:gen}.',
@@ -496,15 +458,6 @@ export const nl: Language = {
     hobbyMine: [
       '{self}, misschien kunnen we dat samen doen.',
       '{self} – dat kan ik [je|u] een keer laten zien.',
-    ],
-    hobbyPlain: [
-      'we zouden een hobby moeten zoeken die we samen kunnen doen.',
-      'we vinden vast iets leuks om samen te doen.',
-    ],
-    aboutMe: ['even over mij: {self}.', 'trouwens, {self}.', 'iets over mij: {self}.'],
-    aboutMePlain: [
-      'even over mij: ik probeer graag nieuwe dingen.',
-      'ik ben een open boek, [vraag|vraagt u] me gerust alles.',
     ],
     question: {
       activity: [
@@ -522,7 +475,7 @@ export const nl: Language = {
         'waar [haal je|haalt u] de beste {t:gen}?',
         'wat is [je|uw] favoriete plek voor {t:gen}?',
       ],
-      name: ['wat [vind je|vindt u] het leukste aan {t}?', 'wat is het verhaal achter {t}?'],
+      name: ['wat [vind je|vindt u] het leukste aan {t}?', 'waarom juist {t}?'],
     },
     questionPlain: [
       'wat [ga je|gaat u] dit weekend doen?',
@@ -556,10 +509,6 @@ export const nl: Language = {
         '[heb je vanavond nog iets leuks gepland|hebt u vanavond nog iets gepland]?',
       ],
     },
-    fillerClose: [
-      '[ik vond het echt leuk om met je te kletsen|ik vond het erg prettig om met u te praten].',
-      'ik kijk al uit naar ons volgende gesprek.',
-    ],
     questionAfter: {
       hello: ['hoe gaat [je|uw] dag?', 'wat [ga je|gaat u] vandaag nog doen?'],
       complaint: [
@@ -575,12 +524,5 @@ export const nl: Language = {
       '[later|tot later|ik wens u een fijne avond]!',
       '[fijne avond nog|een fijne avond nog|nog een prettige avond]!',
     ],
-    filler: [
-      '[vertel|vertelt u] me gerust meer als [je|u] tijd [hebt|hebt].',
-      'ik ben benieuwd wat [je zegt|u zegt].',
-      'het is leuk om met [je|u] te schrijven.',
-      'ik vind het fijn hoe ons gesprek loopt.',
-    ],
-    mention: ['trouwens, {text}.', 'o, en {text}.'],
   },
 };

@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
-import { JOKE, LINK } from './shared';
+import { entry, JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/pt';
 
 // Portuguese (Brazil). "você" throughout, as people write it there; "[a|b]" is the casual wording
 // ("oi", "pra", "te"), or the careful one for the formal setting.
@@ -122,13 +123,15 @@ function self(note: string): string {
   if (/^(?:eu|meu|minha|meus|minhas)\b/i.test(text))
     return text.replace(/^\p{Lu}/u, (c) => c.toLowerCase());
   const [first, ...rest] = text.split(' ');
-  const verb = VERBS[first.toLowerCase()];
+  const verb = entry(VERBS, first.toLowerCase());
   if (verb) return ['eu', verb, ...rest].join(' ');
   return `sou ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }
 
 export const pt: Language = {
   code: 'pt',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /\besta semana\b|\bneste fim de semana\b|\bessa semana\b/i,
   when: /(?<![\p{L}])(?:segunda|terça|quarta|quinta|sexta|sábado|domingo|amanhã|hoje à noite)(?![\p{L}])|(?<![\p{L}])às \d{1,2}/iu,
@@ -141,7 +144,7 @@ export const pt: Language = {
   phrase,
   spot: {
     hiking: /\btrilha|\bcaminhada|\btrekking/i,
-    running: /\bcorrida|\bcorrer\b|\bmaratona/i,
+    running: /\bcorrida de (?:rua|\d+)|\bcorrer\b|\bmaratona/i,
     cycling: /\bciclismo|\bbike\b|\bbicicleta|\bpedal/i,
     swimming: /\bnata[cç][aã]o|\bnadar\b|\bpiscina/i,
     climbing: /\bescalada|\bescalar\b/i,
@@ -216,20 +219,20 @@ export const pt: Language = {
   tag: /,?\s*(?:sabia|né|não é|viu)\s*\?+$/iu,
   remarks: {
     challenge:
-      /(?<![\p{L}])(?:aposto que (?:você|vc|tu) não|sou (?:muito )?melhor (?:que|do que)|prova isso|te (?:ganho|venço|derroto)|nem em sonho|você não tem chance)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:aposto que (?:você|vc|tu) não|sou (?:muito )?melhor (?:que|do que)|prova isso|te (?:ganho|venço|derroto)|nem em sonho|você não tem chance)(?![\p{L}])|que ousadia|prova isso|quero só ver|duvido/iu,
     link: LINK,
     refusal:
-      /(?<![\p{L}])(?:não (?:vou conseguir|consigo|posso|vai dar|dá)|outro dia|fica pra próxima|tenho que cancelar)/iu,
+      /(?<![\p{L}])(?:não (?:vou conseguir|consigo|posso|vai dar|dá)|outro dia|fica pra próxima|tenho que cancelar)|\bcancelar\b|\bdesmarcar\b/iu,
     sorry:
-      /(?<![\p{L}])(?:desculpa|desculpe|foi mal|perdão)[^.!?]{0,30}(?:demora|atraso|tarde)|(?:desculpa|foi mal)[^.!?。！？]{0,30}(?:peguei no sono|dormi)|(?:peguei no sono|dormi)[^.!?。！？]{0,30}(?:desculpa|foi mal)/iu,
+      /(?<![\p{L}])(?:desculpa|desculpe|foi mal|perdão)[^.!?]{0,30}(?:demora|atraso|tarde)|(?:desculpa|foi mal)[^.!?。！？]{0,30}(?:peguei no sono|dormi)|(?:peguei no sono|dormi)[^.!?。！？]{0,30}(?:desculpa|foi mal)|(?:desculpa|foi mal)[^.!?]{0,30}(?:sumir|sumido|sumida|desaparecer|silêncio)|quanto tempo/iu,
     compliment:
-      /(?<![\p{L}])(?:você é|vc é|você está|tu é) (?:muito |tão |super |bem )?(?:lind[oa]|fof[oa]|gat[oa]|bonit[oa]|engraçad[oa]|charmos[oa])(?![\p{L}])|(?<![\p{L}])(?:você tem|vc tem|tu tem) (?:um |uns |uma )?(?:sorriso|olhos|voz|fotos?)[^.!?]{0,15}(?:lind|boni|maravilh)|não paro de pensar em você|(?:tô|estou) com saudade|sinto sua falta|gosto (?:muito )?de conversar com você/iu,
+      /(?<![\p{L}])(?:você é|vc é|você está|tu é) (?:muito |tão |super |bem )?(?:lind[oa]|fof[oa]|gat[oa]|bonit[oa]|engraçad[oa]|charmos[oa])(?![\p{L}])|(?<![\p{L}])(?:você tem|vc tem|tu tem) (?:um |uns |uma )?(?:sorriso|olhos|voz|fotos?)[^.!?]{0,15}(?:lind|boni|maravilh)|não paro de pensar em você|(?:tô|estou) com saudade|sinto sua falta|gosto (?:muito )?de conversar com você|\b(?:sua|seu|tua|teu) (?:foto|sorriso|olhos)\b[^.!?]{0,30}\b(?:linda|lindo|maravilhos[ao]|incrível|perfeit[ao]|demais)/iu,
     goodNight: /(?<![\p{L}])(?:boa noite|dorme bem|durma bem|bons sonhos)/iu,
     goodbye:
       /(?<![\p{L}])(?:até (?:mais|logo|amanhã|depois|já)|tchau|falou|preciso ir|tenho que (?:ir|sair)|a gente se fala|nos falamos)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:exaust[oa]|cansad[oa]|estressad[oa]|dia puxado|dia difícil|até tarde|hora extra|saco cheio|que droga)(?![\p{L}])|(?<![\p{L}])(?:entediad[oa]|que tédio)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:adivinha|boa notícia|notícia boa|consegui o (?:emprego|trabalho)|passei na|fui promovid[oa]|noivei|ganhei)(?![\p{L}])|(?<![\p{L}])(?:acabei de (?:terminar|passar|adotar)|minha primeira maratona)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:adivinha|boa notícia|notícia boa|consegui o (?:emprego|trabalho)|passei na|fui promovid[oa]|noivei|ganhei)(?![\p{L}])|(?<![\p{L}])(?:acabei de (?:terminar|passar|adotar)|minha primeira maratona)(?![\p{L}])|foi (?:muito )?bem|deu certo/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:(?:tô|estou|to) livre|fico livre|tenho tempo|posso na|pra mim (?:dá|serve))(?![\p{L}])/iu,
@@ -249,32 +252,6 @@ export const pt: Language = {
   bank: {
     greet: ['[oi|olá]!', '[oii|olá, tudo bem]!', '[e aí|boa tarde]!'],
     greetNamed: ['[oi|olá,] {name}!', '[e aí,|boa tarde,] {name}!', '[olá|olá|boa noite,] {name}!'],
-    intro: {
-      FRIENDLY: [
-        'seu perfil me fez sorrir, [então eu precisava dizer oi|e quis cumprimentar você].',
-        'que bom encontrar o seu perfil por aqui.',
-      ],
-      HUMOROUS: [
-        'eu ia começar com uma frase genial, mas um simples olá é mais sincero.',
-        'ensaiei essa abertura três vezes e mesmo assim só saiu um “olá”.',
-      ],
-      PLAYFUL: [
-        'meus dedos viram seu perfil e resolveram escrever sozinhos.',
-        'aqui entraria uma frase charmosa, então: olá!',
-      ],
-      SERIOUS: [
-        'li seu perfil com calma e gostaria muito de conhecer você.',
-        'algo no seu perfil me chamou a atenção, por isso estou escrevendo.',
-      ],
-      PROFESSIONAL: [
-        'vi o seu perfil e gostaria de me apresentar.',
-        'é um prazer conhecer você por aqui.',
-      ],
-      FLIRTY: [
-        'desde que vi seu perfil não consigo parar de sorrir.',
-        'confesso que seu perfil chamou minha atenção na hora.',
-      ],
-    },
     react: {
       FRIENDLY: ['adorei saber {t:de}.', 'que legal, {t}.', 'parece muito divertido, {t}.'],
       HUMOROUS: [
@@ -355,11 +332,6 @@ export const pt: Language = {
       ],
       ack: ['[show|perfeito]!', '[fechado|combinado]!'],
     },
-    warm: [
-      'sinceramente, sua mensagem me deixou muito feliz.',
-      'é sempre bom ver seu nome aparecer na tela.',
-      'conversar com você é tão fácil.',
-    ],
     answer: {
       advice: [
         '[sinceramente, eu seguiria o seu instinto|sinceramente, eu seguiria o seu instinto].',
@@ -415,12 +387,6 @@ export const pt: Language = {
       ],
       other: ['boa pergunta!', 'você me deixou pensando.'],
     },
-    answerSelf: {
-      work: ['{self}.', 'sobre trabalho: {self}.'],
-      home: ['{self}.', 'para você ter uma ideia: {self}.'],
-      hobbies: ['{self}.', 'no meu tempo livre, {self}.'],
-      other: ['{self}.', 'bom, {self}.'],
-    },
     purpose: {
       GREETING: [
         'espero que o seu dia esteja sendo ótimo.',
@@ -465,14 +431,6 @@ export const pt: Language = {
       ],
       OTHER: ['queria continuar a nossa conversa.', 'gosto muito de conversar com você.'],
     },
-    emotion: {
-      POSITIVE: [
-        'fico muito feliz que estejamos conversando.',
-        'isso me deixou sinceramente feliz.',
-      ],
-      UPBEAT: ['isso está virando a melhor parte do meu dia!', 'estou de ótimo humor agora!'],
-      CALM: ['sem pressa nenhuma, responda quando for melhor.', 'pode levar o tempo que precisar.'],
-    },
     voice: {
       SUBTLE: ['só se você quiser, claro.', 'não precisa decidir nada agora.'],
       ENTHUSIASTIC: ['sinceramente, eu ia adorar!', 'mal posso esperar!'],
@@ -483,33 +441,9 @@ export const pt: Language = {
       'quem curte {i:gen} tem bom gosto.',
       'que paixão bonita, {i:gen}.',
     ],
-    complimentPlain: [
-      'você parece ser uma pessoa muito gentil.',
-      'você transmite muito carinho.',
-      'seu sorriso é contagiante, aliás.',
-    ],
-    joke: [
-      'aviso: minhas piadas são como a minha comida, melhores do que parecem.',
-      'minhas plantas são as únicas que riem das minhas piadas, e elas são de plástico.',
-      'eu faria uma piada de química, mas acho que não ia ter reação.',
-    ],
     tease: ['aposto que ganho de você {i:em}.', 'um dia eu desafio você {i:em}, já vou avisando.'],
-    teasePlain: [
-      'aposto que você diz isso para todo mundo.',
-      'com você, pelo visto, não existe tédio.',
-      'percebi que você desviou da minha pergunta.',
-    ],
     hobby: ['parece que nós dois gostamos {i:gen:de}.', 'nós dois curtimos {i:gen}, ótimo começo.'],
     hobbyMine: ['{self}, quem sabe não dividimos isso.', '{self} – um dia eu mostro para você.'],
-    hobbyPlain: [
-      'deveríamos encontrar um hobby para curtir juntos.',
-      'com certeza encontraríamos algo divertido para fazer juntos.',
-    ],
-    aboutMe: ['um pouco sobre mim: {self}.', 'aliás, {self}.', 'sobre mim: {self}.'],
-    aboutMePlain: [
-      'um pouco sobre mim: adoro experimentar coisas novas.',
-      'sou um livro aberto, pode perguntar o que quiser.',
-    ],
     question: {
       activity: [
         'como começou a sua paixão {t:por}?',
@@ -554,10 +488,6 @@ export const pt: Language = {
         'tem algo legal planejado para mais tarde?',
       ],
     },
-    fillerClose: [
-      '[adorei conversar com você|foi um prazer conversar com você].',
-      '[já quero continuar esse papo|espero continuar nossa conversa em breve].',
-    ],
     questionAfter: {
       hello: ['como está sendo o seu dia?', 'o que você vai fazer hoje?'],
       complaint: [
@@ -573,12 +503,5 @@ export const pt: Language = {
       '[falou, até depois|até mais tarde|desejo a você uma excelente noite]!',
       '[boa noite para você|tenha uma ótima noite|tenha uma noite muito agradável]!',
     ],
-    filler: [
-      'me conta mais quando tiver um tempinho.',
-      'fiquei com curiosidade de saber o que você vai dizer.',
-      'é muito bom conversar com você.',
-      'gosto do rumo que essa conversa está tomando.',
-    ],
-    mention: ['aliás, {text}.', 'ah, e {text}.'],
   },
 };

@@ -22,3 +22,11 @@ export const URL = /(?:https?:\/\/|www\.)[^\s]+/giu;
 /** A line of nothing but one or more web addresses: something to look at, not words to read. */
 export const LINK =
   /^[\s\p{P}\p{Extended_Pictographic}\uFE0F]*(?:(?:https?:\/\/|www\.)[^\s]+[\s\p{P}\p{Extended_Pictographic}\uFE0F]*)+$/iu;
+
+/**
+ * A table's entry for a word the user typed, or undefined: only the table's own entries, so that
+ * "constructor" or "__proto__" in a note reads as no entry rather than as the object's own.
+ */
+export function entry<V>(table: Readonly<Record<string, V>>, key: string): V | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}

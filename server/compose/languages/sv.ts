@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
 import { JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/sv';
 
 // Swedish. "du" throughout, as Swedes write it; "[a|b]" is the casual wording ("tjena",
 // "kram"), or the careful one for the formal setting.
@@ -78,6 +79,8 @@ function self(note: string): string {
 
 export const sv: Language = {
   code: 'sv',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /\bden här veckan\b|\bi helgen\b|\bdenna vecka\b/i,
   when: /(?<![\p{L}])(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag|imorgon|i morgon|ikväll|i kväll|i helgen)(?![\p{L}])|(?<![\p{L}])klockan \d{1,2}/iu,
@@ -161,20 +164,20 @@ export const sv: Language = {
   tag: /,?\s*(?:vet du det|visste du det|eller hur|va)\s*\?+$/iu,
   remarks: {
     challenge:
-      /(?<![\p{L}])(?:slår vad om att du|jag är (?:mycket |mkt |typ )?bättre än|bevisa det|jag (?:slår|krossar) dig|du har ingen chans|det skulle du vilja)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:slår vad om att du|jag är (?:mycket |mkt |typ )?bättre än|bevisa det|jag (?:slår|krossar) dig|du har ingen chans|det skulle du vilja)(?![\p{L}])|modigt påstående|bevisa det|det vill jag se/iu,
     link: LINK,
     refusal:
-      /\b(?:hinner (?:tyvärr )?inte|kan (?:tyvärr )?inte|en annan gång|måste (?:tyvärr )?ställa in|har inte tid)\b/iu,
+      /\b(?:hinner (?:tyvärr )?inte|kan (?:tyvärr )?inte|en annan gång|måste (?:tyvärr )?ställa in|har inte tid)\b|ställa in|\bavboka\b|\bställer in\b/iu,
     sorry:
-      /\b(?:förlåt|ursäkta|sorry)\b[^.!?]{0,30}\bsent\b|\bsent svar\b|(?:förlåt|sorry)[^.!?。！？]{0,30}(?:somnade)|(?:somnade)[^.!?。！？]{0,30}(?:förlåt|sorry)/iu,
+      /\b(?:förlåt|ursäkta|sorry)\b[^.!?]{0,30}\bsent\b|\bsent svar\b|(?:förlåt|sorry)[^.!?。！？]{0,30}(?:somnade)|(?:somnade)[^.!?。！？]{0,30}(?:förlåt|sorry)|(?:förlåt|sorry|ursäkta)[^.!?]{0,30}(?:försvann|försvunnen|tyst|inte hört av mig)|länge sedan/iu,
     compliment:
-      /\bdu är (?:så |riktigt |verkligen |jätte|rätt |ganska )?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)|jag (?:kan inte sluta|tänker hela tiden) tänka på dig|jag saknar dig|jag (?:gillar|tycker om) att prata med dig/iu,
+      /\bdu är (?:så |riktigt |verkligen |jätte|rätt |ganska )?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)|jag (?:kan inte sluta|tänker hela tiden) tänka på dig|jag saknar dig|jag (?:gillar|tycker om) att prata med dig|\bdin(?:a)? (?:bild|foto|leende|ögon)\b[^.!?]{0,30}\b(?:fin|vacker|snygg|underbar|grym)/iu,
     goodNight: /\b(?:god natt|godnatt|sov gott|sov så gott|dröm sött)\b/iu,
     goodbye:
       /(?<![\p{L}])(?:hej då|hejdå|vi hörs|vi ses|hörs (?:sen|senare|imorgon)|ses (?:sen|imorgon)|jag måste (?:dra|gå|sticka))(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:så trött|jättetrött|utmattad|stressad|stressigt|jobbig dag|tung dag|jobba över|övertid|trött på)(?![\p{L}])|(?<![\p{L}])(?:uttråkad|så tråkigt)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:gissa vad|goda nyheter|fick jobbet|befordrad|förlovade|jag vann|vi vann)(?![\p{L}])|(?<![\p{L}])(?:jag har precis (?:sprungit|klarat|adopterat)|mitt första maraton)(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:gissa vad|goda nyheter|fick jobbet|befordrad|förlovade|jag vann|vi vann)(?![\p{L}])|(?<![\p{L}])(?:jag har precis (?:sprungit|klarat|adopterat)|mitt första maraton)(?![\p{L}])|gick (?:jätte)?bra/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:jag kan (?:på )?(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag|imorgon|ikväll)|jag är ledig|jag har tid|passar mig)(?![\p{L}])/iu,
@@ -191,6 +194,9 @@ export const sv: Language = {
   },
   self,
   yours: (text) => text.replace(/\b(?:hennes|hans|deras)\b/giu, 'din'),
+  // A clause after "att" with the verb second: "jag bara kan" → "jag kan bara".
+  sentence: (text) =>
+    text.replace(/^(jag|vi)\s+(inte|bara|aldrig|också|gärna|redan|alltid)\s+(\S+)/iu, '$1 $3 $2'),
   name: (name) => name,
   bank: {
     greet: ['[hej|hej]!', '[tjena|god dag]!', '[hallå|hej och välkommen]!'],
@@ -199,32 +205,6 @@ export const sv: Language = {
       '[tjena|god dag,] {name}!',
       '[hallå|hallå|god kväll,] {name}!',
     ],
-    intro: {
-      FRIENDLY: [
-        'din profil fick mig att le, så jag var tvungen att säga hej.',
-        'vad roligt att jag hittade din profil.',
-      ],
-      HUMOROUS: [
-        'jag tänkte börja med något smart, men ett enkelt hej är ärligare.',
-        'jag övade på den här inledningen tre gånger och det blev ändå bara ”hej”.',
-      ],
-      PLAYFUL: [
-        'mina tummar såg din profil och bestämde sig för att skriva själva.',
-        'här borde det komma en charmig replik, så: hej!',
-      ],
-      SERIOUS: [
-        'jag har läst din profil noga och skulle verkligen vilja lära känna dig.',
-        'något i din profil berörde mig, så jag ville skriva till dig.',
-      ],
-      PROFESSIONAL: [
-        'jag hittade din profil och ville presentera mig.',
-        'det är ett nöje att få lära känna dig här.',
-      ],
-      FLIRTY: [
-        'sedan jag såg din profil har jag inte kunnat sluta le.',
-        'jag erkänner att din profil fångade mitt intresse direkt.',
-      ],
-    },
     react: {
       FRIENDLY: [
         'vad kul att höra om {t}.',
@@ -291,11 +271,6 @@ export const sv: Language = {
       laugh: ['kul att jag fick dig att skratta!', 'vad roligt att det gick hem!'],
       ack: ['[toppen|utmärkt]!', '[kanon|mycket bra]!'],
     },
-    warm: [
-      'ärligt talat gjorde ditt meddelande mig riktigt glad.',
-      'det är alltid lika trevligt när ditt namn dyker upp.',
-      'det är så lätt att prata med dig.',
-    ],
     answer: {
       advice: [
         '[ärligt talat skulle jag lita på magkänslan|ärligt talat skulle jag lita på magkänslan].',
@@ -348,12 +323,6 @@ export const sv: Language = {
       doing: ['jag tar det lugnt hemma med en kopp te.', 'inte så mycket, jag vilar lite.'],
       other: ['bra fråga!', 'där fick du mig att fundera.'],
     },
-    answerSelf: {
-      work: ['{self}.', 'när det gäller jobbet: {self}.'],
-      home: ['{self}.', 'lite om mig: {self}.'],
-      hobbies: ['{self}.', 'på fritiden: {self}.'],
-      other: ['{self}.', 'alltså, {self}.'],
-    },
     purpose: {
       GREETING: [
         'jag hoppas att du har en fin dag.',
@@ -401,11 +370,6 @@ export const sv: Language = {
         'jag tycker verkligen om att skriva med dig.',
       ],
     },
-    emotion: {
-      POSITIVE: ['jag är verkligen glad att vi pratar.', 'det här gjorde mig uppriktigt glad.'],
-      UPBEAT: ['det här blir höjdpunkten på min dag!', 'jag är på strålande humör nu!'],
-      CALM: ['ingen brådska alls, svara när det passar dig.', 'ta den tid du behöver.'],
-    },
     voice: {
       SUBTLE: ['bara om du känner för det, förstås.', 'inget behöver bestämmas nu.'],
       ENTHUSIASTIC: ['ärligt talat skulle jag älska det!', 'jag ser redan fram emot det!'],
@@ -416,24 +380,9 @@ export const sv: Language = {
       'den som gillar {i:gen} har god smak.',
       'vilket fint intresse, {i:gen}.',
     ],
-    complimentPlain: [
-      'du verkar vara en riktigt omtänksam person.',
-      'du utstrålar mycket värme.',
-      'ditt leende smittar, förresten.',
-    ],
-    joke: [
-      'en liten varning: mina skämt är som min matlagning, bättre än de ser ut.',
-      'mina växter är de enda som skrattar åt mina skämt, och de är av plast.',
-      'jag skulle dra ett kemiskämt, men jag är rädd att det inte blir någon reaktion.',
-    ],
     tease: [
       'jag slår vad om att jag är bättre på {i:gen} än du.',
       'en dag utmanar jag dig i {i:gen}, bara så du vet.',
-    ],
-    teasePlain: [
-      'det säger du säkert till alla.',
-      'med dig blir det i alla fall aldrig tråkigt.',
-      'jag såg nog att du smet undan min fråga.',
     ],
     hobby: [
       'det verkar som att vi båda gillar {i:gen}.',
@@ -442,15 +391,6 @@ export const sv: Language = {
     hobbyMine: [
       '{self}, vi kanske kan göra det tillsammans.',
       '{self} – det kan jag visa dig någon gång.',
-    ],
-    hobbyPlain: [
-      'vi borde hitta en hobby som vi kan göra tillsammans.',
-      'vi skulle säkert hitta något kul att göra tillsammans.',
-    ],
-    aboutMe: ['lite om mig: {self}.', 'förresten, {self}.', 'något om mig: {self}.'],
-    aboutMePlain: [
-      'lite om mig: jag gillar att testa nya saker.',
-      'jag är en öppen bok, så fråga gärna vad du vill.',
     ],
     question: {
       activity: [
@@ -462,7 +402,7 @@ export const sv: Language = {
       event: ['hur var {t}?', 'vad var det bästa med {t}?'],
       place: ['vad gillar du mest med {t}?', 'åker du dit ofta?'],
       food: ['var hittar man bäst {t:gen} här?', 'vilket är ditt favoritställe för {t:gen}?'],
-      name: ['vad gillar du mest med {t}?', 'vad är historien bakom {t}?'],
+      name: ['vad gillar du mest med {t}?', 'vad fick dig att välja {t}?'],
     },
     questionPlain: [
       'vad ska du göra i helgen?',
@@ -486,7 +426,6 @@ export const sv: Language = {
       night: ['hörs vi imorgon?', 'har du några planer imorgon?', 'har du haft en bra dag?'],
       bye: ['skriver du när du har tid?', 'har du något kul på gång senare?'],
     },
-    fillerClose: ['det var jättekul att prata med dig.', 'jag ser redan fram emot nästa gång.'],
     questionAfter: {
       hello: ['hur går din dag?', 'vad gör du idag?'],
       complaint: ['hur mår du nu?', 'har du något skönt planerat för att varva ner ikväll?'],
@@ -499,12 +438,5 @@ export const sv: Language = {
       '[vi hörs|vi hörs senare|jag önskar dig en fin kväll]!',
       '[ha en skön kväll|ha en fin kväll|ha en riktigt trevlig kväll]!',
     ],
-    filler: [
-      'berätta gärna mer när du har tid.',
-      'jag är nyfiken på vad du säger.',
-      'det är kul att skriva med dig.',
-      'jag gillar hur vårt samtal utvecklas.',
-    ],
-    mention: ['förresten, {text}.', 'åh, och {text}.'],
   },
 };

@@ -1,5 +1,5 @@
 import type { ConceptId, Kind, Topic } from '../concepts';
-import type { EmotionalTone, Formality, LanguageCode, Purpose, Tone, Voice } from '../vocabulary';
+import type { Formality, LanguageCode, Purpose, Tone, Voice } from '../vocabulary';
 
 /** How a sentence ends; each language writes the mark its own way. */
 export type End = '.' | '!' | '?';
@@ -77,37 +77,24 @@ export type Remark =
 export type Bank = {
   greet: string[];
   greetNamed: string[];
-  /** First contact, by tone. */
-  intro: Record<Tone, string[]>;
   /** An answer to the partner's last line about {t}, by tone. */
   react: Record<Tone, string[]>;
   /** An answer to the partner's last line when it names nothing to talk about. */
   reactPlain: string[];
   /** An answer to a remark of the partner's (thanks, a compliment, good night …). */
   remark: Record<Remark, string[]>;
-  /** Model 2's warm aside after the opening. */
-  warm: string[];
   /** An answer to a question of the partner. */
   answer: Record<Intent | 'other', string[]>;
-  /** The same from what the user says about themself: {self}. */
-  answerSelf: Record<'work' | 'home' | 'hobbies' | 'other', string[]>;
   /** Statements only: the question is an element of its own. */
   purpose: Record<Purpose, string[]>;
-  emotion: Record<Exclude<EmotionalTone, 'NEUTRAL'>, string[]>;
   voice: Record<Exclude<Voice, 'DIRECT'>, string[]>;
   compliment: string[];
-  complimentPlain: string[];
-  joke: string[];
   /** A tease about an activity {i}. */
   tease: string[];
-  teasePlain: string[];
   /** {i}: an interest the two share. */
   hobby: string[];
   /** {self}: the user's own interest, offered to share. */
   hobbyMine: string[];
-  hobbyPlain: string[];
-  aboutMe: string[];
-  aboutMePlain: string[];
   /** A question about {t}, by what kind of thing it is. */
   question: Record<Kind, string[]>;
   questionPlain: string[];
@@ -125,18 +112,83 @@ export type Bank = {
   questionBack: string[];
   /** After news of the partner's, bad or good, or a greeting: a question that cares how they are. */
   questionAfter: { complaint: string[]; news: string[]; hello: string[] };
-  /** After a good night or a goodbye: a warm line that asks for nothing more tonight. */
-  fillerClose: string[];
   /** A question about {x}, the user's own words of what to ask about. */
   askAbout: string[];
   farewell: string[];
-  filler: string[];
-  /** {text}: a point the user asked to have mentioned. */
-  mention: string[];
+};
+
+/** How texts in a language are told apart from the others' and read as chats type them. */
+export type Reading = {
+  /** The script only this language (of the app's) writes in, or null for Latin letters. */
+  script: RegExp | null;
+  /**
+   * Short words it uses all the time and the other Latin-letter languages hardly (global), or
+   * null where the script tells the language.
+   */
+  common: RegExp | null;
+  /** Words that only English has beside it: a note with two of them reads as English. */
+  englishWords: RegExp | null;
+  /** Chat shorthand ("tmrw") and what it stands for, a pattern's source and its long form. */
+  shorthand: [short: string, long: string][];
+  /** Words by which a note already speaks in the first person, or null to say every note anew. */
+  firstPerson: RegExp | null;
+  /** Words that open a sentence and are written small inside one ("Am Wochenende …"), or null. */
+  openers: RegExp | null;
+  /**
+   * Whether a name stands in a sentence without an article ("Japan"), or takes one by a gender
+   * the writer does not know ("le Japon", "il Giappone"): then a name is no topic to say.
+   */
+  bareNames: boolean;
+  /** The word that turns a sentence round ("busy, but I just booked flights!"). */
+  but: RegExp;
+  /** Words that propose doing something together ("we should go sometime", "lass uns …"). */
+  together: RegExp;
+};
+
+/**
+ * The common forms of an instruction in "Additional Instructions", each with the words it is
+ * about in its first group that matches.
+ */
+export type Orders = {
+  noEmoji: RegExp;
+  /** "ask her about her trip": a question about something named. */
+  ask: RegExp;
+  /** "ask which cities she will visit": a question in the user's words, turned by `question`. */
+  askWhat: RegExp;
+  /** "don't mention work": what stays out of the reply. */
+  avoid: RegExp;
+  /** "mention that I have a dog", "tell her it was last summer". */
+  mention: RegExp;
+  /** "say 7:30 suits me better": words to say in the user's voice. */
+  say: RegExp;
+  /** "suggest Sunday afternoon", "offer to get drinks after": a plan, turned by `suggestion`. */
+  suggest: RegExp;
+  /** "say yes": the words that mean yes. */
+  yes: RegExp;
+  /** What joins two instructions in one ("say yes and offer …"), before the second's verb. */
+  and: RegExp;
+  shorter: RegExp;
+  longer: RegExp;
+  funnier: RegExp;
+  serious: RegExp;
+  invite: RegExp;
+  dinner: RegExp;
+  /**
+   * The words of a suggestion as a statement of the user's ("Sunday afternoon" → "I could do
+   * Sunday afternoon"), or null when this writer cannot say them right.
+   */
+  suggestion(text: string, formality: Formality): string | null;
+  /**
+   * A question the user asks in their own words, turned to address the partner ("which cities
+   * she will visit" → "which cities will you visit?"), without its mark; null when it cannot.
+   */
+  question(text: string, formality: Formality): string | null;
 };
 
 export type Language = {
   code: LanguageCode;
+  reading: Reading;
+  orders: Orders;
   /** Words are separated by blanks (and sentences too). */
   spaced: boolean;
   /** Words that set a plan in the days just ahead ("this week"), kept out after a no to a plan. */

@@ -1,6 +1,7 @@
 import type { ConceptId, Topic } from '../concepts';
 import { JOKE, LINK } from './shared';
 import type { Language } from './types';
+import { orders, reading } from './reading/vi';
 
 // Vietnamese. "[a|b|c]": casual ("mình", "bạn", with "nha", "nhé"), polite ("mình", "bạn"), or
 // formal ("tôi", "bạn", with "ạ"). "[a|b]": "mình" or "tôi".
@@ -49,7 +50,7 @@ const NOUNS: Record<ConceptId, string> = {
 };
 
 const VERBS =
-  /^(?:thích|yêu|mê|làm|sống|ở|đang|mới|hay|có|học|đi|chơi|nấu|đọc|chạy|đạp|tập|nuôi|biết|từng|rất)\b/iu;
+  /^(?:thích|yêu|mê|làm|sống|ở|đang|mới|hay|có|học|đi|chơi|nấu|đọc|chạy|đạp|tập|nuôi|biết|từng|rất|chủ yếu|lớn lên|chưa|vừa|sẽ|muốn|tìm|thường|không|cũng|đã|hơi|tự)(?![\p{L}])/iu;
 
 function self(note: string, formality: string): string {
   const pronoun = formality === 'FORMAL' ? 'tôi' : 'mình';
@@ -58,11 +59,16 @@ function self(note: string, formality: string): string {
     .replace(/^(?:mình|tôi|em|anh)\s+/iu, '')
     .trim();
   const lower = text.replace(/^\p{Lu}/u, (c) => c.toLowerCase());
+  // "Chủ nhật mình đi leo núi": the note speaks of the user already, further on.
+  const own = /(?<![\p{L}])(?:mình|tôi)(?![\p{L}])/iu;
+  if (own.test(lower)) return lower.replace(new RegExp(own.source, 'giu'), pronoun);
   return VERBS.test(lower) ? `${pronoun} ${lower}` : `${pronoun} là ${lower}`;
 }
 
 export const vi: Language = {
   code: 'vi',
+  reading,
+  orders,
   spaced: true,
   thisWeek: /tuần này|cuối tuần này/iu,
   when: /thứ (?:hai|ba|tư|năm|sáu|bảy)|chủ nhật|ngày mai|tối nay|cuối tuần|\d{1,2} giờ/iu,
@@ -126,7 +132,7 @@ export const vi: Language = {
       /(?:cuối tuần|hôm nay|chuyến đi|kỳ nghỉ)(?: của bạn)? (?:thế nào|ra sao|vui không)|(?:cuối tuần (?:qua|vừa rồi|trước)|hôm qua|hôm nay)(?: bạn)? (?:đã )?làm gì|cuối tuần(?: bạn)? đã làm gì|(?:đi làm|công việc)[^?]{0,12}(?:thế nào|ra sao|sao rồi)/iu,
     // "Bạn làm gì?" on its own asks about work; after "cuối tuần" about plans.
     work: /làm nghề gì|làm công việc gì|(?:^|[.!?,]\s*)bạn làm gì(?: vậy| thế| ạ)?\s*\?|nghề nghiệp/iu,
-    home: /quê ở đâu|sống ở đâu|ở đâu vậy|người ở đâu/iu,
+    home: /quê ở đâu|sống ở đâu|bạn ở đâu vậy|người ở đâu/iu,
     hobbies: /sở thích|thời gian rảnh|(?:thích|hay|thường) làm gì/iu,
     // Without "đã" or "qua", "Cuối tuần bạn làm gì?" asks about the weekend ahead.
     plans:
@@ -149,20 +155,20 @@ export const vi: Language = {
   tag: /,?\s*(?:biết không|đúng không|phải không)\s*\?+$/iu,
   remarks: {
     challenge:
-      /cá là (?:bạn|anh|em|cậu) (?:không|ko)|(?:mình|tôi|anh|em) (?:giỏi|chơi giỏi|đỉnh) hơn|chứng minh đi|thách (?:bạn|anh|em|cậu)|đừng có mơ/iu,
+      /cá là (?:bạn|anh|em|cậu) (?:không|ko)|(?:mình|tôi|anh|em) (?:giỏi|chơi giỏi|đỉnh) hơn|chứng minh đi|thách (?:bạn|anh|em|cậu)|đừng có mơ|tự tin ghê|chứng minh đi|để xem nha/iu,
     link: LINK,
     refusal:
-      /không (?:đi|tới|đến) được|bận mất rồi|để (?:hôm khác|lần sau|dịp khác)|hẹn (?:hôm khác|lần sau|dịp khác)|phải hủy/iu,
+      /không (?:đi|tới|đến) được|bận mất rồi|để (?:hôm khác|lần sau|dịp khác)|hẹn (?:hôm khác|lần sau|dịp khác)|phải hủy|(?<![\p{L}])(?:phải hủy|hủy hẹn|hủy kèo)(?![\p{L}])/iu,
     sorry:
-      /(?:xin lỗi|sorry)[^.!?]{0,30}(?:muộn|trễ)|trả lời (?:muộn|trễ)|rep (?:muộn|trễ)|(?:xin lỗi|sorry)[^.!?。！？]{0,30}(?:ngủ quên)|(?:ngủ quên)[^.!?。！？]{0,30}(?:xin lỗi|sorry)/iu,
+      /(?:xin lỗi|sorry)[^.!?]{0,30}(?:muộn|trễ)|trả lời (?:muộn|trễ)|rep (?:muộn|trễ)|(?:xin lỗi|sorry)[^.!?。！？]{0,30}(?:ngủ quên)|(?:ngủ quên)[^.!?。！？]{0,30}(?:xin lỗi|sorry)|xin lỗi[^.!?]{0,30}(?:biến mất|im lặng|mất tích|không nhắn)|lâu quá không/iu,
     compliment:
-      /(?:bạn|em|anh|cậu|chị)\s+(?:cười\s+|cũng\s+|thật\s+|rất\s+)?(?:đẹp|dễ thương|xinh|duyên)|nụ cười[^.!?]{0,10}(?:đẹp|dễ thương|xinh)|(?:cứ|luôn) nghĩ về (?:bạn|em|anh)|nhớ (?:bạn|em|anh) (?:quá|ghê)|thích nói chuyện với (?:bạn|em|anh)/iu,
+      /(?:bạn|em|anh|cậu|chị)\s+(?:cười\s+|cũng\s+|thật\s+|rất\s+)?(?:đẹp|dễ thương|xinh|duyên)|nụ cười[^.!?]{0,10}(?:đẹp|dễ thương|xinh)|(?:cứ|luôn) nghĩ về (?:bạn|em|anh)|nhớ (?:bạn|em|anh) (?:quá|ghê)|thích nói chuyện với (?:bạn|em|anh)|(?<![\p{L}])ảnh[^.!?]{0,30}(?:đẹp|xinh|tuyệt)/iu,
     goodNight: /ngủ ngon/iu,
     goodbye:
       /(?<![\p{L}])(?:tạm biệt|bye|bai bai|nói chuyện sau|hẹn gặp lại|mình đi đây|phải đi rồi|gặp sau)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:mệt|mệt mỏi|căng thẳng|áp lực|tăng ca|bực mình|chán quá|xui quá|stress)(?![\p{L}])|(?<![\p{L}])(?:chán ghê|buồn chán)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:đoán xem|tin vui|được nhận việc|đậu rồi|thi đậu|trúng tuyển|được thăng chức|lên chức|đính hôn)(?![\p{L}])|(?<![\p{L}])(?:vừa (?:hoàn thành|chạy xong|nhận nuôi))(?![\p{L}])/iu,
+    news: /(?<![\p{L}])(?:đoán xem|tin vui|được nhận việc|đậu rồi|thi đậu|trúng tuyển|được thăng chức|lên chức|đính hôn)(?![\p{L}])|(?<![\p{L}])(?:vừa (?:hoàn thành|chạy xong|nhận nuôi))(?![\p{L}])|ổn lắm|suôn sẻ|thành công/iu,
     joke: JOKE,
     offer: /(?<![\p{L}])(?:mình rảnh|rảnh nè|tôi rảnh|có thời gian|được đó)(?![\p{L}])/iu,
     hello:
@@ -179,7 +185,7 @@ export const vi: Language = {
   self,
   yours: (text) => text.replace(/của (?:cô ấy|anh ấy|họ|em ấy)/giu, 'của bạn'),
   sentence: (text, formality) =>
-    text.replace(/^(?:mình|tôi)(?![\p{L}])/iu, formality === 'FORMAL' ? 'tôi' : 'mình'),
+    text.replace(/(?<![\p{L}])(?:mình|tôi)(?![\p{L}])/giu, formality === 'FORMAL' ? 'tôi' : 'mình'),
   name: (name) => name,
   bank: {
     greet: ['[chào bạn nha|chào bạn|xin chào bạn]!', '[hi bạn|chào bạn|xin chào]!'],
@@ -188,32 +194,6 @@ export const vi: Language = {
       '[hi {name}|chào {name}|xin chào {name}]!',
       '[hello {name}|chào {name} nhé|kính chào {name}]!',
     ],
-    intro: {
-      FRIENDLY: [
-        '[xem hồ sơ của bạn làm mình mỉm cười, nên mình muốn chào một tiếng nha|xem hồ sơ của bạn làm mình mỉm cười, nên mình muốn chào một tiếng|hồ sơ của bạn khiến tôi mỉm cười, nên tôi xin phép gửi lời chào ạ].',
-        '[mình vui lắm khi thấy hồ sơ của bạn|mình rất vui khi thấy hồ sơ của bạn|tôi rất vui khi được biết đến hồ sơ của bạn ạ].',
-      ],
-      HUMOROUS: [
-        '[mình định mở đầu thật ấn tượng, cuối cùng chỉ nói được câu chào thôi|mình định mở đầu thật ấn tượng, cuối cùng chỉ nói được câu chào|tôi định mở đầu thật ấn tượng, nhưng cuối cùng chỉ xin gửi một lời chào ạ].',
-        '[mình tập câu mở đầu ba lần mà vẫn chỉ ra chữ “chào” thôi|mình tập câu mở đầu ba lần mà vẫn chỉ ra chữ “chào”|tôi đã tập câu mở đầu ba lần mà vẫn chỉ nói được chữ “xin chào” ạ].',
-      ],
-      PLAYFUL: [
-        '[vừa thấy hồ sơ của bạn là tay mình tự gõ luôn nè|vừa thấy hồ sơ của bạn là tay mình tự gõ luôn|vừa thấy hồ sơ của bạn, tay tôi đã tự gõ lời chào ạ].',
-        '[đáng lẽ chỗ này phải có câu gì đó thật duyên, thôi thì chào bạn nha|đáng lẽ chỗ này phải có câu gì đó thật duyên, thôi thì chào bạn|đáng lẽ ở đây phải có một câu thật duyên dáng, vậy tôi xin chào bạn ạ]!',
-      ],
-      SERIOUS: [
-        '[mình đã đọc kỹ hồ sơ của bạn và thật lòng muốn làm quen nha|mình đã đọc kỹ hồ sơ của bạn và thật lòng muốn làm quen|tôi đã đọc kỹ hồ sơ của bạn và thật lòng mong được làm quen ạ].',
-        '[có một điều trong hồ sơ của bạn làm mình ấn tượng, nên mình nhắn nè|có một điều trong hồ sơ của bạn làm mình ấn tượng, nên mình nhắn tin|một điều trong hồ sơ của bạn khiến tôi ấn tượng, nên tôi xin phép nhắn tin ạ].',
-      ],
-      PROFESSIONAL: [
-        '[mình thấy hồ sơ của bạn và muốn giới thiệu bản thân nha|mình thấy hồ sơ của bạn và muốn giới thiệu bản thân|tôi đã xem hồ sơ của bạn và xin phép được giới thiệu bản thân ạ].',
-        '[rất vui được làm quen với bạn nha|rất vui được làm quen với bạn|tôi rất hân hạnh được làm quen với bạn ạ].',
-      ],
-      FLIRTY: [
-        '[từ lúc thấy hồ sơ của bạn, mình cứ cười hoài|từ lúc thấy hồ sơ của bạn, mình cứ mỉm cười mãi|từ khi thấy hồ sơ của bạn, tôi cứ mỉm cười mãi ạ].',
-        '[thú thật là hồ sơ của bạn làm mình để ý ngay|thú thật là hồ sơ của bạn khiến mình chú ý ngay|thú thật, hồ sơ của bạn đã thu hút tôi ngay lập tức ạ].',
-      ],
-    },
     react: {
       FRIENDLY: [
         '[nghe bạn kể về {t} vui ghê|nghe bạn kể về {t} thật vui|được nghe bạn kể về {t}, tôi rất vui ạ].',
@@ -304,11 +284,6 @@ export const vi: Language = {
       ],
       ack: ['[ok luôn|tuyệt|tuyệt vời ạ]!', '[vậy nha|vậy nhé|vâng ạ]!'],
     },
-    warm: [
-      '[nói thật, tin nhắn của bạn làm mình vui lắm đó|nói thật, tin nhắn của bạn làm mình rất vui|thật lòng, tin nhắn của bạn khiến tôi rất vui ạ].',
-      '[thấy tên bạn hiện lên là mình vui rồi|mỗi lần thấy tên bạn hiện lên, mình đều vui|mỗi lần thấy tên bạn hiện lên, tôi đều thấy vui ạ].',
-      '[nói chuyện với bạn dễ chịu ghê|nói chuyện với bạn thật dễ chịu|trò chuyện với bạn thật dễ chịu ạ].',
-    ],
     answer: {
       advice: [
         '[thật lòng thì mình sẽ nghe theo cảm giác của bạn|thật lòng thì mình nghĩ bạn nên nghe theo cảm giác|thật lòng tôi nghĩ bạn nên nghe theo cảm nhận của bản thân ạ].',
@@ -385,12 +360,6 @@ export const vi: Language = {
         '[câu này làm mình phải nghĩ nè|câu hỏi này làm mình phải suy nghĩ|câu hỏi này khiến tôi phải suy nghĩ ạ].',
       ],
     },
-    answerSelf: {
-      work: ['{self}.', 'nói về công việc thì {self}.'],
-      home: ['{self}.', 'nói về nơi ở thì {self}.'],
-      hobbies: ['{self}.', 'lúc rảnh thì {self}.'],
-      other: ['{self}.', 'thật ra thì {self}.'],
-    },
     purpose: {
       GREETING: [
         '[chúc bạn một ngày thật vui nha|chúc bạn một ngày thật vui|kính chúc bạn một ngày tốt lành ạ].',
@@ -441,20 +410,6 @@ export const vi: Language = {
         '[nói chuyện với bạn vui ghê|trò chuyện với bạn rất vui|được trò chuyện với bạn là niềm vui của tôi ạ].',
       ],
     },
-    emotion: {
-      POSITIVE: [
-        '[được nói chuyện với bạn mình vui thật sự|được trò chuyện với bạn, mình thật sự rất vui|được trò chuyện với bạn, tôi thật sự rất vui ạ].',
-        '[mình thấy hạnh phúc ghê|điều này làm mình thấy rất hạnh phúc|điều này khiến tôi thấy rất hạnh phúc ạ].',
-      ],
-      UPBEAT: [
-        '[đây là lúc vui nhất trong ngày của mình luôn|đây là khoảnh khắc vui nhất trong ngày của mình|đây là khoảnh khắc vui nhất trong ngày của tôi ạ]!',
-        '[giờ mình đang vui cực|giờ mình đang rất vui|hiện giờ tôi đang rất vui ạ]!',
-      ],
-      CALM: [
-        '[không vội đâu, lúc nào tiện thì trả lời nha|không vội đâu, khi nào tiện bạn trả lời nhé|bạn không cần vội, khi nào tiện xin hãy trả lời ạ].',
-        '[cứ thong thả nha|bạn cứ thong thả|xin bạn cứ thong thả ạ].',
-      ],
-    },
     voice: {
       SUBTLE: [
         '[tất nhiên là nếu bạn muốn thôi nha|tất nhiên là nếu bạn muốn thôi|tất nhiên là chỉ khi bạn muốn ạ].',
@@ -473,22 +428,9 @@ export const vi: Language = {
       '[mình thích việc bạn mê {i} ghê|mình rất thích việc bạn yêu {i}|tôi rất quý việc bạn yêu thích {i} ạ].',
       '[người thích {i} chắc chắn có gu lắm|người thích {i} chắc chắn rất có gu|người yêu thích {i} chắc chắn rất tinh tế ạ].',
     ],
-    complimentPlain: [
-      '[bạn có vẻ hiền ghê|bạn có vẻ là người rất tốt bụng|bạn có vẻ là một người rất tốt bụng ạ].',
-      '[bạn toát ra cảm giác ấm áp ghê|bạn mang lại cảm giác rất ấm áp|bạn mang lại cảm giác rất ấm áp ạ].',
-      '[nụ cười của bạn dễ lây ghê|nụ cười của bạn thật dễ lây|nụ cười của bạn thật cuốn hút ạ].',
-    ],
-    joke: [
-      '[nói trước nha, mấy câu đùa của mình giống đồ mình nấu, ngon hơn vẻ ngoài|nói trước nhé, câu đùa của mình giống món mình nấu, ngon hơn vẻ ngoài|xin nói trước, những câu đùa của tôi giống món tôi nấu, ngon hơn vẻ ngoài ạ].',
-      '[người duy nhất cười câu đùa của mình là cái cây trong nhà, mà cây giả nữa chứ|thứ duy nhất cười câu đùa của mình là chậu cây, mà còn là cây giả|thứ duy nhất cười với câu đùa của tôi là chậu cây, mà lại là cây giả ạ].',
-    ],
     tease: [
-      '[nhưng mà {i} thì mình không thua bạn đâu nha|nhưng về {i} thì mình không chịu thua đâu|nhưng về {i} thì tôi e là mình không chịu thua ạ].',
+      '[nhưng mà {i} thì mình không thua bạn đâu nha|nhưng về {i} thì mình không chịu thua đâu|nhưng về {i} thì tôi e là tôi không chịu thua ạ].',
       '[hôm nào tụi mình thi {i} thử nha|hôm nào chúng mình thử thi {i} nhé|hôm nào chúng ta thử thi tài {i} xem sao ạ].',
-    ],
-    teasePlain: [
-      '[câu đó chắc bạn nói với ai cũng vậy ha|chắc câu đó bạn nói với ai cũng vậy|chắc hẳn bạn cũng nói câu đó với nhiều người ạ].',
-      '[đi với bạn chắc không bao giờ chán|ở cạnh bạn chắc không bao giờ thấy chán|ở cạnh bạn chắc sẽ không bao giờ thấy chán ạ].',
     ],
     hobby: [
       '[có vẻ tụi mình đều thích {i} nha|có vẻ chúng mình đều thích {i}|có vẻ chúng ta đều yêu thích {i} ạ].',
@@ -497,18 +439,6 @@ export const vi: Language = {
     hobbyMine: [
       '{self}, [hôm nào mình làm chung nha|hôm nào mình làm cùng nhau nhé|hôm nào chúng ta cùng thử ạ].',
       '{self}, [bữa nào mình chỉ bạn|hôm nào mình chỉ bạn nhé|hôm nào tôi xin chỉ cho bạn ạ].',
-    ],
-    hobbyPlain: [
-      '[tụi mình nên tìm một sở thích chung nha|chúng mình nên tìm một sở thích chung|chúng ta nên tìm một sở thích chung ạ].',
-      '[chắc chắn tụi mình sẽ tìm được trò gì vui để làm chung|chắc chắn chúng mình sẽ tìm được điều gì đó vui để làm cùng|chắc chắn chúng ta sẽ tìm được điều thú vị để làm cùng nhau ạ].',
-    ],
-    aboutMe: [
-      '[kể chút về mình nè|kể một chút về mình|xin kể một chút về bản thân]: {self}.',
-      '[à|nhân tiện|nhân tiện], {self}.',
-    ],
-    aboutMePlain: [
-      '[kể chút về mình nè: mình thích thử cái mới|kể một chút về mình: mình thích thử những điều mới|xin kể một chút: tôi thích thử những điều mới ạ].',
-      '[cứ hỏi mình bất cứ gì nha|bạn cứ hỏi mình bất cứ điều gì|bạn cứ hỏi tôi bất cứ điều gì ạ].',
     ],
     question: {
       activity: [
@@ -572,10 +502,6 @@ export const vi: Language = {
         '[khi nào rảnh bạn nhắn mình được không|khi nào rảnh bạn nhắn cho mình được không|khi nào tiện, bạn nhắn tin cho tôi được không ạ]?',
       ],
     },
-    fillerClose: [
-      '[hôm nay nói chuyện với bạn vui thật đó|hôm nay trò chuyện với bạn rất vui|tôi rất vui vì hôm nay được trò chuyện với bạn ạ].',
-      '[mong tới lần nói chuyện sau quá|mình mong tới lần trò chuyện sau|tôi rất mong tới lần trò chuyện sau ạ].',
-    ],
     questionAfter: {
       hello: [
         '[hôm nay của bạn sao rồi|hôm nay của bạn thế nào|hôm nay của bạn thế nào ạ]?',
@@ -603,12 +529,5 @@ export const vi: Language = {
       '[gặp lại sau nha|hẹn gặp lại bạn|hẹn gặp lại bạn ạ]!',
       '[ngủ ngon nha|chúc bạn buổi tối vui vẻ|kính chúc bạn buổi tối tốt lành ạ]!',
     ],
-    filler: [
-      '[lúc nào rảnh kể mình nghe thêm nha|khi nào rảnh bạn kể thêm nhé|khi nào rảnh, xin bạn kể thêm ạ].',
-      '[mình tò mò bạn sẽ trả lời sao ghê|mình tò mò không biết bạn sẽ trả lời thế nào|tôi rất tò mò không biết bạn sẽ trả lời thế nào ạ].',
-      '[nói chuyện với bạn vui ghê|trò chuyện với bạn thật vui|được trò chuyện với bạn thật vui ạ].',
-      '[mình thích cuộc trò chuyện này ghê|mình thích cuộc trò chuyện này|tôi rất thích cuộc trò chuyện này ạ].',
-    ],
-    mention: ['[à, còn nữa|ngoài ra|ngoài ra], {text}.', '[à mà|nhân tiện|nhân tiện], {text}.'],
   },
 };

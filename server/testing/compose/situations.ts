@@ -2,10 +2,16 @@
 // language of the app: for reading replies as their reader would (`npx tsx
 // server/compose/situations.ts [lang]` prints a few for each) and for the tests' tables.
 import type { GenerateMessageRequest } from '@quillora/protocol';
-import { compose } from './composer';
-import { seededRandom } from './random';
+import { compose } from '../../compose/composer';
+import { seededRandom } from '../../compose/random';
 import { SAMPLES } from './samples';
-import { FORMALITIES, LANGUAGE_CODES, MODELS, TONES, type LanguageCode } from './vocabulary';
+import {
+  FORMALITIES,
+  LANGUAGE_CODES,
+  MODELS,
+  TONES,
+  type LanguageCode,
+} from '../../compose/vocabulary';
 
 export type Situation =
   | 'doing'
@@ -518,7 +524,7 @@ export function situationRequest(
   } as GenerateMessageRequest;
 }
 
-if (process.argv[1]?.endsWith('compose/situations.ts')) {
+if (process.argv[1]?.endsWith('testing/compose/situations.ts')) {
   const codes = process.argv.slice(2).length
     ? (process.argv.slice(2) as LanguageCode[])
     : LANGUAGE_CODES;

@@ -1,10 +1,16 @@
 import type { GenerateMessageRequest } from '@quillora/protocol';
-import type { Composition } from './composer';
-import { SENTENCES } from './composer';
-import { languageOf, LANGUAGES } from './languages';
-import { readInstructions } from './reading';
-import { settingsOf } from './settings';
-import type { Formality, LanguageCode } from './vocabulary';
+import type { Composition } from '../../compose/composer';
+import { SENTENCES } from '../../compose/composer';
+import { languageOf, LANGUAGES } from '../../compose/languages';
+import { CONCEPTS } from '../../compose/concepts';
+import { readInstructions } from '../../compose/instructions';
+import type { Language } from '../../compose/languages/types';
+import { UNTIMELY_FOR_FACTS } from '../../compose/choose';
+import { factsOf, relatesTo } from '../../compose/notes';
+import { readTurn } from '../../compose/turn';
+import { spotConcepts } from '../../compose/reading';
+import { settingsOf, type Settings } from '../../compose/settings';
+import type { Formality, LanguageCode } from '../../compose/vocabulary';
 
 // Checks of a finished reply against its request, written apart from the composer so that they
 // catch its faults: the sentence count, every switch, the formality, no placeholder, no line of
@@ -33,7 +39,7 @@ const JA_POLITE =
   /(?:です|ます|ました|ません|ましょう|でした|ください(?:ませ)?|でしょう|ございます)(?:か|ね|よ|よね)?$/u;
 const JA_GREETING = /^(?:[^、]*、)?(?:こんにちは|はじめまして|こんばんは)$/u;
 const JA_KEIGO =
-  /ございま|いただ|存じ|申し|おりま|いらっしゃ|くださいませ|でしょうか|伺|拝見|いたしま|まいりま|させて(?:いただ|くださ)|お(?:誘い|見せ|話し|過ごし|持ち|会い|気に)|ご一緒|おっしゃ|なさ(?:い|る|ら|れ)|よろし|[まかさたならわが]れる(?:の|ん)/u;
+  /ございま|いただ|存じ|申し|おりま|いらっしゃ|くださいませ|でしょうか|伺|拝見|いたしま|まいりま|させて(?:いただ|くださ)|お(?:誘い|見せ|話し|過ごし|持ち|会い|気に|好き)|ご一緒|おっしゃ|なさ(?:い|る|ら|れ)|よろし|お[^、。！？]{1,4}にな(?:る|り)|[まかさたならわが]れる(?:の|ん)/u;
 
 const ends = (sentence: string) => sentence.replace(/[。！？!?.…\s]+$/u, '');
 
@@ -58,6 +64,7 @@ export function formalityFaults(text: string, code: LanguageCode, formality: For
     case 'de':
       if (formal) {
         banned(words('du|dich|dir|dein\\p{L}*'), '"du" in a formal reply');
+        banned(words('lass uns'), '"lass uns" (to a "du") in a formal reply');
         // A verb in the "du" form before "Sie": "wie bist Sie …".
         banned(
           words('(?:bist|hast|kannst|willst|magst|machst|weißt|gehst|kommst|wirst|musst) Sie'),
@@ -169,6 +176,53 @@ const SWITCHED = [
   ['includeUserInfo', 'aboutMe'],
 ] as const;
 
+/**
+ * Whether the request gives a switched-on element something to be about: a compliment or a
+ * tease needs an interest in the profile, a joke something named, "Your Info" a note in the
+ * reply's language. Without it the element is left out rather than said as a stock line.
+ */
+function licensed(flag: (typeof SWITCHED)[number][0], settings: Settings, lang: Language) {
+  const profile = spotConcepts(
+    [settings.profile, settings.partnerInfo].join('\n'),
+    LANGUAGES,
+  ).filter((id) => !NOT_PASTIMES.has(id));
+  const mine = spotConcepts(settings.userInfo, LANGUAGES);
+  switch (flag) {
+    case 'includeCompliments':
+      return profile.length > 0;
+    case 'includeTease':
+      return profile.some((id) => CONCEPTS[id] === 'activity');
+    case 'includeJoke':
+      // A joke is said only about a thing of the chat the writer recognises.
+      return false;
+    case 'mentionSharedHobby':
+      return settings.components.includeUserInfo && profile.some((id) => mine.includes(id));
+    case 'includeUserInfo': {
+      // Not after good night, a no or a hard day, where a fact would talk past the partner.
+      const turn = readTurn(settings, lang);
+      const first = turn.acts[0];
+      const timely = first === undefined || !UNTIMELY_FOR_FACTS.has(first);
+      // A fact is told where it has to do with the turn (or a first message's profile).
+      const about = settings.phase === 'INITIAL' ? settings.profile : turn.text;
+      const related = factsOf(settings, lang).some((fact) => relatesTo(fact, about, lang));
+      return timely && related && !/\S/u.test(settings.instructions);
+    }
+  }
+}
+
+/** Where someone works or a birthday is nothing to compliment or tease them about. */
+const NOT_PASTIMES = new Set(['job', 'birthday', 'wedding', 'exam', 'dinner']);
+
+/** Two words running in the user's notes: a reply that has them took them from the notes. */
+function noteWords(userInfo: string): string[] {
+  const words = userInfo.toLowerCase().match(/[\p{L}]{3,}/gu) ?? [];
+  return words.slice(1).map((word, i) => `${words[i]} ${word}`);
+}
+
+/** The first letters of the words of a text: "lagar mat" and "laga mat" share them. */
+const stems = (text: string) =>
+  new Set((text.toLowerCase().match(/[\p{L}]{3,}/gu) ?? []).map((word) => word.slice(0, 4)));
+
 /** Everything in which the reply fails its request; empty when it holds every setting. */
 export function faultsOf(request: GenerateMessageRequest, composition: Composition): string[] {
   const settings = settingsOf(request);
@@ -177,16 +231,21 @@ export function faultsOf(request: GenerateMessageRequest, composition: Compositi
   const faults: string[] = [];
   if (/[{}[\]|]|undefined|null|NaN/u.test(text)) faults.push('an unfilled placeholder');
   const count = sentencesOf(text, code).length;
-  const { min, max } = SENTENCES[settings.length];
-  if (count < min || count > max) faults.push(`${count} sentences for ${settings.length}`);
+  // A reply says as much as is true: up to the length's most, never padded to its least.
+  const { max } = SENTENCES[settings.length];
+  if (count < 1 || count > max) faults.push(`${count} sentences for ${settings.length}`);
   // What the instructions ask is read as the composer reads it; what the reply does is checked here.
-  const instructions = readInstructions(settings.instructions, languageOf(code), LANGUAGES);
+  const lang = languageOf(code);
+  const instructions = readInstructions(settings.instructions, lang, LANGUAGES, settings.formality);
   const wantsEmoji = settings.components.includeEmoji && !instructions.noEmoji;
   if (EMOJI.test(text) !== wantsEmoji) {
     faults.push(wantsEmoji ? 'no emoji' : 'an emoji not asked for');
   }
   const asks = /[?？]/u.test(text);
-  const wantsQuestion = settings.components.includeQuestion || instructions.askAbout !== null;
+  const wantsQuestion =
+    settings.components.includeQuestion ||
+    instructions.askAbout !== null ||
+    instructions.question !== null;
   if (asks !== wantsQuestion)
     faults.push(wantsQuestion ? 'no question' : 'a question not asked for');
   for (const [flag, kind] of SWITCHED) {
@@ -196,7 +255,27 @@ export function faultsOf(request: GenerateMessageRequest, composition: Compositi
         part.kind === kind &&
         lower.includes((part.shown ?? part.clause.text).slice(0, 12).toLowerCase()),
     );
-    if (settings.components[flag] !== has) faults.push(`${flag} ${has ? 'present' : 'missing'}`);
+    if (has && !settings.components[flag]) faults.push(`${flag} present`);
+    if (!has && settings.components[flag] && licensed(flag, settings, lang))
+      faults.push(`${flag} missing`);
+  }
+  if (!settings.components.includeUserInfo) {
+    const flat = ` ${(text.toLowerCase().match(/[\p{L}]{3,}/gu) ?? []).join(' ')} `;
+    // Words the chat or the user's own instructions put there are no leak.
+    const given = stems(
+      [settings.instructions, ...settings.lines.map((line) => line.content)].join(' '),
+    );
+    // Words the language says all the time ("mình rất") tell of no note.
+    const common = lang.reading.common;
+    const plain = (word: string) =>
+      !common || !new RegExp(`^(?:${common.source})$`, 'iu').test(word);
+    const leaked = noteWords(settings.userInfo).find(
+      (pair) =>
+        flat.includes(` ${pair} `) &&
+        pair.split(' ').every(plain) &&
+        !pair.split(' ').every((word) => given.has(word.slice(0, 4))),
+    );
+    if (leaked) faults.push(`"Your Info" used while switched off: "${leaked}"`);
   }
   faults.push(...formalityFaults(text, code, settings.formality));
   faults.push(...punctuationFaults(text, code));

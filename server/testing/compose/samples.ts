@@ -1,5 +1,5 @@
 import type { ConversationMessage, GenerateMessageRequest } from '@quillora/protocol';
-import { pickFrom, type Random } from './random';
+import { pickFrom, type Random } from '../../compose/random';
 import {
   COMPONENT_FLAGS,
   EMOTIONAL_TONES,
@@ -11,7 +11,7 @@ import {
   TONES,
   VOICES,
   type LanguageCode,
-} from './vocabulary';
+} from '../../compose/vocabulary';
 
 // Realistic requests in every language of the app, for the tests' grid and `npm run bench`: a few
 // chats as people write them (a question, a story, an invitation), a profile, notes about the user.

@@ -1,18 +1,23 @@
 // The reply section of `npm run bench`: how well the rule-based composer holds its settings on a
 // grid of realistic requests in every language, how different its regenerations are, how fast.
-import { faultsOf } from './check';
-import { composeWith, createComposer } from './composer';
-import { seededRandom } from './random';
-import { languageOf } from './languages';
-import { forgetSpotted } from './reading';
-import { sampleRequest, SAMPLES } from './samples';
-import { SITUATIONS } from './situations';
-import { fill } from './template';
-import { COMPONENT_FLAGS, FORMALITIES, LANGUAGE_CODES, MODELS } from './vocabulary';
+import { post, startTestService } from '../../testSupport';
+import { faultsOf } from '../../testing/compose/check';
+import { composeWith, createComposer } from '../../compose/composer';
+import { seededRandom } from '../../compose/random';
+import { languageOf } from '../../compose/languages';
+import { forgetSpotted } from '../../compose/reading';
+import { sampleRequest, SAMPLES } from '../../testing/compose/samples';
+import { SITUATIONS } from '../../testing/compose/situations';
+import { fill } from '../../compose/template';
+import { COMPONENT_FLAGS, FORMALITIES, LANGUAGE_CODES, MODELS } from '../../compose/vocabulary';
 
 const GRID_PER_LANGUAGE = 500;
 const REGENERATIONS = 10;
 const REQUESTS_PER_LANGUAGE = 20;
+/** The service's load: requests in flight at once, how many in all, and its port. */
+const CONCURRENCY = 8;
+const SERVICE_REQUESTS = 3000;
+const SERVICE_PORT = 41080;
 
 export async function benchReplies(print: (line: string) => void = console.log): Promise<void> {
   print(`Replies (rule-based composer; ${GRID_PER_LANGUAGE} random requests per language)`);
@@ -117,6 +122,45 @@ export async function benchReplies(print: (line: string) => void = console.log):
       `mean characters ${crowded.join(', ')}`,
   );
 
+  // Three replies to the same request, as the regenerate button asks for them: how many say
+  // something else (another point, question or plan) rather than the same in other words.
+  let differing = 0;
+  let pairs = 0;
+  const sentencesSeen = new Map<string, number>();
+  let replies = 0;
+  for (const code of LANGUAGE_CODES) {
+    for (let r = 0; r < 40; r++) {
+      const request = sampleRequest(code, random);
+      const substances: string[] = [];
+      for (let i = 0; i < 3; i++) {
+        const composition = composeWith(request, random, i);
+        substances.push(composition.substance);
+        replies++;
+        for (const sentence of new Set(composition.sentences)) {
+          const key = `${code}: ${sentence.replace(/\p{Extended_Pictographic}|\uFE0F/gu, '').trim()}`;
+          sentencesSeen.set(key, (sentencesSeen.get(key) ?? 0) + 1);
+        }
+      }
+      for (let i = 1; i < 3; i++) {
+        pairs++;
+        if (!substances.slice(0, i).includes(substances[i])) differing++;
+      }
+    }
+  }
+  print(
+    `regenerations that say something else in substance: ${((differing / pairs) * 100).toFixed(1)} % ` +
+      `(${differing} of ${pairs}, the 2nd and 3rd of three replies to ${pairs / 2} requests)`,
+  );
+  const common = [...sentencesSeen].sort((a, b) => b[1] - a[1]).slice(0, 5);
+  print(
+    `the sentences said most often across those replies (a line said whatever the chat would top it): ` +
+      common
+        .map(
+          ([sentence, count]) => `${((count / (replies / 12)) * 100).toFixed(1)} % "${sentence}"`,
+        )
+        .join('; '),
+  );
+
   // The same request ten times, as the app's regenerate button sends it.
   const writer = createComposer();
   const one = {
@@ -126,6 +170,36 @@ export async function benchReplies(print: (line: string) => void = console.log):
   const seen = new Set<string>();
   for (let i = 0; i < REGENERATIONS; i++) seen.add(await writer.write(one));
   print(`one English request regenerated ${REGENERATIONS} times: ${seen.size} different replies`);
+
+  // Through the service, as the app calls it: requests of every language, eight at a time.
+  const service = await startTestService({
+    env: { PORT: String(SERVICE_PORT), GENERATIONS_PER_MINUTE: '0', ANALYSES_PER_MINUTE: '0' },
+  });
+  try {
+    const bodies = LANGUAGE_CODES.flatMap((code) =>
+      Array.from({ length: 40 }, () => sampleRequest(code, random)),
+    );
+    let next = 0;
+    let failed = 0;
+    const started = performance.now();
+    await Promise.all(
+      Array.from({ length: CONCURRENCY }, async () => {
+        while (next < SERVICE_REQUESTS) {
+          const body = bodies[next++ % bodies.length];
+          const res = await post(`${service.url}/generate-message`, body);
+          if (res.status !== 200) failed++;
+          await res.text();
+        }
+      }),
+    );
+    const seconds = (performance.now() - started) / 1000;
+    print(
+      `through the service, ${CONCURRENCY} at a time: ${Math.round(SERVICE_REQUESTS / seconds)} replies per second ` +
+        `(${SERVICE_REQUESTS} requests, ${failed} failed)`,
+    );
+  } finally {
+    await service.close();
+  }
 
   const requests = LANGUAGE_CODES.flatMap((code) =>
     Array.from({ length: 50 }, () => sampleRequest(code, random)),
@@ -147,7 +221,7 @@ export async function benchReplies(print: (line: string) => void = console.log):
   }
 }
 
-if (process.argv[1]?.endsWith('compose/bench.ts')) {
+if (process.argv[1]?.endsWith('bench/compose/bench.ts')) {
   benchReplies().catch((error) => {
     console.error(error);
     process.exit(1);

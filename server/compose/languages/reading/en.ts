@@ -1,0 +1,131 @@
+import { entry } from '../shared';
+import type { Orders, Reading } from '../types';
+
+// How English is told apart in a chat, and how its instructions are read.
+
+export const reading: Reading = {
+  script: null,
+  common:
+    /(?<![\p{L}'’])(?:the|and|you|your|is|are|was|my|to|it|with|that|this|for|have|what|of|i['’]m)(?![\p{L}'’])/giu,
+  englishWords: null,
+  shorthand: [
+    [
+      'ur(?= (?:so|really|very|such|kinda|pretty|cute|funny|sweet|hot|beautiful|gorgeous|the best|welcome|right|amazing))',
+      'you’re',
+    ],
+    ['u|ya', 'you'],
+    ['ur', 'your'],
+    ['r', 'are'],
+    ['hbu|wbu', 'how about you?'],
+    ['rn', 'right now'],
+    ['tmrw?|tmr|2moro', 'tomorrow'],
+    ['tn|2nite', 'tonight'],
+    ['gonna', 'going to'],
+    ['idk', 'I don’t know'],
+    ['bc|cuz|coz', 'because'],
+    ['pls|plz', 'please'],
+  ],
+  firstPerson:
+    /(?<![\p{L}'’])(?:I|I['’]m|I['’]ve|I['’]ll|I['’]d)(?![\p{L}'’])|(?<![\p{L}'’])(?:my|me)(?![\p{L}'’])/iu,
+  openers: null,
+  bareNames: true,
+  but: /\bbut\b/iu,
+  together: /\b(?:we should|let['’]s|we could|shall we|should we|we can)\b/iu,
+};
+
+/** The partner spoken of ("her", "she is") turned to be spoken to ("you", "you are"). */
+export function toYou(text: string): string {
+  return text
+    .replace(/\b(?:she|he|they)['’]s\b/giu, 'you’re')
+    .replace(/\b(?:she|he|they) (?:is|are)\b/giu, 'you are')
+    .replace(/\b(?:she|he|they) (?:was|were)\b/giu, 'you were')
+    .replace(/\b(?:she|he|they) (?:has|have)\b/giu, 'you have')
+    .replace(/\b(?:she|he|they)\b/giu, 'you')
+    .replace(
+      /\b(?:her|his|their)(?=\s+(?!one\b|some\b|a\b|the\b|at\b|in\b|on\b|to\b|for\b|and\b|this\b|next\b|tomorrow\b|tonight\b|after\b|too\b)\p{L})/giu,
+      'your',
+    )
+    .replace(/\b(?:her|him|them)\b/giu, 'you')
+    .replace(/\bherself\b|\bhimself\b/giu, 'yourself');
+}
+
+/** A day or a time of day: a plan of when, said as "I could do …". */
+const TIME =
+  /^(?:(?:this|next|on)\s+)?(?:(?:mon|tues|wednes|thurs|fri|satur|sun)day|tomorrow|tonight|the weekend|weekend|(?:in the )?(?:morning|afternoon|evening)|\d)/iu;
+
+const VERB_START =
+  /^(?:get|grab|go|have|meet|do|see|watch|try|take|cook|come|walk|eat|play|visit|join|bring|make|call|catch|head|check)\b/iu;
+const AUX: Record<string, string> = {
+  is: 'are',
+  was: 'were',
+  has: 'have',
+  does: 'do',
+  did: 'did',
+  will: 'will',
+  would: 'would',
+  can: 'can',
+  could: 'could',
+  should: 'should',
+};
+
+export const orders: Orders = {
+  noEmoji: /\b(?:no|without|skip)\s+emojis?\b/iu,
+  ask: /\bask(?:\s+(?:her|him|them))?\s+about\s+(.+)/iu,
+  askWhat:
+    /\bask(?:\s+(?:her|him|them))?\s+((?:what|which|where|when|how|who|why|if|whether|for)\b.+)/iu,
+  avoid:
+    /\b(?:don['’]?t|do not|never|no)\s+(?:mention(?:ing)?|bring(?:ing)? up|talk(?:ing)? about|say anything about)\s+(?:the\s+|my\s+)?(.+)/iu,
+  mention: /\b(?:mention|tell\s+(?:her|him|them))\s+(?:that\s+)?(.+)/iu,
+  say: /^\s*(?:say|reply|answer|write)\s+(?:that\s+)?(.+)/iu,
+  suggest: /\b(?:suggest|propose|offer)\s+(?:that\s+)?(.+)/iu,
+  yes: /^(?:yes|yeah|yep|sure|ok(?:ay)?)$/iu,
+  and: /\s*,?\s+and(?:\s+then)?\s+(?=(?:suggest|propose|offer|ask|mention|tell|say)\b)/iu,
+  shorter: /\b(?:shorter|keep it short|short and sweet|less text|briefer)\b/iu,
+  longer: /\b(?:longer|more detail(?:ed)?|say more|write more)\b/iu,
+  funnier: /\b(?:funnier|funny|more fun|humou?r|jokey)\b/iu,
+  serious: /\b(?:more serious|serious|less jok\w*|sincere)\b/iu,
+  invite: /\binvit|\bask\s+(?:her|him|them)\s+out/iu,
+  dinner: /dinner/iu,
+  suggestion(raw, formality) {
+    const text = toYou(raw.replace(/^to\s+/iu, ''));
+    const could = formality === 'FORMAL' ? 'perhaps we could' : 'we could';
+    if (/^(?:i|we)\s+\p{L}+/iu.test(text)) {
+      const [subject, verb, ...rest] = text.split(' ');
+      if (/^(?:could|can|would|might|will)$/iu.test(verb)) return text;
+      const base = verb.replace(/(?<=[^s])s$/iu, '');
+      return [subject === 'we' ? 'we' : 'I', 'could', base, ...rest].join(' ');
+    }
+    if (VERB_START.test(text)) return `${could} ${text}`;
+    if (/^\p{L}+ing\b/iu.test(text) || !TIME.test(text)) return `${text} could be nice`;
+    return `I could do ${text}`;
+  },
+  question(raw, formality) {
+    const text = raw.trim();
+    const photo = text.match(/^for\s+(?:a\s+)?(?:photo|picture|pic)\s+of\s+(.+)/iu);
+    if (photo) {
+      return `${formality === 'FORMAL' ? 'could' : 'can'} I see a photo of ${toYou(photo[1])}`;
+    }
+    const wh = text.match(
+      /^(what|which\s+\p{L}+|where|when|how|who|why)\s+(?:she|he|they)\s+(\p{L}+)\s*(.*)$/iu,
+    );
+    if (wh) {
+      const [, word, verb, rest] = wh;
+      const aux = entry(AUX, verb.toLowerCase());
+      if (aux) return `${word} ${aux} you ${toYou(rest)}`.trim();
+      if (/s$/iu.test(verb)) {
+        const base = verb.replace(/ies$/iu, 'y').replace(/(?<=[^s])s$/iu, '');
+        return `${word} do you ${base} ${toYou(rest)}`.trim();
+      }
+      return null;
+    }
+    const whether = text.match(/^(?:if|whether)\s+(?:she|he|they)\s+(\p{L}+)\s*(.*)$/iu);
+    if (whether) {
+      const [, verb, rest] = whether;
+      const aux = entry(AUX, verb.toLowerCase());
+      if (aux) return `${aux} you ${toYou(rest)}`.trim();
+      if (/s$/iu.test(verb))
+        return `do you ${verb.replace(/(?<=[^s])s$/iu, '')} ${toYou(rest)}`.trim();
+    }
+    return null;
+  },
+};

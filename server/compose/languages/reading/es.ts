@@ -1,0 +1,83 @@
+import type { Orders, Reading } from '../types';
+
+// How Spanish is told apart in a chat, and how its instructions are read.
+
+export const reading: Reading = {
+  script: null,
+  common:
+    /(?<![\p{L}'’])(?:yo|tu|el|los|las|y|es|una|con|por|mi|mis|para|estoy|tengo|pero|muy|del|al|me encanta)(?![\p{L}'’])/giu,
+  englishWords:
+    /(?<![\p{L}'’])(?:i['’]m|i['’]ve|my|and|the|have|has|got|been|love|like|enjoy|work|working|with|really)(?![\p{L}'’])/giu,
+  shorthand: [
+    ['q|k', 'que'],
+    ['tb|tmb', 'también'],
+    ['finde', 'fin de semana'],
+    ['xfa|pls', 'por favor'],
+    ['ntp', 'no te preocupes'],
+    ['xq', 'porque'],
+  ],
+  firstPerson:
+    /(?<![\p{L}])(?:yo|mi|mis|me|soy|estoy|tengo|juego|vivo|trabajo|voy|hago|estudio|adoro|amo|quiero|puedo|prefiero|salgo|leo|toco)(?![\p{L}])|^\s*(?:nunca|siempre|ya|también|no|he)(?![\p{L}])|^\s*(?!\p{L}*(?:er[oa]|eir[oa]|ic[oa]|at[oa]|ista|ári[oa]|ari[oa]|in[oa]|an[oa]|og[oa])(?![\p{L}]))\p{L}{2,}[oéí](?![\p{L}])/iu,
+  openers: null,
+  bareNames: false,
+  but: /\bpero\b/iu,
+  together: /\b(?:deberíamos|podríamos|vamos a|quedamos|hagamos)\b/iu,
+};
+
+function toYou(text: string, formal: boolean): string {
+  if (formal) return text;
+  return text.replace(/\b(su|sus)\b/giu, (word: string) => (word.length > 2 ? 'tus' : 'tu'));
+}
+
+export const orders: Orders = {
+  noEmoji: /\bsin\s+emojis?/iu,
+  ask: /\bpreg[úu]nta(?:le)?\s+(?:por|sobre)\s+(.+)/iu,
+  askWhat:
+    /\b(?:preg[úu]nta(?:le)?|p[íi]de(?:le)?)\s+((?:qu[ée]\s|cu[áa]l(?:es)?\s|d[óo]nde\s|cu[áa]ndo\s|c[óo]mo\s|si\s|una foto\s).+)/iu,
+  avoid:
+    /\bno\s+(?:menciones|hables|digas\s+nada)\s+(?:de\s+|del\s+|sobre\s+)?(?:el\s+|la\s+|los\s+|las\s+|mi\s+)?(.+)/iu,
+  mention: /\bmenciona\s+(?:que\s+)?(.+)|\bdile\s+que\s+(.+)|\bcu[ée]ntale\s+que\s+(.+)/iu,
+  say: /^\s*(?:di|responde|escribe)\s+(?:que\s+)?(.+)/iu,
+  suggest: /\bprop[óo]n(?:le)?\s+(?:que\s+)?(.+)|\bsugiere\s+(?:que\s+)?(.+)/iu,
+  yes: /^(?:s[íi]|vale|ok|claro)$/iu,
+  and: /\s*,?\s+y\s+(?=(?:prop[óo]n|sugiere|pregunta|menciona|dile|di)\p{L}*)/iu,
+  shorter: /\bm[áa]s cort\p{L}*|\bbreve\b/iu,
+  longer: /\bm[áa]s larg\p{L}*|\bm[áa]s detall\p{L}*/iu,
+  funnier: /\bm[áa]s gracios\p{L}*|\bgracios\p{L}*|\bhumor\b/iu,
+  serious: /\bm[áa]s seri\p{L}*|\bseri[oa]\b/iu,
+  invite: /\binvita/iu,
+  dinner: /cena/iu,
+  suggestion(raw, formality) {
+    const formal = formality === 'FORMAL';
+    const text = toYou(raw.trim(), formal);
+    // "tomar algo después": a plan in the infinitive.
+    if (/^\p{L}+(?:ar|er|ir)\b/iu.test(text)) return `podríamos ${text}`;
+    // "que un día le cocine": the user's own offer, the verb in its subjunctive.
+    const mine = text.match(/^(.*?)\s*(?:le\s+)?(\p{L}+)e$/iu);
+    if (mine && /^(?:un día|algún día|pronto|mañana)?$/iu.test(mine[1]) && /\ble\s/iu.test(text)) {
+      const verb = `${mine[2]}ar`;
+      return `${mine[1] ? `${mine[1]} ` : ''}podría ${verb}${formal ? 'le' : 'te'}`;
+    }
+    if (/^(?:el|la|los|las|este|esta|mañana|hoy)\b/iu.test(text)) {
+      return `podríamos quedar ${text.replace(/^el\s+(?=(?:lunes|martes|miércoles|jueves|viernes|sábado|domingo))/iu, 'el ')}`;
+    }
+    return null;
+  },
+  question(raw, formality) {
+    const formal = formality === 'FORMAL';
+    const photo = raw.match(/^una foto\s+de\s+(.+)$/iu);
+    if (photo) {
+      const of = toYou(photo[1], formal);
+      return formal ? `me enseña una foto de ${of}` : `me enseñas una foto de ${of}`;
+    }
+    // "qué ciudades va a visitar" → "qué ciudades vas a visitar".
+    const which = raw.match(
+      /^((?:qu[ée]|cu[áa]les?)\s+\p{L}+|d[óo]nde|cu[áa]ndo|c[óo]mo)\s+(?:ella\s+|él\s+)?(va|quiere|puede|piensa|tiene)\s+(.*)$/iu,
+    );
+    if (which) return `${which[1]} ${formal ? which[2] : `${which[2]}s`} ${which[3]}`;
+    const what = raw.match(/^qu[ée]\s+busca\s*(.*)$/iu);
+    const rest = what?.[1].replace(/^(?:ella|él)(?![\p{L}])\s*/iu, '');
+    if (what) return `qué ${formal ? 'busca usted' : 'buscas tú'} ${rest}`.trim();
+    return null;
+  },
+};

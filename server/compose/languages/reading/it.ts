@@ -1,0 +1,87 @@
+import type { Orders, Reading } from '../types';
+
+// How Italian is told apart in a chat, and how its instructions are read.
+
+export const reading: Reading = {
+  script: null,
+  common:
+    /(?<![\p{L}'’])(?:io|tu|il|che|è|non|un|con|per|mio|mia|sono|ho|anche|molto|gli|della|del|mi piace)(?![\p{L}'’])/giu,
+  englishWords:
+    /(?<![\p{L}'’])(?:i['’]m|i['’]ve|my|and|the|have|has|got|been|love|like|enjoy|work|working|with|really)(?![\p{L}'’])/giu,
+  shorthand: [
+    ['cmq', 'comunque'],
+    ['ke', 'che'],
+    ['xké|xke|xk|xché', 'perché'],
+    ['nn', 'non'],
+    ['qlc', 'qualcosa'],
+    ['qnd', 'quando'],
+    ['dv', 'dove'],
+    ['cm', 'come'],
+    ['grz', 'grazie'],
+    ['sn', 'sono'],
+  ],
+  firstPerson:
+    /(?<![\p{L}])(?:io|mi|mio|mia|miei|mie|sono|ho|gioco|vivo|abito|lavoro|vado|faccio|studio|amo|adoro|voglio|posso|devo|vorrei|preferisco|esco|leggo|cerco|suono)(?![\p{L}])|^\s*(?!\p{L}*(?:er[oa]|eir[oa]|ic[oa]|at[oa]|ista|ári[oa]|ari[oa]|in[oa]|an[oa]|og[oa])(?![\p{L}]))\p{L}{2,}o(?![\p{L}])/iu,
+  openers: null,
+  bareNames: false,
+  but: /\bma\b/iu,
+  together: /\b(?:dovremmo|potremmo|andiamo|facciamo)\b/iu,
+};
+
+const toYou = (text: string, formal: boolean) =>
+  text
+    .replace(/\bper lei\b|\bper lui\b/giu, formal ? 'per Lei' : 'per te')
+    .replace(/\b(?:suo|sua)\b/giu, (word: string) =>
+      formal ? (word === 'sua' ? 'Sua' : 'Suo') : word === 'sua' ? 'tua' : 'tuo',
+    );
+
+export const orders: Orders = {
+  noEmoji: /\bsenza\s+emoji/iu,
+  ask: /\bchiedi(?:gli|le)?\s+(?:di|del|della|dello|dei|delle|su|sul|sulla|dei suoi|delle sue|dei loro)\s+(.+)/iu,
+  askWhat:
+    /\bchiedi(?:gli|le)?\s+((?:cosa\s|che cosa\s|quale\s|quali\s|dove\s|quando\s|come\s|se\s|una foto\s).+)/iu,
+  avoid: /\bnon\s+(?:parlare|menzionare|dire niente)\s+(?:del|della|dei|delle|di|dello)\s+(.+)/iu,
+  mention: /\bmenziona\s+(?:che\s+)?(.+)|\bdi(?:lle|gli)\s+che\s+(.+)|\braccontale\s+che\s+(.+)/iu,
+  say: /^\s*(?:di['’]|dì|rispondi|scrivi)\s*(?:che\s+)?(.+)/iu,
+  suggest: /\bproponi(?:le|gli)?\s+(?:che\s+|di\s+)?(.+)|\bsuggerisci\s+(?:che\s+|di\s+)?(.+)/iu,
+  yes: /^(?:di\s+)?(?:sì|si|ok|va bene)$/iu,
+  and: /\s*,?\s+e\s+(?=(?:proponi|suggerisci|chiedi|menziona|dille|digli|di['’])\p{L}*)/iu,
+  shorter: /\bpiù cort\p{L}*|\bbreve\b/iu,
+  longer: /\bpiù lung\p{L}*|\bpiù dettagli\p{L}*/iu,
+  funnier: /\bpiù divertente\b|\bdivertente\b|\bspiritos\p{L}*/iu,
+  serious: /\bpiù seri\p{L}*|\bseri[oa]\b/iu,
+  invite: /\binvita/iu,
+  dinner: /cena/iu,
+  suggestion(raw, formality) {
+    const formal = formality === 'FORMAL';
+    const text = toYou(raw.trim(), formal).replace(/\s+invece$/iu, '');
+    if (/^\p{L}+(?:are|ere|ire)\b/iu.test(text)) return `potremmo ${text}`;
+    // "un giorno cucino per lei": the user's own offer.
+    const mine = text.match(/^(un giorno|prima o poi|presto)\s+(\p{L}+)o\s+(.*)$/iu);
+    if (mine) return `${mine[1]} potrei ${mine[2]}are ${mine[3]}`;
+    if (
+      /^(?:domenica|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domani|stasera)\b/iu.test(text)
+    )
+      return `io potrei ${text}`;
+    return null;
+  },
+  question(raw, formality) {
+    const formal = formality === 'FORMAL';
+    const photo = raw.match(/^una foto\s+(di|del|della|dello|dei)\s+(.+)$/iu);
+    if (photo)
+      return `${formal ? 'mi manda' : 'mi mandi'} una foto ${photo[1]} ${toYou(photo[2], formal)}`;
+    // "quali città visiterà" → "quali città visiterai".
+    const which = raw.match(
+      /^((?:quali?|che)\s+\p{L}+|dove|quando|come)\s+(?:lei\s+|lui\s+)?(\p{L}+[àae])(\s.*)?$/iu,
+    );
+    if (which && !formal) {
+      const [, word, verb, rest = ''] = which;
+      const second = /à$/u.test(verb) ? verb.replace(/à$/u, 'ai') : verb.replace(/[ae]$/u, 'i');
+      return `${word} ${second}${rest}`;
+    }
+    if (which) return `${which[1]} ${which[2]}${which[3] ?? ''}`;
+    const what = raw.match(/^cosa cerca\s+(?:lei|lui)?\s*(.*)$/iu);
+    if (what) return `${formal ? 'Lei cosa cerca' : 'tu cosa cerchi'} ${what[1]}`.trim();
+    return null;
+  },
+};

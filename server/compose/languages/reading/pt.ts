@@ -1,0 +1,86 @@
+import type { Orders, Reading } from '../types';
+
+// How Portuguese is told apart in a chat, and how its instructions are read.
+
+export const reading: Reading = {
+  script: null,
+  common:
+    /(?<![\p{L}'’])(?:eu|tu|você|vc|os|é|não|um|uma|com|para|pra|meu|minha|estou|tô|muito|na|ao|do|da|gosto|adoro)(?![\p{L}'’])/giu,
+  englishWords:
+    /(?<![\p{L}'’])(?:i['’]m|i['’]ve|my|and|the|have|has|got|been|love|like|enjoy|work|working|with|really)(?![\p{L}'’])/giu,
+  shorthand: [
+    ['vc|cê', 'você'],
+    ['tb|tbm', 'também'],
+    ['hj', 'hoje'],
+    ['fds', 'fim de semana'],
+    ['blz', 'beleza'],
+    ['msm', 'mesmo'],
+    ['oq', 'o que'],
+    ['q', 'que'],
+    ['qdo|qnd', 'quando'],
+    ['pq', 'por que'],
+    ['nd', 'nada'],
+    ['vdd', 'verdade'],
+  ],
+  firstPerson:
+    /(?<![\p{L}])(?:eu|meu|minha|meus|minhas|me|sou|estou|tenho|jogo|moro|trabalho|vou|faço|estudo|amo|adoro|gosto|curto|quero|posso|prefiro|saio|leio|toco|fui|trabalho)(?![\p{L}])|^\s*(?!\p{L}*(?:er[oa]|eir[oa]|ic[oa]|at[oa]|ista|ári[oa]|ari[oa]|in[oa]|an[oa]|og[oa])(?![\p{L}]))\p{L}{2,}(?:o|ei|i)(?![\p{L}])|^\s*(?:nunca|sempre|já|também)(?![\p{L}])/iu,
+  openers: null,
+  bareNames: false,
+  but: /\bmas\b/iu,
+  together: /\b(?:a gente (?:podia|devia|pode)|bora|vamos)\b/iu,
+};
+
+const toYou = (text: string) =>
+  text
+    .replace(/\b(?:pra|para) (?:ela|ele)\b/giu, 'para você')
+    .replace(/\bdela\b|\bdele\b/giu, 'seu');
+
+export const orders: Orders = {
+  noEmoji: /\bsem\s+emojis?/iu,
+  ask: /\bpergunt[ea](?:-lhe)?\s+(?:a ela\s+|a ele\s+)?(?:sobre|d[oa]s?)\s+(.+)/iu,
+  askWhat:
+    /\b(?:pergunt[ea]|pede|peça)(?:-lhe)?\s+((?:o que\s|qual\s|quais\s|onde\s|quando\s|como\s|se\s|uma foto\s).+)/iu,
+  avoid:
+    /\bn[ãa]o\s+(?:fal[ae]|mencione|menciona|comente|comenta)\s+(?:de\s+|do\s+|da\s+|sobre\s+)?(?:o\s+|a\s+|meu\s+|minha\s+)?(.+)/iu,
+  mention:
+    /\bmencione\s+(?:que\s+)?(.+)|\b(?:diz|diga|fala|fale)\s+(?:pra|para)\s+(?:ela|ele)\s+que\s+(.+)/iu,
+  say: /^\s*(?:diz|diga|fala|fale|responde|responda|escreve)(?:\s+(?:pra|para)\s+(?:ela|ele))?\s+(?:que\s+)?(.+)/iu,
+  suggest: /\bsugir[ae]\s+(?:que\s+)?(.+)|\bsugere\s+(?:que\s+)?(.+)|\bpropõe\s+(?:que\s+)?(.+)/iu,
+  yes: /^(?:sim|ok|claro|beleza)$/iu,
+  and: /\s*,?\s+e\s+(?=(?:sugere|sugira|pergunta|pergunte|menciona|diz|fala|propõe)\p{L}*)/iu,
+  shorter: /\bmais curt\p{L}*|\bcurt[oa]\b/iu,
+  longer: /\bmais long\p{L}*|\bmais detalh\p{L}*/iu,
+  funnier: /\bmais engraçad\p{L}*|\bengraçad\p{L}*|\bhumor\b/iu,
+  serious: /\bmais séri\p{L}*|\bséri[oa]\b/iu,
+  invite: /\bconvid/iu,
+  dinner: /jantar/iu,
+  suggestion(raw, formality) {
+    const text = toYou(raw.trim());
+    const we = formality === 'FORMAL' ? 'poderíamos' : 'a gente podia';
+    if (/^\p{L}+(?:ar|er|ir)\b/iu.test(text)) return `${we} ${text}`;
+    // "que um dia eu cozinhe pra ela": the user's own offer, the verb in its subjunctive.
+    const mine = text.match(/^(.*?)\s*eu\s+(\p{L}+)e\s*(.*)$/iu);
+    if (mine) return `${mine[1] ? `${mine[1]} ` : ''}eu posso ${mine[2]}ar ${mine[3]}`.trim();
+    if (/^(?:domingo|segunda|terça|quarta|quinta|sexta|sábado|amanhã|hoje|no|na)\b/iu.test(text))
+      return `eu posso ${text}`;
+    return null;
+  },
+  question(raw, formality) {
+    const photo = raw.match(/^uma foto\s+(d[oa])\s+(.+)$/iu);
+    if (photo) {
+      const how = formality === 'FORMAL' ? 'poderia me mandar' : 'me manda';
+      const own = photo[2].match(/^(.+?)\s+(?:dela|dele)$/iu);
+      return own
+        ? `${how} uma foto ${photo[1]} seu ${own[1]}`.replace(/\b(d[oa]) seu\b/u, (_, d: string) =>
+            d === 'do' ? 'do seu' : 'da sua',
+          )
+        : `${how} uma foto ${photo[1]} ${photo[2]}`;
+    }
+    // "quais cidades ela vai visitar" → "quais cidades você vai visitar".
+    const which = raw.match(/^((?:qual|quais)\s+\p{L}+|onde|quando|como)\s+(?:ela|ele)\s+(.+)$/iu);
+    if (which) return `${which[1]} você ${which[2]}`;
+    const what = raw.match(/^o que (?:ela|ele)\s+procura\s*(.*)$/iu);
+    if (what) return `o que você procura ${what[1]}`.trim();
+    return null;
+  },
+};

@@ -1,0 +1,73 @@
+import type { Orders, Reading } from '../types';
+
+// How Swedish is told apart in a chat, and how its instructions are read.
+
+export const reading: Reading = {
+  script: null,
+  common:
+    /(?<![\p{L}'’])(?:jag|du|och|det|är|ett|inte|med|på|min|mitt|har|också|som|gillar|älskar)(?![\p{L}'’])/giu,
+  englishWords:
+    /(?<![\p{L}'’])(?:i['’]m|i['’]ve|my|and|the|have|has|got|been|love|like|enjoy|work|working|with|really)(?![\p{L}'’])/giu,
+  shorthand: [
+    ['va', 'vad'],
+    ['e', 'är'],
+    ['nån', 'någon'],
+    ['mkt', 'mycket'],
+    ['iaf', 'i alla fall'],
+    ['dej', 'dig'],
+    ['mej', 'mig'],
+  ],
+  firstPerson: /(?<![\p{L}])(?:jag|min|mitt|mina|mig)(?![\p{L}])/iu,
+  openers: null,
+  bareNames: true,
+  but: /\bmen\b/iu,
+  together: /\b(?:vi borde|vi kan|ska vi|vi får)\b/iu,
+};
+
+const toYou = (text: string) =>
+  text
+    .replace(/(?<![\p{L}])åt (?:henne|honom)(?![\p{L}])/giu, 'åt dig')
+    .replace(/\b(?:hennes|hans|deras)\b/giu, 'din')
+    .replace(/\b(?:hon|han)\b/giu, 'du');
+
+export const orders: Orders = {
+  noEmoji: /\b(?:inga|utan)\s+emojis?/iu,
+  ask: /\bfråga\s+(?:om\s+)(.+)/iu,
+  askWhat:
+    /\b(?:fråga|be)\s+((?:vad\s|vilka\s|vilken\s|var\s|när\s|hur\s|om\s+hon|om en bild\s).+)/iu,
+  avoid: /\bnämn\s+inte\s+(?:om\s+)?(.+)|\bprata\s+inte\s+om\s+(.+)/iu,
+  mention:
+    /\bnämn\s+(?!inte\b)(?:att\s+)?(.+)|\bberätta\s+(?:för\s+(?:henne|honom)\s+)?att\s+(.+)/iu,
+  say: /^\s*(?:säg|skriv|svara)\s+(?:att\s+)?(.+)/iu,
+  suggest: /\bföreslå\s+(?:att\s+)?(.+)/iu,
+  yes: /^(?:ja|okej|ok|gärna)$/iu,
+  and: /\s*,?\s+och\s+(?=(?:föreslå|fråga|nämn|säg|berätta)\p{L}*)/iu,
+  shorter: /\bkortare\b|\bkort\b/iu,
+  longer: /\blängre\b|\butförlig\p{L}*/iu,
+  funnier: /\broligare\b|\brolig\b|\bhumor\p{L}*/iu,
+  serious: /\ballvarlig\p{L}*/iu,
+  invite: /\bbjud/iu,
+  dinner: /middag/iu,
+  suggestion(raw) {
+    const text = toYou(raw.trim()).replace(/\s+istället$/iu, '');
+    const mine = text.match(/^(jag|vi)\s+(\p{L}+)\s*(.*)$/iu);
+    if (mine) {
+      const [, subject, verb, rest] = mine;
+      const base = verb.replace(/ar$/iu, 'a').replace(/er$/iu, '');
+      return `${subject} kan ${base} ${rest}`.trim();
+    }
+    if (/^(?:söndag|måndag|tisdag|onsdag|torsdag|fredag|lördag|imorgon)/iu.test(text))
+      return `jag kan ${text} istället`;
+    if (/^(?:en|ett)\s/iu.test(text)) return `${text} vore trevligt`;
+    return null;
+  },
+  question(raw) {
+    const photo = raw.match(/^om en bild på\s+(.+)$/iu);
+    if (photo) return `får jag se en bild på ${toYou(photo[1])}`;
+    const what = raw.match(/^vad (?:hon|han) letar efter\s*(.*)$/iu);
+    if (what) return `vad letar du efter ${what[1]}`.trim();
+    const which = raw.match(/^(vilka \p{L}+|vilken \p{L}+) (?:hon|han) ska (\p{L}+)\s*(.*)$/iu);
+    if (which) return `${which[1]} ska du ${which[2]} ${which[3]}`.trim();
+    return null;
+  },
+};
