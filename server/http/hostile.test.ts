@@ -464,9 +464,16 @@ describe('user texts that reach into the writer', () => {
 
   it('copies no control or direction characters into a reply, and no lone surrogate', async () => {
     const hidden = '\u202Ebanker\u202C at a \u2066big\u2069 firm\u0007\u001b[31m\u200F\uD800';
+    // Asked about work, the writer answers from the note, so the note's words reach the reply.
     const message = await write({
       userInfo: `I work as a ${hidden}`,
       components: { ...all, includeUserInfo: true },
+      messageAnalysisResult: {
+        messages: [
+          { role: 'user', content: 'Great, I went hiking.' },
+          { role: 'assistant', content: 'Nice! What do you do for work?' },
+        ],
+      },
     });
     assert.match(message, /banker at a big firm/);
     assert.doesNotMatch(
