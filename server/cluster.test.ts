@@ -24,7 +24,7 @@ import {
   type TestPostgres,
   type TestRedis,
 } from './testing/services';
-import { analysisRequest, generationRequest, TEST_KEY, TEST_SECRET } from './testSupport';
+import { analysisRequest, generationRequest, TEST_KEY, TEST_SECRET } from './testing/service';
 import { userText } from './userTexts';
 
 /** Upload URLs live this long here, so that the test can see every screenshot go by itself. */

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import { ConfigError, loadConfig, urlSecrets } from './config';
 import { createLogger } from './log';
-import { TEST_KEY, TEST_SECRET } from './testSupport';
+import { TEST_KEY, TEST_SECRET } from './testing/service';
 
 const HEX_64 = 'a1b2'.repeat(16);
 

@@ -14,7 +14,7 @@ import {
   TEST_KEY,
   TEST_SECRET,
   uploadScreenshot,
-} from './testSupport';
+} from './testing/service';
 
 type Running = {
   child: ChildProcess;

@@ -7,7 +7,7 @@ import sharp from 'sharp';
 
 import { hugePngHeader, manyFrameWebp, slowSvg } from '../testing/craftedImages';
 import { userText } from '../userTexts';
-import { post, startTestService, type TestService } from '../testSupport';
+import { post, startTestService, type TestService } from '../testing/service';
 import type { Analyzer } from '../types';
 
 /** A flat PNG of the given size: small on disk however many pixels it has. */

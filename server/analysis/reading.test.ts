@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import sharp from 'sharp';
 
 import { createLogger } from '../log';
-import { post, startTestService } from '../testSupport';
+import { post, startTestService } from '../testing/service';
 import { createAnalyzer } from './analyzer';
 import { CHAT_PAGES, PROFILE_PAGES, type ChatPage } from '../testing/reading/clean/chatPages';
 import { startRenderer } from '../testing/reading/clean/render';

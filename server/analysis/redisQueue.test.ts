@@ -13,7 +13,7 @@ import {
   startTestService,
   uploadScreenshot,
   type TestService,
-} from '../testSupport';
+} from '../testing/service';
 import type { Analyzer } from '../types';
 import { startReadingNode } from './readingNode';
 

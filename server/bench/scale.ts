@@ -27,7 +27,7 @@ import {
   TEST_KEY,
   TEST_SECRET,
   tempDataDir,
-} from '../testSupport';
+} from '../testing/service';
 
 /** Languages of the pages: a Latin, a Chinese-Japanese-Korean and a tonal script among them. */
 const LANGUAGES = ['en', 'de', 'es', 'ja', 'ko', 'vi'] as const;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { GenerateMessageRequest } from '@quillora/protocol';
-import { generationRequest } from '../testSupport';
+import { generationRequest } from '../testing/service';
 import { faultsOf, sentencesOf } from '../testing/compose/check';
 import { compose, composeWith, createComposer, SENTENCES } from './composer';
 import { languageOf, LANGUAGES } from './languages';

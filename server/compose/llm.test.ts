@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import type { GenerateMessageRequest } from '@quillora/protocol';
-import { generationRequest, post, startTestService } from '../testSupport';
+import { generationRequest, post, startTestService } from '../testing/service';
 import { userText } from '../userTexts';
 import { buildPrompt, createLlmWriter } from './llm';
 import { messageOf } from './modelText';

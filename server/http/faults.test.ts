@@ -14,7 +14,7 @@ import {
   startTestService,
   tempDataDir,
   uploadScreenshot,
-} from '../testSupport';
+} from '../testing/service';
 
 describe('state files', () => {
   for (const [label, left] of [

@@ -15,7 +15,7 @@ import {
   TEST_KEY,
   type TestService,
   uploadScreenshot,
-} from '../testSupport';
+} from '../testing/service';
 import { userText } from '../userTexts';
 
 type Answer = { status: number; retryAfter: number; body: string };

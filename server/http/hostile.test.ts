@@ -16,7 +16,7 @@ import {
   TEST_KEY,
   type TestService,
   uploadScreenshot,
-} from '../testSupport';
+} from '../testing/service';
 import { USER_TEXT_LANGUAGES } from '../userTexts';
 
 type Answer = { status: number; body: string };

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { clientGroup } from './limits';
-import { generationRequest, startTestService, TEST_KEY } from '../testSupport';
+import { generationRequest, startTestService, TEST_KEY } from '../testing/service';
 
 describe('clients counted together for the rate limits', () => {
   const GROUPS: [string, string][] = [

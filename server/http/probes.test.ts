@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { analysisRequest, post, startTestService, uploadScreenshot } from '../testSupport';
+import { analysisRequest, post, startTestService, uploadScreenshot } from '../testing/service';
 import type { Analyzer } from '../types';
 
 const PNG = Buffer.from(

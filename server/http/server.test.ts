@@ -17,7 +17,7 @@ import {
   TEST_SECRET,
   type TestService,
   uploadScreenshot,
-} from '../testSupport';
+} from '../testing/service';
 import type { AnalyzeImagesResponse } from '@quillora/protocol';
 import { UserFacingError, type Analyzer } from '../types';
 

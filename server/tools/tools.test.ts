@@ -5,7 +5,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { openSqliteReports, reportsFile } from '../storage/sqliteReports';
-import { tempDataDir } from '../testSupport';
+import { tempDataDir } from '../testing/service';
 import { backupName, backupReports } from './backupReports';
 import { csvCell } from './exportReports';
 

@@ -1,6 +1,6 @@
 // The reply section of `npm run bench`: how well the rule-based composer holds its settings on a
 // grid of realistic requests in every language, how different its regenerations are, how fast.
-import { post, startTestService } from '../../testSupport';
+import { post, startTestService } from '../../testing/service';
 import { faultsOf } from '../../testing/compose/check';
 import { composeWith, createComposer } from '../../compose/composer';
 import { seededRandom } from '../../compose/random';

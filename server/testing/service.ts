@@ -3,11 +3,11 @@ import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createComposer } from './compose/composer';
-import { loadConfig, type ServiceConfig } from './config';
-import { createLogger } from './log';
-import { startService, type Service } from './http/server';
-import type { Analyzer, Writer } from './types';
+import { createComposer } from '../compose/composer';
+import { loadConfig, type ServiceConfig } from '../config';
+import { createLogger } from '../log';
+import { startService, type Service } from '../http/server';
+import type { Analyzer, Writer } from '../types';
 
 export const TEST_KEY = 'a1b2'.repeat(16);
 export const TEST_SECRET = 'test-signing-secret-'.repeat(3);

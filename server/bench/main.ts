@@ -3,23 +3,23 @@
 // `-- reading --seeds 100000-100399`: of those generated pages; see bench/reading/readingBench.ts;
 // `-- scale`: the reading on 1, 2 and 4 reading nodes behind a queue, see bench/scale.ts).
 // Prints figures only; nothing here passes or fails on time.
-import { benchScale } from './bench/scale';
-import { benchReplies } from './bench/compose/bench';
-import { createLogger } from './log';
-import { createAnalyzer } from './analysis/analyzer';
-import { benchReading, readingArgs } from './bench/reading/readingBench';
-import { compareEngines } from './bench/reading/compareBench';
-import { CHAT_PAGES } from './testing/reading/clean/chatPages';
-import { startRenderer } from './testing/reading/clean/render';
-import { defaultOcrWorkers } from './config';
-import { flat, hugeBubbles } from './testing/craftedImages';
+import { benchScale } from './scale';
+import { benchReplies } from './compose/bench';
+import { createLogger } from '../log';
+import { createAnalyzer } from '../analysis/analyzer';
+import { benchReading, readingArgs } from './reading/readingBench';
+import { compareEngines } from './reading/compareBench';
+import { CHAT_PAGES } from '../testing/reading/clean/chatPages';
+import { startRenderer } from '../testing/reading/clean/render';
+import { defaultOcrWorkers } from '../config';
+import { flat, hugeBubbles } from '../testing/craftedImages';
 import {
   analysisRequest,
   generationRequest,
   post,
   startTestService,
   uploadScreenshot,
-} from './testSupport';
+} from '../testing/service';
 
 const log = createLogger('error');
 let peakRss = 0;

@@ -1,4 +1,4 @@
-// `npx tsx server/attackBench.ts [root] [port]`: the service of the tree at `root` (this one by
+// `npx tsx server/bench/attack.ts [root] [port]`: the service of the tree at `root` (this one by
 // default) run as its own process on 127.0.0.1, attacked one way at a time; while each attack
 // runs, cheap requests go back to back from another address and one real analysis is asked for,
 // and their times are set against the same without an attack. Prints one row per attack.
@@ -11,12 +11,12 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { manyFrameWebp, slowSvg } from './testing/craftedImages';
-import { generationRequest, TEST_KEY, TEST_SECRET } from './testSupport';
+import { manyFrameWebp, slowSvg } from '../testing/craftedImages';
+import { generationRequest, TEST_KEY, TEST_SECRET } from '../testing/service';
 
-const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
+const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..', '..'));
 const port = Number(process.argv[3] ?? 44100);
-const HEIC = readFileSync(path.join(__dirname, 'testing', 'reading', 'chat-small-en.heic'));
+const HEIC = readFileSync(path.join(__dirname, '..', 'testing', 'reading', 'chat-small-en.heic'));
 /** How long each attack runs while it is measured. */
 const ATTACK_MS = 12_000;
 
