@@ -285,7 +285,8 @@ export function questionsOf(
   return found;
 }
 
-const REMARKS: Remark[] = [
+/** The remarks a line can make, most telling first: a reply answers the first it finds. */
+export const REMARKS: readonly Remark[] = [
   'link',
   'refusal',
   'sorry',

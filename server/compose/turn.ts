@@ -2,31 +2,20 @@ import type { Topic } from './concepts';
 import { LANGUAGES } from './languages';
 import type { Intent, Language, Remark } from './languages/types';
 import { CONCEPTS } from './concepts';
-import { questionOf, questionsOf, readable, remarkOf, spotConcepts, topicIn } from './reading';
+import {
+  questionOf,
+  questionsOf,
+  readable,
+  REMARKS,
+  remarkOf,
+  spotConcepts,
+  topicIn,
+} from './reading';
 import type { Settings } from './settings';
 
 // The partner's last turn read once, before anything is said: what it does, what it names, and
 // what the user wrote before it. What the reading does not recognise stays unknown: the writer
 // then says less rather than answering a kind of message that was never sent.
-
-/** What a turn does besides asking, most telling first: a reply answers the first it finds. */
-export const ACTS: readonly Remark[] = [
-  'link',
-  'refusal',
-  'sorry',
-  'challenge',
-  'compliment',
-  'goodNight',
-  'hello',
-  'goodbye',
-  'news',
-  'complaint',
-  'offer',
-  'joke',
-  'thanks',
-  'laugh',
-  'ack',
-];
 
 /** What a turn that asks something may also do: "How was your day? Mine was so long 😩". */
 const BESIDE_A_QUESTION: ReadonlySet<Remark> = new Set([
@@ -92,7 +81,7 @@ export type Turn = {
   understood: boolean;
 };
 
-/** Every act of `ACTS` the line shows, in that order. */
+/** Every remark of `REMARKS` the line makes, in that order. */
 function actsOf(line: string, lang: Language): Remark[] {
   // "How did your day go?" tells no news: what the turn tells is read in what it does not ask.
   const told = line
@@ -100,7 +89,7 @@ function actsOf(line: string, lang: Language): Remark[] {
     .filter((piece) => !/[?？]\s*$/u.test(piece))
     .join(' ');
   const found: Remark[] = [];
-  for (const act of ACTS) {
+  for (const act of REMARKS) {
     const text = act === 'news' || act === 'complaint' ? told : line;
     if (text && remarkOf(text, lang, LANGUAGES, [act])) found.push(act);
   }
