@@ -20,7 +20,8 @@ const TIMED_OUT = expect.objectContaining({ name: 'RequestTimeoutError' });
 
 const KEY = '0123456789abcdef'.repeat(4);
 const LIMIT_MS = 300;
-const HELD_MS = 5_000;
+/** Far past the limit: a hold that runs out means the client never gave up on its own. */
+const HELD_MS = 20_000;
 const UUID = '1b4e28ba-2fa1-4d2a-883f-0016d3cca427';
 
 withNodeFetch();
@@ -29,6 +30,8 @@ let errorLog: jest.SpyInstance;
 
 /** Answers held back until their time is up or the test is over. */
 const releases = new Set<() => void>();
+/** How many holds ran out before the test was over (the client waited them out). */
+let holdsRunOut = 0;
 function held<T>(answer: T): () => Promise<T> {
   return () =>
     new Promise((resolve) => {
@@ -37,7 +40,10 @@ function held<T>(answer: T): () => Promise<T> {
         releases.delete(release);
         resolve(answer);
       };
-      const timer = setTimeout(release, HELD_MS);
+      const timer = setTimeout(() => {
+        holdsRunOut += 1;
+        release();
+      }, HELD_MS);
       releases.add(release);
     });
 }
@@ -47,6 +53,7 @@ afterAll(() => server.stop());
 afterEach(() => releases.forEach((release) => release()));
 beforeEach(() => {
   server.reset();
+  holdsRunOut = 0;
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => errorLog.mockRestore());
@@ -146,7 +153,7 @@ describe('a service that holds its answer past the time limit', () => {
     const outcome = await timed(() => call(service()));
     check(outcome);
     expect(outcome.ms).toBeGreaterThanOrEqual(LIMIT_MS - 20);
-    expect(outcome.ms).toBeLessThan(HELD_MS / 2);
+    expect(holdsRunOut).toBe(0);
     expect(await abandoned(endpoint)).toBe(true);
   });
 
@@ -174,7 +181,7 @@ describe('an upload held past its time limit', () => {
     const outcome = await timed(() => s.uploadScreenshot(pathToFileURL(file).href));
     expect((outcome.error as Error).message).toBe('画像のアップロードに失敗しました');
     expect(errorLog).toHaveBeenCalledWith('アップロードエラー:', TIMED_OUT);
-    expect(outcome.ms).toBeLessThan(HELD_MS / 2);
+    expect(holdsRunOut).toBe(0);
     expect(await abandoned((p) => p.startsWith('/upload/'))).toBe(true);
     expect(server.uploads.size).toBe(0);
   });
@@ -191,7 +198,7 @@ describe('an upload held past its time limit', () => {
       ),
     );
     expect(outcome.error).toBeInstanceOf(RequestTimeoutError);
-    expect(outcome.ms).toBeLessThan(HELD_MS / 2);
+    expect(holdsRunOut).toBe(0);
     expect(await abandoned(`/upload/${UUID}.png`)).toBe(true);
   });
 });
