@@ -93,11 +93,28 @@ function integer(env: Env, name: string, fallback: number, min: number): number 
   return value;
 }
 
-/** Workers for reading screenshots: one per core but one, at most 8, and 512 MB of memory each. */
+/**
+ * Workers for reading screenshots: one per core but one (of the cores this process may use: its
+ * affinity mask counts), at most 8, and 512 MB of memory each.
+ */
 export function defaultOcrWorkers(): number {
   const cores = os.availableParallelism();
   const byMemory = Math.floor(os.totalmem() / (512 * 1024 * 1024));
   return Math.max(1, Math.min(cores - 1, 8, byMemory));
+}
+
+/** Cores per layout thread, by default: a layout thread and its image work keep about 1.5 busy. */
+const CORES_PER_LAYOUT_THREAD = 2;
+/** Layout threads by default at most: two keep eight reading workers fed. */
+const MOST_LAYOUT_THREADS = 2;
+
+/**
+ * Threads that lay screenshots out, by default: one per two cores the process may use, one at
+ * least and two at most (a reading node held to 2 or 3 cores starts one).
+ */
+export function defaultLayoutWorkers(): number {
+  const cores = os.availableParallelism();
+  return Math.max(1, Math.min(MOST_LAYOUT_THREADS, Math.floor(cores / CORES_PER_LAYOUT_THREAD)));
 }
 
 /** Languages whose reading data are loaded at start; the others load on first use. */
@@ -241,7 +258,7 @@ export function loadConfig(
     analysesWaiting: integer(env, 'ANALYSES_WAITING', 64, 0),
     busyRetrySeconds: integer(env, 'BUSY_RETRY_SECONDS', 5, 1),
     ocrWorkers: integer(env, 'OCR_WORKERS', defaultOcrWorkers(), 1),
-    layoutWorkers: integer(env, 'LAYOUT_WORKERS', 2, 1),
+    layoutWorkers: integer(env, 'LAYOUT_WORKERS', defaultLayoutWorkers(), 1),
     layoutSeconds: integer(env, 'LAYOUT_SECONDS', 8, 1),
     ocrPreload: readingLanguages(env.OCR_PRELOAD ?? ''),
     corsOrigin: env.CORS_ORIGIN || '*',
