@@ -107,6 +107,8 @@ export async function end(child: ChildProcess, signal: NodeJS.Signals = 'SIGTERM
 export type TestRedis = {
   url: string;
   port: number;
+  /** The running server's process id (the bench reads its CPU time). */
+  pid(): number | undefined;
   /** Stops Redis and starts it again, empty, on the same port. */
   restart(): Promise<void>;
   stop(): Promise<void>;
@@ -115,13 +117,13 @@ export type TestRedis = {
 };
 
 /** A Redis of its own, kept in memory only, as a cache for uploads needs no persistence. */
-export async function startRedis(): Promise<TestRedis> {
+export async function startRedis(cores?: number[]): Promise<TestRedis> {
   const binary = findBinary('redis-server');
   const port = await freePort();
   const dir = mkdtempSync(path.join(os.tmpdir(), 'test-redis-'));
   let running: Running | null = null;
   const start = async () => {
-    running = launch(binary, [
+    const run = onCores(cores, binary, [
       '--port',
       String(port),
       '--bind',
@@ -133,6 +135,7 @@ export async function startRedis(): Promise<TestRedis> {
       '--dir',
       dir,
     ]);
+    running = launch(run.command, run.args);
     await until(running.child, running.output, () => listening(port));
   };
   const stop = async () => {
@@ -143,6 +146,7 @@ export async function startRedis(): Promise<TestRedis> {
   return {
     url: `redis://127.0.0.1:${port}`,
     port,
+    pid: () => (running as Running | null)?.child.pid,
     start,
     stop,
     async restart() {
@@ -302,8 +306,28 @@ export type NodeProcess = {
   stop(signal?: NodeJS.Signals): Promise<void>;
 };
 
-export function startNode(script: string, env: Record<string, string>): NodeProcess {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', script)], {
+/**
+ * The command that runs `command` held to the given cores (`taskset` of util-linux, which then
+ * runs it in its own place, so that the process and every thread it starts keep to them); the
+ * command itself when no cores are given.
+ */
+export function onCores(cores: number[] | undefined, command: string, args: string[]) {
+  if (!cores?.length) return { command, args };
+  return { command: findBinary('taskset'), args: ['-c', cores.join(','), command, ...args] };
+}
+
+/** A service node (`main.ts`, `worker.ts`) in a process of its own, held to `cores` if given. */
+export function startNode(
+  script: string,
+  env: Record<string, string>,
+  cores?: number[],
+): NodeProcess {
+  const run = onCores(cores, process.execPath, [
+    '--import',
+    'tsx',
+    path.join(__dirname, '..', script),
+  ]);
+  const child = spawn(run.command, run.args, {
     env: { PATH: process.env.PATH, HOME: process.env.HOME, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
