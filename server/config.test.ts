@@ -197,8 +197,8 @@ console.log(JSON.stringify({ ocr: c.ocrWorkers, layout: c.layoutWorkers }));`;
 
   for (const [cores, count, expected] of [
     ['0', 1, { ocr: 1, layout: 1 }],
-    ['0,1', 2, { ocr: 1, layout: 1 }],
-    ['0-2', 3, { ocr: 2, layout: 1 }],
+    ['0,1', 2, { ocr: 1, layout: 2 }],
+    ['0-2', 3, { ocr: 2, layout: 2 }],
     ['0-3', 4, { ocr: 3, layout: 2 }],
   ] as const) {
     it(

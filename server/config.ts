@@ -103,18 +103,17 @@ export function defaultOcrWorkers(): number {
   return Math.max(1, Math.min(cores - 1, 8, byMemory));
 }
 
-/** Cores per layout thread, by default: a layout thread and its image work keep about 1.5 busy. */
-const CORES_PER_LAYOUT_THREAD = 2;
 /** Layout threads by default at most: two keep eight reading workers fed. */
 const MOST_LAYOUT_THREADS = 2;
 
 /**
- * Threads that lay screenshots out, by default: one per two cores the process may use, one at
- * least and two at most (a reading node held to 2 or 3 cores starts one).
+ * Threads that lay screenshots out, by default: one per core the process may use, two at most.
+ * A layout thread holds its screenshot while the reading workers read its lines, so it waits
+ * more than it works (a reading node held to 3 cores kept 1.9 of them busy with two, and read
+ * 22 % fewer screenshots a second with one); a process held to one core starts one.
  */
 export function defaultLayoutWorkers(): number {
-  const cores = os.availableParallelism();
-  return Math.max(1, Math.min(MOST_LAYOUT_THREADS, Math.floor(cores / CORES_PER_LAYOUT_THREAD)));
+  return Math.max(1, Math.min(MOST_LAYOUT_THREADS, os.availableParallelism()));
 }
 
 /** Languages whose reading data are loaded at start; the others load on first use. */

@@ -1,6 +1,6 @@
 // `npm run bench -- scale`: the service with its reading on 1, 2 and 4 reading nodes behind the
 // queue in Redis (each node OCR_WORKERS=2), against one HTTP node; each reading node held to cores
-// of its own (`--cores-per-node`, 3 by default; 0 holds nothing), so that N nodes model N
+// of its own (`--cores-per-node`, 2 by default; 0 holds nothing), so that N nodes model N
 // machines, and the HTTP node, Redis and this client on one core each beside them. Then the
 // queue's cost per analysis at low load against the service in one process, the queue alone with
 // a reading that only waits, and Redis's memory per upload. Figures only.
@@ -47,7 +47,7 @@ const LANGUAGES = ['en', 'de', 'es', 'ja', 'ko', 'vi'] as const;
 const PAGES_PER_LANGUAGE = 4;
 const OCR_WORKERS_PER_NODE = 2;
 /** Cores each reading node is held to unless `--cores-per-node` says otherwise. */
-const DEFAULT_CORES_PER_NODE = 3;
+const DEFAULT_CORES_PER_NODE = 2;
 /** Analyses waiting per reading worker, so that no node ever waits for work. */
 const IN_FLIGHT_PER_WORKER = 2;
 const ANALYSES_PER_NODE = 48;
@@ -198,6 +198,7 @@ export async function benchScale(argv: string[]): Promise<void> {
   console.log(
     `Reading nodes behind the queue, each OCR_WORKERS=${OCR_WORKERS_PER_NODE}` +
       (process.env.LAYOUT_WORKERS ? ` LAYOUT_WORKERS=${process.env.LAYOUT_WORKERS}` : '') +
+      (process.env.ANALYSES_AT_ONCE ? ` ANALYSES_AT_ONCE=${process.env.ANALYSES_AT_ONCE}` : '') +
       (plan
         ? `, each held to ${options.coresPerNode} cores of its own (taskset); the HTTP node on ` +
           `core ${plan.http.join(',')}, Redis on ${plan.redis.join(',')}, this client on ` +
@@ -251,7 +252,7 @@ export async function benchScale(argv: string[]): Promise<void> {
           LOG_LEVEL: 'info',
           OCR_WORKERS: String(OCR_WORKERS_PER_NODE),
           ...(process.env.LAYOUT_WORKERS ? { LAYOUT_WORKERS: process.env.LAYOUT_WORKERS } : {}),
-          ANALYSES_AT_ONCE: String(OCR_WORKERS_PER_NODE),
+          ANALYSES_AT_ONCE: process.env.ANALYSES_AT_ONCE || String(OCR_WORKERS_PER_NODE),
         },
         plan?.nodes[readers.length],
       );
