@@ -16,6 +16,7 @@ import { createLogger } from '../log';
 import { connectRedis, redisKeys } from '../storage/redis';
 import type { Analyzer } from '../types';
 import { drawPage, REPORT_SEEDS } from '../testing/reading/page';
+import { randomFrom } from '../testing/reading/random';
 import { renderAll, startPageRenderer } from '../testing/reading/render';
 import {
   freePort,
@@ -56,6 +57,8 @@ const UPLOADS_FOR_MEMORY = 200;
 /** The stand-in reading of the queue-alone rows: it only waits, using no core. */
 const SLEEPING_READ_MS = 200;
 const QUEUE_ALONE_ANALYSES_PER_NODE = 100;
+/** The seed of the order the pages are sent in. */
+const ORDER_SEED = 29;
 
 const log = createLogger('error');
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -129,6 +132,9 @@ type Page = { image: Buffer; language: string };
  * HTTP of both requests. p50 and p95 are of the analysis request alone.
  */
 async function load(base: string, pages: Page[], total: number, inFlight: number): Promise<Run> {
+  // In an order drawn at random, the same for every row: languages come mixed, as from many
+  // users, rather than in runs that a single node would read with fewer workers replaced.
+  const order = randomFrom(ORDER_SEED, 'scale-order');
   let next = 0;
   let errors = 0;
   const times: number[] = [];
@@ -136,7 +142,8 @@ async function load(base: string, pages: Page[], total: number, inFlight: number
   await Promise.all(
     Array.from({ length: inFlight }, async () => {
       while (next < total) {
-        const page = pages[next++ % pages.length];
+        next += 1;
+        const page = order.pick(pages);
         const key = await upload(base, page.image);
         const asked = performance.now();
         const res = await post(`${base}/analyze-images`, {
