@@ -10,13 +10,39 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import pg from 'pg';
 
-/** A port no one listens on now, from the system's free ones. */
-export async function freePort(): Promise<number> {
+/**
+ * Ports of `TEST_PORTS` ("42500-42599") given out so far: on a machine shared by several people,
+ * each may keep the servers of their tests and benches to a range of their own.
+ */
+let portsGiven = 0;
+
+/** Whether a server may listen on the port now (0: any the system chooses); gives the port. */
+async function tryListen(port: number): Promise<number | null> {
   const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
+  const bound = await new Promise<boolean>((resolve) => {
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => resolve(true));
+  });
+  if (!bound) return null;
+  const taken = (server.address() as { port: number }).port;
   await new Promise<void>((resolve) => server.close(() => resolve()));
-  return port;
+  return taken;
+}
+
+/**
+ * A port no one listens on now: from the system's free ones, or, when `TEST_PORTS` names a range
+ * ("42500-42599"), the next free one of it (in turn, so that a port just given out and not yet
+ * listened on is not given again soon).
+ */
+export async function freePort(): Promise<number> {
+  const range = /^(\d+)-(\d+)$/.exec(process.env.TEST_PORTS ?? '');
+  if (!range) return (await tryListen(0))!;
+  const [low, high] = [Number(range[1]), Number(range[2])];
+  for (let tried = 0; tried <= high - low; tried++) {
+    const port = low + ((process.pid + portsGiven++) % (high - low + 1));
+    if ((await tryListen(port)) !== null) return port;
+  }
+  throw new Error(`no free port left in TEST_PORTS ${process.env.TEST_PORTS}`);
 }
 
 /** The full path of an installed program, looked for on PATH and in `extra` folders. */
