@@ -103,7 +103,7 @@ export function defaultOcrWorkers(): number {
   return Math.max(1, Math.min(cores - 1, 8, byMemory));
 }
 
-/** Layout threads by default at most: two keep eight reading workers fed. */
+/** Layout threads by default at most, as on any machine before they followed its cores. */
 const MOST_LAYOUT_THREADS = 2;
 
 /**
