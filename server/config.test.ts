@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -171,5 +172,50 @@ describe('settings of several machines', () => {
       loadConfig({ API_KEY: HEX_64, DATABASE_URL: 'postgresql://u@db/r' }).databaseUrl,
       'postgresql://u@db/r',
     );
+  });
+});
+
+describe('threads sized to the cores the process may use', () => {
+  const ROOT = path.resolve(__dirname, '..');
+  /** The reading threads a reading node would start when held to `cores` with `env`. */
+  function threadsOn(cores: string, env: Record<string, string> = {}) {
+    const script = `const { loadConfig } = require(${JSON.stringify(path.join(__dirname, 'config.ts'))});
+const c = loadConfig({ REDIS_URL: 'redis://127.0.0.1:1', ...${JSON.stringify(env)} }, 'reading');
+console.log(JSON.stringify({ ocr: c.ocrWorkers, layout: c.layoutWorkers }));`;
+    const done = spawnSync(
+      'taskset',
+      ['-c', cores, process.execPath, '--import', 'tsx', '-e', script],
+      {
+        cwd: ROOT,
+        encoding: 'utf8',
+      },
+    );
+    assert.equal(done.status, 0, done.stderr);
+    return JSON.parse(done.stdout) as { ocr: number; layout: number };
+  }
+  const available = os.availableParallelism();
+
+  for (const [cores, count, expected] of [
+    ['0', 1, { ocr: 1, layout: 1 }],
+    ['0,1', 2, { ocr: 1, layout: 2 }],
+    ['0-2', 3, { ocr: 2, layout: 2 }],
+    ['0-3', 4, { ocr: 3, layout: 2 }],
+  ] as const) {
+    it(
+      `a node held to ${count} cores starts ${expected.ocr} reading workers and ${expected.layout} layout threads`,
+      {
+        skip: available < count ? `this machine has ${available} cores` : false,
+      },
+      () => {
+        assert.deepEqual(threadsOn(cores), expected);
+      },
+    );
+  }
+
+  it('the settings still decide over the cores', { skip: available < 2 }, () => {
+    assert.deepEqual(threadsOn('0,1', { OCR_WORKERS: '4', LAYOUT_WORKERS: '3' }), {
+      ocr: 4,
+      layout: 3,
+    });
   });
 });

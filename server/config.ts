@@ -93,11 +93,27 @@ function integer(env: Env, name: string, fallback: number, min: number): number 
   return value;
 }
 
-/** Workers for reading screenshots: one per core but one, at most 8, and 512 MB of memory each. */
+/**
+ * Workers for reading screenshots: one per core but one (of the cores this process may use: its
+ * affinity mask counts), at most 8, and 512 MB of memory each.
+ */
 export function defaultOcrWorkers(): number {
   const cores = os.availableParallelism();
   const byMemory = Math.floor(os.totalmem() / (512 * 1024 * 1024));
   return Math.max(1, Math.min(cores - 1, 8, byMemory));
+}
+
+/** Layout threads by default at most, as on any machine before they followed its cores. */
+const MOST_LAYOUT_THREADS = 2;
+
+/**
+ * Threads that lay screenshots out, by default: one per core the process may use, two at most.
+ * A layout thread holds its screenshot while the reading workers read its lines, so it waits
+ * more than it works (a reading node held to 3 cores kept 1.9 of them busy with two, and read
+ * 22 % fewer screenshots a second with one); a process held to one core starts one.
+ */
+export function defaultLayoutWorkers(): number {
+  return Math.max(1, Math.min(MOST_LAYOUT_THREADS, os.availableParallelism()));
 }
 
 /** Languages whose reading data are loaded at start; the others load on first use. */
@@ -241,7 +257,7 @@ export function loadConfig(
     analysesWaiting: integer(env, 'ANALYSES_WAITING', 64, 0),
     busyRetrySeconds: integer(env, 'BUSY_RETRY_SECONDS', 5, 1),
     ocrWorkers: integer(env, 'OCR_WORKERS', defaultOcrWorkers(), 1),
-    layoutWorkers: integer(env, 'LAYOUT_WORKERS', 2, 1),
+    layoutWorkers: integer(env, 'LAYOUT_WORKERS', defaultLayoutWorkers(), 1),
     layoutSeconds: integer(env, 'LAYOUT_SECONDS', 8, 1),
     ocrPreload: readingLanguages(env.OCR_PRELOAD ?? ''),
     corsOrigin: env.CORS_ORIGIN || '*',

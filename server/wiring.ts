@@ -4,6 +4,7 @@ import type { AnalysisQueue } from './analysis/queue';
 import { createRedisQueue } from './analysis/redisQueue';
 import type { ServiceConfig } from './config';
 import type { RateLimiter } from './http/limits';
+import { createByteBudget, type ByteBudget } from './http/quotas';
 import type { Logger } from './log';
 import { startDiskSweeps } from './storage/diskSweep';
 import { createDiskUploads } from './storage/diskUploads';
@@ -11,7 +12,7 @@ import { openDiskUsedKeys } from './storage/diskUsedKeys';
 import { createMemoryRateLimiter } from './storage/memoryLimits';
 import { openPostgresReports } from './storage/postgresReports';
 import { connectRedis, redisKeys, redisReady } from './storage/redis';
-import { createRedisRateLimiter } from './storage/redisLimits';
+import { createRedisByteBudget, createRedisRateLimiter } from './storage/redisLimits';
 import { createRedisUploads } from './storage/redisUploads';
 import { createRedisUsedKeys } from './storage/redisUsedKeys';
 import { ReportsUnavailable, type ReportStore } from './storage/reports';
@@ -34,6 +35,8 @@ export type ServiceParts = {
     generations: RateLimiter;
     uploadUrls: RateLimiter;
     reports: RateLimiter;
+    /** Uploaded bytes per client and minute. */
+    uploadBytes: ByteBudget;
   };
   /** The backing parts, by name, as GET /ready looks at them. */
   checks: Record<string, ReadyCheck>;
@@ -104,6 +107,7 @@ export async function wireService(
           generations: createMemoryRateLimiter(config.generationsPerMinute),
           uploadUrls: createMemoryRateLimiter(config.uploadUrlsPerMinute),
           reports: createMemoryRateLimiter(config.reportsPerMinute),
+          uploadBytes: createByteBudget(config.uploadBytesPerMinute),
         },
         checks,
         close: () => closeAll(closers),
@@ -142,6 +146,7 @@ export async function wireService(
         ),
         uploadUrls: createRedisRateLimiter(redis, keys, 'uploadUrls', config.uploadUrlsPerMinute),
         reports: createRedisRateLimiter(redis, keys, 'reports', config.reportsPerMinute),
+        uploadBytes: createRedisByteBudget(redis, keys, config.uploadBytesPerMinute),
       },
       checks,
       close: () => closeAll(closers),

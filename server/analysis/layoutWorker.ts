@@ -9,6 +9,9 @@ import { readScreenshot } from './analyzer';
 import type { OcrPool, ReadResult } from './pool';
 import { withinLayoutBounds } from './layoutBounds';
 import type { LayoutJob, ToLayout, FromLayout } from './layoutMessages';
+import { nameThisThread } from './threadName';
+
+nameThisThread('layout');
 
 const port = parentPort!;
 const calls = new Map<number, { resolve(result: ReadResult): void; reject(error: Error): void }>();

@@ -1,3 +1,4 @@
+import { stat } from 'node:fs';
 import path from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
 import { Worker } from 'node:worker_threads';
@@ -73,6 +74,10 @@ export function startLayoutWorkers(
   log: Logger,
   options: { idleMs?: number; heapMb?: number; maxPixels?: number; workMs?: number } = {},
 ): LayoutWorkers {
+  // The process's pool of I/O threads (which also runs the image library's work) starts with its
+  // first task, and its threads take the name of the thread that asked; start it from here, so
+  // that they do not all show as layout threads in `top -H`.
+  stat(ENTRY, () => undefined);
   const workMs = options.workMs ?? LAYOUT_WORK_MS;
   const maxPixels = options.maxPixels ?? 24_000_000;
   let pixelsInWork = 0;

@@ -4,7 +4,13 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
+
+import sharp from 'sharp';
+
+import { createLogger } from '../log';
+import { SPARE_AFTER_IDLE_MS, startOcrPool } from './pool';
 
 // A reading worker whose data cannot be used: the reading asked of it fails, and the worker's
 // thread ends, so a process that closes its pool is free to exit. Each case runs in a process of
@@ -63,4 +69,63 @@ describe('a reading worker that cannot start', () => {
       }
     });
   }
+});
+
+describe('workers kept for the data being read', () => {
+  /** A logger that keeps the data of each reading worker started. */
+  function startsLog() {
+    const starts: string[] = [];
+    const log = createLogger('error');
+    return {
+      starts,
+      log: {
+        ...log,
+        debug: (msg: string, fields?: Record<string, unknown>) => {
+          if (msg === 'reading worker started') starts.push(String(fields?.data));
+        },
+      },
+    };
+  }
+
+  it('does not end a worker of data still in use to start a second of other data', async () => {
+    const line = await sharp({
+      create: { width: 240, height: 48, channels: 3, background: '#ffffff' },
+    })
+      .png()
+      .toBuffer();
+    const { starts, log } = startsLog();
+    const pool = await startOcrPool(2, log);
+    try {
+      await pool.recognize(line, ['eng'], 'line');
+      await pool.recognize(line, ['deu', 'eng'], 'line');
+      assert.deepEqual(starts, ['eng', 'deu+eng']);
+      // A burst for English while German was read a moment ago: the English wait their turn on
+      // their own worker, and German keeps its worker.
+      await Promise.all([
+        ...Array.from({ length: 6 }, () => pool.recognize(line, ['eng'], 'line')),
+        pool.recognize(line, ['deu', 'eng'], 'line'),
+      ]);
+      assert.deepEqual(starts, ['eng', 'deu+eng']);
+      assert.deepEqual(pool.loaded().sort(), ['deu+eng', 'eng']);
+
+      // Data with no worker at all take the place of the one idle the longest.
+      await pool.recognize(line, ['deu', 'eng'], 'line');
+      await pool.recognize(line, ['spa', 'eng'], 'line');
+      assert.deepEqual(starts, ['eng', 'deu+eng', 'spa+eng']);
+      assert.deepEqual(pool.loaded().sort(), ['deu+eng', 'spa+eng']);
+
+      // Once the other data have not been read for a while, a burst gets a second worker.
+      await sleep(SPARE_AFTER_IDLE_MS + 100);
+      await Promise.all(
+        Array.from({ length: 6 }, () => pool.recognize(line, ['spa', 'eng'], 'line')),
+      );
+      assert.ok(!pool.loaded().includes('deu+eng'), 'the idle German worker was not ended');
+      // The readings may all be done before the second worker has started.
+      while (starts.length < 4) await sleep(20);
+      assert.deepEqual(starts, ['eng', 'deu+eng', 'spa+eng', 'spa+eng']);
+      assert.deepEqual(pool.loaded(), ['spa+eng', 'spa+eng']);
+    } finally {
+      await pool.close();
+    }
+  });
 });

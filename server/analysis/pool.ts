@@ -52,6 +52,13 @@ export type OcrPool = {
  */
 const INIT_CONFIG = { user_words_suffix: '', debug_file: '/dev/null' };
 
+/**
+ * How long a worker must have been idle before it is ended for other data that already have a
+ * worker of their own, in ms: about three times a worker's start on a quiet machine, longer than
+ * a screenshot takes between two of its steps of reading.
+ */
+export const SPARE_AFTER_IDLE_MS = 1000;
+
 /** The thread each reading worker runs in: the reader's own, ending itself if it cannot start. */
 const READER_THREAD = path.join(__dirname, 'readerThread.cjs');
 
@@ -114,7 +121,8 @@ function toResult(data: {
 /**
  * At most `size` reading workers at once, each for one set of data. A set's first worker starts
  * when a reading first asks for it; while every worker is taken by other data, the one idle the
- * longest is ended to make room. Data come from node_modules; nothing is fetched.
+ * longest is ended to make room (see `spareFor`: not one whose data are still being read). Data
+ * come from node_modules; nothing is fetched.
  */
 export async function startOcrPool(
   size: number,
@@ -131,6 +139,7 @@ export async function startOcrPool(
   let folder: string | null = null;
 
   async function startWorker(data: DataSet[]): Promise<Slot> {
+    const since = Date.now();
     folder ??= dataFolder ?? linkDataFolder();
     // A worker whose data fail to load or to start never settles its start: the failure reaches
     // only the error handler (and the worker's thread then ends itself).
@@ -160,6 +169,7 @@ export async function startOcrPool(
     ]);
     started = true;
     await worker.setParameters({ user_defined_dpi: '300' });
+    log.debug('reading worker started', { data: dataKey(data), ms: Date.now() - since });
     return { key: dataKey(data), worker, busy: false, lastUsed: performance.now() };
   }
 
@@ -209,6 +219,26 @@ export async function startOcrPool(
     }
   }
 
+  /**
+   * The worker to end so that one for `key` can start, if any. Ending one costs a fresh start
+   * (about half a second of a core), more than many readings take, so it is never one that
+   * readings wait for, and while `key` has a worker of its own (its readings wait their turn on
+   * it) only one whose data have not been read for `SPARE_AFTER_IDLE_MS`: data read a moment ago,
+   * by a screenshot between two of its steps, keep their worker.
+   */
+  function spareFor(key: string, now: number): Slot | undefined {
+    const served = slots.some((slot) => slot.key === key) || (starting.get(key) ?? 0) > 0;
+    return slots
+      .filter(
+        (slot) =>
+          !slot.busy &&
+          slot.key !== key &&
+          (!served || now - slot.lastUsed >= SPARE_AFTER_IDLE_MS) &&
+          !queue.some((job) => dataKey(job.data) === slot.key),
+      )
+      .sort((a, b) => a.lastUsed - b.lastUsed)[0];
+  }
+
   function dispatch(): void {
     if (closed) return;
     for (let i = 0; i < queue.length; i++) {
@@ -232,9 +262,7 @@ export async function startOcrPool(
         grow(job.data);
         continue;
       }
-      const spare = slots
-        .filter((slot) => !slot.busy && slot.key !== key)
-        .sort((a, b) => a.lastUsed - b.lastUsed)[0];
+      const spare = spareFor(key, performance.now());
       if (spare) {
         slots.splice(slots.indexOf(spare), 1);
         spare.worker.terminate().catch(() => undefined);

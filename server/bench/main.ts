@@ -31,7 +31,7 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main() {
   if (process.argv.includes('scale')) {
-    await benchScale();
+    await benchScale(process.argv.slice(process.argv.indexOf('scale') + 1));
     clearInterval(sampler);
     return;
   }

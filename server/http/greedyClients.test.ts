@@ -16,6 +16,7 @@ import {
   type TestService,
   uploadScreenshot,
 } from '../testing/service';
+import { startRedis } from '../testing/services';
 import { userText } from '../userTexts';
 
 type Answer = { status: number; retryAfter: number; body: string };
@@ -261,6 +262,32 @@ describe('quotas per client', () => {
       assert.equal(readdirSync(folder).length, 3);
     } finally {
       await service.close();
+    }
+  });
+});
+
+describe('uploaded bytes across HTTP nodes', () => {
+  it('counts a client’s bytes on one budget for every node sharing Redis', async () => {
+    const redis = await startRedis();
+    const env = {
+      REDIS_URL: redis.url,
+      REDIS_PREFIX: `bytes${process.pid}`,
+      UPLOAD_BYTES_PER_MINUTE: '5000',
+      UPLOAD_URLS_PER_MINUTE: '0',
+    };
+    const nodes = [await startTestService({ env }), await startTestService({ env })];
+    try {
+      const [a, b] = nodes;
+      assert.equal((await putBytes(a, await uploadPath(a), 3000)).status, 200);
+      // The same client through the other node: the first node's bytes count there too.
+      const over = await putBytes(b, await uploadPath(b), 3000);
+      assert.equal(over.status, 429);
+      assert.ok(over.retryAfter >= 1 && over.retryAfter <= 60);
+      assert.equal((await putBytes(b, await uploadPath(b), 1500)).status, 200);
+      assert.equal((await putBytes(b, await uploadPath(b), 3000, '127.0.0.2')).status, 200);
+    } finally {
+      for (const node of nodes) await node.close();
+      await redis.close();
     }
   });
 });

@@ -5,32 +5,37 @@
 const MAX_CLIENTS = 50_000;
 
 /**
- * Bytes per client and minute, as token buckets on the monotonic clock: a client may send
- * `perMinute` at once and gets them back evenly over the minute.
+ * Bytes per client and minute, as token buckets: a client may send `perMinute` at once and gets
+ * them back evenly over the minute. In this process's memory (one HTTP node), or in Redis
+ * (storage/redisLimits.ts) so that a client behind a round-robin proxy has one budget on all.
  */
 export type ByteBudget = {
   /** Takes `bytes` from the client's budget; gives 0 when allowed, else seconds to wait. */
-  take(client: string, bytes: number, now?: number): number;
+  take(client: string, bytes: number): Promise<number>;
   /** Gives back bytes taken and not used (an upload smaller than it said, or refused). */
-  giveBack(client: string, bytes: number): void;
+  giveBack(client: string, bytes: number): Promise<void>;
 };
 
-export function createByteBudget(perMinute: number): ByteBudget {
-  if (perMinute <= 0) return { take: () => 0, giveBack: () => undefined };
+/** The budget in this process's memory, on the monotonic clock (`now` for the tests). */
+export function createByteBudget(
+  perMinute: number,
+  now: () => number = () => performance.now(),
+): ByteBudget {
+  if (perMinute <= 0) return { take: async () => 0, giveBack: async () => undefined };
   const perMs = perMinute / 60_000;
   const buckets = new Map<string, { bytes: number; at: number }>();
-  const refill = (client: string, now: number) => {
-    const bucket = buckets.get(client) ?? { bytes: perMinute, at: now };
-    bucket.bytes = Math.min(perMinute, bucket.bytes + Math.max(0, now - bucket.at) * perMs);
-    bucket.at = now;
+  const refill = (client: string, at: number) => {
+    const bucket = buckets.get(client) ?? { bytes: perMinute, at };
+    bucket.bytes = Math.min(perMinute, bucket.bytes + Math.max(0, at - bucket.at) * perMs);
+    bucket.at = at;
     buckets.delete(client);
     buckets.set(client, bucket);
     if (buckets.size > MAX_CLIENTS) buckets.delete(buckets.keys().next().value!);
     return bucket;
   };
   return {
-    take(client, bytes, now = performance.now()) {
-      const bucket = refill(client, now);
+    async take(client, bytes) {
+      const bucket = refill(client, now());
       // One upload larger than the whole budget is allowed from a full bucket.
       const wanted = Math.min(bytes, perMinute);
       if (bucket.bytes >= wanted) {
@@ -39,7 +44,7 @@ export function createByteBudget(perMinute: number): ByteBudget {
       }
       return Math.max(1, Math.ceil((wanted - bucket.bytes) / perMs / 1000));
     },
-    giveBack(client, bytes) {
+    async giveBack(client, bytes) {
       const bucket = buckets.get(client);
       if (bucket) bucket.bytes = Math.min(perMinute, bucket.bytes + Math.max(0, bytes));
     },

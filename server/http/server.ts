@@ -15,7 +15,6 @@ import { createUploadSigner, isApiKey, loadSigningSecret } from './access';
 import { requestLanguage, userText } from '../userTexts';
 import { connectionCap, limitConnections } from './connections';
 import { clientGroup, clientOf } from './limits';
-import { createByteBudget } from './quotas';
 import { HttpError, parseTarget, readJson, sendJson, type Target } from './requests';
 import { analyzeImages } from './routes/analyzeImages';
 import { generateMessage } from './routes/generateMessage';
@@ -88,7 +87,7 @@ export async function startService({
     used,
     maxUploadBytes: config.maxUploadBytes,
     clientOf: clientOfRequest,
-    bytes: createByteBudget(config.uploadBytesPerMinute),
+    bytes: limits.uploadBytes,
     maxWaitingBytes: config.maxWaitingUploadBytes,
     fullRetrySeconds: 60,
   });

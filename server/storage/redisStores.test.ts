@@ -7,7 +7,7 @@ import type { Redis } from 'ioredis';
 import { createLogger } from '../log';
 import { startRedis, type TestRedis } from '../testing/services';
 import { connectRedis, redisKeys, redisReady } from './redis';
-import { createRedisRateLimiter } from './redisLimits';
+import { createRedisByteBudget, createRedisRateLimiter } from './redisLimits';
 import { createRedisUploads, dropTaken, takeForJob } from './redisUploads';
 import { createRedisUsedKeys } from './redisUsedKeys';
 import { Unavailable } from './unavailable';
@@ -100,6 +100,25 @@ describe('uploads, markers and rate limits in Redis', () => {
     assert.ok(waits[3] >= 1 && waits[3] <= 20, `a fourth waits for its token (${waits[3]} s)`);
     assert.equal(await a.take('203.0.113.10'), 0, 'another client has its own');
     const left = await first.pttl(keys.limit('generations', '203.0.113.9'));
+    assert.ok(left > 0 && left <= 60_000, 'an idle bucket goes');
+  });
+
+  it('counts a client’s uploaded bytes across nodes, and what is given back', async () => {
+    const a = createRedisByteBudget(first, keys, 1000);
+    const b = createRedisByteBudget(second, keys, 1000);
+    const client = '203.0.113.20';
+    assert.equal(await a.take(client, 600), 0);
+    const wait = await b.take(client, 600);
+    assert.ok(wait >= 1 && wait <= 60, `the other node makes it wait (${wait} s)`);
+    // The first upload was smaller than it said: what it did not bring is there again.
+    await a.giveBack(client, 500);
+    assert.equal(await b.take(client, 600), 0);
+    assert.ok((await a.take(client, 600)) >= 1, 'the budget is spent again');
+    assert.equal(await a.take('203.0.113.21', 600), 0, 'another client has its own');
+    // One upload over the whole budget is allowed from a full bucket, and empties it.
+    assert.equal(await b.take('203.0.113.22', 5000), 0);
+    assert.ok((await a.take('203.0.113.22', 1)) >= 1);
+    const left = await first.pttl(keys.limit('uploadBytes', client));
     assert.ok(left > 0 && left <= 60_000, 'an idle bucket goes');
   });
 

@@ -10,13 +10,39 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import pg from 'pg';
 
-/** A port no one listens on now, from the system's free ones. */
-export async function freePort(): Promise<number> {
+/**
+ * Ports of `TEST_PORTS` ("42500-42599") given out so far: on a machine shared by several people,
+ * each may keep the servers of their tests and benches to a range of their own.
+ */
+let portsGiven = 0;
+
+/** Whether a server may listen on the port now (0: any the system chooses); gives the port. */
+async function tryListen(port: number): Promise<number | null> {
   const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
+  const bound = await new Promise<boolean>((resolve) => {
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => resolve(true));
+  });
+  if (!bound) return null;
+  const taken = (server.address() as { port: number }).port;
   await new Promise<void>((resolve) => server.close(() => resolve()));
-  return port;
+  return taken;
+}
+
+/**
+ * A port no one listens on now: from the system's free ones, or, when `TEST_PORTS` names a range
+ * ("42500-42599"), the next free one of it (in turn, so that a port just given out and not yet
+ * listened on is not given again soon).
+ */
+export async function freePort(): Promise<number> {
+  const range = /^(\d+)-(\d+)$/.exec(process.env.TEST_PORTS ?? '');
+  if (!range) return (await tryListen(0))!;
+  const [low, high] = [Number(range[1]), Number(range[2])];
+  for (let tried = 0; tried <= high - low; tried++) {
+    const port = low + ((process.pid + portsGiven++) % (high - low + 1));
+    if ((await tryListen(port)) !== null) return port;
+  }
+  throw new Error(`no free port left in TEST_PORTS ${process.env.TEST_PORTS}`);
 }
 
 /** The full path of an installed program, looked for on PATH and in `extra` folders. */
@@ -107,6 +133,8 @@ export async function end(child: ChildProcess, signal: NodeJS.Signals = 'SIGTERM
 export type TestRedis = {
   url: string;
   port: number;
+  /** The running server's process id (the bench reads its CPU time). */
+  pid(): number | undefined;
   /** Stops Redis and starts it again, empty, on the same port. */
   restart(): Promise<void>;
   stop(): Promise<void>;
@@ -115,13 +143,13 @@ export type TestRedis = {
 };
 
 /** A Redis of its own, kept in memory only, as a cache for uploads needs no persistence. */
-export async function startRedis(): Promise<TestRedis> {
+export async function startRedis(cores?: number[]): Promise<TestRedis> {
   const binary = findBinary('redis-server');
   const port = await freePort();
   const dir = mkdtempSync(path.join(os.tmpdir(), 'test-redis-'));
   let running: Running | null = null;
   const start = async () => {
-    running = launch(binary, [
+    const run = onCores(cores, binary, [
       '--port',
       String(port),
       '--bind',
@@ -133,6 +161,7 @@ export async function startRedis(): Promise<TestRedis> {
       '--dir',
       dir,
     ]);
+    running = launch(run.command, run.args);
     await until(running.child, running.output, () => listening(port));
   };
   const stop = async () => {
@@ -143,6 +172,7 @@ export async function startRedis(): Promise<TestRedis> {
   return {
     url: `redis://127.0.0.1:${port}`,
     port,
+    pid: () => (running as Running | null)?.child.pid,
     start,
     stop,
     async restart() {
@@ -302,8 +332,28 @@ export type NodeProcess = {
   stop(signal?: NodeJS.Signals): Promise<void>;
 };
 
-export function startNode(script: string, env: Record<string, string>): NodeProcess {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', script)], {
+/**
+ * The command that runs `command` held to the given cores (`taskset` of util-linux, which then
+ * runs it in its own place, so that the process and every thread it starts keep to them); the
+ * command itself when no cores are given.
+ */
+export function onCores(cores: number[] | undefined, command: string, args: string[]) {
+  if (!cores?.length) return { command, args };
+  return { command: findBinary('taskset'), args: ['-c', cores.join(','), command, ...args] };
+}
+
+/** A service node (`main.ts`, `worker.ts`) in a process of its own, held to `cores` if given. */
+export function startNode(
+  script: string,
+  env: Record<string, string>,
+  cores?: number[],
+): NodeProcess {
+  const run = onCores(cores, process.execPath, [
+    '--import',
+    'tsx',
+    path.join(__dirname, '..', script),
+  ]);
+  const child = spawn(run.command, run.args, {
     env: { PATH: process.env.PATH, HOME: process.env.HOME, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -53,7 +53,7 @@ export function upload(parts: {
       throw new HttpError(503, userText('serviceBusy', language));
     }
     const client = parts.clientOf(req);
-    const wait = parts.bytes.take(client, most);
+    const wait = await parts.bytes.take(client, most);
     if (wait) {
       res.setHeader('Retry-After', String(wait));
       throw new HttpError(429, userText('tooManyRequests', language));
@@ -64,7 +64,7 @@ export function upload(parts: {
       size = await store(req, key, Number(url.searchParams.get('expires')) * 1000);
     } finally {
       arriving -= most;
-      parts.bytes.giveBack(client, most - size);
+      await parts.bytes.giveBack(client, most - size);
     }
     res.writeHead(200).end();
   };
