@@ -142,6 +142,34 @@ describe('the user’s words in the reply', () => {
       'INFORMAL',
       'Ich habe einen Hund',
     ],
+    [
+      'sv',
+      'Imorgon har jag tenta 😬',
+      'säg att hon kommer att klara det',
+      'INFORMAL',
+      'Du kommer att klara det',
+    ],
+    [
+      'sv',
+      'God natt!',
+      'säg att jag skriver till henne i morgon',
+      'INFORMAL',
+      'Jag skriver till dig i morgon',
+    ],
+    [
+      'sv',
+      'Vad jobbar du med?',
+      'nämn att jag ofta jobbar natt',
+      'INFORMAL',
+      'Jag jobbar ofta natt',
+    ],
+    [
+      'sv',
+      'Vad gör du i helgen?',
+      'fråga om hennes planer för helgen',
+      'INFORMAL',
+      'dina planer för helgen',
+    ],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
