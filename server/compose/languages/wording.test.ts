@@ -170,6 +170,21 @@ describe('the user’s words in the reply', () => {
       'INFORMAL',
       'dina planer för helgen',
     ],
+    ['pt', 'Amanhã tenho prova 😬', 'diz que ela vai conseguir', 'INFORMAL', 'Você vai conseguir'],
+    [
+      'pt',
+      'Boa noite!',
+      'diz que vou mandar mensagem pra ela amanhã',
+      'INFORMAL',
+      'pra você amanhã',
+    ],
+    [
+      'pt',
+      'E aí?',
+      'pergunta sobre os planos dela pro fim de semana',
+      'INFORMAL',
+      'os seus planos',
+    ],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
