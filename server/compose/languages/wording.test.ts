@@ -185,6 +185,9 @@ describe('the user’s words in the reply', () => {
       'INFORMAL',
       'os seus planos',
     ],
+    ['it', 'Buonanotte!', 'dille che le scrivo domani', 'INFORMAL', 'Ti scrivo domani'],
+    ['it', 'Buonanotte!', 'dille che le scrivo domani', 'FORMAL', 'Le scrivo domani'],
+    ['it', 'Domani ho l’esame 😬', 'dille che lei ce la farà', 'INFORMAL', 'Ce la farai'],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
