@@ -541,7 +541,6 @@ export const it: Language = {
         'quanti anni ha {t:@dog,cat}?',
         '[hai|ha] altre foto {t:di@dog,cat}?',
         'cosa [ti|Le] piace di più {t:di@!dog,!cat}?',
-        'mi [racconti|racconta] qualcosa in più {t:su@!dog,!cat}?',
       ],
       event: ['com’è andato, {t}?', 'qual è stata la parte migliore {t:di}?'],
       place: ['cosa [ti|Le] piace di più {t:di}?', 'ci [vai|va] spesso?'],

@@ -491,7 +491,6 @@ export const pt: Language = {
         'quantos anos tem {t:@dog,cat}?',
         'tem mais fotos {t:de@dog,cat}?',
         'o que você mais gosta {t:em@!dog,!cat}?',
-        '[me conta|me conte] mais {t:sobre@!dog,!cat}?',
       ],
       event: ['como foi {t}?', 'qual foi a melhor parte {t:de}?'],
       place: ['o que você mais gosta {t:em}?', 'você vai lá com frequência?'],

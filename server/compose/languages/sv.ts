@@ -421,7 +421,6 @@ export const sv: Language = {
         'hur gammal är {t:@dog,cat}?',
         'har du fler bilder på {t:@dog,cat}?',
         'vad gillar du mest med {t:@!dog,!cat}?',
-        'kan du berätta mer om {t:@!dog,!cat}?',
       ],
       event: ['hur var {t}?', 'vad var det bästa med {t}?'],
       place: ['vad gillar du mest med {t}?', 'åker du dit ofta?'],

@@ -188,6 +188,8 @@ describe('the user’s words in the reply', () => {
     ['it', 'Buonanotte!', 'dille che le scrivo domani', 'INFORMAL', 'Ti scrivo domani'],
     ['it', 'Buonanotte!', 'dille che le scrivo domani', 'FORMAL', 'Le scrivo domani'],
     ['it', 'Domani ho l’esame 😬', 'dille che lei ce la farà', 'INFORMAL', 'Ce la farai'],
+    ['ko', '이제 잘게. 잘 자!', '내일 연락하겠다고 말해 줘', 'SEMI_FORMAL', '내일 연락할게요'],
+    ['ko', '내일 시험이야', '잘할 거라고 말해 줘', 'FORMAL', '잘할 겁니다'],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
