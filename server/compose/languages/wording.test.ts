@@ -190,6 +190,16 @@ describe('the user’s words in the reply', () => {
     ['it', 'Domani ho l’esame 😬', 'dille che lei ce la farà', 'INFORMAL', 'Ce la farai'],
     ['ko', '이제 잘게. 잘 자!', '내일 연락하겠다고 말해 줘', 'SEMI_FORMAL', '내일 연락할게요'],
     ['ko', '내일 시험이야', '잘할 거라고 말해 줘', 'FORMAL', '잘할 겁니다'],
+    [
+      'ja',
+      'もう寝るね、おやすみ！',
+      '明日また連絡すると言って',
+      'SEMI_FORMAL',
+      '明日また連絡します',
+    ],
+    ['ja', 'もう寝るね、おやすみ！', '明日また連絡すると言って', 'INFORMAL', '明日また連絡するね'],
+    ['ja', '明日試験なんだ', 'きっとうまくいくと伝えて', 'SEMI_FORMAL', 'きっとうまくいきます'],
+    ['ja', 'デューン観た？', 'まだ観てないと言って', 'FORMAL', 'まだ観ておりません'],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
