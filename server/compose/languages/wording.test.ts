@@ -200,6 +200,8 @@ describe('the user’s words in the reply', () => {
     ['ja', 'もう寝るね、おやすみ！', '明日また連絡すると言って', 'INFORMAL', '明日また連絡するね'],
     ['ja', '明日試験なんだ', 'きっとうまくいくと伝えて', 'SEMI_FORMAL', 'きっとうまくいきます'],
     ['ja', 'デューン観た？', 'まだ観てないと言って', 'FORMAL', 'まだ観ておりません'],
+    ['zh', '晚安！', '说我明天再给她发消息', 'INFORMAL', '我明天再给你发消息'],
+    ['zh', '明天考试', '告诉她她一定没问题', 'FORMAL', '您一定没问题'],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
