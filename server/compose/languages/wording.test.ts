@@ -202,6 +202,10 @@ describe('the user’s words in the reply', () => {
     ['ja', 'デューン観た？', 'まだ観てないと言って', 'FORMAL', 'まだ観ておりません'],
     ['zh', '晚安！', '说我明天再给她发消息', 'INFORMAL', '我明天再给你发消息'],
     ['zh', '明天考试', '告诉她她一定没问题', 'FORMAL', '您一定没问题'],
+    ['es', 'Mañana tengo examen 😬', 'dile que le va a ir genial', 'INFORMAL', 'Te va a ir genial'],
+    ['es', '¡Buenas noches!', 'dile que le escribo mañana', 'INFORMAL', 'Te escribo mañana'],
+    ['es', '¡Buenas noches!', 'dile que le escribo mañana', 'FORMAL', 'Le escribo mañana'],
+    ['es', 'Mañana tengo examen 😬', 'dile que ella va a aprobar', 'INFORMAL', 'Vas a aprobar'],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
