@@ -206,6 +206,15 @@ describe('the user’s words in the reply', () => {
     ['es', '¡Buenas noches!', 'dile que le escribo mañana', 'INFORMAL', 'Te escribo mañana'],
     ['es', '¡Buenas noches!', 'dile que le escribo mañana', 'FORMAL', 'Le escribo mañana'],
     ['es', 'Mañana tengo examen 😬', 'dile que ella va a aprobar', 'INFORMAL', 'Vas a aprobar'],
+    ['fr', 'Demain j’ai mon examen 😬', 'dis-lui qu’elle va assurer', 'INFORMAL', 'Tu vas assurer'],
+    [
+      'fr',
+      'Demain j’ai mon examen 😬',
+      'dis-lui qu’elle va assurer',
+      'FORMAL',
+      'Vous allez assurer',
+    ],
+    ['fr', 'Bonne nuit !', 'dis que je lui écris demain', 'INFORMAL', 'Je t’écris demain'],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
