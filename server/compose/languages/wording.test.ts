@@ -215,6 +215,27 @@ describe('the user’s words in the reply', () => {
       'Vous allez assurer',
     ],
     ['fr', 'Bonne nuit !', 'dis que je lui écris demain', 'INFORMAL', 'Je t’écris demain'],
+    [
+      'nl',
+      'Morgen heb ik mijn tentamen 😬',
+      'zeg dat ze het gaat halen',
+      'INFORMAL',
+      'Je gaat het halen',
+    ],
+    [
+      'nl',
+      'Welterusten!',
+      'zeg dat ik haar morgen een berichtje stuur',
+      'FORMAL',
+      'Ik stuur u morgen een berichtje',
+    ],
+    [
+      'nl',
+      'Ken je Dune?',
+      'zeg dat ik hem nog niet gezien heb',
+      'INFORMAL',
+      'Ik heb hem nog niet gezien',
+    ],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
