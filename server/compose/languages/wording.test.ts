@@ -236,6 +236,20 @@ describe('the user’s words in the reply', () => {
       'INFORMAL',
       'Ik heb hem nog niet gezien',
     ],
+    [
+      'vi',
+      'Mai mình thi rồi 😬',
+      'nói là cô ấy sẽ làm tốt thôi',
+      'INFORMAL',
+      'Bạn sẽ làm tốt thôi',
+    ],
+    [
+      'vi',
+      'Chúc ngủ ngon!',
+      'nói là mai mình sẽ nhắn cho cô ấy',
+      'FORMAL',
+      'Mai tôi sẽ nhắn cho bạn',
+    ],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
