@@ -250,6 +250,9 @@ describe('the user’s words in the reply', () => {
       'FORMAL',
       'Mai tôi sẽ nhắn cho bạn',
     ],
+    ['en', 'My exam is tomorrow 😬', 'tell her she will do great', 'INFORMAL', 'You will do great'],
+    ['en', 'Good night!', 'say I will text her tomorrow', 'INFORMAL', 'I will text you tomorrow'],
+    ['en', 'My exam is tomorrow 😬', 'tell her she’s amazing', 'INFORMAL', 'You’re amazing'],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
