@@ -19,6 +19,7 @@ import type { Settings } from './settings';
 
 /** What a turn that asks something may also do: "How was your day? Mine was so long 😩". */
 const BESIDE_A_QUESTION: ReadonlySet<Remark> = new Set([
+  'nervous',
   'complaint',
   'news',
   'sorry',
@@ -37,6 +38,7 @@ const BEFORE_A_QUESTION: ReadonlySet<Remark> = new Set([
   'goodNight',
   'goodbye',
   'complaint',
+  'nervous',
   'news',
   'hello',
   'offer',
@@ -75,6 +77,11 @@ export type Turn = {
   topic: Topic | null;
   /** It offers or moves a plan, and whether it names the day or time and the place. */
   plan: { kind: 'invite' | 'change' | 'offer' | 'agreed'; dated: boolean; placed: boolean } | null;
+  /**
+   * What it tells of is still ahead (a day or a time named, no plan offered): "I might go this
+   * weekend" has not been, so nothing is asked of how it was.
+   */
+  ahead: boolean;
   /** The user's own last line, if they wrote one. */
   mine: string | null;
   /** Whether anything of the turn was recognised. */
@@ -90,7 +97,7 @@ function actsOf(line: string, lang: Language): Remark[] {
     .join(' ');
   const found: Remark[] = [];
   for (const act of REMARKS) {
-    const text = act === 'news' || act === 'complaint' ? told : line;
+    const text = act === 'news' || act === 'complaint' || act === 'nervous' ? told : line;
     if (text && remarkOf(text, lang, LANGUAGES, [act])) found.push(act);
   }
   return found;
@@ -114,6 +121,7 @@ export function readTurn(settings: Settings, lang: Language): Turn {
     acts: [],
     topic: null,
     plan: null,
+    ahead: false,
     mine,
     understood: false,
   };
@@ -147,6 +155,8 @@ export function readTurn(settings: Settings, lang: Language): Turn {
   if (acts.includes('complaint') && TURNED.test(text.split(lang.reading.but).slice(1).join(' '))) {
     acts = acts.filter((act) => act !== 'complaint');
   }
+  // "Exam tomorrow, so nervous, ugh": nerves about what is ahead, not a bad day behind.
+  if (acts.includes('nervous')) acts = acts.filter((act) => act !== 'complaint' && act !== 'news');
   // "Sorry, I can't make it this week" is a no, not only an apology.
   if (acts.includes('refusal')) acts = acts.filter((act) => act !== 'offer');
 
@@ -199,6 +209,7 @@ export function readTurn(settings: Settings, lang: Language): Turn {
     acts,
     topic,
     plan,
+    ahead: dated && plan === null,
     mine,
     understood: asked.some((intent) => intent !== 'other') || acts.length > 0 || topic !== null,
   };

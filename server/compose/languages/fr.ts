@@ -233,6 +233,8 @@ export const fr: Language = {
     goodNight: /(?<![\p{L}])(?:bonne nuit|dors bien|dormez bien|fais de beaux rêves|beaux rêves)/iu,
     goodbye:
       /(?<![\p{L}])(?:à plus(?: tard)?|à \+|à demain|à bientôt|à tout à l['’]heure|je dois (?:y aller|filer|partir|te laisser)|je file|bye)(?![\p{L}])/iu,
+    nervous:
+      /(?<![\p{L}])(?:nerveu(?:x|se)|angoiss\p{L}*|inqui[eè]t\p{L}*|j['’]ai le trac|je flippe|flippée?|stressée?)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:épuisée?s?|crevée?s?|fatiguée?s?|claquée?s?|stressée?s?|stressant|galère|sale journée|ras le bol|marre|relou|heures sup|m['’]a (?:encore )?fait rester)(?![\p{L}])|(?<![\p{L}])(?:je m['’]ennuie|ennuyeu\p{L}*)(?![\p{L}])/iu,
     news: /(?<![\p{L}])(?:devine quoi|bonne nouvelle|j['’]ai eu (?:le poste|le job|mon diplôme|l['’]appart)|j['’]ai réussi|promue?|fiancée?s?|j['’]ai gagné)(?![\p{L}])|(?<![\p{L}])(?:je viens de (?:finir|terminer|réussir|adopter)|mon premier (?:marathon|semi))(?![\p{L}])|s['’]est (?:bien|super bien) passée?|ça s['’]est bien passé/iu,
@@ -328,6 +330,10 @@ export const fr: Language = {
       goodbye: [
         '[ça marche, à plus tard|très bien, à bientôt]!',
         '[à bientôt, bonne soirée|à bientôt, excellente soirée]!',
+      ],
+      nervous: [
+        '[tu vas assurer, ne t’en fais pas|vous allez très bien vous en sortir, ne vous en faites pas]!',
+        '[respire un bon coup, ça va bien se passer|respirez un bon coup, tout va bien se passer]!',
       ],
       complaint: [
         '[oh non, c’est pas cool|oh non, ce n’est vraiment pas agréable].',
@@ -544,6 +550,10 @@ export const fr: Language = {
         '[ta journée se passe bien|votre journée se passe bien]?',
         '[tu fais quoi de beau aujourd’hui|que faites-vous de beau aujourd’hui]?',
       ],
+      nervous: [
+        '[qu’est-ce qui te stresse le plus|qu’est-ce qui vous inquiète le plus]?',
+        '[tu as prévu quoi pour te détendre après|qu’avez-vous prévu pour vous détendre après]?',
+      ],
       complaint: [
         '[tu te sens comment maintenant|comment vous sentez-vous maintenant]?',
         '[tu as prévu de te détendre un peu ce soir|vous avez prévu de vous détendre un peu ce soir]?',
@@ -553,6 +563,10 @@ export const fr: Language = {
         '[tu te sens comment|comment vous sentez-vous]?',
       ],
     },
+    questionAhead: [
+      '[tu as hâte|vous avez hâte]?',
+      '[tu me raconteras comment ça s’est passé|vous me raconterez comment cela s’est passé]?',
+    ],
     questionBack: ['et [toi|vous]?', 'et de [ton|votre] côté?'],
     askAbout: ['et alors, {x}, ça donne quoi?', '[raconte-moi|racontez-moi], où en est {x}?'],
     farewell: [

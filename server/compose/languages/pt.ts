@@ -230,6 +230,7 @@ export const pt: Language = {
     goodNight: /(?<![\p{L}])(?:boa noite|dorme bem|durma bem|bons sonhos)/iu,
     goodbye:
       /(?<![\p{L}])(?:até (?:mais|logo|amanhã|depois|já)|tchau|falou|preciso ir|tenho que (?:ir|sair)|a gente se fala|nos falamos)(?![\p{L}])/iu,
+    nervous: /(?<![\p{L}])(?:nervos[oa]|ansios[oa]|com medo|preocupad[oa]|tens[oa])(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:exaust[oa]|cansad[oa]|estressad[oa]|dia puxado|dia difícil|até tarde|hora extra|saco cheio|que droga)(?![\p{L}])|(?<![\p{L}])(?:entediad[oa]|que tédio)(?![\p{L}])/iu,
     news: /(?<![\p{L}])(?:adivinha|boa notícia|notícia boa|consegui o (?:emprego|trabalho)|passei na|fui promovid[oa]|noivei|ganhei)(?![\p{L}])|(?<![\p{L}])(?:acabei de (?:terminar|passar|adotar)|minha primeira maratona)(?![\p{L}])|foi (?:muito )?bem|deu certo/iu,
@@ -307,6 +308,10 @@ export const pt: Language = {
       goodbye: [
         '[beleza, até mais|combinado, até logo]!',
         '[até logo, se cuida|até breve, cuide-se]!',
+      ],
+      nervous: [
+        '[você vai arrasar, tenho certeza|você vai se sair muito bem, tenho certeza]!',
+        '[respira fundo, vai dar tudo certo|respire fundo, vai dar tudo certo]!',
       ],
       complaint: [
         '[poxa, que chato|nossa, que situação chata].',
@@ -490,12 +495,20 @@ export const pt: Language = {
     },
     questionAfter: {
       hello: ['como está sendo o seu dia?', 'o que você vai fazer hoje?'],
+      nervous: [
+        '[o que mais te preocupa|o que mais preocupa você]?',
+        '[já pensou em algo pra relaxar depois|já pensou em algo para relaxar depois]?',
+      ],
       complaint: [
         'como você está se sentindo agora?',
         '[vai fazer algo pra relaxar hoje|vai conseguir descansar hoje à noite]?',
       ],
       news: ['como você vai comemorar?', 'como você está se sentindo?'],
     },
+    questionAhead: [
+      '[tá na expectativa|está na expectativa]?',
+      '[depois me conta como foi|depois me conta como foi]?',
+    ],
     questionBack: ['e você?', '[e você, me conta|e quanto a você]?'],
     askAbout: ['como anda {x}?', 'me conta, como está {x}?'],
     farewell: [

@@ -55,6 +55,8 @@ export type Remark =
   | 'complaint'
   /** Good news of the partner's ("Guess what, I got the job!"). */
   | 'news'
+  /** Nerves about something ahead ("My exam is tomorrow and I'm so nervous"). */
+  | 'nervous'
   /** A greeting and nothing more ("Hey!", "Good morning ☀️"). */
   | 'hello'
   /** A time the partner offers to meet ("I'm free Thursday after 6"). */
@@ -111,7 +113,12 @@ export type Bank = {
   /** After answering a question about the user: the same asked back ("What about you?"). */
   questionBack: string[];
   /** After news of the partner's, bad or good, or a greeting: a question that cares how they are. */
-  questionAfter: { complaint: string[]; news: string[]; hello: string[] };
+  questionAfter: { complaint: string[]; news: string[]; hello: string[]; nervous: string[] };
+  /**
+   * A question about something the turn tells of as still ahead (a film to see, an exam
+   * tomorrow): never of how it was, which the partner cannot know yet.
+   */
+  questionAhead: string[];
   /** A question about {x}, the user's own words of what to ask about. */
   askAbout: string[];
   farewell: string[];
@@ -173,6 +180,12 @@ export type Orders = {
   serious: RegExp;
   invite: RegExp;
   dinner: RegExp;
+  /**
+   * Words of the user's that speak of the partner in the third person ("she will do great", "I
+   * will text her tomorrow") turned to address them ("you will do great", "… text you …");
+   * words with nothing of the partner come back as they are.
+   */
+  toPartner(text: string, formality: Formality): string;
   /**
    * The words of a suggestion as a statement of the user's ("Sunday afternoon" → "I could do
    * Sunday afternoon"), or null when this writer cannot say them right.

@@ -52,6 +52,29 @@ const SECOND: Record<string, [string, string]> = {
 };
 
 export const orders: Orders = {
+  toPartner(text, formality) {
+    const formal = formality === 'FORMAL';
+    // "ich ihr morgen schreibe" → "ich dir morgen schreibe" (the verb moves after).
+    let out = text
+      .replace(/(?<![\p{L}])(?:ihr|ihm)(?=\s+\S)(?!\s+\p{Lu})/gu, formal ? 'Ihnen' : 'dir')
+      .replace(
+        /(?<![\p{L}])(?:sie|ihn)(?=\s+morgen|\s+heute|\s+bald|\s+an\b|\s+zurück)/gu,
+        formal ? 'Sie' : 'dich',
+      );
+    // "sie das schafft" → "du schaffst das": the partner as the subject, the verb second.
+    const clause = out.match(/^(?:sie|er)\s+(.+\s)?(\p{Ll}+)$/u);
+    if (clause) {
+      const [, rest = '', verb] = clause;
+      const known = entry(SECOND, verb);
+      const form = known
+        ? known[formal ? 1 : 0]
+        : /t$/u.test(verb)
+          ? verb.replace(/e?t$/u, formal ? 'en' : 'st')
+          : null;
+      if (form) out = `${formal ? 'Sie' : 'du'} ${form} ${rest}`.trim();
+    }
+    return out;
+  },
   noEmoji: /\bkeine\s+emojis?|\bohne\s+emojis?/iu,
   ask: /\bfrag(?:e)?\s+(?:sie\s+|ihn\s+)?nach\s+(?!einem\s+(?:Foto|Bild))(.+)/iu,
   askWhat:

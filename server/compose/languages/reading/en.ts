@@ -68,7 +68,31 @@ const AUX: Record<string, string> = {
   should: 'should',
 };
 
+/** Words after which "her" is the partner, not "your": "text her tomorrow", "tell her that". */
+const OBJECT_FOLLOWERS =
+  /^(?:tomorrow|today|tonight|later|soon|now|back|again|that|about|know|the|a|an|up|out|on|in|at|to|for|with|when|if|how|what|so|too|and|but|after|before|first|sometime|once|more)$/iu;
+
 export const orders: Orders = {
+  toPartner(text, formality) {
+    // "she will do great" → "you will do great"; "text her tomorrow" → "text you tomorrow".
+    const subject = text.replace(
+      /^(?:she|he)(?:['’]s|\s+(is|was|has|does|\p{L}+))(?=\s|$)/iu,
+      (whole, verb: string | undefined) => {
+        if (!verb) return formality === 'FORMAL' ? 'you are' : 'you’re';
+        const lower = verb.toLowerCase();
+        const known = entry(AUX, lower);
+        if (known) return `you ${known}`;
+        if (/^(?:will|would|can|could|should|might|must)$/u.test(lower)) return `you ${lower}`;
+        return `you ${lower.replace(/ies$/u, 'y').replace(/(?<=[^s])s$/u, '')}`;
+      },
+    );
+    // "her" before a noun is "your"; elsewhere it is the partner ("call her later").
+    return subject.replace(
+      /\b(?:her|him)\b(?=\s+(\p{L}+)|)/giu,
+      (word, next: string | undefined) =>
+        word.toLowerCase() === 'her' && next && !OBJECT_FOLLOWERS.test(next) ? 'your' : 'you',
+    );
+  },
   noEmoji: /\b(?:no|without|skip)\s+emojis?\b/iu,
   ask: /\bask(?:\s+(?:her|him|them))?\s+about\s+(.+)/iu,
   askWhat:

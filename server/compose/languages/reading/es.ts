@@ -30,6 +30,11 @@ function toYou(text: string, formal: boolean): string {
 }
 
 export const orders: Orders = {
+  // "le escribo mañana" to her is "te escribo mañana"; usted keeps "le".
+  toPartner: (text, formality) =>
+    formality === 'FORMAL'
+      ? text
+      : text.replace(/^(?:le|la)\s+(?=\p{L})/iu, 'te ').replace(/^(?:ella|él)\s+/iu, ''),
   noEmoji: /\bsin\s+emojis?/iu,
   ask: /\bpreg[úu]nta(?:le)?\s+(?:por|sobre)\s+(.+)/iu,
   askWhat:

@@ -65,6 +65,21 @@ const VOUS: Record<string, string> = {
 };
 
 export const orders: Orders = {
+  toPartner(text, formality) {
+    const formal = formality === 'FORMAL';
+    // "je lui écris demain" → "je t’écris demain".
+    let out = text.replace(/(?<![\p{L}])lui\s+(?=(\p{L}))/giu, (_, first: string) =>
+      formal ? 'vous ' : /[aeiouyéèêh]/iu.test(first) ? 't’' : 'te ',
+    );
+    // "elle va assurer" → "tu vas assurer".
+    out = out.replace(/^(?:elle|il)\s+(\p{L}+)/iu, (whole, verb: string) => {
+      const second = formal ? entry(VOUS, verb.toLowerCase()) : entry(TU, verb.toLowerCase());
+      if (second) return `${formal ? 'vous' : 'tu'} ${second}`;
+      if (formal) return whole;
+      return `tu ${/[et]$/u.test(verb) ? verb.replace(/t$/u, '') + 's' : verb}`;
+    });
+    return out;
+  },
   noEmoji: /\bpas\s+d['’]\s?[ée]mojis?|\bsans\s+[ée]mojis?/iu,
   ask: /\bdemande(?:-lui|-leur)?\s+(?:à propos de|au sujet de|pour|sur|des nouvelles de)\s+(.+)/iu,
   askWhat:

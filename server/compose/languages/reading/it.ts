@@ -36,6 +36,9 @@ const toYou = (text: string, formal: boolean) =>
     );
 
 export const orders: Orders = {
+  // "le scrivo domani" to her is "ti scrivo domani", or "Le scrivo" to Lei.
+  toPartner: (text, formality) =>
+    text.replace(/^(?:le|gli)\s+(?=\p{L})/iu, formality === 'FORMAL' ? 'Le ' : 'ti '),
   noEmoji: /\bsenza\s+emoji/iu,
   ask: /\bchiedi(?:gli|le)?\s+(?:di|del|della|dello|dei|delle|su|sul|sulla|dei suoi|delle sue|dei loro)\s+(.+)/iu,
   askWhat:

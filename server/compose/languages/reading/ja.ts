@@ -21,6 +21,8 @@ export const reading: Reading = {
 const toYou = (text: string) => text.replace(/(?:彼女|彼|相手)(?:の|に|は|が)?/gu, '');
 
 export const orders: Orders = {
+  // Japanese leaves the partner unnamed in what the user says to them.
+  toPartner: (text) => text.replace(/^(?:彼女|彼)(?:は|が)/u, ''),
   noEmoji: /絵文字(?:なし|無し|は?使わない|不要|禁止)/u,
   ask: /(.+?)について(?:聞いて|きいて|質問)/u,
   askWhat: /(.+?)(?:を|か)(?:聞いて|きいて|お願いして|頼んで)$/u,

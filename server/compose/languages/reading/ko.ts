@@ -21,6 +21,8 @@ const level = (formality: string, casual: string, polite: string, formal: string
 const toYou = (text: string) => text.replace(/(?:그쪽|그녀|그|상대)(?:은|는|이|가|의)?\s*/gu, '');
 
 export const orders: Orders = {
+  // Korean leaves the partner unnamed in what the user says to them.
+  toPartner: (text) => text.replace(/^(?:그녀|그)(?:는|가)\s*/u, ''),
   noEmoji: /이모(?:지|티콘)\s*(?:없이|빼고|금지|쓰지)/u,
   ask: /(.+?)에\s*대해\s*물어/u,
   askWhat: /(.+?)(?:지|는지|을지|ㄹ지)\s*물어|(.+?)\s*(?:보여\s*달라고|달라고)\s*(?:해|말해)/u,

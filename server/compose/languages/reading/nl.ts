@@ -40,6 +40,25 @@ function infinitive(stem: string): string {
 }
 
 export const orders: Orders = {
+  toPartner(text, formality) {
+    const formal = formality === 'FORMAL';
+    // "ze het gaat halen" → "je gaat het halen": the partner as the subject, the verb second.
+    const clause = text.match(/^(?:ze|zij|hij)\s+(.+?)\s+(\p{Ll}+)(?:\s+(\p{Ll}+en))?$/u);
+    if (!clause) return text;
+    const [, middle, finite, infinitive] = clause;
+    if (/en$/u.test(finite) && !infinitive) return text;
+    const verb =
+      finite === 'is'
+        ? formal
+          ? 'bent'
+          : 'bent'
+        : finite === 'heeft'
+          ? formal
+            ? 'heeft'
+            : 'hebt'
+          : finite;
+    return [formal ? 'u' : 'je', verb, middle, infinitive].filter(Boolean).join(' ');
+  },
   noEmoji: /\bgeen\s+emoji/iu,
   ask: /\bvraag\s+(?:naar|over)\s+(?!een foto)(.+)/iu,
   askWhat: /\bvraag\s+((?:wat\s|welke\s|waar\s|wanneer\s|hoe\s|of\s|om een foto\s).+)/iu,

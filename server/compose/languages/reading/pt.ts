@@ -36,6 +36,11 @@ const toYou = (text: string) =>
     .replace(/\bdela\b|\bdele\b/giu, 'seu');
 
 export const orders: Orders = {
+  toPartner: (text, formality) =>
+    text.replace(
+      /(?<![\p{L}])pra ela(?![\p{L}])|(?<![\p{L}])para ela(?![\p{L}])/giu,
+      formality === 'FORMAL' ? 'para você' : 'pra você',
+    ),
   noEmoji: /\bsem\s+emojis?/iu,
   ask: /\bpergunt[ea](?:-lhe)?\s+(?:a ela\s+|a ele\s+)?(?:sobre|d[oa]s?)\s+(.+)/iu,
   askWhat:

@@ -31,6 +31,16 @@ const toYou = (text: string) =>
     .replace(/\b(?:hon|han)\b/giu, 'du');
 
 export const orders: Orders = {
+  toPartner(text) {
+    // "hon kommer att klara det" → "du kommer att klara det"; "jag ofta jobbar" → "jag jobbar ofta".
+    return text
+      .replace(/^(?:hon|han)(?![\p{L}])/iu, 'du')
+      .replace(/(?<![\p{L}])(?:henne|honom)(?![\p{L}])/giu, 'dig')
+      .replace(
+        /^(jag|du|vi)\s+(ofta|sällan|nog|verkligen|snart|ändå|faktiskt)\s+(\S+)/iu,
+        '$1 $3 $2',
+      );
+  },
   noEmoji: /\b(?:inga|utan)\s+emojis?/iu,
   ask: /\bfråga\s+(?:om\s+)(.+)/iu,
   askWhat:

@@ -34,6 +34,8 @@ const toYou = (text: string) =>
     .replace(/(?<![\p{L}])(?:cô ấy|anh ấy)(?![\p{L}])/giu, 'bạn');
 
 export const orders: Orders = {
+  toPartner: (text) =>
+    text.replace(/(?<![\p{L}])(?:cô ấy|anh ấy|em ấy|bạn ấy|cậu ấy)(?![\p{L}])/giu, 'bạn'),
   noEmoji: /không\s+(?:dùng\s+)?(?:emoji|biểu tượng)/iu,
   ask: /hỏi\s+(?:về\s+)(.+)/iu,
   askWhat:
