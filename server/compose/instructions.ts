@@ -51,10 +51,9 @@ function said(
 ): { words: string; addressed: boolean } {
   const cut = [...text].slice(0, MAX_SAID).join('');
   let out = lang.orders.toPartner(cut, formality);
-  const addressed = out !== cut;
   if (lang.yours) out = lang.yours(out, formality);
   if (lang.sentence) out = lang.sentence(out, formality);
-  return { words: out, addressed };
+  return { words: out, addressed: lang.orders.addressing.test(out) };
 }
 
 /** The languages to read an instruction in: the reply's first. */

@@ -1,4 +1,4 @@
-import type { ConceptId, Topic } from '../concepts';
+import { CONCEPTS, type ConceptId, type Topic } from '../concepts';
 import { entry, JOKE, LINK } from './shared';
 import type { Language } from './types';
 import { orders, reading } from './reading/de';
@@ -96,6 +96,8 @@ function phrase(topic: Topic, form: string, formality: string): string | null {
   if (!topic.concept) return null;
   const [noun, gender, own, generic] = NOUNS[topic.concept];
   if (form === 'gen') return generic;
+  // A pastime as the subject of a sentence goes without its article: "Wandern klingt gut".
+  if (form === 'subj' && CONCEPTS[topic.concept] === 'activity') return noun;
   let head: string;
   if (own) {
     const stem = formality === 'FORMAL' ? 'Ihr' : 'dein';
@@ -150,6 +152,133 @@ function self(note: string): string {
     return first.toLowerCase() + (rest.length ? ` ${rest.join(' ')}` : '');
   }
   return `ich bin ${text}`;
+}
+
+/** A verb of the partner's ("sie schafft") as said to them: "du schaffst", "Sie schaffen". */
+const SECOND_PERSON: Record<string, [du: string, sie: string]> = {
+  ist: ['bist', 'sind'],
+  hat: ['hast', 'haben'],
+  wird: ['wirst', 'werden'],
+  kann: ['kannst', 'können'],
+  muss: ['musst', 'müssen'],
+  will: ['willst', 'wollen'],
+  darf: ['darfst', 'dürfen'],
+  soll: ['sollst', 'sollen'],
+  mag: ['magst', 'mögen'],
+  weiß: ['weißt', 'wissen'],
+  sieht: ['siehst', 'sehen'],
+  liest: ['liest', 'lesen'],
+  gibt: ['gibst', 'geben'],
+  nimmt: ['nimmst', 'nehmen'],
+  isst: ['isst', 'essen'],
+  trifft: ['triffst', 'treffen'],
+  hilft: ['hilfst', 'helfen'],
+  spricht: ['sprichst', 'sprechen'],
+  schläft: ['schläfst', 'schlafen'],
+  fährt: ['fährst', 'fahren'],
+  läuft: ['läufst', 'laufen'],
+  trägt: ['trägst', 'tragen'],
+  war: ['warst', 'waren'],
+  hatte: ['hattest', 'hatten'],
+  würde: ['würdest', 'würden'],
+  könnte: ['könntest', 'könnten'],
+};
+Object.setPrototypeOf(SECOND_PERSON, null);
+
+function secondPerson(verb: string, polite: boolean): string | null {
+  const known = entry(SECOND_PERSON, verb);
+  if (known) return known[polite ? 1 : 0];
+  if (!/\p{Ll}t$/u.test(verb)) return null;
+  if (polite) return verb.endsWith('et') ? `${verb.slice(0, -2)}en` : `${verb.slice(0, -1)}en`;
+  return /(?:s|ß|z|x)t$/u.test(verb) ? verb : `${verb.slice(0, -1)}st`;
+}
+
+/** Verbs that stand second in a sentence already in its own order ("ich habe …", "es ist …"). */
+const FINITE = new Set([
+  'bin',
+  'habe',
+  'hab',
+  'kann',
+  'will',
+  'muss',
+  'darf',
+  'soll',
+  'werde',
+  'möchte',
+  'würde',
+  'schreibe',
+  'freue',
+  'finde',
+  'weiß',
+  'denke',
+  'vermisse',
+  'melde',
+  'rufe',
+  'war',
+  'hatte',
+  'ist',
+  'hat',
+  'wird',
+  'sind',
+  'haben',
+  'können',
+  'wollen',
+  'müssen',
+  'werden',
+  'waren',
+  'tut',
+  'klingt',
+  'passt',
+  'geht',
+  'läuft',
+  'schaffst',
+  'bist',
+  'hast',
+]);
+
+const MODAL = /^(?:kann|will|werde|muss|möchte|darf|soll|können|wollen|werden|wird|müssen)$/iu;
+
+/**
+ * A clause after "dass" in the word order of a sentence of its own, the verb second ("ich morgen
+ * kommen kann" → "ich kann morgen kommen"); the partner ("sie das schafft") turned to "you".
+ * Only the clause up to its first comma is turned; what follows stays as it is.
+ */
+function turnClause(whole: string, formality: string): string {
+  const cut = whole.indexOf(',');
+  const text = cut < 0 ? whole : whole.slice(0, cut);
+  const rest = cut < 0 ? '' : whole.slice(cut);
+  const words = text.split(' ');
+  const polite = formality === 'FORMAL';
+  if (words.length < 2) return whole;
+  let [subject] = words;
+  let verb = words.at(-1)!;
+  const middle = words.slice(1, -1);
+  // A clause already in its own order ("ich habe oft Nachtschichten") stays as it is.
+  if (FINITE.has(words[1].toLowerCase()) || Object.values(VERBS).includes(words[1].toLowerCase())) {
+    return whole;
+  }
+  if (
+    !/^\p{Ll}/u.test(verb) ||
+    /^(?:nicht|noch|gern|gerne|morgen|heute|auch|so|sehr|mehr|da|hier)$/iu.test(verb)
+  ) {
+    if (!/^(?:sie|er)$/iu.test(subject)) return whole;
+  }
+  const partner = /^sie$/u.test(subject);
+  if (partner) {
+    const turned = secondPerson(verb, polite);
+    if (!turned) return whole;
+    subject = polite ? 'Sie' : 'du';
+    verb = turned;
+    const own = middle.map((word) => (word === 'sich' ? (polite ? 'sich' : 'dich') : word));
+    return [subject, verb, ...own].join(' ') + rest;
+  }
+  if (!/^(?:ich|wir|das|es|er|sie)$/iu.test(subject)) return whole;
+  // "ich morgen kommen kann": the modal second, the infinitive last.
+  if (MODAL.test(verb) && middle.length >= 2) {
+    return [subject, verb, ...middle].join(' ') + rest;
+  }
+  if (!/^\p{Ll}/u.test(verb)) return whole;
+  return [subject, verb, ...middle].join(' ') + rest;
 }
 
 export const de: Language = {
@@ -271,31 +400,25 @@ export const de: Language = {
     hobbies: /\blieb|\bmag\b|\bgern|\bhobby|\bfan von\b|\bbegeistert/i,
   },
   self,
-  // A clause after "dass" in the word order of a sentence of its own: the verb second.
-  sentence: (whole) => {
-    // The clause up to its first comma is the one to turn; what follows stays as it is.
-    const cut = whole.indexOf(',');
-    const text = cut < 0 ? whole : whole.slice(0, cut);
-    const rest = cut < 0 ? '' : whole.slice(cut);
-    const verbLast = /\s\p{Ll}\p{L}*$/u.test(text);
-    const turned =
-      /^(?:ich|wir)\s+.+\s+\S+\s+(?:kann|will|werde|muss|möchte|darf|soll|können|wollen|werden)$/iu.test(
-        text,
-      )
-        ? text.replace(/^(ich|wir)\s+(.+)\s+(\S+)\s+(\S+)$/iu, '$1 $4 $2 $3')
-        : /^(?:das|es|sie|er)\s+.+\s+(?:war|ist|waren|sind|hat|hatte)$/iu.test(text)
-          ? text.replace(/^(das|es|sie|er)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2')
-          : verbLast
-            ? text.replace(/^(ich|wir)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2')
-            : text;
-    return turned + rest;
+  sentence: (text, formality) => turnClause(text, formality),
+  yours: (text, formality) => {
+    const polite = formality === 'FORMAL';
+    return (
+      text
+        // "ihr Hund", "ihre Katze", "sein Job": her or his thing, the partner's own.
+        .replace(
+          /(?<![\p{L}])(?:ihr|sein)(e[mnrs]?)?(?=\s+\p{Lu}|\s+(?:neue|neuer|neues|neuen|kleine|kleiner)\b)/gu,
+          (_, ending: string | undefined) => `${polite ? 'Ihr' : 'dein'}${ending ?? ''}`,
+        )
+        .replace(/(?<![\p{L}])(?:ihre[mnrs]?|seine[mnrs]?)(?![\p{L}])/gu, (word: string) =>
+          polite
+            ? `Ihr${word.slice(word.startsWith('ihr') ? 3 : 4)}`
+            : `dein${word.slice(word.startsWith('ihr') ? 3 : 4)}`,
+        )
+        // "ich schreibe ihr morgen": to her, the partner.
+        .replace(/(?<![\p{L}])(?:ihr|ihm)(?![\p{L}])/gu, polite ? 'Ihnen' : 'dir')
+    );
   },
-  yours: (text, formality) =>
-    text.replace(
-      /\b(?:ihr|sein)(e[mnrs]?)?\b/giu,
-      (_, ending: string | undefined) =>
-        `${formality === 'FORMAL' ? 'Ihr' : 'dein'}${ending ?? ''}`,
-    ),
   name: (name) => name,
   bank: {
     greet: ['[hey|guten Tag]!', '[hallo|hallo]!', '[hi|einen schönen guten Tag]!'],
@@ -306,36 +429,38 @@ export const de: Language = {
     ],
     react: {
       FRIENDLY: [
-        'wie schön, {t:von} zu hören.',
-        '{t:nom} klingt richtig schön.',
-        'das mit {t:dat} klingt nach viel Spaß.',
+        '{t:nom@dog,cat} ist ja zuckersüß!',
+        '{t:subj@event,activity,place,food,name,movies,series,music,!exam} klingt richtig gut!',
+        '[erzähl|erzählen Sie] mir gern mehr {t:von}!',
       ],
       HUMOROUS: [
-        'die Geschichte {t:von} will ich in voller Länge hören.',
-        '{t:nom} klingt nach mehr Spaß als meine ganze Woche.',
+        'okay, {t:nom@dog,cat} hat mich gerade komplett um den Finger gewickelt.',
+        '{t:subj@event,activity,place,food,!exam} klingt nach mehr Spaß als meine ganze Woche.',
+        'jetzt will ich alles {t:über} wissen!',
       ],
       PLAYFUL: [
-        '{t:bei} wäre ich gern dabei gewesen.',
-        'okay, {t:nom} hat meinen Tag gerade besser gemacht.',
+        '{t:nom@dog,cat} ist ja zum Verlieben!',
+        '{t:bei@event,activity,!exam,!birthday,!wedding} wäre ich gern dabei!',
+        'jetzt bin ich neugierig, [erzähl|erzählen Sie] mehr {t:von}!',
       ],
       SERIOUS: [
-        'danke, dass [du mir|Sie mir] {t:von} erzählt [hast|haben].',
-        'ich finde es schön, dass [du|Sie] {t:acc} mit mir [teilst|teilen].',
+        'danke, dass [du|Sie] mir {t:von} [erzählst|erzählen].',
+        '{t:subj@event,activity,place,!exam} klingt wirklich schön.',
       ],
       PROFESSIONAL: [
-        'vielen Dank für die Neuigkeiten {t:von}.',
-        'danke für [deine|Ihre] Nachricht {t:von}.',
+        'vielen Dank, dass [du das|Sie das] mit mir [teilst|teilen].',
+        '{t:subj@event,activity,place,food,name,!exam} klingt sehr interessant.',
       ],
       FLIRTY: [
-        'wenn [du|Sie] {t:von} [erzählst|erzählen], klingt es gleich doppelt so gut.',
-        '{t:nom} passt zu [dir|Ihnen], das merkt man.',
+        '{t:nom@dog,cat} ist fast so süß wie [du|Sie].',
+        '{t:subj@event,activity,place,food,!exam} klingt gut, mit mir dabei wäre es noch besser.',
+        '[du machst|Sie machen] mich echt neugierig auf {t:acc}.',
       ],
     },
     reactPlain: [
-      'das freut mich zu hören.',
-      'wie schön.',
       'das klingt super.',
-      'danke, dass [du|Sie] das [erzählst|erzählen].',
+      'wie schön!',
+      'danke, dass [du|Sie] mir das [erzählst|erzählen].',
     ],
     remark: {
       challenge: [
@@ -408,9 +533,8 @@ export const de: Language = {
         '[passt mir auch|das passt mir ebenfalls gut]!',
       ],
       yesNo: [
-        '[haha, rate mal|raten Sie mal]!',
-        '[das erzähl ich dir lieber persönlich|das erzähle ich Ihnen lieber persönlich].',
-        '[gute Frage, das verrate ich dir bald|gute Frage, das verrate ich Ihnen bald].',
+        '[hmm, kommt ganz drauf an|das kommt ganz darauf an].',
+        '[ja, schon ein bisschen|ja, schon ein wenig].',
       ],
       haveYou: [
         'noch nicht, aber das steht jetzt ganz oben auf meiner Liste!',
@@ -422,12 +546,8 @@ export const de: Language = {
       work: [
         '[mein Job hält mich ganz schön auf Trab|meine Arbeit hält mich angenehm auf Trab].',
         'die Arbeit hält mich auf Trab, aber auf gute Art.',
-        'von meiner Arbeit erzähle ich [dir|Ihnen] lieber persönlich.',
       ],
-      home: [
-        'ich wohne gar nicht weit von hier.',
-        'wo ich herkomme, erzähle ich [dir|Ihnen] bald in Ruhe.',
-      ],
+      home: ['ich wohne gar nicht weit von hier.'],
       hobbies: [
         'ich probiere gern jede Woche etwas Neues aus.',
         'ich bin für fast alles zu haben, was draußen stattfindet.',
@@ -454,7 +574,10 @@ export const de: Language = {
         'ich entspanne gerade zu Hause mit einer Tasse Tee.',
         'nicht viel, ich mache es mir gerade gemütlich.',
       ],
-      other: ['gute Frage!', '[da bringst du|da bringen Sie] mich ins Grübeln.'],
+      other: [
+        '[hmm, gute Frage|das ist eine gute Frage].',
+        '[da bringst du|da bringen Sie] mich ins Grübeln.',
+      ],
     },
     purpose: {
       GREETING: [
@@ -540,7 +663,11 @@ export const de: Language = {
         'seit wann [machst du|machen Sie] das mit {t:dat} schon?',
         'was gefällt [dir|Ihnen] {t:an} am meisten?',
       ],
-      thing: ['was gefällt [dir|Ihnen] {t:an} am meisten?', 'was ist das Beste {t:an}?'],
+      thing: [
+        'wie alt ist {t:nom@dog,cat}?',
+        '[hast du|haben Sie] noch mehr Fotos {t:von@dog,cat}?',
+        'was gefällt [dir|Ihnen] {t:an@!dog,!cat} am meisten?',
+      ],
       event: ['wie war {t:nom}?', 'was war das Beste {t:an}?'],
       place: [
         'was gefällt [dir|Ihnen] {t:an} am meisten?',
@@ -580,7 +707,6 @@ export const de: Language = {
       night: [
         'schreiben wir morgen weiter?',
         '[hast du morgen was Schönes vor|haben Sie morgen etwas Schönes vor]?',
-        '[hattest du einen schönen Tag|hatten Sie einen schönen Tag]?',
       ],
       bye: [
         '[schreibst du mir, wenn du Zeit hast|schreiben Sie mir, wenn Sie Zeit haben]?',
@@ -603,8 +729,11 @@ export const de: Language = {
       '[freust du dich schon|freuen Sie sich schon]?',
       '[erzählst du mir danach, wie es war|erzählen Sie mir danach, wie es war]?',
     ],
-    questionBack: ['und [du|Sie]?', 'und wie ist es bei [dir|Ihnen]?'],
-    askAbout: ['wie ist das eigentlich mit {x}?', '[erzähl|erzählen Sie] mal, was ist mit {x}?'],
+    questionBack: ['und [du|Sie]?', 'und bei [dir|Ihnen]?'],
+    askAbout: [
+      '[erzähl|erzählen Sie] mal, wie sieht es mit {x} aus?',
+      'und wie sieht es mit {x} aus?',
+    ],
     farewell: [
       '[bis bald, mach’s gut|bis bald, mach’s gut|vielen Dank für das nette Gespräch, alles Gute]!',
       '[man liest sich|bis später|ich wünsche Ihnen einen schönen Abend]!',

@@ -141,6 +141,40 @@ function self(note: string): string {
   return `sono ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }
 
+/**
+ * The partner, named in the user's words, as the reply speaks to them: "le scrivo" → "ti scrivo",
+ * "con lei" → "con te", "lei ce la farà" → "ce la farai".
+ */
+function toYou(text: string, formal: boolean): string {
+  return text
+    .replace(/(?<![\p{L}])le(?=\s+\p{L}+o(?![\p{L}]))/gu, formal ? 'Le' : 'ti')
+    .replace(/(?<![\p{L}])(a|con|per|da|di|su)\s+(?:lei|lui)(?![\p{L}])/giu, (_, p: string) =>
+      formal ? `${p} Lei` : `${p} te`,
+    )
+    .replace(/^(?:lei|lui)\s+(.+)$/iu, (_, rest: string) => {
+      if (formal) return `Lei ${rest}`;
+      const words = rest.split(' ');
+      const at = words.findIndex((word) => SECOND[word] !== undefined || /\p{L}+à$/u.test(word));
+      if (at < 0) return `tu ${rest}`;
+      words[at] = SECOND[words[at]] ?? `${words[at].slice(0, -1)}ai`;
+      return words.join(' ');
+    });
+}
+
+/** A verb of hers as said to her: "è" → "sei", "farà" → "farai". */
+const SECOND: Record<string, string> = {
+  è: 'sei',
+  ha: 'hai',
+  va: 'vai',
+  fa: 'fai',
+  sa: 'sai',
+  può: 'puoi',
+  deve: 'devi',
+  vuole: 'vuoi',
+  sta: 'stai',
+};
+Object.setPrototypeOf(SECOND, null);
+
 export const it: Language = {
   code: 'it',
   reading,
@@ -263,7 +297,7 @@ export const it: Language = {
   },
   self,
   yours: (text, formality) =>
-    text
+    toYou(text, formality === 'FORMAL')
       .replace(/\b(suo|sua|suoi|sue|loro)\b/giu, (word: string) => {
         const forms: Record<string, [string, string]> = {
           suo: ['tuo', 'Suo'],
@@ -298,37 +332,34 @@ export const it: Language = {
     ],
     react: {
       FRIENDLY: [
-        'che bello sentire parlare {t:di}.',
-        'che bello, {t}.',
-        'la storia {t:di} sembra proprio divertente.',
+        '{t:@dog,cat} è adorabile!',
+        '{t:@event,activity,!exam,!gaming} sembra davvero divertente!',
+        '[raccontami|mi racconti] di più {t:su}!',
       ],
       HUMOROUS: [
-        'la storia {t:di} merita la versione estesa.',
-        '{t} sembra più divertente di tutta la mia settimana.',
+        'ok, {t:@dog,cat} mi ha già conquistato.',
+        '{t:@event,activity,!exam,!gaming} sembra più divertente di tutta la mia settimana.',
+        'adesso voglio sapere tutto {t:su}!',
       ],
       PLAYFUL: [
-        'ok, la storia {t:di} mi ha appena migliorato la giornata.',
-        'un po’ [ti|La] invidio per la storia {t:di}.',
+        '{t:@dog,cat} è troppo adorabile, non si resiste!',
+        'adesso [mi devi|mi deve] raccontare tutto {t:su}!',
       ],
       SERIOUS: [
-        'grazie per avermi raccontato {t:di}, significa molto.',
-        'apprezzo davvero che [tu abbia|Lei abbia] condiviso la storia {t:di}.',
+        'grazie per avermi raccontato {t:di}.',
+        '{t:@event,activity,!exam,!gaming} sembra davvero speciale.',
       ],
       PROFESSIONAL: [
-        'grazie per l’aggiornamento riguardo {t:a}.',
-        'grazie per il [tuo|Suo] messaggio riguardo {t:a}.',
+        'grazie per averlo condiviso con me.',
+        '{t:@event,activity,place,food,name,!exam,!gaming} sembra molto interessante.',
       ],
       FLIRTY: [
-        'raccontata da [te|Lei], la storia {t:di} suona ancora meglio.',
-        'si vede che {t} [ti|Le] si addice.',
+        '{t:@dog,cat} è quasi adorabile quanto [te|Lei].',
+        'con me, {t:@event,activity,!exam,!gaming} sarebbe ancora più divertente.',
+        'mi [hai|ha] fatto venire voglia di sapere di più {t:su}.',
       ],
     },
-    reactPlain: [
-      'che piacere sentirlo.',
-      'che bello.',
-      'sembra fantastico.',
-      'grazie per avermelo detto.',
-    ],
+    reactPlain: ['che bello!', 'sembra fantastico.', 'grazie per avermelo detto.'],
     remark: {
       challenge: [
         '[oh, sfida accettata|sfida accettata, allora]!',
@@ -399,21 +430,16 @@ export const it: Language = {
         '[certo, nessun problema|certamente, nessun problema]!',
         '[per me va benissimo|per me va benissimo]!',
       ],
-      yesNo: [
-        '[ahah, ti lascio indovinare|La lascio indovinare]!',
-        '[questo te lo racconto di persona|questo preferisco raccontarlo di persona].',
-        '[bella domanda, presto ti racconto tutto|bella domanda, presto Le racconterò tutto].',
-      ],
+      yesNo: ['[mah, dipende|dipende un po’].', '[un po’ sì|sì, un po’].'],
       haveYou: ['non ancora, ma ora è nella mia lista!', 'non ancora, ma mi piacerebbe molto.'],
       likes: ['sì, tantissimo!', 'sì, molto.'],
       howAreYou: ['sto molto bene, grazie per avermelo chiesto.', 'tutto bene, grazie!'],
       howWas: ['è andata benissimo, grazie.', 'molto bene, grazie per avermelo chiesto.'],
       work: [
         '[il lavoro mi prende parecchio, ma mi piace|il lavoro mi impegna parecchio, ma mi piace].',
-        'il lavoro mi tiene impegnati, ma in senso buono.',
-        'del mio lavoro [ti|Le] racconto meglio di persona.',
+        'ho parecchio da fare al lavoro, ma mi piace.',
       ],
-      home: ['vivo non lontano da qui.', 'presto [ti|Le] racconto da dove vengo.'],
+      home: ['vivo non lontano da qui.'],
       hobbies: [
         'cerco di provare qualcosa di nuovo ogni settimana.',
         'raramente dico di no a una giornata all’aria aperta.',
@@ -425,7 +451,7 @@ export const it: Language = {
         'un posto tranquillo dove poter parlare sarebbe perfetto.',
       ],
       free: [
-        '[questa settimana sono abbastanza libero, meglio la sera|questa settimana ho abbastanza tempo, preferibilmente la sera].',
+        '[questa settimana ho abbastanza tempo, meglio la sera|questa settimana ho abbastanza tempo, preferibilmente la sera].',
         '[quasi tutte le sere per me vanno bene|quasi tutte le sere per me vanno bene].',
       ],
       choice: [
@@ -437,7 +463,7 @@ export const it: Language = {
         'mi sto rilassando a casa con una tazza di tè.',
         'niente di che, mi sto riposando un po’.',
       ],
-      other: ['bella domanda!', 'mi [hai|ha] fatto riflettere.'],
+      other: ['[mmm, bella domanda|è una bella domanda].', 'mi [hai|ha] fatto riflettere.'],
     },
     purpose: {
       GREETING: [
@@ -518,8 +544,9 @@ export const it: Language = {
         'cosa [ti|Le] piace di più {t:di}?',
       ],
       thing: [
-        'cosa [ti|Le] piace di più {t:di}?',
-        'mi [racconti|racconta] qualcosa in più {t:su}?',
+        'quanti anni ha {t:@dog,cat}?',
+        '[hai|ha] altre foto {t:di@dog,cat}?',
+        'cosa [ti|Le] piace di più {t:di@!dog,!cat}?',
       ],
       event: ['com’è andato, {t}?', 'qual è stata la parte migliore {t:di}?'],
       place: ['cosa [ti|Le] piace di più {t:di}?', 'ci [vai|va] spesso?'],
@@ -532,7 +559,7 @@ export const it: Language = {
     questionPlain: [
       'che programmi [hai|ha] per il weekend?',
       'cosa [ti|L’] ha fatto sorridere oggi?',
-      'cosa [aspetti|aspetta] con piacere questa settimana?',
+      '[hai|ha] qualcosa di bello in programma questa settimana?',
     ],
     questionMeet: [
       'quando [ti|Le] farebbe comodo?',
@@ -551,11 +578,7 @@ export const it: Language = {
       ],
     },
     questionClose: {
-      night: [
-        'ci sentiamo domani?',
-        '[hai programmi per domani|ha programmi per domani]?',
-        '[com’è andata la tua giornata|com’è andata la Sua giornata]?',
-      ],
+      night: ['ci sentiamo domani?', '[hai programmi per domani|ha programmi per domani]?'],
       bye: [
         '[mi scrivi quando hai un attimo|mi scrive quando ha un momento]?',
         '[hai qualcosa di bello in programma più tardi|ha qualcosa in programma più tardi]?',
@@ -578,7 +601,7 @@ export const it: Language = {
       '[poi mi racconti com’è andata|poi mi racconta com’è andata]?',
     ],
     questionBack: ['e [tu|Lei]?', 'e [tu|Lei], invece?'],
-    askAbout: ['come va con {x}?', '[raccontami|mi racconti], come procede {x}?'],
+    askAbout: ['mi [racconti|racconta] qualcosa {x:su}?', 'e {x:di}, cosa mi [dici|dice]?'],
     farewell: [
       '[a presto, stammi bene|a presto, stammi bene|grazie per la piacevole conversazione, Le auguro ogni bene]!',
       '[ci sentiamo|a più tardi|Le auguro un’ottima serata]!',

@@ -135,7 +135,7 @@ export const nl: Language = {
     music: /\bmuziek|\bjazz\b|\bgitaar|\bpiano|\bzingen/i,
     movies: /\bfilms?\b|\bbioscoop/i,
     series: /\bseries?\b|\bnetflix/i,
-    dog: /\bhond/i,
+    dog: /\bhond|\bpup\b|\bpuppy/i,
     cat: /\bkat\b|\bkatten\b|\bpoes/i,
     job: /\bop het werk|\bmijn werk|\bop kantoor|\bmijn baan/i,
     concert: /\bconcert/i,

@@ -69,8 +69,16 @@ const CONTRACT: Record<string, Record<string, string>> = {
 Object.setPrototypeOf(CONTRACT, null);
 for (const table of Object.values(CONTRACT)) Object.setPrototypeOf(table, null);
 
+/** "esse show", "essa festa": the thing just told of. */
+const THIS: Record<Gender, string> = { m: 'esse', f: 'essa', mpl: 'esses', fpl: 'essas' };
+
 function phrase(topic: Topic, form: string): string | null {
   let text: string;
+  if (form === 'esse') {
+    if (!topic.concept) return topic.name ?? null;
+    const [noun, gender] = NOUNS[topic.concept];
+    return `${THIS[gender]} ${noun}`;
+  }
   if (topic.name) text = topic.name;
   else if (topic.concept) {
     const [noun, gender, own, generic] = NOUNS[topic.concept];
@@ -128,6 +136,33 @@ function self(note: string): string {
   return `sou ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }
 
+/** Her or his thing ("os planos dela") as the partner's own: "os seus planos". */
+const YOUR_BY_ARTICLE: Record<string, string> = {
+  o: 'o seu',
+  a: 'a sua',
+  os: 'os seus',
+  as: 'as suas',
+};
+Object.setPrototypeOf(YOUR_BY_ARTICLE, null);
+
+/**
+ * The user's words about the partner said to them: "os planos dela" → "os seus planos", "ela vai
+ * conseguir" → "você vai conseguir" (the verb stays as it is with "você"), "pra ela" → "pra você".
+ */
+function yours(text: string): string {
+  return text
+    .replace(
+      /(?<![\p{L}])(?:(o|a|os|as)\s+)?(\p{L}+(?:\s+\p{L}+)?)\s+d(?:ela|ele)(?![\p{L}])/giu,
+      (_, article: string | undefined, noun: string) => {
+        const own = article ? entry(YOUR_BY_ARTICLE, article.toLowerCase()) : undefined;
+        if (own) return `${own} ${noun}`;
+        return /(?:s)$/u.test(noun.split(' ')[0]) ? `seus ${noun}` : `seu ${noun}`;
+      },
+    )
+    .replace(/(?<![\p{L}])(pra|para|com|a|de|sobre)\s+(?:ela|ele)(?![\p{L}])/giu, '$1 você')
+    .replace(/^(?:ela|ele)(?![\p{L}])/iu, 'você');
+}
+
 export const pt: Language = {
   code: 'pt',
   reading,
@@ -166,8 +201,8 @@ export const pt: Language = {
     music: /\bm[uú]sica|\bjazz\b|\bviol[aã]o|\bguitarra|\bpiano|\bcantar\b/i,
     movies: /\bfilmes?\b|\bcinema/i,
     series: /\bs[eé]ries?\b|\bnetflix/i,
-    dog: /\bcachorr|\bcão\b|\bcães\b|\bdog\b/i,
-    cat: /\bgat[oa]s?\b/i,
+    dog: /\bcachorr|\bcão\b|\bcães\b|\bdog\b|\bfilhot|\bcãozinho/i,
+    cat: /\bgat[oa]s?\b|\bgatinh/i,
     job: /\bno trabalho|\bmeu trabalho|\bno escrit[oó]rio|\bplant[aã]o/i,
     concert: /\bshow\b|\bshows\b|\bconcerto/i,
     festival: /\bfestival|\bfestivais/i,
@@ -249,34 +284,44 @@ export const pt: Language = {
     hobbies: /\bam[ao]\b|\badoro|\badora|\bgost[ao]|\bcurt[eo]|\bf[aã] de\b|\bpaix[aã]o/i,
   },
   self,
+  yours,
   name: (name) => name,
   bank: {
     greet: ['[oi|olá]!', '[oii|olá, tudo bem]!', '[e aí|boa tarde]!'],
     greetNamed: ['[oi|olá,] {name}!', '[e aí,|boa tarde,] {name}!', '[olá|olá|boa noite,] {name}!'],
     react: {
-      FRIENDLY: ['adorei saber {t:de}.', 'que legal, {t}.', 'parece muito divertido, {t}.'],
+      FRIENDLY: [
+        '{t:@dog,cat} é uma fofura!',
+        'que demais {t:esse@event,activity,place,food,music,!exam}!',
+        '[me conta|me conte] mais {t:sobre}!',
+      ],
       HUMOROUS: [
-        'a história {t:de} merece uma versão estendida.',
-        '{t} parece mais divertido que a minha semana inteira.',
+        'pronto, {t:@dog,cat} já ganhou o meu coração.',
+        '{t:esse@event,activity,place,food,!exam} promete mais do que a minha semana inteira.',
+        'agora eu quero saber tudo {t:sobre}!',
       ],
       PLAYFUL: [
-        '{t} acabou de deixar o meu dia melhor.',
-        'fiquei com uma pontinha de inveja {t:de}.',
+        '{t:@dog,cat} é uma fofura, impossível resistir!',
+        'opa, {t:esse@event,activity,!exam,!birthday,!wedding} eu não perderia!',
+        'agora quero saber mais {t:sobre}!',
       ],
       SERIOUS: [
-        'agradeço por me contar {t:sobre}, significa muito.',
-        'valorizo muito você compartilhar isso comigo.',
+        '[valeu|agradeço] por me contar {t:sobre}.',
+        '{t:esse@event,activity,place,!exam} parece algo especial.',
       ],
-      PROFESSIONAL: ['agradeço pela novidade sobre {t}.', 'agradeço a sua mensagem sobre {t}.'],
+      PROFESSIONAL: [
+        'agradeço por compartilhar isso comigo.',
+        '{t:esse@event,activity,place,food,!exam} parece muito interessante.',
+      ],
       FLIRTY: [
-        'contado por você, {t} parece ainda melhor.',
-        'dá para ver que {t} combina com você.',
+        '{t:@dog,cat} é quase tão fofo quanto você.',
+        'com você, {t:esse@event,activity,place,food,!exam} deve ser ainda mais legal.',
+        'você me deixou com vontade de saber mais {t:sobre}.',
       ],
     },
     reactPlain: [
+      '[que legal|que ótimo]!',
       'que bom saber disso.',
-      '[adorei|que ótimo].',
-      '[que demais|parece excelente].',
       '[valeu por contar|agradeço por contar].',
     ],
     remark: {
@@ -346,11 +391,7 @@ export const pt: Language = {
         '[claro, sem problema|claro, sem problema nenhum]!',
         '[por mim tudo bem|por mim está ótimo]!',
       ],
-      yesNo: [
-        '[haha, vou deixar você adivinhar|vou deixar você adivinhar]!',
-        '[isso eu te conto pessoalmente|isso eu prefiro contar pessoalmente].',
-        '[boa pergunta, logo eu te conto|boa pergunta, em breve eu conto para você].',
-      ],
+      yesNo: ['[hmm, depende|depende um pouco].', '[um pouco, sim|sim, um pouco].'],
       haveYou: ['ainda não, mas agora está na minha lista!', 'ainda não, mas adoraria.'],
       likes: ['sim, adoro!', 'sim, muito.'],
       howAreYou: [
@@ -364,12 +405,8 @@ export const pt: Language = {
       work: [
         '[o trabalho toma bastante tempo, mas eu curto|o trabalho exige bastante, mas gosto muito].',
         'o trabalho anda corrido, mas de um jeito bom.',
-        '[do meu trabalho eu te conto melhor pessoalmente|sobre o meu trabalho, conto melhor pessoalmente].',
       ],
-      home: [
-        'moro bem pertinho daqui.',
-        '[logo te conto de onde eu sou|em breve conto de onde eu sou].',
-      ],
+      home: ['moro bem pertinho daqui.'],
       hobbies: [
         'tento fazer algo novo toda semana.',
         'quase nunca digo não a um programa ao ar livre.',
@@ -390,7 +427,7 @@ export const pt: Language = {
         '[tô em casa relaxando com um chá|estou em casa descansando com um chá].',
         'nada de mais, só descansando um pouco.',
       ],
-      other: ['boa pergunta!', 'você me deixou pensando.'],
+      other: ['[hmm, boa pergunta|é uma boa pergunta].', 'você me deixou pensando.'],
     },
     purpose: {
       GREETING: [
@@ -455,7 +492,11 @@ export const pt: Language = {
         'há quanto tempo você pratica {t}?',
         'o que você mais gosta {t:em}?',
       ],
-      thing: ['o que você mais gosta {t:em}?', 'me conta mais {t:sobre}?'],
+      thing: [
+        'quantos anos tem {t:@dog,cat}?',
+        'tem mais fotos {t:de@dog,cat}?',
+        'o que você mais gosta {t:em@!dog,!cat}?',
+      ],
       event: ['como foi {t}?', 'qual foi a melhor parte {t:de}?'],
       place: ['o que você mais gosta {t:em}?', 'você vai lá com frequência?'],
       food: [
@@ -467,7 +508,7 @@ export const pt: Language = {
     questionPlain: [
       'quais são os seus planos pro fim de semana?',
       'o que fez você sorrir hoje?',
-      'o que você está esperando com vontade esta semana?',
+      '[tem algum plano legal pra essa semana|tem algum plano interessante para esta semana]?',
     ],
     questionMeet: [
       'quando seria bom para você?',
@@ -483,11 +524,7 @@ export const pt: Language = {
       set: ['você já foi lá?', 'o que você recomenda pedir lá?'],
     },
     questionClose: {
-      night: [
-        '[a gente se fala amanhã|conversamos amanhã]?',
-        'tem planos para amanhã?',
-        'como foi o seu dia?',
-      ],
+      night: ['[a gente se fala amanhã|conversamos amanhã]?', 'tem planos para amanhã?'],
       bye: [
         '[me manda mensagem quando estiver livre|pode me escrever quando estiver livre]?',
         'tem algo legal planejado para mais tarde?',
@@ -509,8 +546,8 @@ export const pt: Language = {
       '[tá na expectativa|está na expectativa]?',
       '[depois me conta como foi|depois me conta como foi]?',
     ],
-    questionBack: ['e você?', '[e você, me conta|e quanto a você]?'],
-    askAbout: ['como anda {x}?', 'me conta, como está {x}?'],
+    questionBack: ['e você?', 'e você, o que me diz?'],
+    askAbout: ['[me conta|me conte] {x:sobre}?', '[me fala|me fale] um pouco {x:sobre}?'],
     farewell: [
       '[até mais, se cuida|até breve, se cuida|agradeço pela conversa agradável, tudo de bom]!',
       '[falou, até depois|até mais tarde|desejo a você uma excelente noite]!',

@@ -77,6 +77,31 @@ function self(note: string): string {
   return `jag är ${lower}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }
 
+/** Nouns that take "ditt" (neuter), of those a user writes about the partner. */
+const NEUTER =
+  /^(?:jobb|jobbet|hus|barn|foto|kort|land|liv|intresse|arbete|bröllop|namn|körkort|kontor|äventyr|schema|resmål|projekt|gym|recept|kök)$/iu;
+/** Nouns in the plural ("hennes planer"): "dina". */
+const PLURAL = /^\p{L}+(?:er|ar|or|na)$/u;
+
+/**
+ * The user's words about the partner said to them: "hennes planer" → "dina planer", "hon klarar
+ * det" → "du klarar det", "till henne" → "till dig". Swedish verbs do not change by person.
+ */
+function yours(text: string): string {
+  return text
+    .replace(/(?<![\p{L}])(?:hennes|hans)(?:\s+(\p{L}+))?/giu, (_, noun: string | undefined) => {
+      if (!noun) return 'din';
+      const own = PLURAL.test(noun) ? 'dina' : NEUTER.test(noun) ? 'ditt' : 'din';
+      return `${own} ${noun}`;
+    })
+    .replace(/(?<![\p{L}])(?:henne|honom)(?![\p{L}])/giu, 'dig')
+    .replace(/^(?:hon|han)(?![\p{L}])/iu, 'du');
+}
+
+/** A subject, an adverb and then the verb, as a clause after "att" has them. */
+const SUBJECT_ADVERB_VERB =
+  /^(jag|vi|du|det|hon|han)\s+(inte|bara|aldrig|också|gärna|redan|alltid|ofta|nog|verkligen|kanske|säkert|snart|tyvärr|fortfarande|egentligen|sällan|ju|helst)\s+(\S+)/iu;
+
 export const sv: Language = {
   code: 'sv',
   reading,
@@ -194,10 +219,9 @@ export const sv: Language = {
     hobbies: /(?<![\p{L}])älskar|\bgillar|\bintresse|\bhobby|\bfan av/iu,
   },
   self,
-  yours: (text) => text.replace(/\b(?:hennes|hans|deras)\b/giu, 'din'),
+  yours,
   // A clause after "att" with the verb second: "jag bara kan" → "jag kan bara".
-  sentence: (text) =>
-    text.replace(/^(jag|vi)\s+(inte|bara|aldrig|också|gärna|redan|alltid)\s+(\S+)/iu, '$1 $3 $2'),
+  sentence: (text) => text.replace(SUBJECT_ADVERB_VERB, '$1 $3 $2'),
   name: (name) => name,
   bank: {
     greet: ['[hej|hej]!', '[tjena|god dag]!', '[hallå|hej och välkommen]!'],
@@ -208,31 +232,31 @@ export const sv: Language = {
     ],
     react: {
       FRIENDLY: [
-        'vad kul att höra om {t}.',
-        '{t} låter verkligen härligt.',
-        'det där med {t} låter jätteroligt.',
+        '{t:@dog,cat} är ju hur söt som helst!',
+        '{t:@event,activity,place,food,name,music,!exam} låter riktigt kul!',
+        'berätta gärna mer om {t}!',
       ],
       HUMOROUS: [
-        'historien om {t} vill jag höra i förlängd version.',
-        '{t} låter roligare än hela min vecka.',
+        'okej, {t:@dog,cat} har helt klart vunnit mitt hjärta.',
+        '{t:@event,activity,place,food,!exam} låter roligare än hela min vecka.',
+        'nu vill jag höra allt om {t}!',
       ],
-      PLAYFUL: [
-        'okej, {t} gjorde precis min dag bättre.',
-        'jag blev nästan lite avundsjuk på {t}.',
-      ],
+      PLAYFUL: ['{t:@dog,cat} är ju helt omöjlig att stå emot!', 'nu blev jag nyfiken på {t}!'],
       SERIOUS: [
-        'tack för att du berättade om {t}, det betyder mycket.',
-        'jag uppskattar verkligen att du delar {t} med mig.',
+        'tack för att du berättar om {t}.',
+        '{t:@event,activity,place,!exam} låter verkligen fint.',
       ],
-      PROFESSIONAL: ['tack för uppdateringen om {t}.', 'tack för ditt meddelande om {t}.'],
-      FLIRTY: ['när du berättar om {t} låter det ännu bättre.', '{t} passar dig, det märks.'],
+      PROFESSIONAL: [
+        'tack för att du delar med dig.',
+        '{t:@event,activity,place,food,name,!exam} låter mycket intressant.',
+      ],
+      FLIRTY: [
+        '{t:@dog,cat} är nästan lika söt som du.',
+        '{t:@event,activity,place,food,!exam} låter kul, och ännu roligare med mig där.',
+        'du gör mig riktigt nyfiken på {t}.',
+      ],
     },
-    reactPlain: [
-      'vad roligt att höra.',
-      '[vad kul|så trevligt].',
-      'det låter toppen.',
-      'tack för att du berättar.',
-    ],
+    reactPlain: ['[vad kul|så trevligt]!', 'det låter toppen.', 'tack för att du berättar.'],
     remark: {
       challenge: [
         '[oj, utmaningen antagen|utmaningen antagen]!',
@@ -285,11 +309,7 @@ export const sv: Language = {
         '[klart, inga problem|självklart, inga problem]!',
         '[det funkar för mig|det passar mig bra]!',
       ],
-      yesNo: [
-        '[haha, det får du gissa|det får du gärna gissa]!',
-        '[det berättar jag hellre när vi ses|det berättar jag gärna när vi ses].',
-        '[bra fråga, det får du snart veta|god fråga, det får du snart veta].',
-      ],
+      yesNo: ['[hmm, det beror på|det beror lite på].', '[ja, lite grann|ja, en del].'],
       haveYou: [
         'inte än, men nu står det på min lista!',
         'inte än, men det skulle jag gärna vilja.',
@@ -305,10 +325,9 @@ export const sv: Language = {
       ],
       work: [
         'jobbet håller mig sysselsatt, på ett bra sätt.',
-        'jobbet håller mig sysselsatt, men på ett bra sätt.',
-        'om mitt jobb berättar jag hellre när vi ses.',
+        'jag har fullt upp på jobbet, men jag trivs.',
       ],
-      home: ['jag bor inte så långt härifrån.', 'var jag kommer ifrån berättar jag snart.'],
+      home: ['jag bor inte så långt härifrån.'],
       hobbies: [
         'jag försöker hitta på något nytt varje vecka.',
         'jag säger sällan nej till en dag ute i naturen.',
@@ -326,7 +345,7 @@ export const sv: Language = {
       choice: ['ärligt talat båda, jag kan inte välja!', 'svårt, men jag säger båda.'],
       whatKind: ['lite av allt, ärligt talat.', 'jag är inte kräsen, jag gillar lite av allt.'],
       doing: ['jag tar det lugnt hemma med en kopp te.', 'inte så mycket, jag vilar lite.'],
-      other: ['bra fråga!', 'där fick du mig att fundera.'],
+      other: ['[hmm, bra fråga|det är en bra fråga].', 'där fick du mig att fundera.'],
     },
     purpose: {
       GREETING: [
@@ -403,7 +422,11 @@ export const sv: Language = {
         'hur länge har du hållit på med {t:gen}?',
         'vad gillar du mest med {t:gen}?',
       ],
-      thing: ['vad gillar du mest med {t}?', 'kan du berätta mer om {t}?'],
+      thing: [
+        'hur gammal är {t:@dog,cat}?',
+        'har du fler bilder på {t:@dog,cat}?',
+        'vad gillar du mest med {t:@!dog,!cat}?',
+      ],
       event: ['hur var {t}?', 'vad var det bästa med {t}?'],
       place: ['vad gillar du mest med {t}?', 'åker du dit ofta?'],
       food: ['var hittar man bäst {t:gen} här?', 'vilket är ditt favoritställe för {t:gen}?'],
@@ -428,7 +451,7 @@ export const sv: Language = {
       set: ['har du varit där förut?', 'vad tycker du att jag ska beställa där?'],
     },
     questionClose: {
-      night: ['hörs vi imorgon?', 'har du några planer imorgon?', 'har du haft en bra dag?'],
+      night: ['hörs vi imorgon?', 'har du något kul för dig imorgon?'],
       bye: ['skriver du när du har tid?', 'har du något kul på gång senare?'],
     },
     questionAfter: {
@@ -438,8 +461,8 @@ export const sv: Language = {
       news: ['hur ska du fira?', 'hur känns det?'],
     },
     questionAhead: ['ser du fram emot det?', 'berättar du hur det gick sen?'],
-    questionBack: ['och du?', 'hur är det med dig själv?'],
-    askAbout: ['hur går det egentligen med {x}?', 'berätta, hur är det med {x}?'],
+    questionBack: ['och du?', 'själv då?'],
+    askAbout: ['hur ser det ut med {x}?', 'berätta, hur ser det ut med {x}?'],
     farewell: [
       '[hörs snart, kram|hörs snart, ha det bra|tack för ett trevligt samtal, ha det så bra]!',
       '[vi hörs|vi hörs senare|jag önskar dig en fin kväll]!',

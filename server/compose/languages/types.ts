@@ -186,6 +186,8 @@ export type Orders = {
    * words with nothing of the partner come back as they are.
    */
   toPartner(text: string, formality: Formality): string;
+  /** Words by which a sentence speaks to the partner ("you", "dir", "te"). */
+  addressing: RegExp;
   /**
    * The words of a suggestion as a statement of the user's ("Sunday afternoon" → "I could do
    * Sunday afternoon"), or null when this writer cannot say them right.

@@ -103,7 +103,7 @@ export const vi: Language = {
     music: /âm nhạc|nhạc jazz|guitar|piano|ca hát/iu,
     movies: /\bphim\b(?! bộ)|rạp chiếu/iu,
     series: /phim bộ|netflix/iu,
-    dog: /(?<![\p{L}])(?:chó|cún)(?![\p{L}])/iu,
+    dog: /(?<![\p{L}])(?:chó|cún|cún con|chó con)(?![\p{L}])/iu,
     cat: /\bmèo\b/iu,
     job: /công việc|đi làm|công ty|tăng ca/iu,
     concert: /hòa nhạc|buổi diễn|concert/iu,

@@ -102,7 +102,7 @@ export const zh: Language = {
     music: /音乐(?!节)|爵士|吉他|钢琴|唱歌/u,
     movies: /电影/u,
     series: /追剧|电视剧|美剧|韩剧|综艺/u,
-    dog: /狗/u,
+    dog: /狗|汪星人/u,
     cat: /猫/u,
     job: /工作|上班|加班/u,
     concert: /演唱会|音乐会/u,

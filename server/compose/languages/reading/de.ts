@@ -52,29 +52,9 @@ const SECOND: Record<string, [string, string]> = {
 };
 
 export const orders: Orders = {
-  toPartner(text, formality) {
-    const formal = formality === 'FORMAL';
-    // "ich ihr morgen schreibe" → "ich dir morgen schreibe" (the verb moves after).
-    let out = text
-      .replace(/(?<![\p{L}])(?:ihr|ihm)(?=\s+\S)(?!\s+\p{Lu})/gu, formal ? 'Ihnen' : 'dir')
-      .replace(
-        /(?<![\p{L}])(?:sie|ihn)(?=\s+morgen|\s+heute|\s+bald|\s+an\b|\s+zurück)/gu,
-        formal ? 'Sie' : 'dich',
-      );
-    // "sie das schafft" → "du schaffst das": the partner as the subject, the verb second.
-    const clause = out.match(/^(?:sie|er)\s+(.+\s)?(\p{Ll}+)$/u);
-    if (clause) {
-      const [, rest = '', verb] = clause;
-      const known = entry(SECOND, verb);
-      const form = known
-        ? known[formal ? 1 : 0]
-        : /t$/u.test(verb)
-          ? verb.replace(/e?t$/u, formal ? 'en' : 'st')
-          : null;
-      if (form) out = `${formal ? 'Sie' : 'du'} ${form} ${rest}`.trim();
-    }
-    return out;
-  },
+  addressing: /(?<![\p{L}])(?:du|dich|dir|dein\p{L}*|Sie|Ihnen|Ihr\p{L}*)(?![\p{L}])/u,
+  // The partner is turned to "you" with the verb in its place by the record's `sentence`.
+  toPartner: (text) => text,
   noEmoji: /\bkeine\s+emojis?|\bohne\s+emojis?/iu,
   ask: /\bfrag(?:e)?\s+(?:sie\s+|ihn\s+)?nach\s+(?!einem\s+(?:Foto|Bild))(.+)/iu,
   askWhat:

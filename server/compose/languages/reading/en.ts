@@ -73,6 +73,7 @@ const OBJECT_FOLLOWERS =
   /^(?:tomorrow|today|tonight|later|soon|now|back|again|that|about|know|the|a|an|up|out|on|in|at|to|for|with|when|if|how|what|so|too|and|but|after|before|first|sometime|once|more)$/iu;
 
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:you|your|yours)(?![\p{L}])/iu,
   toPartner(text, formality) {
     // "she will do great" → "you will do great"; "text her tomorrow" → "text you tomorrow".
     const subject = text.replace(

@@ -30,6 +30,7 @@ function toYou(text: string, formal: boolean): string {
 }
 
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:tú|te|ti|tu|tus|usted|contigo)(?![\p{L}])/iu,
   // "le escribo mañana" to her is "te escribo mañana"; usted keeps "le".
   toPartner: (text, formality) =>
     formality === 'FORMAL'

@@ -65,6 +65,7 @@ const VOUS: Record<string, string> = {
 };
 
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:tu|te|toi|ton|ta|tes|vous|votre|vos)(?![\p{L}])|(?<![\p{L}])t['’]/iu,
   toPartner(text, formality) {
     const formal = formality === 'FORMAL';
     // "je lui écris demain" → "je t’écris demain".

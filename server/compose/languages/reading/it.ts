@@ -36,6 +36,8 @@ const toYou = (text: string, formal: boolean) =>
     );
 
 export const orders: Orders = {
+  addressing:
+    /(?<![\p{L}])(?:tu|ti|te|tuo|tua|tuoi|tue)(?![\p{L}])|(?<![\p{L}])(?:Lei|La|Le)(?![\p{L}])/u,
   // "le scrivo domani" to her is "ti scrivo domani", or "Le scrivo" to Lei.
   toPartner: (text, formality) =>
     text.replace(/^(?:le|gli)\s+(?=\p{L})/iu, formality === 'FORMAL' ? 'Le ' : 'ti '),

@@ -21,6 +21,7 @@ const level = (formality: string, casual: string, polite: string, formal: string
 const toYou = (text: string) => text.replace(/(?:그쪽|그녀|그|상대)(?:은|는|이|가|의)?\s*/gu, '');
 
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:너|네가|너를|너한테|당신)(?![\p{L}])/u,
   // Korean leaves the partner unnamed in what the user says to them.
   toPartner: (text) => text.replace(/^(?:그녀|그)(?:는|가)\s*/u, ''),
   noEmoji: /이모(?:지|티콘)\s*(?:없이|빼고|금지|쓰지)/u,

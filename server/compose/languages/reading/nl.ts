@@ -40,6 +40,7 @@ function infinitive(stem: string): string {
 }
 
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:je|jij|jou|jouw|u|uw)(?![\p{L}])/iu,
   toPartner(text, formality) {
     const formal = formality === 'FORMAL';
     // "ze het gaat halen" → "je gaat het halen": the partner as the subject, the verb second.

@@ -36,6 +36,7 @@ const toYou = (text: string) =>
     .replace(/\bdela\b|\bdele\b/giu, 'seu');
 
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:você|te|seu|sua|contigo)(?![\p{L}])/iu,
   toPartner: (text, formality) =>
     text.replace(
       /(?<![\p{L}])pra ela(?![\p{L}])|(?<![\p{L}])para ela(?![\p{L}])/giu,

@@ -31,6 +31,7 @@ const toYou = (text: string) =>
     .replace(/\b(?:hon|han)\b/giu, 'du');
 
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:du|dig|din|ditt|dina)(?![\p{L}])/iu,
   toPartner(text) {
     // "hon kommer att klara det" → "du kommer att klara det"; "jag ofta jobbar" → "jag jobbar ofta".
     return text

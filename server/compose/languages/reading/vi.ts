@@ -34,6 +34,7 @@ const toYou = (text: string) =>
     .replace(/(?<![\p{L}])(?:cô ấy|anh ấy)(?![\p{L}])/giu, 'bạn');
 
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])bạn(?![\p{L}])/iu,
   toPartner: (text) =>
     text.replace(/(?<![\p{L}])(?:cô ấy|anh ấy|em ấy|bạn ấy|cậu ấy)(?![\p{L}])/giu, 'bạn'),
   noEmoji: /không\s+(?:dùng\s+)?(?:emoji|biểu tượng)/iu,

@@ -21,6 +21,7 @@ export const reading: Reading = {
 const toYou = (text: string, formal: boolean) => text.replace(/她|他/gu, formal ? '您' : '你');
 
 export const orders: Orders = {
+  addressing: /你|您/u,
   toPartner: (text, formality) => text.replace(/[她他]/gu, formality === 'FORMAL' ? '您' : '你'),
   noEmoji: /不要(?:用)?表情|不用表情|别用表情/u,
   ask: /问(?:问)?(?:她|他)?关于(.+)|问(?:问)?(?:她|他)(.+?)(?:的事|的情况)$/u,

@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { GenerateMessageRequest } from '@quillora/protocol';
+import { CONCEPT_IDS, conceptTopic, type Topic } from '../concepts';
+import { compose } from '../composer';
+import { seededRandom } from '../random';
+import { fill } from '../template';
+import { FORMALITIES, TONES, type Formality, type LanguageCode } from '../vocabulary';
+import { LANGUAGES, languageOf } from '.';
+import type { Bank } from './types';
+
+// The wording of each language's record: every line it may say fits every thing it may be said
+// about, and the user's own words come out in the reply's grammar.
+
+const TOPICS: Topic[] = [...CONCEPT_IDS.map(conceptTopic), { kind: 'name', name: 'Lisboa' }];
+
+/** The pools of a bank that are filled with a thing: {t} or {i}. */
+function topicPools(bank: Bank): [string, readonly string[]][] {
+  return [
+    ...TONES.map((tone) => [`react.${tone}`, bank.react[tone]] as [string, string[]]),
+    ...Object.entries(bank.question).map(
+      ([kind, pool]) => [`question.${kind}`, pool] as [string, string[]],
+    ),
+    ['compliment', bank.compliment],
+    ['tease', bank.tease],
+    ['hobby', bank.hobby],
+  ];
+}
+
+describe('the wording of every language', () => {
+  it('has a line for every thing in every pool said about a thing, in every formality', () => {
+    for (const lang of LANGUAGES) {
+      for (const [name, pool] of topicPools(lang.bank)) {
+        for (const topic of TOPICS) {
+          // Questions are asked of their own kind only; the rest of anything.
+          if (name.startsWith('question.') && name !== `question.${topic.kind}`) continue;
+          if (
+            (name === 'tease' || name === 'compliment' || name === 'hobby') &&
+            topic.kind === 'name'
+          )
+            continue;
+          if (name === 'tease' && topic.kind !== 'activity') continue;
+          for (const formality of FORMALITIES) {
+            const said = pool
+              .map((line) => fill(line, lang, formality, { t: topic, i: topic }))
+              .filter((clause) => clause !== null);
+            assert.ok(
+              said.length > 0,
+              `${lang.code} ${name}: nothing to say about ${topic.concept ?? topic.name} (${formality})`,
+            );
+            for (const clause of said) {
+              assert.doesNotMatch(
+                clause!.text,
+                /[{}[\]@]|\bundefined\b|\bnull\b/,
+                `${lang.code} ${name}: ${clause!.text}`,
+              );
+            }
+          }
+        }
+      }
+    }
+  });
+
+  it('says a line gated to some things only of those things', () => {
+    const lang = languageOf('en');
+    const gated = '{t:own@dog,cat} is adorable!';
+    const barred = '{t:@event,!exam} sounds fun!';
+    assert.ok(fill(gated, lang, 'INFORMAL', { t: conceptTopic('dog') }));
+    assert.equal(fill(gated, lang, 'INFORMAL', { t: conceptTopic('exam') }), null);
+    assert.equal(fill(gated, lang, 'INFORMAL', { t: { kind: 'name', name: 'Toby' } }), null);
+    assert.ok(fill(barred, lang, 'INFORMAL', { t: conceptTopic('party') }));
+    assert.equal(fill(barred, lang, 'INFORMAL', { t: conceptTopic('exam') }), null);
+    assert.equal(fill(barred, lang, 'INFORMAL', { t: conceptTopic('dog') }), null);
+  });
+});
+
+/** The reply to a line of the partner's with one instruction, no question asked. */
+function replyTo(code: LanguageCode, line: string, instruction: string, formality: Formality) {
+  const body = {
+    model: 'GEMINI',
+    length: 'MEDIUM',
+    purpose: 'OTHER',
+    phase: 'IN_CONVERSATION',
+    tone: 'FRIENDLY',
+    voice: 'DIRECT',
+    components: { includeQuestion: false },
+    formality,
+    emotionalTone: 'NEUTRAL',
+    additionalInstructions: instruction,
+    userInfo: '',
+    partnerInfo: '',
+    languageCode: code,
+    messageAnalysisResult: { messages: [{ role: 'assistant', content: line }] },
+    profileAnalysisResult: { profiles: [] },
+  } as GenerateMessageRequest;
+  return compose(body, seededRandom(7));
+}
+
+describe('the user’s words in the reply', () => {
+  // What the user asked to say about the partner ("tell her she'll ace it") is said to them.
+  const CASES: [LanguageCode, string, string, Formality, string][] = [
+    [
+      'de',
+      'Morgen ist meine Prüfung 😬',
+      'sag ihr, dass sie das schafft',
+      'INFORMAL',
+      'Du schaffst das',
+    ],
+    [
+      'de',
+      'Morgen ist meine Prüfung 😬',
+      'sag ihr, dass sie das schafft',
+      'FORMAL',
+      'Sie schaffen das',
+    ],
+    [
+      'de',
+      'Gute Nacht!',
+      'sag, dass ich ihr morgen schreibe',
+      'INFORMAL',
+      'Ich schreibe dir morgen',
+    ],
+    [
+      'de',
+      'Gute Nacht!',
+      'sag, dass ich ihr morgen schreibe',
+      'FORMAL',
+      'Ich schreibe Ihnen morgen',
+    ],
+    [
+      'de',
+      'Kennst du Dune?',
+      'sag, dass ich ihn noch nicht gesehen habe',
+      'INFORMAL',
+      'Ich habe ihn noch nicht gesehen',
+    ],
+    [
+      'de',
+      'Hast du Haustiere?',
+      'erwähne, dass ich einen Hund habe',
+      'INFORMAL',
+      'Ich habe einen Hund',
+    ],
+    [
+      'sv',
+      'Imorgon har jag tenta 😬',
+      'säg att hon kommer att klara det',
+      'INFORMAL',
+      'Du kommer att klara det',
+    ],
+    [
+      'sv',
+      'God natt!',
+      'säg att jag skriver till henne i morgon',
+      'INFORMAL',
+      'Jag skriver till dig i morgon',
+    ],
+    [
+      'sv',
+      'Vad jobbar du med?',
+      'nämn att jag ofta jobbar natt',
+      'INFORMAL',
+      'Jag jobbar ofta natt',
+    ],
+    [
+      'sv',
+      'Vad gör du i helgen?',
+      'fråga om hennes planer för helgen',
+      'INFORMAL',
+      'dina planer för helgen',
+    ],
+    ['pt', 'Amanhã tenho prova 😬', 'diz que ela vai conseguir', 'INFORMAL', 'Você vai conseguir'],
+    [
+      'pt',
+      'Boa noite!',
+      'diz que vou mandar mensagem pra ela amanhã',
+      'INFORMAL',
+      'pra você amanhã',
+    ],
+    [
+      'pt',
+      'E aí?',
+      'pergunta sobre os planos dela pro fim de semana',
+      'INFORMAL',
+      'os seus planos',
+    ],
+    ['it', 'Buonanotte!', 'dille che le scrivo domani', 'INFORMAL', 'Ti scrivo domani'],
+    ['it', 'Buonanotte!', 'dille che le scrivo domani', 'FORMAL', 'Le scrivo domani'],
+    ['it', 'Domani ho l’esame 😬', 'dille che lei ce la farà', 'INFORMAL', 'Ce la farai'],
+    ['ko', '이제 잘게. 잘 자!', '내일 연락하겠다고 말해 줘', 'SEMI_FORMAL', '내일 연락할게요'],
+    ['ko', '내일 시험이야', '잘할 거라고 말해 줘', 'FORMAL', '잘할 겁니다'],
+  ];
+  it('turns the partner to "you" and keeps the verb where the language wants it', () => {
+    for (const [code, line, instruction, formality, expected] of CASES) {
+      const reply = replyTo(code, line, instruction, formality);
+      assert.ok(reply.includes(expected), `${code} ${instruction} (${formality}): ${reply}`);
+    }
+  });
+});
