@@ -69,6 +69,7 @@ function readOne(
   lang: Language,
   formality: Formality,
   result: Instructions,
+  third: boolean,
 ): boolean {
   const orders = each.orders;
   if (orders.noEmoji.test(part)) return (result.noEmoji = true);
@@ -85,7 +86,7 @@ function readOne(
   const what = group(part.match(orders.askWhat));
   if (what) {
     // Only the reply's own language turns a question; another's is left out.
-    const question = each === lang ? lang.orders.question(what, formality) : null;
+    const question = each === lang ? lang.orders.question(what, formality, third) : null;
     if (question) result.question ??= question;
     return question !== null;
   }
@@ -126,6 +127,8 @@ export function readInstructions(
   lang: Language,
   all: readonly Language[],
   formality: Formality = 'SEMI_FORMAL',
+  /** The partner's turn tells of someone else, whom a "he" or "she" may mean. */
+  third = false,
 ): Instructions {
   const result: Instructions = {
     noEmoji: false,
@@ -157,7 +160,7 @@ export function readInstructions(
   for (const part of parts) {
     result.read++;
     for (const each of inOrder(lang, all)) {
-      if (readOne(part, each, lang, formality, result)) {
+      if (readOne(part, each, lang, formality, result, third)) {
         result.understood++;
         break;
       }

@@ -1,4 +1,4 @@
-import type { Topic } from './concepts';
+import type { ConceptId, Topic } from './concepts';
 import { LANGUAGES } from './languages';
 import type { Intent, Language, Remark } from './languages/types';
 import { CONCEPTS } from './concepts';
@@ -61,6 +61,9 @@ const YES = /^[^?？]{1,60}[!！😊😍🥰☺🙂👍]\s*$/u;
 /** What follows a "but" when it turns the moment round: an exclamation. */
 const TURNED = /[!！]/u;
 
+/** Things the turn may tell of that are a "he" or a "she" of their own. */
+const SOMEONE_ELSE: ReadonlySet<ConceptId> = new Set(['dog', 'cat']);
+
 /** How many of a turn's questions a reply answers: a third reads as an interview back. */
 const MAX_QUESTIONS = 2;
 
@@ -82,6 +85,8 @@ export type Turn = {
    * weekend" has not been, so nothing is asked of how it was.
    */
   ahead: boolean;
+  /** It tells of someone other than the two: a pet, a sister, someone named. */
+  others: boolean;
   /** The user's own last line, if they wrote one. */
   mine: string | null;
   /** Whether anything of the turn was recognised. */
@@ -122,6 +127,7 @@ export function readTurn(settings: Settings, lang: Language): Turn {
     topic: null,
     plan: null,
     ahead: false,
+    others: false,
     mine,
     understood: false,
   };
@@ -210,6 +216,9 @@ export function readTurn(settings: Settings, lang: Language): Turn {
     topic,
     plan,
     ahead: dated && plan === null,
+    others:
+      spotConcepts(text, LANGUAGES).some((id) => SOMEONE_ELSE.has(id)) ||
+      lang.reading.someoneElse.test(text),
     mine,
     understood: asked.some((intent) => intent !== 'other') || acts.length > 0 || topic !== null,
   };

@@ -150,6 +150,11 @@ export type Reading = {
   but: RegExp;
   /** Words that propose doing something together ("we should go sometime", "lass uns …"). */
   together: RegExp;
+  /**
+   * Words by which a turn tells of someone other than the two ("his name is Toby", "my
+   * sister"): a "he" or "she" in the user's instruction is then that one, not the partner.
+   */
+  someoneElse: RegExp;
 };
 
 /**
@@ -196,8 +201,10 @@ export type Orders = {
   /**
    * A question the user asks in their own words, turned to address the partner ("which cities
    * she will visit" → "which cities will you visit?"), without its mark; null when it cannot.
+   * With `third`, the "he" or "she" of it is someone the turn tells of (a puppy, a sister) and
+   * stays so ("how old he is" → "how old is he?").
    */
-  question(text: string, formality: Formality): string | null;
+  question(text: string, formality: Formality, third: boolean): string | null;
 };
 
 export type Language = {

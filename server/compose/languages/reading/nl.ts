@@ -25,6 +25,8 @@ export const reading: Reading = {
   bareNames: true,
   but: /\bmaar\b/iu,
   together: /\b(?:we moeten|laten we|we kunnen|zullen we)\b/iu,
+  someoneElse:
+    /(?<![\p{L}])(?:(?:hij|zij|ze) heet|heet \p{Lu}|mijn (?:zus|broer|moeder|mama|vader|papa|vriendin|vriend|zoon|dochter|nicht|neef|baas|collega|buurvrouw|buurman|puppy|kitten))(?![\p{L}])/iu,
 };
 
 const toYou = (text: string, formal: boolean) =>
@@ -37,6 +39,16 @@ function infinitive(stem: string): string {
   const long = stem.match(/^(.*?)([aeou])\2([^aeiou])$/iu);
   if (long) return `${long[1]}${long[2]}${long[3]}en`;
   return `${stem}en`;
+}
+
+/** "hoe oud hij is" → "hoe oud is hij": a question about someone the turn tells of. */
+function thirdQuestion(text: string): string | null {
+  const wh = text.match(
+    /^(hoe(?:\s+(?:oud|lang|vaak|veel|groot))?|wat|welke\s+\p{L}+|waar|wanneer|wie|waarom)\s+(hij|zij|ze|het)\s+(?:(.*?)\s+)?(\p{Ll}+)$/u,
+  );
+  if (!wh) return null;
+  const [, word, pronoun, rest = '', verb] = wh;
+  return [word, verb, pronoun, rest].filter(Boolean).join(' ');
 }
 
 export const orders: Orders = {
@@ -85,11 +97,15 @@ export const orders: Orders = {
     // "dat ik een keer voor haar kook": the user's own offer.
     const mine = text.match(/^ik\s+(.+)\s+(\p{L}+)$/iu);
     if (mine) return `ik kan ${mine[1]} ${infinitive(mine[2])}`;
+    // "het café bij het park": a place proposed.
+    if (/^(?:het|de|een|dat|die)\s/iu.test(text)) return `${text} lijkt me leuk`;
     if (/^(?:zondag|maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|morgen)/iu.test(text))
       return `${text.replace(/^./u, (c) => c.toLowerCase())} zou mij goed uitkomen`;
     return null;
   },
-  question(raw, formality) {
+  question(raw, formality, third) {
+    const kept = third ? thirdQuestion(raw.trim()) : null;
+    if (kept) return kept;
     const formal = formality === 'FORMAL';
     const photo = raw.match(/^om een foto van\s+(.+)$/iu);
     if (photo) return `mag ik een foto van ${toYou(photo[1], formal)} zien`;
