@@ -393,6 +393,7 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   const plan = turn.plan;
   if (plan) {
     if (plan.kind === 'change') pools.push(['plan:moved', bank.questionPlan.moved]);
+    else if (plan.event) pools.push(['plan:event', bank.questionPlan.event]);
     else if (plan.dated && plan.placed) pools.push(['plan:set', bank.questionPlan.set]);
     else if (plan.dated) pools.push(['plan:where', bank.questionPlan.where]);
     else pools.push(['meet', bank.questionMeet]);
@@ -416,9 +417,13 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
     ]);
   }
   if (MEETING_PURPOSES.has(settings.purpose) && !plan) pools.push(['meet', bank.questionMeet]);
-  // "I could do Sunday afternoon instead" is not followed by "When would suit you?".
+  // "I could do Sunday afternoon instead" is not followed by "When would suit you?", but asks
+  // whether it suits.
   if (context.instructions.suggest.length) {
-    return pools.filter(([about]) => about !== 'meet' && about !== 'plan:where');
+    return [
+      ['plan:suits', bank.questionPlan.suits],
+      ...pools.filter(([about]) => about !== 'meet' && about !== 'plan:where'),
+    ];
   }
   return pools;
 }

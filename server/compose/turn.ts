@@ -61,6 +61,15 @@ const YES = /^[^?？]{1,60}[!！😊😍🥰☺🙂👍]\s*$/u;
 /** What follows a "but" when it turns the moment round: an exclamation. */
 const TURNED = /[!！]/u;
 
+/** Events that take place somewhere of their own: asked to one, nobody asks where to meet. */
+const HOSTED: ReadonlySet<ConceptId> = new Set([
+  'concert',
+  'festival',
+  'party',
+  'wedding',
+  'birthday',
+]);
+
 /** Things the turn may tell of that are a "he" or a "she" of their own. */
 const SOMEONE_ELSE: ReadonlySet<ConceptId> = new Set(['dog', 'cat']);
 
@@ -79,7 +88,13 @@ export type Turn = {
   /** The thing it talks about (a hobby, a place, a film), or the last one named before it. */
   topic: Topic | null;
   /** It offers or moves a plan, and whether it names the day or time and the place. */
-  plan: { kind: 'invite' | 'change' | 'offer' | 'agreed'; dated: boolean; placed: boolean } | null;
+  plan: {
+    kind: 'invite' | 'change' | 'offer' | 'agreed';
+    dated: boolean;
+    placed: boolean;
+    /** It is to an event of the partner's (a concert, a party), not a meeting of the two alone. */
+    event: boolean;
+  } | null;
   /**
    * What it tells of is still ahead (a day or a time named, no plan offered): "I might go this
    * weekend" has not been, so nothing is asked of how it was.
@@ -146,10 +161,12 @@ export function readTurn(settings: Settings, lang: Language): Turn {
   // beside a day and an event ahead, or words of doing it together, is an invitation.
   const dated = LANGUAGES.some((each) => each.when.test(text));
   const event = spotConcepts(text, LANGUAGES).some((id) => CONCEPTS[id] === 'event');
+  // "A party on Friday at 9. Want to join?": a question no known kind fits beside them too.
+  const open = !asked.length && /[?？]/u.test(text);
   if (
     dated &&
     (event || lang.reading.together.test(text)) &&
-    asked.some((intent) => intent === 'yesNo' || intent === 'other' || intent === 'plans')
+    (open || asked.some((intent) => intent === 'yesNo' || intent === 'other' || intent === 'plans'))
   ) {
     asked = [
       'invite',
@@ -198,11 +215,14 @@ export function readTurn(settings: Settings, lang: Language): Turn {
   // A place is read only in the languages that read the line as an invitation: "da" is a place in
   // Italian ("da Mario") and nothing of the kind in Portuguese ("depois da aula").
   const inviting = LANGUAGES.filter((each) => each === lang || each.intents.invite.test(text));
+  const hosted = spotConcepts(text, LANGUAGES).some((id) => HOSTED.has(id));
   const plan = kind
     ? {
         kind,
         dated: LANGUAGES.some((each) => each.when.test(text)),
-        placed: inviting.some((each) => each.place.test(text)),
+        // A concert or a party is where it is: nobody asks where to meet for it.
+        placed: hosted || inviting.some((each) => each.place.test(text)),
+        event: hosted,
       }
     : null;
   // A yes to the user's plan is answered as a plan taken up ("Perfect, let's do it!").

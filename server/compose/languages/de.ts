@@ -322,7 +322,7 @@ export const de: Language = {
     dog: /\bhund|\bwelpe/i,
     cat: /\bkatze|\bkater\b/i,
     job: /\barbeit\b|\bjob\b|\bbüro\b|\bschicht\b/i,
-    concert: /\bkonzert/i,
+    concert: /konzert/i,
     festival: /\bfestival/i,
     party: /\bparty|\bpartys|\bfeier\b/i,
     beach: /\bstrand/i,
@@ -701,6 +701,8 @@ export const de: Language = {
         'wo [wollen wir uns treffen|sollen wir uns treffen]?',
         '[hast du|haben Sie] schon einen Ort im Kopf?',
       ],
+      event: ['wo treffen wir uns vorher?', '[soll ich was mitbringen|soll ich etwas mitbringen]?'],
+      suits: ['[passt dir das|passt Ihnen das]?', '[was meinst du|was meinen Sie]?'],
       set: ['[warst du|waren Sie] da schon mal?', 'was [empfiehlst du|empfehlen Sie] dort?'],
     },
     questionClose: {

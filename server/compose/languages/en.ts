@@ -577,6 +577,14 @@ export const en: Language = {
         '[where shall we meet|where would you like to meet]?',
         '[any place in mind|do you have a place in mind]?',
       ],
+      event: [
+        '[where should I meet you|where shall I meet you]?',
+        '[should I bring anything|shall I bring anything]?',
+      ],
+      suits: [
+        '[does that work for you|would that suit you]?',
+        '[how does that sound|how would that be for you]?',
+      ],
       set: ['have you been there before?', '[what’s good there|what would you recommend there]?'],
     },
     questionClose: {

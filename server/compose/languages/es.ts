@@ -490,6 +490,11 @@ export const es: Language = {
         '[en el mismo sitio|en el mismo lugar de antes]?',
       ],
       where: ['dónde quedamos?', '[tienes|tiene] algún sitio en mente?'],
+      event: [
+        '[dónde quedamos antes|dónde nos vemos antes]?',
+        '[llevo algo|quiere que lleve algo]?',
+      ],
+      suits: ['[te va bien|le viene bien]?', '[qué te parece|qué le parece]?'],
       set: [
         '[ya has estado allí|ya ha estado allí]?',
         'qué [me recomiendas|me recomienda] pedir allí?',

@@ -529,6 +529,14 @@ export const fr: Language = {
         '[au même endroit|au même endroit que prévu] ?',
       ],
       where: ['on se retrouve où?', '[tu as|vous avez] un endroit en tête?'],
+      event: [
+        '[on se retrouve où avant|où nous retrouvons-nous avant]?',
+        '[je ramène quelque chose|dois-je apporter quelque chose]?',
+      ],
+      suits: [
+        '[ça te va|cela vous conviendrait-il]?',
+        '[qu’est-ce que tu en dis|qu’en pensez-vous]?',
+      ],
       set: [
         '[tu connais déjà l’endroit|vous connaissez déjà l’endroit]?',
         'qu’est-ce qui est bon là-bas?',

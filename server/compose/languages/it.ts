@@ -572,6 +572,8 @@ export const it: Language = {
         '[stesso posto|nello stesso posto di prima]?',
       ],
       where: ['dove ci vediamo?', '[hai|ha] già in mente un posto?'],
+      event: ['dove ci vediamo prima?', '[porto qualcosa|desidera che porti qualcosa]?'],
+      suits: ['[ti va bene|Le va bene]?', '[che ne dici|che ne dice]?'],
       set: [
         '[conosci già il posto|conosce già il posto]?',
         'cosa [mi consigli|mi consiglia] di prendere lì?',

@@ -138,7 +138,7 @@ export const nl: Language = {
     dog: /\bhond|\bpup\b|\bpuppy/i,
     cat: /\bkat\b|\bkatten\b|\bpoes/i,
     job: /\bop het werk|\bmijn werk|\bop kantoor|\bmijn baan/i,
-    concert: /\bconcert/i,
+    concert: /concert/i,
     festival: /\bfestival/i,
     party: /\bfeest/i,
     beach: /\bstrand/i,
@@ -498,6 +498,8 @@ export const nl: Language = {
         '[zelfde plek|op dezelfde plek als gepland]?',
       ],
       where: ['waar spreken we af?', '[heb je|hebt u] al een plek in gedachten?'],
+      event: ['waar spreken we vooraf af?', 'zal ik iets meenemen?'],
+      suits: ['[komt dat je uit|komt dat u uit]?', '[wat vind je ervan|wat vindt u ervan]?'],
       set: [
         '[ben je daar al eens geweest|bent u daar al eens geweest]?',
         'wat [raad je|raadt u] daar aan?',

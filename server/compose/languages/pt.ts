@@ -521,6 +521,11 @@ export const pt: Language = {
         '[no mesmo lugar|no mesmo lugar combinado]?',
       ],
       where: ['onde [a gente se encontra|nos encontramos]?', 'você já tem algum lugar em mente?'],
+      event: [
+        '[onde a gente se encontra antes|onde nos encontramos antes]?',
+        '[quer que eu leve alguma coisa|gostaria que eu levasse algo]?',
+      ],
+      suits: ['[fica bom pra você|fica bom para você]?', '[o que você acha|o que acha]?'],
       set: ['você já foi lá?', 'o que você recomenda pedir lá?'],
     },
     questionClose: {

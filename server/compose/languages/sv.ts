@@ -143,7 +143,7 @@ export const sv: Language = {
     dog: /\bhund|\bvalp/i,
     cat: /\bkatt/i,
     job: /\bpå jobbet|\bmitt jobb|\bpå kontoret|\bjobbet\b/i,
-    concert: /\bkonsert|\bspelning/i,
+    concert: /konsert|\bspelning/i,
     festival: /\bfestival/i,
     party: /\bfest(?:en|er)?\b|\bparty/i,
     beach: /\bstrand/i,
@@ -448,6 +448,8 @@ export const sv: Language = {
         '[samma ställe|på samma ställe som tidigare]?',
       ],
       where: ['var ska vi ses?', 'har du något ställe i tankarna?'],
+      event: ['var ses vi innan?', 'ska jag ta med något?'],
+      suits: ['passar det dig?', 'vad säger du?'],
       set: ['har du varit där förut?', 'vad tycker du att jag ska beställa där?'],
     },
     questionClose: {

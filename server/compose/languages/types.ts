@@ -107,7 +107,15 @@ export type Bank = {
    * question about the plan when they named the day and the place; after a yes to a plan moved,
    * whether the rest of it stays.
    */
-  questionPlan: { where: string[]; set: string[]; moved: string[] };
+  questionPlan: {
+    where: string[];
+    set: string[];
+    moved: string[];
+    /** After a yes to an event of the partner's (a concert, a party): where to meet, what to bring. */
+    event: string[];
+    /** After the user's own proposal: whether it suits the partner. */
+    suits: string[];
+  };
   /** After a good night or a goodbye: a light question for next time, by which of the two. */
   questionClose: { night: string[]; bye: string[] };
   /** After answering a question about the user: the same asked back ("What about you?"). */
