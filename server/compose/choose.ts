@@ -68,7 +68,10 @@ const NOT_PASTIMES = new Set<ConceptId>(['job', 'birthday', 'wedding', 'exam', '
 const LIGHT: ReadonlySet<Remark> = new Set(['thanks', 'laugh', 'ack', 'hello', 'link', 'joke']);
 
 /** Acts worth a word of their own beside another: "sorry I vanished" and "it went well!". */
-const TOLD: ReadonlySet<Remark> = new Set(['news', 'complaint', 'sorry', 'refusal']);
+const TOLD: ReadonlySet<Remark> = new Set(['news', 'complaint', 'nervous', 'sorry', 'refusal']);
+
+/** Acts of feeling the user's own words to the partner answer better than a stock line. */
+const FELT: ReadonlySet<Remark> = new Set(['news', 'complaint', 'nervous', 'sorry']);
 
 /** Acts after which a fact about the user is out of place. */
 export const UNTIMELY_FOR_FACTS: ReadonlySet<Remark> = new Set([
@@ -76,6 +79,7 @@ export const UNTIMELY_FOR_FACTS: ReadonlySet<Remark> = new Set([
   'goodbye',
   'refusal',
   'complaint',
+  'nervous',
 ]);
 
 /** Acts after which "I loved hearing about …" would read as glee: a bad day, a no, a goodbye. */
@@ -87,6 +91,7 @@ const SORE: ReadonlySet<Remark> = new Set([
   'goodbye',
   'challenge',
   'joke',
+  'nervous',
 ]);
 
 /**
@@ -155,14 +160,16 @@ function answers(context: Context, used: Set<Fact>): Move[] {
     if ((intent === 'invite' || intent === 'change') && instructions.mention.length) continue;
     // An invitation or a time is answered yes or no, never by a fact alone ("I love jazz.").
     const plan = intent === 'invite' || intent === 'change' || intent === 'free';
-    const fact = plan
-      ? null
-      : factFor(
-          facts.filter((each) => !used.has(each) && !avoided(each.said, instructions)),
-          lang,
-          intent,
-          turn.text,
-        );
+    // "Have you seen it?" asks what the user has done: a liking from the notes is no answer.
+    const fact =
+      plan || intent === 'haveYou'
+        ? null
+        : factFor(
+            facts.filter((each) => !used.has(each) && !avoided(each.said, instructions)),
+            lang,
+            intent,
+            turn.text,
+          );
     if (fact) {
       used.add(fact);
       moves.push({
@@ -173,6 +180,9 @@ function answers(context: Context, used: Set<Fact>): Move[] {
       });
       continue;
     }
+    // "Say I haven't seen it yet": the user's own words are the answer; a light one beside them
+    // says the same twice, or dodges what they then tell.
+    if (instructions.mention.length) continue;
     // "Good question!" answers nothing: a question no known kind fits gets the light answer of a
     // yes-or-no one ("That's a story for when we meet"), and is asked back.
     if (intent === 'other' && (turn.questions.length > 1 || turn.acts.length > 0)) continue;
@@ -208,7 +218,9 @@ function reactions(context: Context): Move[] {
       },
     ];
   }
-  if (act) moves.push({ kind: 'opening', pool: bank.remark[act], about: `act:${act}` });
+  // "Tell her she will do great": the user's own words to the partner are the reaction.
+  const own = instructions.addressed && act !== undefined && FELT.has(act);
+  if (act && !own) moves.push({ kind: 'opening', pool: bank.remark[act], about: `act:${act}` });
   // Model 2 takes up more of what was said: the second thing the turn does.
   if (second && settings.model === 'DEEP_SEEK' && TOLD.has(second)) {
     moves.push({ kind: 'opening', pool: bank.remark[second], about: `act:${second}`, extra: true });
@@ -217,7 +229,7 @@ function reactions(context: Context): Move[] {
   // second line about it reads as stock ("The party sounds like so much fun").
   // Model 2 takes up the thing of the partner's a question names ("Have you been to a festival?").
   const theirs = turn.questions.some((intent) => intent === 'haveYou' || intent === 'likes');
-  const warmer = settings.model === 'DEEP_SEEK' && theirs && !(act && SORE.has(act));
+  const warmer = settings.model === 'DEEP_SEEK' && theirs && !(act && SORE.has(act)) && !turn.ahead;
   if (topic && ((!act && !turn.questions.length) || warmer)) {
     moves.push({
       kind: 'opening',
@@ -375,12 +387,13 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   if (act === 'refusal') pools.push(['meet', bank.questionMeet]);
   if (act === 'sorry') pools.push(['after:sorry', bank.questionAfter.hello]);
   const news = turn.acts.find(
-    (each) => each === 'complaint' || each === 'news' || each === 'hello',
+    (each) => each === 'nervous' || each === 'complaint' || each === 'news' || each === 'hello',
   );
   if (news) pools.push([`after:${news}`, bank.questionAfter[news]]);
   const plan = turn.plan;
   if (plan) {
     if (plan.kind === 'change') pools.push(['plan:moved', bank.questionPlan.moved]);
+    else if (plan.event) pools.push(['plan:event', bank.questionPlan.event]);
     else if (plan.dated && plan.placed) pools.push(['plan:set', bank.questionPlan.set]);
     else if (plan.dated) pools.push(['plan:where', bank.questionPlan.where]);
     else pools.push(['meet', bank.questionMeet]);
@@ -393,8 +406,10 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   if (fromNotes || unknown || turn.questions.some((intent) => ASKED_BACK.has(intent)))
     pools.push(['back', bank.questionBack]);
   // "How was the concert?" asks of the past: not of one the turn dates ahead ("on Saturday").
-  const ahead = turn.topic?.kind === 'event' && LANGUAGES.some((each) => each.when.test(turn.text));
-  if (turn.topic && !turn.topic.loose && !plan && !ahead) {
+  if (turn.topic && !turn.topic.loose && !plan && turn.ahead && news !== 'nervous') {
+    pools.push(['ahead', bank.questionAhead]);
+  }
+  if (turn.topic && !turn.topic.loose && !plan && !turn.ahead) {
     pools.push([
       `topic:${turn.topic.concept ?? turn.topic.name}`,
       bank.question[turn.topic.kind],
@@ -402,9 +417,13 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
     ]);
   }
   if (MEETING_PURPOSES.has(settings.purpose) && !plan) pools.push(['meet', bank.questionMeet]);
-  // "I could do Sunday afternoon instead" is not followed by "When would suit you?".
+  // "I could do Sunday afternoon instead" is not followed by "When would suit you?", but asks
+  // whether it suits.
   if (context.instructions.suggest.length) {
-    return pools.filter(([about]) => about !== 'meet' && about !== 'plan:where');
+    return [
+      ['plan:suits', bank.questionPlan.suits],
+      ...pools.filter(([about]) => about !== 'meet' && about !== 'plan:where'),
+    ];
   }
   return pools;
 }
@@ -441,9 +460,10 @@ function question(context: Context, interests: Topic[]): Move[] {
     pools.push([`interest:${interest.concept}`, bank.question[interest.kind], { t: interest }]);
   }
   // The best fitting first; a regeneration asks the next (of the first few that fit).
+  // A question that fits the chat is asked again in other words rather than traded for one
+  // that fits any chat ("What made you smile today?"): that one only where nothing fits.
   const fitting = pools.length ? pools.slice(0, QUESTIONS_TO_TAKE_TURNS) : [];
-  if (fitting.length < 2 && !CLOSINGS.has(turn.acts[0]))
-    fitting.push(['plain', bank.questionPlain]);
+  if (!fitting.length) fitting.push(['plain', bank.questionPlain]);
   const [about, pool, slots] = fitting[context.variant % fitting.length];
   // "Any plans for the weekend?" is answered, not asked back in the same words.
   const own = turn.questions.map((intent) => (intent === 'other' ? null : lang.intents[intent]));

@@ -1326,7 +1326,12 @@ describe('the rule-based composer', () => {
     ['de', 'FORMAL', 'frag nach ihrer Reise nach Lissabon', /Ihrer Reise nach Lissabon/],
     ['de', 'INFORMAL', 'frag nach ihrer Reise nach Lissabon', /deiner Reise nach Lissabon/],
     ['fr', 'INFORMAL', 'demande-lui à propos de son voyage à Lisbonne', /ton voyage à Lisbonne/],
-    ['it', 'INFORMAL', 'chiedile del suo viaggio a Lisbona', /(?:il|del|sul) tuo viaggio a Lisbona/],
+    [
+      'it',
+      'INFORMAL',
+      'chiedile del suo viaggio a Lisbona',
+      /(?:il|del|sul) tuo viaggio a Lisbona/,
+    ],
     ['nl', 'FORMAL', 'vraag naar haar reis naar Lissabon', /uw reis naar Lissabon/],
     ['sv', 'INFORMAL', 'fråga om hennes resa till Lissabon', /din resa till Lissabon/],
     ['vi', 'INFORMAL', 'hỏi về chuyến đi Lisbon của cô ấy', /chuyến đi Lisbon của bạn/],

@@ -295,6 +295,7 @@ export const REMARKS: readonly Remark[] = [
   'goodNight',
   'hello',
   'goodbye',
+  'nervous',
   'news',
   'complaint',
   'offer',

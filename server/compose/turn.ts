@@ -1,4 +1,4 @@
-import type { Topic } from './concepts';
+import type { ConceptId, Topic } from './concepts';
 import { LANGUAGES } from './languages';
 import type { Intent, Language, Remark } from './languages/types';
 import { CONCEPTS } from './concepts';
@@ -19,6 +19,7 @@ import type { Settings } from './settings';
 
 /** What a turn that asks something may also do: "How was your day? Mine was so long 😩". */
 const BESIDE_A_QUESTION: ReadonlySet<Remark> = new Set([
+  'nervous',
   'complaint',
   'news',
   'sorry',
@@ -37,6 +38,7 @@ const BEFORE_A_QUESTION: ReadonlySet<Remark> = new Set([
   'goodNight',
   'goodbye',
   'complaint',
+  'nervous',
   'news',
   'hello',
   'offer',
@@ -59,6 +61,18 @@ const YES = /^[^?？]{1,60}[!！😊😍🥰☺🙂👍]\s*$/u;
 /** What follows a "but" when it turns the moment round: an exclamation. */
 const TURNED = /[!！]/u;
 
+/** Events that take place somewhere of their own: asked to one, nobody asks where to meet. */
+const HOSTED: ReadonlySet<ConceptId> = new Set([
+  'concert',
+  'festival',
+  'party',
+  'wedding',
+  'birthday',
+]);
+
+/** Things the turn may tell of that are a "he" or a "she" of their own. */
+const SOMEONE_ELSE: ReadonlySet<ConceptId> = new Set(['dog', 'cat']);
+
 /** How many of a turn's questions a reply answers: a third reads as an interview back. */
 const MAX_QUESTIONS = 2;
 
@@ -74,7 +88,20 @@ export type Turn = {
   /** The thing it talks about (a hobby, a place, a film), or the last one named before it. */
   topic: Topic | null;
   /** It offers or moves a plan, and whether it names the day or time and the place. */
-  plan: { kind: 'invite' | 'change' | 'offer' | 'agreed'; dated: boolean; placed: boolean } | null;
+  plan: {
+    kind: 'invite' | 'change' | 'offer' | 'agreed';
+    dated: boolean;
+    placed: boolean;
+    /** It is to an event of the partner's (a concert, a party), not a meeting of the two alone. */
+    event: boolean;
+  } | null;
+  /**
+   * What it tells of is still ahead (a day or a time named, no plan offered): "I might go this
+   * weekend" has not been, so nothing is asked of how it was.
+   */
+  ahead: boolean;
+  /** It tells of someone other than the two: a pet, a sister, someone named. */
+  others: boolean;
   /** The user's own last line, if they wrote one. */
   mine: string | null;
   /** Whether anything of the turn was recognised. */
@@ -90,7 +117,7 @@ function actsOf(line: string, lang: Language): Remark[] {
     .join(' ');
   const found: Remark[] = [];
   for (const act of REMARKS) {
-    const text = act === 'news' || act === 'complaint' ? told : line;
+    const text = act === 'news' || act === 'complaint' || act === 'nervous' ? told : line;
     if (text && remarkOf(text, lang, LANGUAGES, [act])) found.push(act);
   }
   return found;
@@ -114,6 +141,8 @@ export function readTurn(settings: Settings, lang: Language): Turn {
     acts: [],
     topic: null,
     plan: null,
+    ahead: false,
+    others: false,
     mine,
     understood: false,
   };
@@ -132,10 +161,12 @@ export function readTurn(settings: Settings, lang: Language): Turn {
   // beside a day and an event ahead, or words of doing it together, is an invitation.
   const dated = LANGUAGES.some((each) => each.when.test(text));
   const event = spotConcepts(text, LANGUAGES).some((id) => CONCEPTS[id] === 'event');
+  // "A party on Friday at 9. Want to join?": a question no known kind fits beside them too.
+  const open = !asked.length && /[?？]/u.test(text);
   if (
     dated &&
     (event || lang.reading.together.test(text)) &&
-    asked.some((intent) => intent === 'yesNo' || intent === 'other' || intent === 'plans')
+    (open || asked.some((intent) => intent === 'yesNo' || intent === 'other' || intent === 'plans'))
   ) {
     asked = [
       'invite',
@@ -147,6 +178,8 @@ export function readTurn(settings: Settings, lang: Language): Turn {
   if (acts.includes('complaint') && TURNED.test(text.split(lang.reading.but).slice(1).join(' '))) {
     acts = acts.filter((act) => act !== 'complaint');
   }
+  // "Exam tomorrow, so nervous, ugh": nerves about what is ahead, not a bad day behind.
+  if (acts.includes('nervous')) acts = acts.filter((act) => act !== 'complaint' && act !== 'news');
   // "Sorry, I can't make it this week" is a no, not only an apology.
   if (acts.includes('refusal')) acts = acts.filter((act) => act !== 'offer');
 
@@ -182,11 +215,14 @@ export function readTurn(settings: Settings, lang: Language): Turn {
   // A place is read only in the languages that read the line as an invitation: "da" is a place in
   // Italian ("da Mario") and nothing of the kind in Portuguese ("depois da aula").
   const inviting = LANGUAGES.filter((each) => each === lang || each.intents.invite.test(text));
+  const hosted = spotConcepts(text, LANGUAGES).some((id) => HOSTED.has(id));
   const plan = kind
     ? {
         kind,
         dated: LANGUAGES.some((each) => each.when.test(text)),
-        placed: inviting.some((each) => each.place.test(text)),
+        // A concert or a party is where it is: nobody asks where to meet for it.
+        placed: hosted || inviting.some((each) => each.place.test(text)),
+        event: hosted,
       }
     : null;
   // A yes to the user's plan is answered as a plan taken up ("Perfect, let's do it!").
@@ -199,6 +235,10 @@ export function readTurn(settings: Settings, lang: Language): Turn {
     acts,
     topic,
     plan,
+    ahead: dated && plan === null,
+    others:
+      spotConcepts(text, LANGUAGES).some((id) => SOMEONE_ELSE.has(id)) ||
+      lang.reading.someoneElse.test(text),
     mine,
     understood: asked.some((intent) => intent !== 'other') || acts.length > 0 || topic !== null,
   };

@@ -322,7 +322,7 @@ export const de: Language = {
     dog: /\bhund|\bwelpe/i,
     cat: /\bkatze|\bkater\b/i,
     job: /\barbeit\b|\bjob\b|\bbüro\b|\bschicht\b/i,
-    concert: /\bkonzert/i,
+    concert: /konzert/i,
     festival: /\bfestival/i,
     party: /\bparty|\bpartys|\bfeier\b/i,
     beach: /\bstrand/i,
@@ -381,6 +381,7 @@ export const de: Language = {
     goodNight: /\bgute nacht\b|\bschlaf (?:gut|schön)(?![\p{L}])|\bträum (?:was )?schön|\bn8\b/iu,
     goodbye:
       /(?<![\p{L}])(?:tschüss|tschüs|ciao|bis (?:später|bald|morgen|dann|nachher|gleich)|ich muss (?:jetzt )?(?:los|weg)|wir (?:hören|schreiben|sehen) uns)(?![\p{L}])/iu,
+    nervous: /(?<![\p{L}])(?:nervös|aufgeregt|angst|mulmig|lampenfieber|bammel)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:so müde|todmüde|erschöpft|kaputt|gestresst|stressig|genervt|nervig|anstrengend|mies|langer tag|blöder tag|überstunden|länger (?:bleiben|dableiben)|keinen bock|die nase voll)(?![\p{L}])|(?<![\p{L}])(?:langweilig|mir ist langweilig)(?![\p{L}])/iu,
     news: /(?<![\p{L}])(?:stell dir vor|rate mal|gute neuigkeiten|ich hab(?:e)? (?:den job|die stelle|die wohnung)|bestanden|befördert|verlobt|geschafft|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:(?:gerade|eben) (?:meinen ersten|mein erstes|meine erste)|zum ersten mal geschafft)(?![\p{L}])|lief (?:aber )?(?:richtig |echt )?gut|hat (?:gut )?geklappt/iu,
@@ -490,6 +491,10 @@ export const de: Language = {
       goodbye: [
         '[klingt gut, bis später|sehr gern, bis bald]!',
         '[bis dann, mach’s gut|bis bald, alles Gute]!',
+      ],
+      nervous: [
+        '[du schaffst das, ganz bestimmt|Sie schaffen das, ganz bestimmt]!',
+        '[tief durchatmen, das wird schon|atmen Sie tief durch, das wird bestimmt gut]!',
       ],
       complaint: [
         '[oh nein, das klingt echt ärgerlich|oh nein, das klingt wirklich unangenehm].',
@@ -696,6 +701,8 @@ export const de: Language = {
         'wo [wollen wir uns treffen|sollen wir uns treffen]?',
         '[hast du|haben Sie] schon einen Ort im Kopf?',
       ],
+      event: ['wo treffen wir uns vorher?', '[soll ich was mitbringen|soll ich etwas mitbringen]?'],
+      suits: ['[passt dir das|passt Ihnen das]?', '[was meinst du|was meinen Sie]?'],
       set: ['[warst du|waren Sie] da schon mal?', 'was [empfiehlst du|empfehlen Sie] dort?'],
     },
     questionClose: {
@@ -710,12 +717,20 @@ export const de: Language = {
     },
     questionAfter: {
       hello: ['wie läuft [dein|Ihr] Tag?', 'was [machst du|machen Sie] heute noch Schönes?'],
+      nervous: [
+        '[was macht dich am meisten nervös|was macht Sie am meisten nervös]?',
+        '[hast du dir für danach schon was Schönes vorgenommen|haben Sie sich für danach schon etwas Schönes vorgenommen]?',
+      ],
       complaint: [
         'wie [geht es dir|geht es Ihnen] jetzt?',
         '[gönnst du dir heute noch was Schönes|können Sie sich heute noch etwas erholen]?',
       ],
       news: ['wie [feierst du|feiern Sie] das?', 'wie [fühlst du dich|fühlen Sie sich] jetzt?'],
     },
+    questionAhead: [
+      '[freust du dich schon|freuen Sie sich schon]?',
+      '[erzählst du mir danach, wie es war|erzählen Sie mir danach, wie es war]?',
+    ],
     questionBack: ['und [du|Sie]?', 'und bei [dir|Ihnen]?'],
     askAbout: [
       '[erzähl|erzählen Sie] mal, wie sieht es mit {x} aus?',

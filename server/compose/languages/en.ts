@@ -321,6 +321,7 @@ export const en: Language = {
     goodNight: /\b(?:good ?night|nighty? night|sleep (?:well|tight)|sweet dreams|gn)\b/i,
     goodbye:
       /\b(?:bye+|bye bye|see (?:you|ya)|talk (?:to you )?(?:later|soon|tomorrow)|ttyl|g(?:o|ot)tta (?:go|run)|(?:have|need) to (?:go|run)(?: now)?\b(?! to)|i(?:['’]ll| will) let you go|catch you later)\b/i,
+    nervous: /(?<![\p{L}])(?:nervous|anxious|scared|worried|freaking out|butterflies)(?![\p{L}])/iu,
     complaint:
       /\b(?:ugh|so tired|exhausted|exhausting|stressed|stressful|worst day|rough day|bad day|annoying|frustrat\w*|sick of|fed up|stay(?:ed)? late|overtime|i['’]m (?:so |really )?(?:tired|drained|knackered))\b|\b(?:bored)\b/i,
     news: /\b(?:guess what|good news|great news|i got (?:the|a|my) (?:job|offer|promotion|place|apartment|flat)|got (?:the job|promoted|engaged|accepted)|i passed|i did it|we won)\b|\b(?:\bjust (?:finished|ran|passed|adopted|bought|moved into|got engaged)\b|\bmy first (?:marathon|half|race|show|exhibition)\b)\b|\bwent (?:really |so )?well\b|\bit went great\b|\bnailed it\b/i,
@@ -413,6 +414,10 @@ export const en: Language = {
       goodbye: [
         '[sounds good, catch you later|sounds good, speak to you later]!',
         '[talk soon, take care|speak soon, and take care]!',
+      ],
+      nervous: [
+        '[you’ve got this, you’ll do great|you have got this, you will do great]!',
+        '[deep breath, you’re going to be fine|take a deep breath, I am sure you will be fine]!',
       ],
       complaint: [
         '[oh no, that sounds rough|oh no, I am sorry to hear that].',
@@ -610,6 +615,14 @@ export const en: Language = {
         '[where shall we meet|where would you like to meet]?',
         '[any place in mind|do you have a place in mind]?',
       ],
+      event: [
+        '[where should I meet you|where shall I meet you]?',
+        '[should I bring anything|shall I bring anything]?',
+      ],
+      suits: [
+        '[does that work for you|would that suit you]?',
+        '[how does that sound|how would that be for you]?',
+      ],
       set: ['have you been there before?', '[what’s good there|what would you recommend there]?'],
     },
     questionClose: {
@@ -624,6 +637,10 @@ export const en: Language = {
         '[how’s your day going|how is your day going]?',
         '[what are you up to today|what are you doing today]?',
       ],
+      nervous: [
+        '[what’s the part you’re most nervous about|what is the part you are most nervous about]?',
+        '[anything planned to unwind after|do you have something planned to unwind afterwards]?',
+      ],
       complaint: [
         'how are you feeling now?',
         '[got anything nice planned to unwind|do you have something relaxing planned for tonight]?',
@@ -633,6 +650,10 @@ export const en: Language = {
         '[how does it feel|how do you feel about it]?',
       ],
     },
+    questionAhead: [
+      '[are you looking forward to it|are you looking forward to it]?',
+      '[will you tell me how it goes|will you tell me how it goes]?',
+    ],
     questionBack: ['[what about you|and what about you]?', '[and you|how about you]?'],
     askAbout: [
       '[and what about|and what about|and may I ask about] {x}?',

@@ -247,6 +247,8 @@ export const es: Language = {
     goodNight: /(?<![\p{L}])(?:buenas noches|que descanses|dulces sueños|que duermas bien)/iu,
     goodbye:
       /(?<![\p{L}])(?:hasta (?:luego|mañana|pronto|después)|nos vemos|chao|chau|adiós|me tengo que ir|tengo que irme|hablamos (?:luego|mañana|después))(?![\p{L}])/iu,
+    nervous:
+      /(?<![\p{L}])(?:nervios[oa]s?|ansios[oa]|preocupad[oa]|me da miedo|muert[oa] de miedo)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:agotad[oa]|cansad[oa]|reventad[oa]|estresad[oa]|hart[oa]|vaya día|día horrible|me hizo quedarme|horas extra)(?![\p{L}])|(?<![\p{L}])(?:aburrid[oa])(?![\p{L}])/iu,
     news: /(?<![\p{L}])(?:adivina qué|buenas noticias|me dieron el (?:trabajo|puesto)|conseguí el (?:trabajo|puesto)|aprobé|me ascendieron|nos comprometimos|lo logré)(?![\p{L}])|(?<![\p{L}])(?:acabo de (?:terminar|aprobar|adoptar)|mi primer(?:a)? (?:maratón|media))(?![\p{L}])|salió (?:muy )?bien|fue genial/iu,
@@ -333,6 +335,10 @@ export const es: Language = {
       goodbye: [
         '[genial, hablamos luego|perfecto, hablamos luego]!',
         '[hasta pronto, cuídate|hasta pronto, cuídese]!',
+      ],
+      nervous: [
+        '[vas a hacerlo genial, ya verás|le va a ir muy bien, ya verá]!',
+        '[respira hondo, todo va a salir bien|respire hondo, todo va a salir bien]!',
       ],
       complaint: [
         '[uf, qué faena|vaya, qué contratiempo].',
@@ -503,6 +509,11 @@ export const es: Language = {
         '[en el mismo sitio|en el mismo lugar de antes]?',
       ],
       where: ['dónde quedamos?', '[tienes|tiene] algún sitio en mente?'],
+      event: [
+        '[dónde quedamos antes|dónde nos vemos antes]?',
+        '[llevo algo|quiere que lleve algo]?',
+      ],
+      suits: ['[te va bien|le viene bien]?', '[qué te parece|qué le parece]?'],
       set: [
         '[ya has estado allí|ya ha estado allí]?',
         'qué [me recomiendas|me recomienda] pedir allí?',
@@ -517,12 +528,20 @@ export const es: Language = {
     },
     questionAfter: {
       hello: ['qué tal [tu|su] día?', 'qué [haces|hace] hoy?'],
+      nervous: [
+        '[qué es lo que más te preocupa|qué es lo que más le preocupa]?',
+        '[tienes algo pensado para relajarte después|tiene algo pensado para relajarse después]?',
+      ],
       complaint: [
         '[cómo te sientes ahora|cómo se siente ahora]?',
         '[tienes algo para relajarte esta noche|tiene algo previsto para descansar esta noche]?',
       ],
       news: ['cómo [lo vas a celebrar|lo va a celebrar]?', 'cómo [te sientes|se siente]?'],
     },
+    questionAhead: [
+      '[tienes ganas|tiene ganas]?',
+      '[me cuentas después qué tal|me cuenta después qué tal]?',
+    ],
     questionBack: ['[y tú|y usted]?', '[y a ti, qué tal|y a usted, qué tal]?'],
     askAbout: ['qué tal va lo de {x}?', '[me cuentas|me cuenta] algo {x:de}?'],
     farewell: [

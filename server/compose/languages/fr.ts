@@ -272,6 +272,8 @@ export const fr: Language = {
     goodNight: /(?<![\p{L}])(?:bonne nuit|dors bien|dormez bien|fais de beaux rêves|beaux rêves)/iu,
     goodbye:
       /(?<![\p{L}])(?:à plus(?: tard)?|à \+|à demain|à bientôt|à tout à l['’]heure|je dois (?:y aller|filer|partir|te laisser)|je file|bye)(?![\p{L}])/iu,
+    nervous:
+      /(?<![\p{L}])(?:nerveu(?:x|se)|angoiss\p{L}*|inqui[eè]t\p{L}*|j['’]ai le trac|je flippe|flippée?|stressée?)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:épuisée?s?|crevée?s?|fatiguée?s?|claquée?s?|stressée?s?|stressant|galère|sale journée|ras le bol|marre|relou|heures sup|m['’]a (?:encore )?fait rester)(?![\p{L}])|(?<![\p{L}])(?:je m['’]ennuie|ennuyeu\p{L}*)(?![\p{L}])/iu,
     news: /(?<![\p{L}])(?:devine quoi|bonne nouvelle|j['’]ai eu (?:le poste|le job|mon diplôme|l['’]appart)|j['’]ai réussi|promue?|fiancée?s?|j['’]ai gagné)(?![\p{L}])|(?<![\p{L}])(?:je viens de (?:finir|terminer|réussir|adopter)|mon premier (?:marathon|semi))(?![\p{L}])|s['’]est (?:bien|super bien) passée?|ça s['’]est bien passé/iu,
@@ -367,6 +369,10 @@ export const fr: Language = {
       goodbye: [
         '[ça marche, à plus tard|très bien, à bientôt]!',
         '[à bientôt, bonne soirée|à bientôt, excellente soirée]!',
+      ],
+      nervous: [
+        '[tu vas assurer, ne t’en fais pas|vous allez très bien vous en sortir, ne vous en faites pas]!',
+        '[respire un bon coup, ça va bien se passer|respirez un bon coup, tout va bien se passer]!',
       ],
       complaint: [
         '[oh non, c’est pas cool|oh non, ce n’est vraiment pas agréable].',
@@ -561,6 +567,14 @@ export const fr: Language = {
         '[au même endroit|au même endroit que prévu] ?',
       ],
       where: ['on se retrouve où?', '[tu as|vous avez] un endroit en tête?'],
+      event: [
+        '[on se retrouve où avant|où nous retrouvons-nous avant]?',
+        '[je ramène quelque chose|dois-je apporter quelque chose]?',
+      ],
+      suits: [
+        '[ça te va|cela vous conviendrait-il]?',
+        '[qu’est-ce que tu en dis|qu’en pensez-vous]?',
+      ],
       set: [
         '[tu connais déjà l’endroit|vous connaissez déjà l’endroit]?',
         'qu’est-ce qui est bon là-bas?',
@@ -581,6 +595,10 @@ export const fr: Language = {
         '[ta journée se passe bien|votre journée se passe bien]?',
         '[tu fais quoi de beau aujourd’hui|que faites-vous de beau aujourd’hui]?',
       ],
+      nervous: [
+        '[qu’est-ce qui te stresse le plus|qu’est-ce qui vous inquiète le plus]?',
+        '[tu as prévu quoi pour te détendre après|qu’avez-vous prévu pour vous détendre après]?',
+      ],
       complaint: [
         '[tu te sens comment maintenant|comment vous sentez-vous maintenant]?',
         '[tu as prévu de te détendre un peu ce soir|vous avez prévu de vous détendre un peu ce soir]?',
@@ -590,6 +608,10 @@ export const fr: Language = {
         '[tu te sens comment|comment vous sentez-vous]?',
       ],
     },
+    questionAhead: [
+      '[tu as hâte|vous avez hâte]?',
+      '[tu me raconteras comment ça s’est passé|vous me raconterez comment cela s’est passé]?',
+    ],
     questionBack: ['et [toi|vous]?', 'et de [ton|votre] côté?'],
     askAbout: ['et alors, {x}, ça donne quoi?', '[tu me parles|vous me parlez] un peu {x:de}?'],
     farewell: [

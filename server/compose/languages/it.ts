@@ -275,6 +275,8 @@ export const it: Language = {
     goodNight: /(?<![\p{L}])(?:buonanotte|buona notte|dormi bene|sogni d['’]oro)/iu,
     goodbye:
       /(?<![\p{L}])(?:a dopo|a domani|a presto|ci sentiamo|ci vediamo|devo (?:andare|scappare)|scappo|ciao ciao)(?![\p{L}])/iu,
+    nervous:
+      /(?<![\p{L}])(?:nervos[oa]|agitat[oa]|in ansia|ansios[oa]|ho paura|preoccupat[oa]|tesissim[oa])(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:distrutt[oa]|stanc[oa]|stanchissim[oa]|esaust[oa]|stressat[oa]|giornataccia|fino a tardi|straordinari|che palle|non ne posso più)(?![\p{L}])|(?<![\p{L}])(?:mi annoio|annoiat[oa])(?![\p{L}])/iu,
     news: /(?<![\p{L}])(?:indovina|bella notizia|buone notizie|mi hanno pres[oa]|ho superato|promoss[oa]|ce l['’]ho fatta|ho vinto)(?![\p{L}])|(?<![\p{L}])(?:ho appena (?:finito|superato|adottato)|la mia prima maratona)(?![\p{L}])|è andata (?:molto )?bene/iu,
@@ -387,6 +389,10 @@ export const it: Language = {
       goodbye: [
         '[perfetto, a dopo|perfetto, a presto]!',
         '[a presto, buona serata|a presto, e buona serata]!',
+      ],
+      nervous: [
+        '[andrà benissimo, vedrai|andrà benissimo, vedrà]!',
+        '[fai un bel respiro, ce la farai|faccia un bel respiro, ce la farà]!',
       ],
       complaint: [
         '[uff, che seccatura|che peccato, mi dispiace].',
@@ -566,6 +572,8 @@ export const it: Language = {
         '[stesso posto|nello stesso posto di prima]?',
       ],
       where: ['dove ci vediamo?', '[hai|ha] già in mente un posto?'],
+      event: ['dove ci vediamo prima?', '[porto qualcosa|desidera che porti qualcosa]?'],
+      suits: ['[ti va bene|Le va bene]?', '[che ne dici|che ne dice]?'],
       set: [
         '[conosci già il posto|conosce già il posto]?',
         'cosa [mi consigli|mi consiglia] di prendere lì?',
@@ -580,12 +588,20 @@ export const it: Language = {
     },
     questionAfter: {
       hello: ['come sta andando la [tua|Sua] giornata?', 'cosa [fai|fa] di bello oggi?'],
+      nervous: [
+        '[cosa ti preoccupa di più|cosa La preoccupa di più]?',
+        '[hai in programma qualcosa per rilassarti dopo|ha in programma qualcosa per rilassarsi dopo]?',
+      ],
       complaint: [
         '[come ti senti adesso|come si sente adesso]?',
         '[hai in programma qualcosa per rilassarti stasera|ha modo di riposarsi stasera]?',
       ],
       news: ['come [festeggi|festeggerà]?', 'come [ti senti|si sente] adesso?'],
     },
+    questionAhead: [
+      '[non vedi l’ora|non vede l’ora]?',
+      '[poi mi racconti com’è andata|poi mi racconta com’è andata]?',
+    ],
     questionBack: ['e [tu|Lei]?', 'e [tu|Lei], invece?'],
     askAbout: ['mi [racconti|racconta] qualcosa {x:su}?', 'e {x:di}, cosa mi [dici|dice]?'],
     farewell: [

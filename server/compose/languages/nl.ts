@@ -156,7 +156,7 @@ export const nl: Language = {
     dog: /\bhond|\bpup\b|\bpuppy/i,
     cat: /\bkat\b|\bkatten\b|\bpoes/i,
     job: /\bop het werk|\bmijn werk|\bop kantoor|\bmijn baan/i,
-    concert: /\bconcert/i,
+    concert: /concert/i,
     festival: /\bfestival/i,
     party: /\bfeest/i,
     beach: /\bstrand/i,
@@ -217,6 +217,7 @@ export const nl: Language = {
     goodNight: /\b(?:welterusten|slaap lekker|goedenacht|truste)\b/iu,
     goodbye:
       /(?<![\p{L}])(?:doei|tot (?:later|straks|morgen|zo|snel|ziens)|spreek je (?:later|snel|morgen)|ik moet (?:gaan|weg|ervandoor)|ik ga ervandoor)(?![\p{L}])/iu,
+    nervous: /(?<![\p{L}])(?:zenuwachtig|nerveus|gespannen|bang|zenuwen|in de stress)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:kapot|doodmoe|uitgeput|gestrest|balen|baal|rotdag|zware dag|overwerken|overuren|zat van)(?![\p{L}])|(?<![\p{L}])(?:verveel|saai)(?![\p{L}])/iu,
     news: /(?<![\p{L}])(?:raad eens|goed nieuws|ik heb de baan|geslaagd|promotie|verloofd|gelukt|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:ik heb net (?:mijn eerste|een puppy|een kitten)|mijn eerste marathon)(?![\p{L}])|ging (?:wel |heel )?goed|is gelukt/iu,
@@ -333,6 +334,10 @@ export const nl: Language = {
       goodbye: [
         '[klinkt goed, tot later|prima, tot later]!',
         '[tot snel, fijne avond nog|tot ziens, nog een fijne avond]!',
+      ],
+      nervous: [
+        '[je gaat het echt goed doen|u gaat het vast heel goed doen]!',
+        '[even diep ademhalen, het komt goed|haal even diep adem, het komt vast goed]!',
       ],
       complaint: [
         '[oh nee, dat klinkt zwaar|dat klinkt echt zwaar].',
@@ -518,6 +523,8 @@ export const nl: Language = {
         '[zelfde plek|op dezelfde plek als gepland]?',
       ],
       where: ['waar spreken we af?', '[heb je|hebt u] al een plek in gedachten?'],
+      event: ['waar spreken we vooraf af?', 'zal ik iets meenemen?'],
+      suits: ['[komt dat je uit|komt dat u uit]?', '[wat vind je ervan|wat vindt u ervan]?'],
       set: [
         '[ben je daar al eens geweest|bent u daar al eens geweest]?',
         'wat [raad je|raadt u] daar aan?',
@@ -532,12 +539,20 @@ export const nl: Language = {
     },
     questionAfter: {
       hello: ['hoe gaat [je|uw] dag?', 'wat [ga je|gaat u] vandaag nog doen?'],
+      nervous: [
+        '[waar zie je het meest tegenop|waar ziet u het meest tegenop]?',
+        '[heb je daarna iets leuks gepland|heeft u daarna iets leuks gepland]?',
+      ],
       complaint: [
         'hoe [voel je je|voelt u zich] nu?',
         '[ga je vanavond nog even ontspannen|kunt u vanavond nog wat ontspannen]?',
       ],
       news: ['hoe [ga je het vieren|gaat u het vieren]?', 'hoe [voelt het|voelt het voor u]?'],
     },
+    questionAhead: [
+      '[heb je er zin in|heeft u er zin in]?',
+      '[vertel je me straks hoe het was|vertelt u me straks hoe het was]?',
+    ],
     questionBack: ['en [jij|u]?', 'en hoe zit het met [jou|u]?'],
     askAbout: ['hoe zit het eigenlijk met {x}?', '[vertel|vertelt u] eens, hoe gaat het met {x}?'],
     farewell: [

@@ -265,6 +265,7 @@ export const pt: Language = {
     goodNight: /(?<![\p{L}])(?:boa noite|dorme bem|durma bem|bons sonhos)/iu,
     goodbye:
       /(?<![\p{L}])(?:até (?:mais|logo|amanhã|depois|já)|tchau|falou|preciso ir|tenho que (?:ir|sair)|a gente se fala|nos falamos)(?![\p{L}])/iu,
+    nervous: /(?<![\p{L}])(?:nervos[oa]|ansios[oa]|com medo|preocupad[oa]|tens[oa])(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:exaust[oa]|cansad[oa]|estressad[oa]|dia puxado|dia difícil|até tarde|hora extra|saco cheio|que droga)(?![\p{L}])|(?<![\p{L}])(?:entediad[oa]|que tédio)(?![\p{L}])/iu,
     news: /(?<![\p{L}])(?:adivinha|boa notícia|notícia boa|consegui o (?:emprego|trabalho)|passei na|fui promovid[oa]|noivei|ganhei)(?![\p{L}])|(?<![\p{L}])(?:acabei de (?:terminar|passar|adotar)|minha primeira maratona)(?![\p{L}])|foi (?:muito )?bem|deu certo/iu,
@@ -352,6 +353,10 @@ export const pt: Language = {
       goodbye: [
         '[beleza, até mais|combinado, até logo]!',
         '[até logo, se cuida|até breve, cuide-se]!',
+      ],
+      nervous: [
+        '[você vai arrasar, tenho certeza|você vai se sair muito bem, tenho certeza]!',
+        '[respira fundo, vai dar tudo certo|respire fundo, vai dar tudo certo]!',
       ],
       complaint: [
         '[poxa, que chato|nossa, que situação chata].',
@@ -516,6 +521,11 @@ export const pt: Language = {
         '[no mesmo lugar|no mesmo lugar combinado]?',
       ],
       where: ['onde [a gente se encontra|nos encontramos]?', 'você já tem algum lugar em mente?'],
+      event: [
+        '[onde a gente se encontra antes|onde nos encontramos antes]?',
+        '[quer que eu leve alguma coisa|gostaria que eu levasse algo]?',
+      ],
+      suits: ['[fica bom pra você|fica bom para você]?', '[o que você acha|o que acha]?'],
       set: ['você já foi lá?', 'o que você recomenda pedir lá?'],
     },
     questionClose: {
@@ -527,12 +537,20 @@ export const pt: Language = {
     },
     questionAfter: {
       hello: ['como está sendo o seu dia?', 'o que você vai fazer hoje?'],
+      nervous: [
+        '[o que mais te preocupa|o que mais preocupa você]?',
+        '[já pensou em algo pra relaxar depois|já pensou em algo para relaxar depois]?',
+      ],
       complaint: [
         'como você está se sentindo agora?',
         '[vai fazer algo pra relaxar hoje|vai conseguir descansar hoje à noite]?',
       ],
       news: ['como você vai comemorar?', 'como você está se sentindo?'],
     },
+    questionAhead: [
+      '[tá na expectativa|está na expectativa]?',
+      '[depois me conta como foi|depois me conta como foi]?',
+    ],
     questionBack: ['e você?', 'e você, o que me diz?'],
     askAbout: ['[me conta|me conte] {x:sobre}?', '[me fala|me fale] um pouco {x:sobre}?'],
     farewell: [

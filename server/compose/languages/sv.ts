@@ -143,7 +143,7 @@ export const sv: Language = {
     dog: /\bhund|\bvalp/i,
     cat: /\bkatt/i,
     job: /\bpå jobbet|\bmitt jobb|\bpå kontoret|\bjobbet\b/i,
-    concert: /\bkonsert|\bspelning/i,
+    concert: /konsert|\bspelning/i,
     festival: /\bfestival/i,
     party: /\bfest(?:en|er)?\b|\bparty/i,
     beach: /\bstrand/i,
@@ -200,6 +200,7 @@ export const sv: Language = {
     goodNight: /\b(?:god natt|godnatt|sov gott|sov så gott|dröm sött)\b/iu,
     goodbye:
       /(?<![\p{L}])(?:hej då|hejdå|vi hörs|vi ses|hörs (?:sen|senare|imorgon)|ses (?:sen|imorgon)|jag måste (?:dra|gå|sticka))(?![\p{L}])/iu,
+    nervous: /(?<![\p{L}])(?:nervös|orolig|pirrig|ängslig|rädd)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:så trött|jättetrött|utmattad|stressad|stressigt|jobbig dag|tung dag|jobba över|övertid|trött på)(?![\p{L}])|(?<![\p{L}])(?:uttråkad|så tråkigt)(?![\p{L}])/iu,
     news: /(?<![\p{L}])(?:gissa vad|goda nyheter|fick jobbet|befordrad|förlovade|jag vann|vi vann)(?![\p{L}])|(?<![\p{L}])(?:jag har precis (?:sprungit|klarat|adopterat)|mitt första maraton)(?![\p{L}])|gick (?:jätte)?bra/iu,
@@ -285,6 +286,10 @@ export const sv: Language = {
       goodbye: [
         '[låter bra, hörs sen|låter bra, vi hörs]!',
         '[vi ses, ha det gott|vi hörs, ha en fin kväll]!',
+      ],
+      nervous: [
+        '[du fixar det här, det är jag säker på|du kommer att klara det galant, det är jag säker på]!',
+        '[andas djupt, det kommer gå bra|ta ett djupt andetag, det kommer att gå bra]!',
       ],
       complaint: ['usch, det låter jobbigt.', 'åh nej, vad tråkigt att höra.'],
       news: ['grattis, vad roligt!', 'vad härligt, jag blir så glad för din skull!'],
@@ -443,6 +448,8 @@ export const sv: Language = {
         '[samma ställe|på samma ställe som tidigare]?',
       ],
       where: ['var ska vi ses?', 'har du något ställe i tankarna?'],
+      event: ['var ses vi innan?', 'ska jag ta med något?'],
+      suits: ['passar det dig?', 'vad säger du?'],
       set: ['har du varit där förut?', 'vad tycker du att jag ska beställa där?'],
     },
     questionClose: {
@@ -451,9 +458,11 @@ export const sv: Language = {
     },
     questionAfter: {
       hello: ['hur går din dag?', 'vad gör du idag?'],
+      nervous: ['vad är du mest nervös för?', 'har du något skönt planerat efteråt?'],
       complaint: ['hur mår du nu?', 'har du något skönt planerat för att varva ner ikväll?'],
       news: ['hur ska du fira?', 'hur känns det?'],
     },
+    questionAhead: ['ser du fram emot det?', 'berättar du hur det gick sen?'],
     questionBack: ['och du?', 'själv då?'],
     askAbout: ['hur ser det ut med {x}?', 'berätta, hur ser det ut med {x}?'],
     farewell: [

@@ -55,6 +55,8 @@ export type Remark =
   | 'complaint'
   /** Good news of the partner's ("Guess what, I got the job!"). */
   | 'news'
+  /** Nerves about something ahead ("My exam is tomorrow and I'm so nervous"). */
+  | 'nervous'
   /** A greeting and nothing more ("Hey!", "Good morning ☀️"). */
   | 'hello'
   /** A time the partner offers to meet ("I'm free Thursday after 6"). */
@@ -105,13 +107,26 @@ export type Bank = {
    * question about the plan when they named the day and the place; after a yes to a plan moved,
    * whether the rest of it stays.
    */
-  questionPlan: { where: string[]; set: string[]; moved: string[] };
+  questionPlan: {
+    where: string[];
+    set: string[];
+    moved: string[];
+    /** After a yes to an event of the partner's (a concert, a party): where to meet, what to bring. */
+    event: string[];
+    /** After the user's own proposal: whether it suits the partner. */
+    suits: string[];
+  };
   /** After a good night or a goodbye: a light question for next time, by which of the two. */
   questionClose: { night: string[]; bye: string[] };
   /** After answering a question about the user: the same asked back ("What about you?"). */
   questionBack: string[];
   /** After news of the partner's, bad or good, or a greeting: a question that cares how they are. */
-  questionAfter: { complaint: string[]; news: string[]; hello: string[] };
+  questionAfter: { complaint: string[]; news: string[]; hello: string[]; nervous: string[] };
+  /**
+   * A question about something the turn tells of as still ahead (a film to see, an exam
+   * tomorrow): never of how it was, which the partner cannot know yet.
+   */
+  questionAhead: string[];
   /** A question about {x}, the user's own words of what to ask about. */
   askAbout: string[];
   farewell: string[];
@@ -143,6 +158,11 @@ export type Reading = {
   but: RegExp;
   /** Words that propose doing something together ("we should go sometime", "lass uns …"). */
   together: RegExp;
+  /**
+   * Words by which a turn tells of someone other than the two ("his name is Toby", "my
+   * sister"): a "he" or "she" in the user's instruction is then that one, not the partner.
+   */
+  someoneElse: RegExp;
 };
 
 /**
@@ -174,6 +194,14 @@ export type Orders = {
   invite: RegExp;
   dinner: RegExp;
   /**
+   * Words of the user's that speak of the partner in the third person ("she will do great", "I
+   * will text her tomorrow") turned to address them ("you will do great", "… text you …");
+   * words with nothing of the partner come back as they are.
+   */
+  toPartner(text: string, formality: Formality): string;
+  /** Words by which a sentence speaks to the partner ("you", "dir", "te"). */
+  addressing: RegExp;
+  /**
    * The words of a suggestion as a statement of the user's ("Sunday afternoon" → "I could do
    * Sunday afternoon"), or null when this writer cannot say them right.
    */
@@ -181,8 +209,10 @@ export type Orders = {
   /**
    * A question the user asks in their own words, turned to address the partner ("which cities
    * she will visit" → "which cities will you visit?"), without its mark; null when it cannot.
+   * With `third`, the "he" or "she" of it is someone the turn tells of (a puppy, a sister) and
+   * stays so ("how old he is" → "how old is he?").
    */
-  question(text: string, formality: Formality): string | null;
+  question(text: string, formality: Formality, third: boolean): string | null;
 };
 
 export type Language = {

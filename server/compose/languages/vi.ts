@@ -166,6 +166,7 @@ export const vi: Language = {
     goodNight: /ngủ ngon/iu,
     goodbye:
       /(?<![\p{L}])(?:tạm biệt|bye|bai bai|nói chuyện sau|hẹn gặp lại|mình đi đây|phải đi rồi|gặp sau)(?![\p{L}])/iu,
+    nervous: /hồi hộp|lo lắng|lo quá|căng thẳng|run quá|sợ quá/iu,
     complaint:
       /(?<![\p{L}])(?:mệt|mệt mỏi|căng thẳng|áp lực|tăng ca|bực mình|chán quá|xui quá|stress)(?![\p{L}])|(?<![\p{L}])(?:chán ghê|buồn chán)(?![\p{L}])/iu,
     news: /(?<![\p{L}])(?:đoán xem|tin vui|được nhận việc|đậu rồi|thi đậu|trúng tuyển|được thăng chức|lên chức|đính hôn)(?![\p{L}])|(?<![\p{L}])(?:vừa (?:hoàn thành|chạy xong|nhận nuôi))(?![\p{L}])|ổn lắm|suôn sẻ|thành công/iu,
@@ -260,6 +261,10 @@ export const vi: Language = {
       goodbye: [
         '[ok, nói chuyện sau nha|vâng, mình nói chuyện sau nhé|vâng, hẹn nói chuyện với bạn sau ạ]!',
         '[bye bye, đi cẩn thận nha|tạm biệt, đi cẩn thận nhé|tạm biệt, chúc bạn mọi điều tốt đẹp ạ]!',
+      ],
+      nervous: [
+        '[bình tĩnh nha, chắc chắn bạn sẽ làm tốt mà|bình tĩnh nhé, mình tin bạn sẽ làm tốt|xin bạn cứ bình tĩnh, tôi tin bạn sẽ làm tốt ạ]!',
+        '[hít thở sâu nè, sẽ ổn thôi|hít thở sâu nhé, mọi chuyện sẽ ổn thôi|bạn hãy hít thở sâu, mọi việc sẽ ổn thôi ạ]!',
       ],
       complaint: [
         '[trời, nghe bực ghê|nghe có vẻ bực mình thật|nghe thật không dễ chịu ạ].',
@@ -491,6 +496,14 @@ export const vi: Language = {
         '[mình gặp nhau ở đâu|mình hẹn nhau ở đâu đây|chúng ta gặp nhau ở đâu thì tiện ạ]?',
         '[bạn có chỗ nào muốn đi chưa|bạn đã nghĩ ra chỗ nào chưa|bạn đã có địa điểm nào chưa ạ]?',
       ],
+      event: [
+        '[mình gặp nhau ở đâu trước nhỉ|mình gặp nhau ở đâu trước nhé|chúng ta gặp nhau ở đâu trước ạ]?',
+        '[mình có cần mang gì không|mình có cần mang gì không|tôi có cần mang theo gì không ạ]?',
+      ],
+      suits: [
+        '[vậy được không|như vậy được không|như vậy có tiện cho bạn không ạ]?',
+        '[bạn thấy sao|bạn thấy thế nào|bạn thấy thế nào ạ]?',
+      ],
       set: [
         '[bạn tới đó bao giờ chưa|bạn đã tới đó bao giờ chưa|bạn đã từng tới đó chưa ạ]?',
         '[ở đó có món gì ngon không|ở đó có món gì ngon không|ở đó có món nào đáng thử không ạ]?',
@@ -511,6 +524,10 @@ export const vi: Language = {
         '[hôm nay của bạn sao rồi|hôm nay của bạn thế nào|hôm nay của bạn thế nào ạ]?',
         '[bạn đang làm gì đó|bạn đang làm gì vậy|bạn đang làm gì vậy ạ]?',
       ],
+      nervous: [
+        '[bạn lo nhất phần nào vậy|bạn lo nhất phần nào|bạn lo lắng nhất về phần nào ạ]?',
+        '[xong rồi bạn định làm gì cho thư giãn|xong việc bạn định làm gì để thư giãn|sau đó bạn định làm gì để thư giãn ạ]?',
+      ],
       complaint: [
         '[giờ đỡ hơn chưa|bây giờ bạn thấy đỡ hơn chưa|bây giờ bạn đã thấy đỡ hơn chưa ạ]?',
         '[tối nay có thời gian nghỉ ngơi không|tối nay bạn có thời gian thư giãn không|tối nay bạn có thời gian nghỉ ngơi không ạ]?',
@@ -520,6 +537,10 @@ export const vi: Language = {
         '[giờ thấy sao|giờ bạn cảm thấy thế nào|bây giờ bạn cảm thấy thế nào ạ]?',
       ],
     },
+    questionAhead: [
+      '[bạn có háo hức không|bạn có mong chờ không|bạn có mong chờ không ạ]?',
+      '[xong kể mình nghe thế nào nha|xong rồi kể mình nghe thế nào nhé|sau đó bạn kể tôi nghe thế nào được không ạ]?',
+    ],
     questionBack: [
       '[còn bạn thì sao|còn bạn thì sao|còn bạn thì sao ạ]?',
       '[bạn thì sao|bạn thì thế nào|bạn thì thế nào ạ]?',

@@ -24,6 +24,8 @@ export const reading: Reading = {
   bareNames: true,
   but: /\baber\b/iu,
   together: /\b(?:wir sollten|lass uns|wir könnten|sollen wir|wollen wir)\b/iu,
+  someoneElse:
+    /(?<![\p{L}])(?:(?:er|sie) heißt|heißt \p{Lu}|meine? (?:Schwester|Bruder|Mutter|Mama|Vater|Papa|Freundin|Freund|Sohn|Tochter|Cousine?|Chef|Chefin|Kollegin|Kollege|Nachbarin|Nachbar|Oma|Opa|Welpe|Welpen|Katze|Hund))(?![\p{L}])/iu,
 };
 
 /** "sie" and "ihr" of the partner turned to address them, casually or with "Sie". */
@@ -51,7 +53,20 @@ const SECOND: Record<string, [string, string]> = {
   muss: ['musst', 'müssen'],
 };
 
+/** "wie alt er ist" → "wie alt ist er": a question about someone the turn tells of. */
+function thirdQuestion(text: string): string | null {
+  const wh = text.match(
+    /^(wie(?:\s+(?:alt|lange|oft|viele?|groß|weit|schwer))?|was|welche\p{L}*\s+\p{L}+|wo|wann|wer|warum)\s+(er|sie|es)\s+(?:(.*?)\s+)?(\p{Ll}+)$/u,
+  );
+  if (!wh) return null;
+  const [, word, pronoun, rest = '', verb] = wh;
+  return [word, verb, pronoun, rest].filter(Boolean).join(' ');
+}
+
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:du|dich|dir|dein\p{L}*|Sie|Ihnen|Ihr\p{L}*)(?![\p{L}])/u,
+  // The partner is turned to "you" with the verb in its place by the record's `sentence`.
+  toPartner: (text) => text,
   noEmoji: /\bkeine\s+emojis?|\bohne\s+emojis?/iu,
   ask: /\bfrag(?:e)?\s+(?:sie\s+|ihn\s+)?nach\s+(?!einem\s+(?:Foto|Bild))(.+)/iu,
   askWhat:
@@ -80,9 +95,17 @@ export const orders: Orders = {
     if (mine) return `ich könnte ${mine[1]} ${infinitive(mine[2])}`;
     if (/^(?:ich|wir|du|sie|er)\b/iu.test(text) || /\s(?:ist|sind|hat|haben)$/iu.test(text))
       return null;
+    // "das Café am Park": a place proposed, said in the nominative.
+    const place = text.match(/^(das|den|die|der|ein|eine|einen)\s+(\p{Lu}.*)$/u);
+    if (place) {
+      const article = place[1] === 'den' ? 'der' : place[1] === 'einen' ? 'ein' : place[1];
+      return `${article} ${place[2]} wäre doch schön`;
+    }
     return `wir könnten uns ${text} treffen`;
   },
-  question(raw, formality) {
+  question(raw, formality, third) {
+    const kept = third ? thirdQuestion(raw.trim()) : null;
+    if (kept) return kept;
     const formal = formality === 'FORMAL';
     const photo = raw.match(/^nach\s+einem\s+(?:Foto|Bild)\s+von\s+(.+)$/iu);
     if (photo) {

@@ -31,6 +31,8 @@ export const reading: Reading = {
   bareNames: true,
   but: /\bbut\b/iu,
   together: /\b(?:we should|let['’]s|we could|shall we|should we|we can)\b/iu,
+  someoneElse:
+    /\b(?:(?:his|her) name(?:['’]s| is)|(?:he|she)(?:['’]s| is) called|named \p{Lu}|my (?:sister|brother|mum|mom|dad|mother|father|friend|son|daughter|cousin|roommate|boss|colleague|neighbou?r|niece|nephew|grandma|grandpa|puppy|kitten))\b/iu,
 };
 
 /** The partner spoken of ("her", "she is") turned to be spoken to ("you", "you are"). */
@@ -68,7 +70,51 @@ const AUX: Record<string, string> = {
   should: 'should',
 };
 
+/** Words after which "her" is the partner, not "your": "text her tomorrow", "tell her that". */
+const OBJECT_FOLLOWERS =
+  /^(?:tomorrow|today|tonight|later|soon|now|back|again|that|about|know|the|a|an|up|out|on|in|at|to|for|with|when|if|how|what|so|too|and|but|after|before|first|sometime|once|more)$/iu;
+
+/** "how old he is" → "how old is he": a question about someone the turn tells of. */
+function thirdQuestion(text: string): string | null {
+  const wh = text.match(
+    /^(how(?:\s+(?:old|long|often|far|big|many|much)(?:\s+\p{L}+)?)?|what(?:\s+kind\s+of\s+\p{L}+)?|which\s+\p{L}+|where|when|who|why)\s+(she|he|they|it)\s+(\p{L}+)\s*(.*)$/iu,
+  );
+  if (!wh) return null;
+  const [, word, pronoun, verb, rest] = wh;
+  const subject = pronoun.toLowerCase();
+  const lower = verb.toLowerCase();
+  if (/^(?:is|was|are|were|has|have|does|did|will|would|can|could|should)$/u.test(lower)) {
+    return `${word} ${lower} ${subject} ${rest}`.trim();
+  }
+  if (/s$/u.test(lower) && subject !== 'they') {
+    const base = lower.replace(/ies$/u, 'y').replace(/(?<=[^s])s$/u, '');
+    return `${word} does ${subject} ${base} ${rest}`.trim();
+  }
+  return null;
+}
+
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:you|your|yours)(?![\p{L}])/iu,
+  toPartner(text, formality) {
+    // "she will do great" → "you will do great"; "text her tomorrow" → "text you tomorrow".
+    const subject = text.replace(
+      /^(?:she|he)(?:['’]s|\s+(is|was|has|does|\p{L}+))(?=\s|$)/iu,
+      (whole, verb: string | undefined) => {
+        if (!verb) return formality === 'FORMAL' ? 'you are' : 'you’re';
+        const lower = verb.toLowerCase();
+        const known = entry(AUX, lower);
+        if (known) return `you ${known}`;
+        if (/^(?:will|would|can|could|should|might|must)$/u.test(lower)) return `you ${lower}`;
+        return `you ${lower.replace(/ies$/u, 'y').replace(/(?<=[^s])s$/u, '')}`;
+      },
+    );
+    // "her" before a noun is "your"; elsewhere it is the partner ("call her later").
+    return subject.replace(
+      /\b(?:her|him)\b(?=\s+(\p{L}+)|)/giu,
+      (word, next: string | undefined) =>
+        word.toLowerCase() === 'her' && next && !OBJECT_FOLLOWERS.test(next) ? 'your' : 'you',
+    );
+  },
   noEmoji: /\b(?:no|without|skip)\s+emojis?\b/iu,
   ask: /\bask(?:\s+(?:her|him|them))?\s+about\s+(.+)/iu,
   askWhat:
@@ -99,7 +145,9 @@ export const orders: Orders = {
     if (/^\p{L}+ing\b/iu.test(text) || !TIME.test(text)) return `${text} could be nice`;
     return `I could do ${text}`;
   },
-  question(raw, formality) {
+  question(raw, formality, third) {
+    const kept = third ? thirdQuestion(raw.trim()) : null;
+    if (kept) return kept;
     const text = raw.trim();
     const photo = text.match(/^for\s+(?:a\s+)?(?:photo|picture|pic)\s+of\s+(.+)/iu);
     if (photo) {

@@ -22,6 +22,8 @@ export const reading: Reading = {
   bareNames: false,
   but: /\bpero\b/iu,
   together: /\b(?:deberíamos|podríamos|vamos a|quedamos|hagamos)\b/iu,
+  someoneElse:
+    /(?<![\p{L}])(?:se llama|mi (?:hermana|hermano|madre|mamá|padre|papá|amiga|amigo|hijo|hija|prima|primo|jefe|jefa|compañer[oa]|vecin[oa]|cachorro|gatit[oa]|perrit[oa]))(?![\p{L}])/iu,
 };
 
 function toYou(text: string, formal: boolean): string {
@@ -29,11 +31,26 @@ function toYou(text: string, formal: boolean): string {
   return text.replace(/\b(su|sus)\b/giu, (word: string) => (word.length > 2 ? 'tus' : 'tu'));
 }
 
+/** "cuántos meses tiene": a question about someone the turn tells of reads as it is. */
+function thirdQuestion(text: string): string | null {
+  return /^(?:qu[ée]|cu[áa]nt[oa]s?|cu[áa]l(?:es)?|d[óo]nde|cu[áa]ndo|c[óo]mo)(?![\p{L}])/iu.test(
+    text,
+  )
+    ? text.replace(/\s+(?:ella|él)(?![\p{L}])/iu, '')
+    : null;
+}
+
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:tú|te|ti|tu|tus|usted|contigo)(?![\p{L}])/iu,
+  // "le escribo mañana" to her is "te escribo mañana"; usted keeps "le".
+  toPartner: (text, formality) =>
+    formality === 'FORMAL'
+      ? text
+      : text.replace(/^(?:le|la)\s+(?=\p{L})/iu, 'te ').replace(/^(?:ella|él)\s+/iu, ''),
   noEmoji: /\bsin\s+emojis?/iu,
   ask: /\bpreg[úu]nta(?:le)?\s+(?:por|sobre)\s+(.+)/iu,
   askWhat:
-    /\b(?:preg[úu]nta(?:le)?|p[íi]de(?:le)?)\s+((?:qu[ée]\s|cu[áa]l(?:es)?\s|d[óo]nde\s|cu[áa]ndo\s|c[óo]mo\s|si\s|una foto\s).+)/iu,
+    /\b(?:preg[úu]nta(?:le)?|p[íi]de(?:le)?)\s+((?:qu[ée]\s|cu[áa]nt[oa]s?\s|cu[áa]l(?:es)?\s|d[óo]nde\s|cu[áa]ndo\s|c[óo]mo\s|si\s|una foto\s).+)/iu,
   avoid:
     /\bno\s+(?:menciones|hables|digas\s+nada)\s+(?:de\s+|del\s+|sobre\s+)?(?:el\s+|la\s+|los\s+|las\s+|mi\s+)?(.+)/iu,
   mention: /\bmenciona\s+(?:que\s+)?(.+)|\bdile\s+que\s+(.+)|\bcu[ée]ntale\s+que\s+(.+)/iu,
@@ -58,12 +75,23 @@ export const orders: Orders = {
       const verb = `${mine[2]}ar`;
       return `${mine[1] ? `${mine[1]} ` : ''}podría ${verb}${formal ? 'le' : 'te'}`;
     }
+    // "la cafetería junto al parque": a place proposed, met at.
+    if (
+      /^(?:el|la|los|las)\s/iu.test(text) &&
+      !/^(?:el|la|los|las)\s+(?:lunes|martes|miércoles|jueves|viernes|sábado|domingo|tarde|noche|mañana|semana|fin)/iu.test(
+        text,
+      )
+    ) {
+      return `podríamos quedar en ${text}`;
+    }
     if (/^(?:el|la|los|las|este|esta|mañana|hoy)\b/iu.test(text)) {
       return `podríamos quedar ${text.replace(/^el\s+(?=(?:lunes|martes|miércoles|jueves|viernes|sábado|domingo))/iu, 'el ')}`;
     }
     return null;
   },
-  question(raw, formality) {
+  question(raw, formality, third) {
+    const kept = third ? thirdQuestion(raw.trim()) : null;
+    if (kept) return kept;
     const formal = formality === 'FORMAL';
     const photo = raw.match(/^una foto\s+de\s+(.+)$/iu);
     if (photo) {

@@ -28,6 +28,8 @@ export const reading: Reading = {
   bareNames: false,
   but: /\bmais\b/iu,
   together: /\b(?:on devrait|on pourrait|allons|et si on|on se fait)\b/iu,
+  someoneElse:
+    /(?<![\p{L}])(?:(?:il|elle) s['’]appelle|s['’]appelle \p{Lu}|(?:mon|ma) (?:sœur|frère|mère|père|amie?|fils|fille|cousine?|chef|collègue|voisine?|chiot|chaton|coloc))(?![\p{L}])/iu,
 };
 
 function toYou(text: string, formal: boolean): string {
@@ -64,9 +66,37 @@ const VOUS: Record<string, string> = {
   peut: 'pouvez',
 };
 
+/** "quel âge il a" as said in a chat, or "quel âge a-t-il" to "vous". */
+function thirdQuestion(text: string, formal: boolean): string | null {
+  const wh = text.match(
+    /^(quel(?:le)?s?\s+\p{L}+|combien\s+de\s+\p{L}+|où|quand|comment|pourquoi)\s+(il|elle)\s+(\p{L}+)\s*(.*)$/iu,
+  );
+  if (!wh) return null;
+  const [, word, pronoun, verb, rest] = wh;
+  if (!formal) return text;
+  const joint = /[aeiou]$/iu.test(verb) ? '-t-' : '-';
+  return `${word} ${verb}${joint}${pronoun} ${rest}`.trim();
+}
+
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:tu|te|toi|ton|ta|tes|vous|votre|vos)(?![\p{L}])|(?<![\p{L}])t['’]/iu,
+  toPartner(text, formality) {
+    const formal = formality === 'FORMAL';
+    // "je lui écris demain" → "je t’écris demain".
+    let out = text.replace(/(?<![\p{L}])lui\s+(?=(\p{L}))/giu, (_, first: string) =>
+      formal ? 'vous ' : /[aeiouyéèêh]/iu.test(first) ? 't’' : 'te ',
+    );
+    // "elle va assurer" → "tu vas assurer".
+    out = out.replace(/^(?:elle|il)\s+(\p{L}+)/iu, (whole, verb: string) => {
+      const second = formal ? entry(VOUS, verb.toLowerCase()) : entry(TU, verb.toLowerCase());
+      if (second) return `${formal ? 'vous' : 'tu'} ${second}`;
+      if (formal) return whole;
+      return `tu ${/[et]$/u.test(verb) ? verb.replace(/t$/u, '') + 's' : verb}`;
+    });
+    return out;
+  },
   noEmoji: /\bpas\s+d['’]\s?[ée]mojis?|\bsans\s+[ée]mojis?/iu,
-  ask: /\bdemande(?:-lui|-leur)?\s+(?:à propos de|au sujet de|pour|sur|des nouvelles de)\s+(.+)/iu,
+  ask: /\bdemande(?:-lui|-leur)?\s+(?:à propos de|au sujet de|pour|sur|des nouvelles de)\s+(.+)|\bdemande(?:-lui|-leur)?\s+((?:ses|son|sa|leurs?)\s.+)/iu,
   askWhat:
     /\bdemande(?:-lui|-leur)?\s+((?:ce qu['’]|quel(?:le)?s?\s|où\s|quand\s|comment\s|pourquoi\s|si\s|s['’]|une photo\s).+)/iu,
   avoid:
@@ -94,9 +124,13 @@ export const orders: Orders = {
       return `je pourrais ${/^je\s+(?:te|vous)\s/iu.test(text) ? object : ''}${mine[1]}r ${mine[2]}`.trim();
     }
     if (/^(?:je|j['’]|tu|il|elle|on|nous)\b/iu.test(text)) return null;
+    // "le café à côté du parc": a place proposed.
+    if (/^(?:le|la|les|un|une|ce|cette)\s|^l['’]/iu.test(text)) return `${text}, ce serait parfait`;
     return `je serais libre ${text}`;
   },
-  question(raw, formality) {
+  question(raw, formality, third) {
+    const kept = third ? thirdQuestion(raw.trim(), formality === 'FORMAL') : null;
+    if (kept) return kept;
     const formal = formality === 'FORMAL';
     const photo = raw.match(/^une photo\s+(?:de|d['’])\s*(.+)$/iu);
     if (photo) {

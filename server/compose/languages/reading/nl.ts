@@ -25,6 +25,8 @@ export const reading: Reading = {
   bareNames: true,
   but: /\bmaar\b/iu,
   together: /\b(?:we moeten|laten we|we kunnen|zullen we)\b/iu,
+  someoneElse:
+    /(?<![\p{L}])(?:(?:hij|zij|ze) heet|heet \p{Lu}|mijn (?:zus|broer|moeder|mama|vader|papa|vriendin|vriend|zoon|dochter|nicht|neef|baas|collega|buurvrouw|buurman|puppy|kitten))(?![\p{L}])/iu,
 };
 
 const toYou = (text: string, formal: boolean) =>
@@ -39,7 +41,37 @@ function infinitive(stem: string): string {
   return `${stem}en`;
 }
 
+/** "hoe oud hij is" → "hoe oud is hij": a question about someone the turn tells of. */
+function thirdQuestion(text: string): string | null {
+  const wh = text.match(
+    /^(hoe(?:\s+(?:oud|lang|vaak|veel|groot))?|wat|welke\s+\p{L}+|waar|wanneer|wie|waarom)\s+(hij|zij|ze|het)\s+(?:(.*?)\s+)?(\p{Ll}+)$/u,
+  );
+  if (!wh) return null;
+  const [, word, pronoun, rest = '', verb] = wh;
+  return [word, verb, pronoun, rest].filter(Boolean).join(' ');
+}
+
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:je|jij|jou|jouw|u|uw)(?![\p{L}])/iu,
+  toPartner(text, formality) {
+    const formal = formality === 'FORMAL';
+    // "ze het gaat halen" → "je gaat het halen": the partner as the subject, the verb second.
+    const clause = text.match(/^(?:ze|zij|hij)\s+(.+?)\s+(\p{Ll}+)(?:\s+(\p{Ll}+en))?$/u);
+    if (!clause) return text;
+    const [, middle, finite, infinitive] = clause;
+    if (/en$/u.test(finite) && !infinitive) return text;
+    const verb =
+      finite === 'is'
+        ? formal
+          ? 'bent'
+          : 'bent'
+        : finite === 'heeft'
+          ? formal
+            ? 'heeft'
+            : 'hebt'
+          : finite;
+    return [formal ? 'u' : 'je', verb, middle, infinitive].filter(Boolean).join(' ');
+  },
   noEmoji: /\bgeen\s+emoji/iu,
   ask: /\bvraag\s+(?:naar|over)\s+(?!een foto)(.+)/iu,
   askWhat: /\bvraag\s+((?:wat\s|welke\s|waar\s|wanneer\s|hoe\s|of\s|om een foto\s).+)/iu,
@@ -65,11 +97,15 @@ export const orders: Orders = {
     // "dat ik een keer voor haar kook": the user's own offer.
     const mine = text.match(/^ik\s+(.+)\s+(\p{L}+)$/iu);
     if (mine) return `ik kan ${mine[1]} ${infinitive(mine[2])}`;
+    // "het café bij het park": a place proposed.
+    if (/^(?:het|de|een|dat|die)\s/iu.test(text)) return `${text} lijkt me leuk`;
     if (/^(?:zondag|maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|morgen)/iu.test(text))
       return `${text.replace(/^./u, (c) => c.toLowerCase())} zou mij goed uitkomen`;
     return null;
   },
-  question(raw, formality) {
+  question(raw, formality, third) {
+    const kept = third ? thirdQuestion(raw.trim()) : null;
+    if (kept) return kept;
     const formal = formality === 'FORMAL';
     const photo = raw.match(/^om een foto van\s+(.+)$/iu);
     if (photo) return `mag ik een foto van ${toYou(photo[1], formal)} zien`;

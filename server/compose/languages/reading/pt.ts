@@ -28,6 +28,8 @@ export const reading: Reading = {
   bareNames: false,
   but: /\bmas\b/iu,
   together: /\b(?:a gente (?:podia|devia|pode)|bora|vamos)\b/iu,
+  someoneElse:
+    /(?<![\p{L}])(?:(?:ele|ela) se chama|se chama|chama \p{Lu}|(?:meu|minha) (?:irmã|irmão|mãe|pai|amiga|amigo|filho|filha|prima|primo|chefe|colega|vizinh[oa]|cachorr[oa]|filhote|gatinh[oa]))(?![\p{L}])/iu,
 };
 
 const toYou = (text: string) =>
@@ -35,11 +37,22 @@ const toYou = (text: string) =>
     .replace(/\b(?:pra|para) (?:ela|ele)\b/giu, 'para você')
     .replace(/\bdela\b|\bdele\b/giu, 'seu');
 
+/** "quantos meses ele tem": a question about someone the turn tells of reads as it is. */
+function thirdQuestion(text: string): string | null {
+  return /^(?:o que|qual|quais|quant[oa]s?|onde|quando|como)(?![\p{L}])/iu.test(text) ? text : null;
+}
+
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:você|te|seu|sua|contigo)(?![\p{L}])/iu,
+  toPartner: (text, formality) =>
+    text.replace(
+      /(?<![\p{L}])pra ela(?![\p{L}])|(?<![\p{L}])para ela(?![\p{L}])/giu,
+      formality === 'FORMAL' ? 'para você' : 'pra você',
+    ),
   noEmoji: /\bsem\s+emojis?/iu,
   ask: /\bpergunt[ea](?:-lhe)?\s+(?:a ela\s+|a ele\s+)?(?:sobre|d[oa]s?)\s+(.+)/iu,
   askWhat:
-    /\b(?:pergunt[ea]|pede|peça)(?:-lhe)?\s+((?:o que\s|qual\s|quais\s|onde\s|quando\s|como\s|se\s|uma foto\s).+)/iu,
+    /\b(?:pergunt[ea]|pede|peça)(?:-lhe)?\s+((?:o que\s|qual\s|quais\s|quant[oa]s?\s|onde\s|quando\s|como\s|se\s|uma foto\s).+)/iu,
   avoid:
     /\bn[ãa]o\s+(?:fal[ae]|mencione|menciona|comente|comenta)\s+(?:de\s+|do\s+|da\s+|sobre\s+)?(?:o\s+|a\s+|meu\s+|minha\s+)?(.+)/iu,
   mention:
@@ -61,11 +74,19 @@ export const orders: Orders = {
     // "que um dia eu cozinhe pra ela": the user's own offer, the verb in its subjunctive.
     const mine = text.match(/^(.*?)\s*eu\s+(\p{L}+)e\s*(.*)$/iu);
     if (mine) return `${mine[1] ? `${mine[1]} ` : ''}eu posso ${mine[2]}ar ${mine[3]}`.trim();
+    // "o café do lado do parque": a place proposed, gone to.
+    const place = text.match(/^(o|a|os|as)\s+(.+)$/iu);
+    if (place) {
+      const to = { o: 'ao', a: 'à', os: 'aos', as: 'às' }[place[1].toLowerCase() as 'o'];
+      return `${we} ir ${to} ${place[2]}`;
+    }
     if (/^(?:domingo|segunda|terça|quarta|quinta|sexta|sábado|amanhã|hoje|no|na)\b/iu.test(text))
       return `eu posso ${text}`;
     return null;
   },
-  question(raw, formality) {
+  question(raw, formality, third) {
+    const kept = third ? thirdQuestion(raw.trim()) : null;
+    if (kept) return kept;
     const photo = raw.match(/^uma foto\s+(d[oa])\s+(.+)$/iu);
     if (photo) {
       const how = formality === 'FORMAL' ? 'poderia me mandar' : 'me manda';

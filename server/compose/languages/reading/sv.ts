@@ -22,6 +22,8 @@ export const reading: Reading = {
   bareNames: true,
   but: /\bmen\b/iu,
   together: /\b(?:vi borde|vi kan|ska vi|vi får)\b/iu,
+  someoneElse:
+    /(?<![\p{L}])(?:(?:han|hon) heter|heter \p{Lu}|min (?:syster|bror|mamma|pappa|kompis|vän|son|dotter|kusin|chef|kollega|granne|valp|kattunge))(?![\p{L}])/iu,
 };
 
 const toYou = (text: string) =>
@@ -30,7 +32,28 @@ const toYou = (text: string) =>
     .replace(/\b(?:hennes|hans|deras)\b/giu, 'din')
     .replace(/\b(?:hon|han)\b/giu, 'du');
 
+/** "hur gammal han är" → "hur gammal är han": a question about someone the turn tells of. */
+function thirdQuestion(text: string): string | null {
+  const wh = text.match(
+    /^(hur(?:\s+(?:gammal|gamla|länge|ofta|mycket|många|stor))?|vad|vilken\s+\p{L}+|vilka\s+\p{L}+|var|när|vem|varför)\s+(han|hon|hen|den|det)\s+(?:(inte|redan|ofta|bara)\s+)?(\p{L}+)\s*(.*)$/iu,
+  );
+  if (!wh) return null;
+  const [, word, pronoun, adverb, verb, rest] = wh;
+  return [word, verb, pronoun, adverb, rest].filter(Boolean).join(' ');
+}
+
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:du|dig|din|ditt|dina)(?![\p{L}])/iu,
+  toPartner(text) {
+    // "hon kommer att klara det" → "du kommer att klara det"; "jag ofta jobbar" → "jag jobbar ofta".
+    return text
+      .replace(/^(?:hon|han)(?![\p{L}])/iu, 'du')
+      .replace(/(?<![\p{L}])(?:henne|honom)(?![\p{L}])/giu, 'dig')
+      .replace(
+        /^(jag|du|vi)\s+(ofta|sällan|nog|verkligen|snart|ändå|faktiskt)\s+(\S+)/iu,
+        '$1 $3 $2',
+      );
+  },
   noEmoji: /\b(?:inga|utan)\s+emojis?/iu,
   ask: /\bfråga\s+(?:om\s+)(.+)/iu,
   askWhat:
@@ -59,9 +82,14 @@ export const orders: Orders = {
     if (/^(?:söndag|måndag|tisdag|onsdag|torsdag|fredag|lördag|imorgon)/iu.test(text))
       return `jag kan ${text} istället`;
     if (/^(?:en|ett)\s/iu.test(text)) return `${text} vore trevligt`;
+    // "kaféet vid parken": a place proposed, a noun in its definite form.
+    if (/^\p{L}+(?:et|en|n)(?:\s|$)/iu.test(text) && !/^(?:hon|han|den|det)\s/iu.test(text))
+      return `${text} vore perfekt`;
     return null;
   },
-  question(raw) {
+  question(raw, formality, third) {
+    const kept = third ? thirdQuestion(raw.trim()) : null;
+    if (kept) return kept;
     const photo = raw.match(/^om en bild på\s+(.+)$/iu);
     if (photo) return `får jag se en bild på ${toYou(photo[1])}`;
     const what = raw.match(/^vad (?:hon|han) letar efter\s*(.*)$/iu);

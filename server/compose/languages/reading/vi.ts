@@ -25,6 +25,8 @@ export const reading: Reading = {
   bareNames: true,
   but: /(?<![\p{L}])nhưng(?![\p{L}])/iu,
   together: /(?<![\p{L}])(?:mình nên|hay là mình|mình đi|tụi mình|chúng mình)(?![\p{L}])/iu,
+  someoneElse:
+    /(?<![\p{L}])(?:tên là|tên nó là|tên bé là|(?:chị|em|anh|mẹ|bố|ba|bạn|con|sếp) (?:gái |trai )?(?:mình|tôi|tớ))(?![\p{L}])/iu,
 };
 
 const toYou = (text: string) =>
@@ -33,11 +35,19 @@ const toYou = (text: string) =>
     .replace(/\bcho (?:cô ấy|anh ấy)\b/giu, 'cho bạn')
     .replace(/(?<![\p{L}])(?:cô ấy|anh ấy)(?![\p{L}])/giu, 'bạn');
 
+/** "bé mấy tháng tuổi": a question about someone the turn tells of reads as it is. */
+function thirdQuestion(text: string): string | null {
+  return /(?:mấy|bao nhiêu|gì|nào|đâu|sao)/iu.test(text) ? text : null;
+}
+
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])bạn(?![\p{L}])/iu,
+  toPartner: (text) =>
+    text.replace(/(?<![\p{L}])(?:cô ấy|anh ấy|em ấy|bạn ấy|cậu ấy)(?![\p{L}])/giu, 'bạn'),
   noEmoji: /không\s+(?:dùng\s+)?(?:emoji|biểu tượng)/iu,
-  ask: /hỏi\s+(?:về\s+)(.+)/iu,
+  ask: /hỏi\s+(?:về\s+)(.+)|hỏi\s+(?!.*(?:gì|nào|đâu|bao giờ|không|mấy|bao nhiêu|sao))((?:kế hoạch|chuyện|công việc|việc|chuyến).+)/iu,
   askWhat:
-    /(?:hỏi|xin)\s+((?:cô ấy|anh ấy|bạn ấy)?\s*.*(?:gì|nào|đâu|bao giờ|không)|một tấm ảnh\s.+)$/iu,
+    /(?:hỏi|xin)\s+((?:cô ấy|anh ấy|bạn ấy)?\s*.*(?:gì|nào|đâu|bao giờ|không|mấy|bao nhiêu|sao).*|một tấm ảnh\s.+)$/iu,
   avoid: /(?:đừng|không)\s+(?:nhắc|nói|kể)\s+(?:đến|về|tới)?\s*(.+)/iu,
   mention: /(?:nhắc|nói với (?:cô ấy|anh ấy))\s+(?:rằng\s+|là\s+)?(.+)/iu,
   say: /^\s*nói(?:\s+với\s+(?:cô ấy|anh ấy))?\s+(?:rằng\s+|là\s+)?(.+)/iu,
@@ -58,9 +68,16 @@ export const orders: Orders = {
     if (/^(?:chiều|sáng|tối|thứ|chủ nhật|ngày mai)/iu.test(text)) return `${text} thì ${me} rảnh`;
     if (/^(?:đi|uống|ăn|xem|nấu)\s/iu.test(text) && formality !== 'FORMAL')
       return `mình ${text} nhé`;
+    // "quán cà phê cạnh công viên": a place proposed.
+    if (/^(?:quán|nhà hàng|công viên|chỗ|tiệm|tiệm cà phê|bar|rạp)(?![\p{L}])/iu.test(text)) {
+      if (formality === 'FORMAL') return `chúng ta có thể đến ${text}`;
+      return `mình ra ${text} ${formality === 'INFORMAL' ? 'nha' : 'nhé'}`;
+    }
     return null;
   },
-  question(raw, formality) {
+  question(raw, formality, third) {
+    const kept = third ? thirdQuestion(raw.trim()) : null;
+    if (kept) return kept;
     const photo = raw.match(/^một tấm ảnh của\s+(.+)$/iu);
     const me = formality === 'FORMAL' ? 'tôi' : 'mình';
     if (photo) return `cho ${me} xem ảnh ${photo[1]} được không`;

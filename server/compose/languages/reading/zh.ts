@@ -16,14 +16,24 @@ export const reading: Reading = {
   bareNames: true,
   but: /不过|但是|可是/iu,
   together: /(?:我们一起|一起去|要不要|咱们)/iu,
+  someoneElse:
+    /(?:它叫|他叫|她叫|名字叫|我(?:姐姐|妹妹|哥哥|弟弟|妈妈|爸爸|朋友|儿子|女儿|同事|老板|室友))/u,
 };
 
 const toYou = (text: string, formal: boolean) => text.replace(/她|他/gu, formal ? '您' : '你');
 
+/** "它几个月大了": a question about someone the turn tells of reads as it is. */
+function thirdQuestion(text: string): string | null {
+  return /(?:几|多大|多少|什么|哪|怎么|吗)/u.test(text) ? text : null;
+}
+
 export const orders: Orders = {
+  addressing: /你|您/u,
+  toPartner: (text, formality) => text.replace(/[她他]/gu, formality === 'FORMAL' ? '您' : '你'),
   noEmoji: /不要(?:用)?表情|不用表情|别用表情/u,
   ask: /问(?:问)?(?:她|他)?关于(.+)|问(?:问)?(?:她|他)(.+?)(?:的事|的情况)$/u,
-  askWhat: /问(?:问)?(?:她|他)?(.+?(?:什么|哪些|哪里|哪儿|几点|吗).*)|让(?:她|他)(发一张.+)$/u,
+  askWhat:
+    /问(?:问)?(?:她|他)?(.+?(?:什么|哪些|哪里|哪儿|几|多大|多少|怎么|吗).*)|让(?:她|他)(发一张.+)$/u,
   avoid: /(?:不要|别|不用)(?:提|说|聊)(?:到)?(.+)/u,
   mention: /(?:告诉(?:她|他)|提到|提一下)(.+)/u,
   say: /^说(.+)/u,
@@ -44,7 +54,9 @@ export const orders: Orders = {
     if (/^哪天我/u.test(text)) return `${text}吧`;
     return null;
   },
-  question(raw, formality) {
+  question(raw, formality, third) {
+    const kept = third ? thirdQuestion(raw.trim()) : null;
+    if (kept) return kept;
     const formal = formality === 'FORMAL';
     const photo = raw.match(/^发一张(.+?)的照片$/u);
     if (photo) return `可以发一张${photo[1]}的照片给我看看吗`;
