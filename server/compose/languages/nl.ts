@@ -97,24 +97,6 @@ function self(note: string): string {
   return `ik ben ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }
 
-/** A verb of hers said to her ("ze is" → "je bent"): the forms that differ. */
-const SECOND: Record<string, string> = {
-  is: 'bent',
-  heeft: 'hebt',
-  kan: 'kunt',
-  wil: 'wilt',
-  zal: 'zult',
-};
-Object.setPrototypeOf(SECOND, null);
-
-/** The partner as the subject of the user's words ("ze het gaat halen") turned to je or u. */
-function toYou(text: string, formal: boolean): string {
-  const match = text.match(/^(?:ze|zij)\s+(.+)$/iu);
-  if (!match) return text;
-  const words = match[1].split(' ').map((word) => SECOND[word] ?? word);
-  return `${formal ? 'u' : 'je'} ${words.join(' ')}`;
-}
-
 export const nl: Language = {
   code: 'nl',
   reading,
@@ -238,24 +220,22 @@ export const nl: Language = {
   },
   self,
   // A clause after "dat" in the word order of a sentence of its own: the verb second.
-  sentence: (whole, formality) => {
+  sentence: (whole) => {
     // The clause up to its first comma is the one to turn; what follows stays as it is.
     const cut = whole.indexOf(',');
-    const text = toYou(cut < 0 ? whole : whole.slice(0, cut), formality === 'FORMAL');
+    const text = cut < 0 ? whole : whole.slice(0, cut);
     const rest = cut < 0 ? '' : whole.slice(cut);
     const verbLast = /\s\p{Ll}\p{L}*$/u.test(text) && !/\s(?:later|uur|wat)$/u.test(text);
     const turned =
-      /^(?:ik|wij|we|je|u)\s+.+\s+(?:ga|wil|kan|zal|moet|gaan|willen|kunnen|gaat|wilt|kunt|zult|moet)\s+\S+en$/iu.test(
-        text,
-      )
-        ? text.replace(/^(ik|wij|we|je|u)\s+(.+)\s+(\S+)\s+(\S+)$/iu, '$1 $3 $2 $4')
+      /^(?:ik|wij|we)\s+.+\s+(?:ga|wil|kan|zal|moet|gaan|willen|kunnen)\s+\S+en$/iu.test(text)
+        ? text.replace(/^(ik|wij|we)\s+(.+)\s+(\S+)\s+(\S+)$/iu, '$1 $3 $2 $4')
         : /^(?:het|dat|dit|ze|hij|zij)\s+.+?\s+(?:was|is|waren|zijn)(?:\s|$)/iu.test(text)
           ? text.replace(
               /^(het|dat|dit|ze|hij|zij)\s+(.+?)\s+(was|is|waren|zijn)(?=\s|$)/iu,
               '$1 $3 $2',
             )
           : verbLast
-            ? text.replace(/^(ik|wij|we|je|u)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2')
+            ? text.replace(/^(ik|wij|we)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2')
             : text;
     return turned + rest;
   },
