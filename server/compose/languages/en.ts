@@ -458,7 +458,7 @@ export const en: Language = {
         '[sure, no problem at all|of course, that is no problem at all]!',
         '[totally fine by me|that is perfectly fine with me]!',
       ],
-      yesNo: ['[hmm, it depends|that depends, really].', '[a little, yeah|yes, a little].'],
+      yesNo: ['[hmm, it depends|that depends, really].'],
       haveYou: [
         'not yet, but [it’s|it is] high on my list now!',
         '[I haven’t yet|I have not yet], but [I’d|I would] love to.',
@@ -598,7 +598,7 @@ export const en: Language = {
     },
     questionPlain: [
       'what are you up to this weekend?',
-      'what made you smile today?',
+      '[how’s|how is] your week going so far?',
       'what are you looking forward to this week?',
     ],
     questionMeet: [

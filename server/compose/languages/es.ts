@@ -376,7 +376,7 @@ export const es: Language = {
         '[claro, sin problema|por supuesto, ningún problema]!',
         '[me parece bien|me parece perfecto]!',
       ],
-      yesNo: ['[mmm, depende|depende un poco].', '[un poco, sí|sí, un poco].'],
+      yesNo: ['[mmm, depende|depende un poco].'],
       haveYou: ['todavía no, pero ya está en mi lista.', 'aún no, pero me encantaría.'],
       likes: ['sí, muchísimo!', 'sí, mucho.'],
       howAreYou: ['muy bien, gracias por preguntar.', 'todo bien por aquí, gracias.'],
@@ -495,7 +495,7 @@ export const es: Language = {
     },
     questionPlain: [
       'qué planes [tienes|tiene] para este fin de semana?',
-      'qué [te|le] ha hecho sonreír hoy?',
+      'qué tal [va tu|va su] semana?',
       'qué [te|le] hace ilusión esta semana?',
     ],
     questionMeet: [

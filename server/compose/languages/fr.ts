@@ -413,7 +413,7 @@ export const fr: Language = {
         '[bien sûr, pas de souci|bien sûr, aucun problème] !',
         '[ça me va aussi|cela me convient tout à fait] !',
       ],
-      yesNo: ['[hmm, ça dépend|cela dépend un peu].', '[un peu, oui|oui, un peu].'],
+      yesNo: ['[hmm, ça dépend|cela dépend un peu].'],
       haveYou: ['pas encore, mais c’est sur ma liste !', 'pas encore, mais j’aimerais beaucoup.'],
       likes: ['oui, j’adore !', 'oui, beaucoup.'],
       howAreYou: ['ça va très bien, merci de demander.', 'très bien, merci !'],
@@ -553,8 +553,8 @@ export const fr: Language = {
     },
     questionPlain: [
       '[tu fais quoi|que faites-vous] ce week-end?',
-      'qu’est-ce qui [t’a fait|vous a fait] sourire aujourd’hui?',
-      'qu’est-ce qui [te réjouit|vous réjouit] cette semaine?',
+      '[ta semaine se passe bien|votre semaine se passe bien]?',
+      '[tu as des trucs sympas de prévu cette semaine|vous avez quelque chose de prévu cette semaine]?',
     ],
     questionMeet: [
       'quand est-ce que ça [t’arrangerait|vous arrangerait]?',

@@ -352,7 +352,7 @@ export const nl: Language = {
         '[tuurlijk, geen probleem|natuurlijk, geen enkel probleem]!',
         '[prima, dat is goed|dat is prima]!',
       ],
-      yesNo: ['[hmm, hangt ervan af|dat hangt ervan af].', '[een beetje wel|ja, een beetje].'],
+      yesNo: ['[hmm, hangt ervan af|dat hangt ervan af].'],
       haveYou: [
         'nog niet, maar het staat nu op mijn lijstje!',
         'nog niet, maar dat lijkt me heel leuk.',
@@ -489,7 +489,7 @@ export const nl: Language = {
     },
     questionPlain: [
       'wat [ga je|gaat u] dit weekend doen?',
-      'waar [moest je|moest u] vandaag om glimlachen?',
+      'hoe [gaat je|gaat uw] week tot nu toe?',
       'waar [kijk je|kijkt u] deze week naar uit?',
     ],
     questionMeet: [

@@ -305,10 +305,7 @@ export const vi: Language = {
         '[ok luôn, không sao đâu|được nhé, không sao đâu|dạ được, không sao đâu ạ]!',
         '[vậy cũng được nha|vậy cũng được đó|như vậy cũng được ạ]!',
       ],
-      yesNo: [
-        '[ừm, cũng tùy nữa|cái này cũng tùy|việc này còn tùy ạ].',
-        '[có chút chút|có một chút|có một chút ạ].',
-      ],
+      yesNo: ['[ừm, cũng tùy nữa|cái này cũng tùy|việc này còn tùy ạ].'],
       haveYou: [
         '[chưa nè, mà nghe hấp dẫn ghê|chưa, nhưng nghe hấp dẫn quá|chưa ạ, nhưng nghe rất hấp dẫn ạ].',
         '[chưa luôn, nghe bạn kể mình tò mò ghê|chưa, nghe bạn kể mình thấy tò mò quá|chưa ạ, nghe bạn kể tôi rất tò mò ạ].',
@@ -479,7 +476,7 @@ export const vi: Language = {
     },
     questionPlain: [
       '[cuối tuần này bạn tính làm gì|cuối tuần này bạn có kế hoạch gì không|cuối tuần này bạn có dự định gì không ạ]?',
-      '[hôm nay có gì làm bạn cười không|hôm nay có điều gì làm bạn vui không|hôm nay có điều gì khiến bạn vui không ạ]?',
+      '[tuần này của bạn sao rồi|tuần này của bạn thế nào|tuần này của bạn thế nào ạ]?',
       '[tuần này bạn mong chờ gì nhất|tuần này bạn mong chờ điều gì nhất|tuần này bạn mong chờ điều gì nhất ạ]?',
     ],
     questionMeet: [
