@@ -703,10 +703,7 @@ export const de: Language = {
       set: ['[warst du|waren Sie] da schon mal?', 'was [empfiehlst du|empfehlen Sie] dort?'],
     },
     questionClose: {
-      night: [
-        'schreiben wir morgen weiter?',
-        '[hast du morgen was Schönes vor|haben Sie morgen etwas Schönes vor]?',
-      ],
+      night: ['schreiben wir morgen weiter?'],
       bye: [
         '[schreibst du mir, wenn du Zeit hast|schreiben Sie mir, wenn Sie Zeit haben]?',
         '[hast du heute noch was Schönes vor|haben Sie heute noch etwas Schönes vor]?',

@@ -626,7 +626,7 @@ export const en: Language = {
       set: ['have you been there before?', '[what’s good there|what would you recommend there]?'],
     },
     questionClose: {
-      night: ['[talk tomorrow|shall we talk tomorrow]?', 'any plans for tomorrow?'],
+      night: ['[talk tomorrow|shall we talk tomorrow]?'],
       bye: [
         '[text me when you’re free|will you message me when you are free]?',
         'anything fun planned for later?',

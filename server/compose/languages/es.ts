@@ -520,7 +520,7 @@ export const es: Language = {
       ],
     },
     questionClose: {
-      night: ['hablamos mañana?', '[tienes planes para mañana|tiene planes para mañana]?'],
+      night: ['hablamos mañana?'],
       bye: [
         '[me escribes cuando estés libre|me escribe cuando esté libre]?',
         '[tienes algo divertido para luego|tiene algo previsto para luego]?',

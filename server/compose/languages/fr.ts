@@ -581,10 +581,7 @@ export const fr: Language = {
       ],
     },
     questionClose: {
-      night: [
-        'on s’écrit demain?',
-        '[tu as des projets pour demain|vous avez des projets pour demain]?',
-      ],
+      night: ['on s’écrit demain?'],
       bye: [
         '[tu m’écris quand tu es dispo|vous m’écrivez quand vous êtes disponible]?',
         '[tu as quelque chose de prévu ce soir|vous avez quelque chose de prévu ce soir]?',

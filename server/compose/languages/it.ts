@@ -580,7 +580,7 @@ export const it: Language = {
       ],
     },
     questionClose: {
-      night: ['ci sentiamo domani?', '[hai programmi per domani|ha programmi per domani]?'],
+      night: ['ci sentiamo domani?'],
       bye: [
         '[mi scrivi quando hai un attimo|mi scrive quando ha un momento]?',
         '[hai qualcosa di bello in programma più tardi|ha qualcosa in programma più tardi]?',

@@ -511,7 +511,7 @@ export const nl: Language = {
       ],
     },
     questionClose: {
-      night: ['spreken we morgen verder?', '[heb je morgen leuke plannen|hebt u morgen plannen]?'],
+      night: ['spreken we morgen verder?'],
       bye: [
         '[stuur je me een berichtje als je tijd hebt|stuurt u mij een bericht als u tijd hebt]?',
         '[heb je vanavond nog iets leuks gepland|hebt u vanavond nog iets gepland]?',

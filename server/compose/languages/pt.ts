@@ -529,7 +529,7 @@ export const pt: Language = {
       set: ['você já foi lá?', 'o que você recomenda pedir lá?'],
     },
     questionClose: {
-      night: ['[a gente se fala amanhã|conversamos amanhã]?', 'tem planos para amanhã?'],
+      night: ['[a gente se fala amanhã|conversamos amanhã]?'],
       bye: [
         '[me manda mensagem quando estiver livre|pode me escrever quando estiver livre]?',
         'tem algo legal planejado para mais tarde?',

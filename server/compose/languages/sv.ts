@@ -453,7 +453,7 @@ export const sv: Language = {
       set: ['har du varit där förut?', 'vad tycker du att jag ska beställa där?'],
     },
     questionClose: {
-      night: ['hörs vi imorgon?', 'har du något kul för dig imorgon?'],
+      night: ['hörs vi imorgon?'],
       bye: ['skriver du när du har tid?', 'har du något kul på gång senare?'],
     },
     questionAfter: {

@@ -509,7 +509,6 @@ export const vi: Language = {
     questionClose: {
       night: [
         '[mai mình nói chuyện tiếp nha|mai mình nói chuyện tiếp được không|ngày mai chúng ta trò chuyện tiếp được không ạ]?',
-        '[mai bạn có kế hoạch gì không|ngày mai bạn có dự định gì không|ngày mai bạn có kế hoạch gì không ạ]?',
       ],
       bye: [
         '[lát nữa bạn có bận gì không|lát nữa bạn có kế hoạch gì không|lát nữa bạn có bận việc gì không ạ]?',
