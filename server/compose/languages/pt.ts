@@ -551,7 +551,7 @@ export const pt: Language = {
       '[tá na expectativa|está na expectativa]?',
       '[depois me conta como foi|depois me conte como foi]?',
     ],
-    questionBack: ['e você?', 'e você, o que me diz?'],
+    questionBack: ['e você?', 'e por aí?'],
     askAbout: ['[me conta|me conte] {x:sobre}?', '[me fala|me fale] um pouco {x:sobre}?'],
     farewell: [
       '[até mais, se cuida|até breve, se cuida|agradeço pela conversa agradável, tudo de bom]!',
