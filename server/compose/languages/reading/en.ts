@@ -159,6 +159,10 @@ export const orders: Orders = {
     if (wh) {
       const [, word, verb, rest] = wh;
       const aux = entry(AUX, verb.toLowerCase());
+      // "what she does": the verb is the question's own, asked with "do".
+      const own = !rest && /^(?:does|did|has)$/iu.test(verb);
+      if (own)
+        return `${word} ${verb === 'did' ? 'did' : 'do'} you ${verb === 'has' ? 'have' : 'do'}`;
       if (aux) return `${word} ${aux} you ${toYou(rest)}`.trim();
       if (/s$/iu.test(verb)) {
         const base = verb.replace(/ies$/iu, 'y').replace(/(?<=[^s])s$/iu, '');
