@@ -287,7 +287,7 @@ export const de: Language = {
   orders,
   spaced: true,
   thisWeek: /\bdiese(?:s)? (?:Woche|Wochenende)\b/i,
-  when: /\b(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|morgen|heute abend|am wochenende)\b|\bum \d{1,2}\b/i,
+  when: /\b(?:(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag)(?:s|morgen|vormittag|mittag|nachmittag|abend|nacht)?|morgen|heute abend|am wochenende)\b|\bum \d{1,2}\b/i,
   place:
     /(?<![\p{L}])(?:in|im|ins|bei|beim|zum|zur|auf)\s+(?:(?:der|die|das|dem|den)\s+)?(?:\p{Lu}[\p{L}-]*\s)?(?:Bar|Café|Cafe|Kneipe|Restaurant|Park|Kino|Museum|Biergarten|Club|Strand)(?![\p{L}])|(?<![\p{L}])(?:bei|zu) (?:mir|dir)(?![\p{L}])/u,
   marks: { '.': '.', '!': '!', '?': '?' },

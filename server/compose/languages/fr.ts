@@ -217,7 +217,7 @@ export const fr: Language = {
     likes:
       /(?:(?:^|[,.!?]\s*|(?<!qu['’])\best-ce que\s+|\b(?:et|alors|mais|oh)\s+)(?:tu aimes|vous aimez|t['’]aimes)|\b(?:aimes-tu|aimez-vous))\b[^.!]*\?/iu,
     haveYou:
-      /\b(?:tu as|vous avez|t['’]as|as-tu|avez-vous|tu es|vous êtes|es-tu|êtes-vous|tu y es|vous y êtes|t['’]y es|y es-tu|y êtes-vous) déjà(?![\p{L}])[^.!]*\?/iu,
+      /\b(?:tu as|vous avez|t['’]as|as-tu|avez-vous|tu es|vous êtes|es-tu|êtes-vous|tu y es|vous y êtes|t['’]y es|y es-tu|y êtes-vous) déjà(?![\p{L}])[^.!]*\?|(?<![\p{L}])(?:tu as|vous avez|t['’]as|as-tu|avez-vous) (?:déjà |encore )?(?:vu|essayé|lu|goûté|visité|écouté|testé|regardé)(?![\p{L}])[^.!]*\?/iu,
   },
   tag: /,?[\s\u202f]*(?:tu sais|vous savez|hein|non|pas vrai|tu trouves pas)[\s\u202f]*\?+$/iu,
   remarks: {

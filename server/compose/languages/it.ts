@@ -181,7 +181,7 @@ export const it: Language = {
   orders,
   spaced: true,
   thisWeek: /\bquesta settimana\b|\bquesto (?:weekend|fine settimana)\b/i,
-  when: /(?<![\p{L}])(?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera)(?![\p{L}])|(?<![\p{L}])alle \d{1,2}/iu,
+  when: /(?<![\p{L}])(?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera|questo weekend|questo fine settimana|nel weekend)(?![\p{L}])|(?<![\p{L}])alle \d{1,2}/iu,
   place: /(?<![\p{L}])(?:al|alla|allo|in un|in una|da)\s+\p{L}|(?<![\p{L}])all['’]\p{L}/iu,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
@@ -259,7 +259,7 @@ export const it: Language = {
     likes:
       /(?:^|[,.!?]\s*|\b(?:e|ma|allora)\s+)(?:(?:anche )?a te (?:piace|piacciono)|(?:ti|le) (?:piace|piacciono))\b[^.!]*\?/iu,
     haveYou:
-      /(?<![\p{L}])(?:sei|è) (?:mai|già) (?:stat[oa]|andat[oa])\b[^.!]*\?|\b(?:hai|ha) (?:mai|già)\b[^.!]*\?/iu,
+      /(?<![\p{L}])(?:sei|è) (?:mai|già) (?:stat[oa]|andat[oa])\b[^.!]*\?|\b(?:hai|ha) (?:mai|già)\b[^.!]*\?|(?<![\p{L}])(?:hai|ha) (?:già |mai )?(?:visto|provato|letto|sentito|assaggiato|visitato|guardato)(?![\p{L}])[^.!]*\?/iu,
   },
   tag: /,?\s*(?:lo sai|sai|vero|no|eh)\s*\?+$/iu,
   remarks: {

@@ -103,7 +103,7 @@ export const nl: Language = {
   orders,
   spaced: true,
   thisWeek: /\bdeze week\b|\bdit weekend\b/i,
-  when: /\b(?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag|morgen|vanavond|dit weekend)\b|\bom \d{1,2}(?: uur)?\b/i,
+  when: /\b(?:(?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)(?:ochtend|middag|avond|nacht)?|morgen|vanavond|dit weekend)\b|\bom \d{1,2}(?: uur)?\b/i,
   place:
     /(?<![\p{L}])(?:in|bij)\s+(?:(?:het|de)\s+)?\p{Lu}|(?<![\p{L}])(?:naar|in|bij)\s+(?:het|de|een)\s+(?:\p{L}+\s)?(?:bar|café|kroeg|restaurant|park|bioscoop|museum|strand)(?![\p{L}])|(?<![\p{L}])bij (?:mij|jou)(?![\p{L}])/u,
   marks: { '.': '.', '!': '!', '?': '?' },

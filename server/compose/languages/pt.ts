@@ -169,7 +169,7 @@ export const pt: Language = {
   orders,
   spaced: true,
   thisWeek: /\besta semana\b|\bneste fim de semana\b|\bessa semana\b/i,
-  when: /(?<![\p{L}])(?:segunda|terça|quarta|quinta|sexta|sábado|domingo|amanhã|hoje à noite)(?![\p{L}])|(?<![\p{L}])às \d{1,2}/iu,
+  when: /(?<![\p{L}])(?:segunda|terça|quarta|quinta|sexta|sábado|domingo|amanhã|hoje à noite|(?:neste|nesse|este|esse|no) (?:fim|final) de semana)(?![\p{L}])|(?<![\p{L}])às \d{1,2}/iu,
   place:
     /(?<![\p{L}])(?:no|na|num|numa)\s+(?!(?:segunda|terça|quarta|quinta|sexta|sábado|domingo|fim|final|dia|próxim|semana)\p{L}*)\p{L}|(?<![\p{L}])(?:lá em casa|em casa)(?![\p{L}])/iu,
   marks: { '.': '.', '!': '!', '?': '?' },

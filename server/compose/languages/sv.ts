@@ -108,7 +108,7 @@ export const sv: Language = {
   orders,
   spaced: true,
   thisWeek: /\bden här veckan\b|\bi helgen\b|\bdenna vecka\b/i,
-  when: /(?<![\p{L}])(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag|imorgon|i morgon|ikväll|i kväll|i helgen)(?![\p{L}])|(?<![\p{L}])klockan \d{1,2}/iu,
+  when: /(?<![\p{L}])(?:(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag)(?:s?(?:förmiddag|eftermiddag|kväll|morgon|natt))?|imorgon|i morgon|ikväll|i kväll|i helgen)(?![\p{L}])|(?<![\p{L}])klockan \d{1,2}/iu,
   place:
     /(?<![\p{L}])(?:på|hos|till)\s+(?:\p{Lu}|(?:en|ett|den|det)\s|(?:bar|café|kafé|restaurang|puben|krogen|bio|mig|dig)(?![\p{L}]))/u,
   marks: { '.': '.', '!': '!', '?': '?' },

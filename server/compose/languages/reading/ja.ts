@@ -14,7 +14,8 @@ export const reading: Reading = {
   openers: null,
   bareNames: true,
   but: /けど|でも/iu,
-  together: /(?:行こう|しよう|ましょう|一緒に)/iu,
+  // "行こうかな" is the partner's own thought of going, not a plan of the two.
+  together: /(?:行こう(?!かな)|しよう(?!かな)|ましょう|一緒に)/iu,
   someoneElse:
     /(?:って名前|という名前|名前は|(?:姉|妹|兄|弟|母|父|友達|息子|娘|同僚|上司)(?:が|は))/u,
 };
