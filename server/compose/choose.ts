@@ -188,7 +188,10 @@ function answers(context: Context, used: Set<Fact>): Move[] {
     if (intent === 'other' && (turn.questions.length > 1 || turn.acts.length > 0)) continue;
     // A fact of the user's said after it would contradict a dodge.
     const own = instructions.mention.length > 0 || instructions.question !== null;
-    if ((intent === 'yesNo' || intent === 'other') && (own || facts.length > 0)) continue;
+    const told =
+      context.settings.components.includeUserInfo &&
+      facts.some((each) => relatesTo(each, turn.text, lang));
+    if ((intent === 'yesNo' || intent === 'other') && (own || told)) continue;
     const light = intent === 'other' ? bank.answer.yesNo : bank.answer[intent];
     const pool = light.filter((each) => !avoided(each, instructions));
     if (pool.length) moves.push({ kind: 'answer', pool, about: `answer:${intent}` });
@@ -429,7 +432,7 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
 }
 
 /** 6. One question, when one is asked for: the user's own first, then one about something named. */
-function question(context: Context, interests: Topic[]): Move[] {
+function question(context: Context, interests: Topic[], answered: boolean): Move[] {
   const { settings, lang, instructions, turn } = context;
   const bank = lang.bank;
   if (instructions.question) {
@@ -453,7 +456,8 @@ function question(context: Context, interests: Topic[]): Move[] {
     ];
   }
   if (!settings.components.includeQuestion) return [];
-  const pools = questionPools(context, bank);
+  // "And you?" asks back only what the reply has answered.
+  const pools = questionPools(context, bank).filter(([about]) => answered || about !== 'back');
   // Something the profile names is worth asking about too, after what the chat calls for.
   const interest = interests.find((each) => each.concept !== turn.topic?.concept);
   if (interest) {
@@ -533,7 +537,8 @@ export function choose(context: Context): Choice {
     switched.splice(switched.indexOf(joke), 1);
   }
   moves.push(...switched, ...purposes(context));
-  moves.push(...question(context, interests));
+  const answered = moves.some((move) => /^(?:answer|fact|say|accept):/u.test(move.about));
+  moves.push(...question(context, interests, answered));
   if (settings.phase === 'FINAL' && !closing) {
     moves.push({ kind: 'farewell', pool: bank.farewell, about: 'farewell' });
   }

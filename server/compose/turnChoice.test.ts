@@ -86,6 +86,29 @@ describe('what the writer takes up of a turn', () => {
       }
     });
   }
+
+  // A number asked for is answered, not asked back; a question the notes do not answer gets a
+  // light answer, never a bare "And you?".
+  const ANSWERED: [LanguageCode, string, RegExp][] = [
+    ['en', 'Can I have your number?', /answer:contact/],
+    ['de', 'Gibst du mir deine Nummer?', /answer:contact/],
+    ['ja', 'LINE教えてくれる？', /answer:contact/],
+    ['en', 'What are you looking for on here?', /answer:other/],
+    ['fr', 'Tu cherches quoi ici ?', /answer:/],
+  ];
+  for (const [code, line, answer] of ANSWERED) {
+    it(`answers before it asks back: ${code} ${line}`, () => {
+      const notes = {
+        userInfo: 'I live in Leeds.',
+        components: { includeQuestion: true, includeUserInfo: true },
+      };
+      for (let seed = 0; seed < SEEDS; seed++) {
+        const { substance, text } = reply(code, line, notes)(seed);
+        assert.match(substance, answer, `${code}: ${text}`);
+        if (/contact/.test(answer.source)) assert.doesNotMatch(substance, /question:back/, text);
+      }
+    });
+  }
 });
 
 describe('the user’s instructions as they mean them', () => {

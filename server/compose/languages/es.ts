@@ -174,6 +174,8 @@ export const es: Language = {
     exam: /\bexamen/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:tu (?:número|numero|insta|instagram|whatsapp|wasap|snap)|su (?:número|whatsapp))(?![\p{L}])/iu,
     advice:
       /(?<![\p{L}])(?:qué harías|qué haría usted|qué hago|qué me aconsejas|qué me recomiendas que haga)(?![\p{L}])/iu,
     change:
@@ -186,7 +188,8 @@ export const es: Language = {
       /\bqu[eé] tal (?:tu|el|su|la) (?:d[ií]a|fin de semana|finde|semana|viaje|tarde|noche)|\bc[oó]mo (?:fue|estuvo) (?:tu|el|su)|\bqu[eé] (?:hiciste|hizo) (?:el|este|ayer|anoche|hoy)\b|\bqu[eé] tal (?:el trabajo|hoy|en el trabajo)|\bc[oó]mo (?:te|le) (?:fue|ha ido)/i,
     work: /\ba qu[eé] te dedicas|\ben qu[eé] trabajas|\ba qu[eé] se dedica|\btu trabajo\b/i,
     home: /\bde d[oó]nde eres|\bd[oó]nde vives|\bde d[oó]nde es usted|\bd[oó]nde vive/i,
-    hobbies: /\bhobbies|\bpasatiempos|\btiempo libre|\bqu[eé] te gusta hacer/i,
+    hobbies:
+      /(?:cuéntame (?:algo |un poco )?(?:de|sobre) ti)|\bhobbies|\bpasatiempos|\btiempo libre|\bqu[eé] te gusta hacer/i,
     plans: /\bqu[eé] haces (?:este|hoy|ma[nñ]ana|el finde)|\bplanes\b|\bqu[eé] vas a hacer/i,
     invite:
       /\b(?:te apetece|quieres|vamos a|te gustar[ií]a|le gustar[ií]a)\b.*\b(?:quedar|vernos|caf[eé]|cenar|tomar algo|salir)|\best[aá]s libre/i,
@@ -345,6 +348,9 @@ export const es: Language = {
       ack: ['[genial|perfecto]!', '[vale, perfecto|de acuerdo, perfecto]!'],
     },
     answer: {
+      contact: [
+        '[claro, pero sigamos hablando un poco más por aquí primero|con gusto, pero sigamos hablando un poco más por aquí primero].',
+      ],
       advice: [
         '[sinceramente, yo haría caso a tu instinto|sinceramente, yo haría caso a su instinto].',
         '[difícil, pero yo elegiría lo que te haga más feliz|difícil, pero yo elegiría lo que le haga más feliz].',

@@ -231,6 +231,8 @@ export const it: Language = {
     exam: /\besame/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:il tuo (?:numero|insta|instagram|whatsapp)|il suo numero)(?![\p{L}])/iu,
     advice:
       /(?<![\p{L}])(?:cosa faresti|che faresti|cosa farebbe|che (?:devo|dovrei) fare|cosa (?:devo|dovrei) fare|che mi consigli)(?![\p{L}])/iu,
     change:
@@ -242,7 +244,8 @@ export const it: Language = {
       /\bcom['’]è andat[oa] (?:il|la|lo) (?:weekend|fine settimana|giornata|viaggio|serata)|\bcome (?:è|e) stat[oa]|\b(?:cosa|che) hai fatto (?:nel|questo|il|ieri|oggi|stasera)\b|\bcom(?:e |['’])(?:è|e) andat[oa] (?:(?:il|la|lo) (?:weekend|fine settimana|giornata|viaggio|serata)|oggi|al lavoro)/i,
     work: /\bche lavoro fai|\bdi cosa ti occupi|\bdi cosa si occupa|\bche lavoro fa\b|\bil tuo lavoro/i,
     home: /\bdi dove sei|\bdove vivi|\bdove abiti|\bdi dov['’]è|\bdove abita/i,
-    hobbies: /\bhobby|\btempo libero|\bcosa ti piace fare|\bpassioni/i,
+    hobbies:
+      /(?:parlami (?:un po['’] )?di te|raccontami (?:qualcosa )?di te)|\bhobby|\btempo libero|\bcosa ti piace fare|\bpassioni/i,
     plans:
       /\bche fai (?:questo|stasera|domani|nel weekend)|\bprogrammi per|\bcosa fai (?:questo|stasera|nel)/i,
     invite:
@@ -422,6 +425,9 @@ export const it: Language = {
       ack: ['[perfetto|benissimo]!', '[ottimo|molto bene]!'],
     },
     answer: {
+      contact: [
+        '[volentieri, ma prima chiacchieriamo ancora un po’ qui|volentieri, ma prima continuiamo ancora un po’ qui].',
+      ],
       advice: [
         '[sinceramente, seguirei il tuo istinto|sinceramente, seguirei il Suo istinto].',
         '[difficile, ma sceglierei quello che ti fa stare meglio|difficile, ma sceglierei ciò che La fa stare meglio].',

@@ -220,6 +220,8 @@ export const pt: Language = {
     exam: /\bprova\b|\bexame\b/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:seu (?:número|numero|zap|whats|whatsapp|insta|instagram)|teu (?:número|numero|zap|whats|insta))(?![\p{L}])/iu,
     advice:
       /(?<![\p{L}])(?:o que você faria|o que vc faria|o que (?:eu )?(?:faço|devo fazer)|que conselho|me aconselha)(?![\p{L}])/iu,
     change:
@@ -232,7 +234,8 @@ export const pt: Language = {
       /\bcomo foi (?:o seu|seu|o|a sua|sua|a) (?:dia|fim de semana|final de semana|semana|viagem|noite)|\bo que (?:você )?fez (?:no|neste|nesse|ontem|hoje)\b|\bcomo foi (?:o )?(?:trabalho|trampo|hoje)|\bcomo (?:tá|está) (?:sendo )?(?:o )?(?:trabalho|seu dia)/i,
     work: /\bo que você faz\b|\btrabalha com|\bseu trabalho\b|\bem que você trabalha|\bqual (?:é )?a sua profissão/i,
     home: /\bde onde você é|\bonde você mora|\bvocê mora onde|(?<![\p{L}])é de onde/iu,
-    hobbies: /\bhobbies?\b|\btempo livre|\bo que você gosta de fazer|\bpassatempo/i,
+    hobbies:
+      /(?:me (?:fala|conta) (?:um pouco |mais )?(?:de|sobre) você)|\bhobbies?\b|\btempo livre|\bo que você gosta de fazer|\bpassatempo/i,
     plans:
       /\bo que vai fazer|\bplanos? (?:para|pra|pro|no|na)\b|\bvai fazer o qu[eê]|\bfaz o que (?:hoje|amanhã|no fim)/i,
     invite:
@@ -383,6 +386,9 @@ export const pt: Language = {
       ack: ['[show|perfeito]!', '[fechado|combinado]!'],
     },
     answer: {
+      contact: [
+        '[claro, mas vamos conversar mais um pouco por aqui antes|com prazer, mas vamos conversar mais um pouco por aqui antes].',
+      ],
       advice: [
         '[sinceramente, eu seguiria o seu instinto|sinceramente, eu seguiria o seu instinto].',
         '[difícil, mas eu escolheria o que te deixa mais feliz|difícil, mas eu escolheria o que deixa você mais feliz].',

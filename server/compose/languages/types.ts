@@ -6,6 +6,8 @@ export type End = '.' | '!' | '?';
 
 /** What the partner's last line asks, when it asks something. */
 export type Intent =
+  /** A number, a messenger or a profile asked for ("Can I have your number?"). */
+  | 'contact'
   /** What the user would do in the partner's place ("What would you do?"): an opinion, no fact. */
   | 'advice'
   /** A plan moved to another day or time ("Can we move Friday to Sunday?"). */
