@@ -538,10 +538,7 @@ export const de: Language = {
         '[klar, kein Problem|selbstverständlich, kein Problem]!',
         '[passt mir auch|das passt mir ebenfalls gut]!',
       ],
-      yesNo: [
-        '[hmm, kommt ganz drauf an|das kommt ganz darauf an].',
-        '[ja, schon ein bisschen|ja, schon ein wenig].',
-      ],
+      yesNo: ['[hmm, kommt ganz drauf an|das kommt ganz darauf an].'],
       haveYou: [
         'noch nicht, aber das steht jetzt ganz oben auf meiner Liste!',
         'noch nicht, aber das würde ich gern ändern.',
@@ -690,8 +687,8 @@ export const de: Language = {
     },
     questionPlain: [
       'was [hast du|haben Sie] am Wochenende vor?',
-      'was hat [dich|Sie] heute zum Lächeln gebracht?',
-      'worauf [freust du dich|freuen Sie sich] diese Woche?',
+      'wie läuft [deine|Ihre] Woche bisher?',
+      'was steht bei [dir|Ihnen] diese Woche noch an?',
     ],
     questionMeet: [
       'wann würde es [dir|Ihnen] passen?',

@@ -180,6 +180,42 @@ function phrase(topic: Topic, form: string): string | null {
   return form === 'gen' ? generic : specific;
 }
 
+/** Words after which "her" is the partner, not her thing: "text her tomorrow", "tell her that". */
+const AFTER_HER =
+  /^(?:tomorrow|today|tonight|later|soon|back|again|now|a|an|the|that|this|some|when|if|and|how|what|about|know|up|out|off|on|in|at|to|for|with)$/iu;
+
+/** A verb of hers said to her: "she is" → "you are", "she rocks" → "you rock". */
+function secondPerson(verb: string): string {
+  const known: Record<string, string> = { is: 'are', was: 'were', has: 'have', does: 'do' };
+  if (Object.hasOwn(known, verb)) return known[verb];
+  if (/^(?:will|would|can|could|should|might|must|may|’ll|'ll|’d|'d)$/u.test(verb)) return verb;
+  if (/(?:ches|shes|sses|xes|oes)$/u.test(verb)) return verb.slice(0, -2);
+  if (/[^aeiou]ies$/u.test(verb)) return `${verb.slice(0, -3)}y`;
+  return verb.replace(/s$/u, '');
+}
+
+/**
+ * The user's words about the partner said to them: "her trip" → "your trip", "text her
+ * tomorrow" → "text you tomorrow", "she will do great" → "you will do great".
+ */
+function yours(text: string): string {
+  return text
+    .replace(
+      /\b(her|him|his|their|them)\b(\s+([\p{L}’']+)|\s*$)/giu,
+      (whole, word: string, gap: string, next?: string) => {
+        const object =
+          /^(?:him|them)$/iu.test(word) ||
+          (word.toLowerCase() === 'her' && (!next || AFTER_HER.test(next)));
+        return `${object ? 'you' : 'your'}${gap}`;
+      },
+    )
+    .replace(
+      /^(?:she|he)(’s|'s)?\s+([\p{L}’']+)/iu,
+      (_, contracted: string | undefined, verb: string) =>
+        contracted ? `you’re ${verb}` : `you ${secondPerson(verb)}`,
+    );
+}
+
 export const en: Language = {
   code: 'en',
   reading,
@@ -306,7 +342,7 @@ export const en: Language = {
     hobbies: /\b(?:love|loves|like|likes|enjoy|enjoys|into|hobby|hobbies|fan of|passion)\b/i,
   },
   self,
-  yours: (text) => text.replace(/\b(?:her|his|their)\b/giu, 'your'),
+  yours,
   name: (name) => name,
   bank: {
     greet: ['[hey there|hi|hello]!', '[hi|hi there|good evening]!', '[hey|hello|hello]!'],
@@ -317,29 +353,32 @@ export const en: Language = {
     ],
     react: {
       FRIENDLY: [
-        'I loved hearing about {t}.',
-        '{t} sounds really lovely.',
-        '{t} sounds like so much fun.',
+        '{t:@dog,cat} is so cute!',
+        '{t:@event,activity,place,food,name,music,movies,series,!exam} sounds great.',
+        'oh, {t:@activity,place}, what a great way to spend the day.',
+        'tell me more about {t}.',
       ],
       HUMOROUS: [
-        'okay, {t} is a story I need the director’s cut of.',
-        'okay, {t} sounds like more fun than my whole week.',
+        'okay, {t:@dog,cat} just stole my heart.',
+        '{t:@event,activity,place,food,!exam} sounds like more fun than my whole week.',
+        'okay, I need to hear everything about {t}.',
       ],
       PLAYFUL: [
-        'okay, {t} just made my day a little better.',
-        'okay, {t} has me a little jealous now.',
+        '{t:@dog,cat} is unfairly cute!',
+        'now [I’m|I am] curious, tell me everything about {t}!',
       ],
       SERIOUS: [
-        'thank you for telling me about {t}; it means a lot.',
-        'I really appreciate you sharing {t} with me.',
+        'thank you for telling me about {t}.',
+        '{t:@event,activity,place,!exam} sounds really special.',
       ],
       PROFESSIONAL: [
-        'thank you for the update about {t}.',
-        'thank you for sharing your news about {t}.',
+        'thank you for sharing that with me.',
+        '{t:@event,activity,place,food,name,!exam} sounds very interesting.',
       ],
       FLIRTY: [
-        'hearing about {t} from you makes it sound even better.',
-        '{t} suits you, I can tell.',
+        '{t:@dog,cat} is almost as cute as you.',
+        '{t:@event,activity,place,!exam} sounds fun, and even better with me there.',
+        'I could listen to you talk about {t} all day.',
       ],
     },
     reactPlain: [
@@ -425,11 +464,7 @@ export const en: Language = {
         '[sure, no problem at all|of course, that is no problem at all]!',
         '[totally fine by me|that is perfectly fine with me]!',
       ],
-      yesNo: [
-        '[ha, I’ll let you guess|I will let you guess]!',
-        '[funny you ask, I’ll tell you all about it soon|that is a good one; I will tell you all about it soon].',
-        '[that’s a story I’d rather tell you in person|that is something I would rather tell you in person].',
-      ],
+      yesNo: ['[hmm, it depends|that depends, really].'],
       haveYou: [
         'not yet, but [it’s|it is] high on my list now!',
         '[I haven’t yet|I have not yet], but [I’d|I would] love to.',
@@ -449,12 +484,8 @@ export const en: Language = {
       work: [
         '[honestly, my job keeps me on my toes|my work keeps me pleasantly busy].',
         '[work’s|work is] keeping me busy, but in a good way.',
-        '[I’d|I would] rather tell you about my work in person.',
       ],
-      home: [
-        '[I’m|I am] not far from here, actually.',
-        '[I’ll|I will] tell you all about where [I’m|I am] from soon.',
-      ],
+      home: ['[I’m|I am] not far from here, actually.'],
       hobbies: [
         'I try to make time for something new every week.',
         '[I’m|I am] always up for trying something new.',
@@ -481,7 +512,10 @@ export const en: Language = {
         'just relaxing at home with a cup of tea.',
         'not much, [I’m|I am] just taking it easy.',
       ],
-      other: ['good question!', '[ha, you got me thinking|that is a good question].'],
+      other: [
+        '[hmm, good question|that is a good question].',
+        '[ha, you got me thinking|you have got me thinking].',
+      ],
     },
     purpose: {
       GREETING: [
@@ -555,7 +589,11 @@ export const en: Language = {
         'how long have you been into {t}?',
         'what do you love most about {t}?',
       ],
-      thing: ['what do you love most about {t}?', '[what’s|what is] the best thing about {t}?'],
+      thing: [
+        'how old is {t:@dog,cat}?',
+        'do you have more pictures of {t:@dog,cat}?',
+        'what do you love most about {t:@!dog,!cat}?',
+      ],
       event: ['how was {t}?', 'what was the best part of {t}?'],
       place: ['what do you love most about {t}?', 'how often do you get out to {t}?'],
       food: [
@@ -566,7 +604,7 @@ export const en: Language = {
     },
     questionPlain: [
       'what are you up to this weekend?',
-      'what made you smile today?',
+      '[how’s|how is] your week going so far?',
       'what are you looking forward to this week?',
     ],
     questionMeet: [
@@ -594,11 +632,7 @@ export const en: Language = {
       set: ['have you been there before?', '[what’s good there|what would you recommend there]?'],
     },
     questionClose: {
-      night: [
-        '[talk tomorrow|shall we talk tomorrow]?',
-        'any plans for tomorrow?',
-        '[did you have a good day|did you have a pleasant day]?',
-      ],
+      night: ['[talk tomorrow|shall we talk tomorrow]?', 'any plans for tomorrow?'],
       bye: [
         '[text me when you’re free|will you message me when you are free]?',
         'anything fun planned for later?',

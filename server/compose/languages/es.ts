@@ -116,6 +116,35 @@ function clause(text: string, end: End, last: boolean, previous: End | null): st
   return text;
 }
 
+/** A verb of hers said to her as tú: "va" → "vas", "es" → "eres", "aprobará" → "aprobarás". */
+function secondPerson(verb: string): string {
+  const irregular: Record<string, string> = { es: 'eres', ha: 'has', está: 'estás' };
+  return Object.hasOwn(irregular, verb) ? irregular[verb] : `${verb}s`;
+}
+
+/**
+ * The user's words about the partner as the reply speaks to them: "su viaje" → "tu viaje", "le
+ * escribo" → "te escribo", "con ella" → "contigo", "ella va a aprobar" → "vas a aprobar"; usted
+ * keeps the third person and only loses the "ella".
+ */
+function toYou(text: string, formal: boolean): string {
+  let out = text;
+  if (!formal) {
+    out = out
+      .replace(/(?<![\p{L}])(su|sus)(?![\p{L}])/giu, (word: string) =>
+        word.length > 2 ? 'tus' : 'tu',
+      )
+      .replace(/(?<![\p{L}])le(?=\s+\p{L})/gu, 'te')
+      .replace(/(?<![\p{L}])con (?:ella|él)(?![\p{L}])/giu, 'contigo')
+      .replace(/(?<![\p{L}])(a|para|por|de|sin) (?:ella|él)(?![\p{L}])/giu, '$1 ti');
+  } else {
+    out = out.replace(/(?<![\p{L}])(a|para|por|de|sin|con) (?:ella|él)(?![\p{L}])/giu, '$1 usted');
+  }
+  return out.replace(/^(?:ella|él)\s+(\p{L}+)/iu, (_, verb: string) =>
+    formal ? verb : secondPerson(verb),
+  );
+}
+
 export const es: Language = {
   code: 'es',
   reading,
@@ -241,10 +270,7 @@ export const es: Language = {
     hobbies: /\bencanta|\bgusta|\bama\b|\bamo\b|\bapasiona|\bfan de\b|\bafici[oó]n/i,
   },
   self,
-  yours: (text, formality) =>
-    formality === 'FORMAL'
-      ? text
-      : text.replace(/\b(su|sus)\b/giu, (word: string) => (word.length > 2 ? 'tus' : 'tu')),
+  yours: (text, formality) => toYou(text, formality === 'FORMAL'),
   name: (name) => name,
   bank: {
     greet: ['[hola|buenas tardes]!', '[buenas|hola]!', '[hey|buenos días]!'],
@@ -255,37 +281,34 @@ export const es: Language = {
     ],
     react: {
       FRIENDLY: [
-        'me encantó que me [contaras|contara] lo {t:de}.',
-        'qué bien suena lo {t:de}.',
-        'lo {t:de} suena divertidísimo.',
+        '{t:@dog,cat} es una monada!',
+        '{t:@event,activity,place,food,name,music,!exam,!gaming} suena genial!',
+        '[cuéntame|cuénteme] más {t:de}!',
       ],
       HUMOROUS: [
-        'lo {t:de} merece una versión extendida, con director y todo.',
-        'lo {t:de} suena más divertido que toda mi semana.',
+        'vale, {t:@dog,cat} me acaba de robar el corazón.',
+        '{t:@event,activity,place,food,!exam,!gaming} promete más que toda mi semana.',
+        'ahora quiero saberlo todo {t:de}!',
       ],
       PLAYFUL: [
-        'vale, lo {t:de} me acaba de alegrar el día.',
-        'lo {t:de} me da un poquito de envidia, para qué mentir.',
+        '{t:@dog,cat} es para comérselo!',
+        '[me has dejado|me ha dejado] con ganas de saber más {t:de}!',
       ],
       SERIOUS: [
-        'gracias por contarme lo {t:de}, significa mucho.',
-        'valoro mucho que [compartas|comparta] lo {t:de} conmigo.',
+        'gracias por contarme lo {t:de}.',
+        '{t:@event,activity,place,!exam,!gaming} suena muy especial.',
       ],
       PROFESSIONAL: [
-        'gracias por la novedad sobre {t}.',
-        'muchas gracias por [tu|su] mensaje sobre {t}.',
+        'gracias por compartirlo conmigo.',
+        '{t:@event,activity,place,food,name,!exam,!gaming} suena muy interesante.',
       ],
       FLIRTY: [
-        'cuando [lo cuentas tú|lo cuenta usted], lo {t:de} suena todavía mejor.',
-        'lo {t:de} [te|le] pega mucho, se nota.',
+        '{t:@dog,cat} es casi tan adorable como [tú|usted].',
+        'conmigo, {t:@event,activity,place,!exam,!gaming} sería todavía mejor.',
+        'me encanta cómo [hablas|habla] {t:de}.',
       ],
     },
-    reactPlain: [
-      'qué alegría leer eso.',
-      'me encanta.',
-      'suena genial.',
-      'gracias por [contármelo|contármelo].',
-    ],
+    reactPlain: ['qué bien!', 'suena genial.', 'gracias por contármelo.'],
     remark: {
       challenge: [
         '[uy, reto aceptado|reto aceptado, entonces]!',
@@ -359,11 +382,7 @@ export const es: Language = {
         '[claro, sin problema|por supuesto, ningún problema]!',
         '[me parece bien|me parece perfecto]!',
       ],
-      yesNo: [
-        '[jaja, te dejo adivinar|le dejo adivinar]!',
-        '[eso te lo cuento en persona|eso se lo cuento en persona].',
-        '[buena pregunta, pronto te lo cuento|buena pregunta, pronto se lo cuento].',
-      ],
+      yesNo: ['[mmm, depende|depende un poco].'],
       haveYou: ['todavía no, pero ya está en mi lista.', 'aún no, pero me encantaría.'],
       likes: ['sí, muchísimo!', 'sí, mucho.'],
       howAreYou: ['muy bien, gracias por preguntar.', 'todo bien por aquí, gracias.'],
@@ -371,9 +390,8 @@ export const es: Language = {
       work: [
         '[el trabajo me da bastante guerra, pero me gusta|el trabajo me exige bastante, pero me gusta].',
         'el trabajo me mantiene a tope, pero en el buen sentido.',
-        'de mi trabajo [te|le] cuento mejor en persona.',
       ],
-      home: ['vivo bastante cerca de aquí.', 'pronto [te|le] cuento de dónde vengo.'],
+      home: ['vivo bastante cerca de aquí.'],
       hobbies: [
         'intento probar algo nuevo cada semana.',
         'casi nunca digo que no a un plan al aire libre.',
@@ -391,7 +409,7 @@ export const es: Language = {
       choice: ['sinceramente, los dos; no puedo elegir!', 'difícil, pero diría que los dos.'],
       whatKind: ['un poco de todo, la verdad.', 'no soy exigente, me gusta un poco de todo.'],
       doing: ['aquí en casa, relajándome con un té.', 'nada especial, descansando un poco.'],
-      other: ['buena pregunta.', 'me [has|ha] dejado pensando.'],
+      other: ['[mmm, buena pregunta|es una buena pregunta].', 'me [has|ha] dejado pensando.'],
     },
     purpose: {
       GREETING: [
@@ -469,8 +487,9 @@ export const es: Language = {
         'qué es lo que más [te|le] gusta {t:de}?',
       ],
       thing: [
-        'qué es lo que más [te|le] gusta {t:de}?',
-        '[me cuentas|me cuenta] un poco más {t:de}?',
+        'cuántos años tiene {t:@dog,cat}?',
+        '[tienes|tiene] más fotos {t:de@dog,cat}?',
+        'qué es lo que más [te|le] gusta {t:de@!dog,!cat}?',
       ],
       event: ['qué tal estuvo {t}?', 'qué fue lo mejor {t:de}?'],
       place: ['qué es lo que más [te|le] gusta {t:de}?', '[vas|va] a menudo?'],
@@ -482,7 +501,7 @@ export const es: Language = {
     },
     questionPlain: [
       'qué planes [tienes|tiene] para este fin de semana?',
-      'qué [te|le] ha hecho sonreír hoy?',
+      'qué tal [va tu|va su] semana?',
       'qué [te|le] hace ilusión esta semana?',
     ],
     questionMeet: [
@@ -507,11 +526,7 @@ export const es: Language = {
       ],
     },
     questionClose: {
-      night: [
-        'hablamos mañana?',
-        '[tienes planes para mañana|tiene planes para mañana]?',
-        '[qué tal tu día|qué tal su día]?',
-      ],
+      night: ['hablamos mañana?', '[tienes planes para mañana|tiene planes para mañana]?'],
       bye: [
         '[me escribes cuando estés libre|me escribe cuando esté libre]?',
         '[tienes algo divertido para luego|tiene algo previsto para luego]?',
@@ -534,7 +549,7 @@ export const es: Language = {
       '[me cuentas después qué tal|me cuenta después qué tal]?',
     ],
     questionBack: ['[y tú|y usted]?', '[y a ti, qué tal|y a usted, qué tal]?'],
-    askAbout: ['qué tal va lo de {x}?', '[cuéntame|cuénteme], cómo va {x}?'],
+    askAbout: ['qué tal va lo de {x}?', '[me cuentas|me cuenta] algo {x:de}?'],
     farewell: [
       '[hablamos pronto, cuídate|hablamos pronto, cuídate|gracias por la agradable conversación, que le vaya muy bien]!',
       '[nos leemos|hasta luego|le deseo una excelente tarde]!',

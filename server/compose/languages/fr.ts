@@ -130,6 +130,45 @@ function self(note: string): string {
   return `je suis ${lower}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }
 
+/** A verb of hers said to her: [as tu, as vous]. */
+const SECOND: Record<string, [string, string]> = {
+  est: ['es', 'êtes'],
+  a: ['as', 'avez'],
+  va: ['vas', 'allez'],
+  fait: ['fais', 'faites'],
+  peut: ['peux', 'pouvez'],
+  veut: ['veux', 'voulez'],
+  doit: ['dois', 'devez'],
+  sait: ['sais', 'savez'],
+  sera: ['seras', 'serez'],
+  aura: ['auras', 'aurez'],
+  fera: ['feras', 'ferez'],
+  ira: ['iras', 'irez'],
+};
+Object.setPrototypeOf(SECOND, null);
+
+/**
+ * The partner, named in the user's words, as the reply speaks to them: "je lui écris" → "je
+ * t’écris" (vous: "je vous écris"), "elle va assurer" → "tu vas assurer" / "vous allez assurer".
+ */
+function toYou(text: string, formal: boolean): string {
+  return text
+    .replace(/(?<![\p{L}])lui\s+(?=\p{L})/gu, (_, offset: number, whole: string) => {
+      if (formal) return 'vous ';
+      return VOWEL.test(whole.slice(offset + 4)) ? 't’' : 'te ';
+    })
+    .replace(/(?<![\p{L}])(avec|pour|à|chez|sans) (?:elle|lui)(?![\p{L}])/giu, (_, p: string) =>
+      formal ? `${p} vous` : `${p} toi`,
+    )
+    .replace(/^(?:elle|il)\s+(\p{L}+)/iu, (whole, verb: string) => {
+      const known = SECOND[verb.toLowerCase()];
+      if (known) return `${formal ? 'vous' : 'tu'} ${known[formal ? 1 : 0]}`;
+      // "elle assure" → "tu assures", "vous assurez"; other verbs are left as they are.
+      if (/e$/u.test(verb)) return formal ? `vous ${verb.slice(0, -1)}ez` : `tu ${verb}s`;
+      return whole;
+    });
+}
+
 export const fr: Language = {
   code: 'fr',
   reading,
@@ -257,11 +296,14 @@ export const fr: Language = {
   },
   self,
   yours: (text, formality) =>
-    text.replace(/\b(son|sa|ses|leur|leurs)\b/giu, (word: string) => {
-      const plural = /s$/iu.test(word) && word.toLowerCase() !== 'son';
-      if (formality === 'FORMAL') return plural ? 'vos' : 'votre';
-      return plural ? 'tes' : word.toLowerCase() === 'sa' ? 'ta' : 'ton';
-    }),
+    toYou(text, formality === 'FORMAL').replace(
+      /\b(son|sa|ses|leur|leurs)\b/giu,
+      (word: string) => {
+        const plural = /s$/iu.test(word) && word.toLowerCase() !== 'son';
+        if (formality === 'FORMAL') return plural ? 'vos' : 'votre';
+        return plural ? 'tes' : word.toLowerCase() === 'sa' ? 'ta' : 'ton';
+      },
+    ),
   name: (name) => name,
   bank: {
     greet: ['[salut|bonjour]!', '[coucou|bonjour]!', '[hello|bonsoir]!'],
@@ -272,37 +314,34 @@ export const fr: Language = {
     ],
     react: {
       FRIENDLY: [
-        'j’ai adoré [ton|votre] message à propos {t:de}.',
-        'ça a l’air vraiment chouette, {t}.',
-        'ça donne envie, {t}.',
+        '{t:@dog,cat} est trop mignon!',
+        '{t:@event,activity,place,food,name,music,!exam,!gaming}, ça a l’air génial!',
+        '{t}, [raconte|racontez]-moi tout!',
       ],
       HUMOROUS: [
-        'l’histoire {t:de}, je veux la version longue.',
-        '{t}, ça a l’air plus drôle que toute ma semaine.',
+        'bon, {t:@dog,cat} vient de me faire craquer.',
+        '{t:@event,activity,place,food,!exam,!gaming}, ça a l’air plus drôle que toute ma semaine.',
+        '{t}, je veux la version longue!',
       ],
       PLAYFUL: [
-        '{t}, et moi je suis là à [t’envier|vous envier] un peu.',
-        'bon, {t} vient d’illuminer ma journée.',
+        '{t:@dog,cat} est beaucoup trop mignon, c’est de la triche!',
+        'alors là, {t}, je veux tous les détails!',
       ],
       SERIOUS: [
-        'merci de [m’avoir parlé|m’avoir parlé] {t:de}, ça me touche.',
-        'j’apprécie vraiment que [tu partages|vous partagiez] ça avec moi.',
+        'merci de m’avoir parlé {t:de}.',
+        'ça me touche que [tu m’en parles|vous m’en parliez].',
       ],
       PROFESSIONAL: [
-        'merci pour les nouvelles au sujet {t:de}.',
-        'merci pour [ton|votre] message concernant {t}.',
+        'merci de [partager ça|partager cela] avec moi.',
+        '{t:@event,activity,place,food,name,!exam,!gaming}, ça a l’air très intéressant.',
       ],
       FLIRTY: [
-        'quand c’est [toi qui parles|vous qui parlez] {t:de}, ça a l’air encore mieux.',
-        '{t}, ça [te|vous] va bien, ça se voit.',
+        '{t:@dog,cat} est presque aussi mignon que [toi|vous].',
+        '{t:@event,activity,place,!exam,!gaming}, avec moi, ce serait encore mieux.',
+        'j’adore quand [tu parles|vous parlez] {t:de}.',
       ],
     },
-    reactPlain: [
-      'ça fait plaisir à entendre.',
-      'trop bien.',
-      'ça a l’air super.',
-      'merci de [me le dire|me le dire].',
-    ],
+    reactPlain: ['[trop bien|ça fait plaisir]!', 'ça a l’air super.', 'merci de me le dire.'],
     remark: {
       challenge: [
         '[oh, défi accepté|défi accepté, alors] !',
@@ -379,11 +418,7 @@ export const fr: Language = {
         '[bien sûr, pas de souci|bien sûr, aucun problème] !',
         '[ça me va aussi|cela me convient tout à fait] !',
       ],
-      yesNo: [
-        '[haha, je te laisse deviner|je vous laisse deviner] !',
-        '[ça, je te le raconterai de vive voix|cela, je vous le raconterai de vive voix].',
-        '[bonne question, je te dirai tout bientôt|bonne question, je vous dirai tout bientôt].',
-      ],
+      yesNo: ['[hmm, ça dépend|cela dépend un peu].'],
       haveYou: ['pas encore, mais c’est sur ma liste !', 'pas encore, mais j’aimerais beaucoup.'],
       likes: ['oui, j’adore !', 'oui, beaucoup.'],
       howAreYou: ['ça va très bien, merci de demander.', 'très bien, merci !'],
@@ -391,9 +426,8 @@ export const fr: Language = {
       work: [
         '[mon boulot me prend pas mal de temps, mais j’aime bien|mon travail me prend du temps, mais il me plaît].',
         'le travail m’occupe pas mal, mais dans le bon sens.',
-        'je [te|vous] raconterai mon travail de vive voix.',
       ],
-      home: ['je n’habite pas très loin d’ici.', 'je [te|vous] raconterai bientôt d’où je viens.'],
+      home: ['je n’habite pas très loin d’ici.'],
       hobbies: [
         'j’essaie de faire quelque chose de nouveau chaque semaine.',
         'je dis rarement non à une sortie en plein air.',
@@ -420,7 +454,10 @@ export const fr: Language = {
         'je ne suis pas difficile, j’aime un peu de tout.',
       ],
       doing: ['je me détends à la maison avec un thé.', 'pas grand-chose, je me repose.'],
-      other: ['bonne question !', '[tu me fais|vous me faites] réfléchir, là.'],
+      other: [
+        '[hmm, bonne question|c’est une bonne question].',
+        '[tu me fais|vous me faites] réfléchir, là.',
+      ],
     },
     purpose: {
       GREETING: [
@@ -504,8 +541,9 @@ export const fr: Language = {
         'qu’est-ce qui [te plaît|vous plaît] le plus dans {t}?',
       ],
       thing: [
-        'c’est quoi, le meilleur côté {t:de}?',
-        '[tu me parles|vous me parlez] un peu {t:de}?',
+        '[{t:@dog,cat} a quel âge|quel âge a {t:@dog,cat}]?',
+        '[tu as|vous avez] d’autres photos {t:de@dog,cat}?',
+        '[tu me parles|vous me parlez] un peu {t:de@!dog,!cat}?',
       ],
       event: ['c’était comment, {t}?', 'quel a été le meilleur moment {t:de}?'],
       place: [
@@ -520,8 +558,8 @@ export const fr: Language = {
     },
     questionPlain: [
       '[tu fais quoi|que faites-vous] ce week-end?',
-      'qu’est-ce qui [t’a fait|vous a fait] sourire aujourd’hui?',
-      'qu’est-ce qui [te réjouit|vous réjouit] cette semaine?',
+      '[ta semaine se passe bien|votre semaine se passe bien]?',
+      '[tu as des trucs sympas de prévu cette semaine|vous avez quelque chose de prévu cette semaine]?',
     ],
     questionMeet: [
       'quand est-ce que ça [t’arrangerait|vous arrangerait]?',
@@ -551,7 +589,6 @@ export const fr: Language = {
       night: [
         'on s’écrit demain?',
         '[tu as des projets pour demain|vous avez des projets pour demain]?',
-        '[ta journée s’est bien passée|votre journée s’est bien passée]?',
       ],
       bye: [
         '[tu m’écris quand tu es dispo|vous m’écrivez quand vous êtes disponible]?',
@@ -581,7 +618,7 @@ export const fr: Language = {
       '[tu me raconteras comment ça s’est passé|vous me raconterez comment cela s’est passé]?',
     ],
     questionBack: ['et [toi|vous]?', 'et de [ton|votre] côté?'],
-    askAbout: ['et alors, {x}, ça donne quoi?', '[raconte-moi|racontez-moi], où en est {x}?'],
+    askAbout: ['et alors, {x}, ça donne quoi?', '[tu me parles|vous me parlez] un peu {x:de}?'],
     farewell: [
       '[à bientôt, prends soin de toi|à bientôt, prends soin de toi|merci pour cet agréable échange, au plaisir]!',
       '[à plus|à plus tard|je vous souhaite une excellente soirée]!',

@@ -436,7 +436,7 @@ export const it: Language = {
         '[certo, nessun problema|certamente, nessun problema]!',
         '[per me va benissimo|per me va benissimo]!',
       ],
-      yesNo: ['[mah, dipende|dipende un po’].', '[un po’ sì|sì, un po’].'],
+      yesNo: ['[mah, dipende|dipende un po’].'],
       haveYou: ['non ancora, ma ora è nella mia lista!', 'non ancora, ma mi piacerebbe molto.'],
       likes: ['sì, tantissimo!', 'sì, molto.'],
       howAreYou: ['sto molto bene, grazie per avermelo chiesto.', 'tutto bene, grazie!'],
@@ -564,7 +564,7 @@ export const it: Language = {
     },
     questionPlain: [
       'che programmi [hai|ha] per il weekend?',
-      'cosa [ti|L’] ha fatto sorridere oggi?',
+      'come sta andando la [tua|Sua] settimana?',
       '[hai|ha] qualcosa di bello in programma questa settimana?',
     ],
     questionMeet: [

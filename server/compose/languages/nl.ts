@@ -243,7 +243,13 @@ export const nl: Language = {
     return turned + rest;
   },
   yours: (text, formality) =>
-    text.replace(/\b(?:haar|zijn|hun)\b/giu, formality === 'FORMAL' ? 'uw' : 'je'),
+    text
+      // "ik stuur haar morgen …": her, not her thing.
+      .replace(
+        /(?<![\p{L}])haar(?=\s+(?:morgen|vandaag|straks|even|nog|later|snel|zo|ook|niet|een|iets|wat|alles|graag|gauw|vanavond|terug)(?![\p{L}])|\s*$)/giu,
+        formality === 'FORMAL' ? 'u' : 'je',
+      )
+      .replace(/(?<![\p{L}])(?:haar|zijn|hun)(?![\p{L}])/giu, formality === 'FORMAL' ? 'uw' : 'je'),
   name: (name) => name,
   bank: {
     greet: ['[hoi|goedendag]!', '[hey|hallo]!', '[hallo|goedemiddag]!'],
@@ -254,34 +260,34 @@ export const nl: Language = {
     ],
     react: {
       FRIENDLY: [
-        'wat leuk om over {t} te horen.',
-        '{t} klinkt echt heerlijk.',
-        'dat met {t} klinkt als veel plezier.',
+        '{t:@dog,cat} is echt superschattig!',
+        '{t:@event,activity,place,food,name,music,!exam} klinkt echt leuk!',
+        '[vertel|vertelt u] eens meer over {t}!',
       ],
       HUMOROUS: [
-        'het verhaal over {t} wil ik in de uitgebreide versie horen.',
-        '{t} klinkt leuker dan mijn hele week.',
+        'oké, {t:@dog,cat} heeft mijn hart gestolen.',
+        '{t:@event,activity,place,food,!exam} klinkt leuker dan mijn hele week.',
+        'nu wil ik alles over {t} weten!',
       ],
       PLAYFUL: [
-        'oké, {t} maakt mijn dag meteen beter.',
-        'bij {t} was ik graag even stiekem meegegaan.',
+        '{t:@dog,cat} is gewoon te schattig, niet eerlijk!',
+        '[nu ben ik benieuwd, vertel meer over {t}|nu ben ik benieuwd, vertelt u meer over {t}]!',
       ],
       SERIOUS: [
-        'dank [je|u] dat [je|u] me over {t} [vertelde|vertelde], dat betekent veel.',
-        'ik waardeer het dat [je|u] {t} met me [deelt|deelt].',
+        '[bedankt dat je me over {t} vertelt|dank u dat u me over {t} vertelt].',
+        '{t:@event,activity,place,!exam} klinkt heel bijzonder.',
       ],
-      PROFESSIONAL: ['bedankt voor de update over {t}.', 'dank voor [je|uw] bericht over {t}.'],
+      PROFESSIONAL: [
+        '[bedankt dat je dat deelt|dank u dat u dat deelt].',
+        '{t:@event,activity,place,food,name,!exam} klinkt heel interessant.',
+      ],
       FLIRTY: [
-        'als [jij|u] over {t} [vertelt|vertelt], klinkt het nog mooier.',
-        '{t} past bij [je|u], dat merk ik.',
+        '{t:@dog,cat} is bijna net zo schattig als [jij|u].',
+        '{t:@event,activity,place,!exam} klinkt leuk, en met mij erbij nog leuker.',
+        'als [jij|u] over {t} [vertelt|vertelt], luister ik graag.',
       ],
     },
-    reactPlain: [
-      'wat fijn om te horen.',
-      'wat leuk.',
-      'dat klinkt super.',
-      'bedankt dat [je|u] het vertelt.',
-    ],
+    reactPlain: ['wat leuk!', 'dat klinkt super.', 'bedankt dat [je|u] het vertelt.'],
     remark: {
       challenge: [
         '[oh, uitdaging aangenomen|uitdaging aangenomen]!',
@@ -352,11 +358,7 @@ export const nl: Language = {
         '[tuurlijk, geen probleem|natuurlijk, geen enkel probleem]!',
         '[prima, dat is goed|dat is prima]!',
       ],
-      yesNo: [
-        '[haha, raad maar|raadt u maar]!',
-        '[dat vertel ik je liever in het echt|dat vertel ik u liever persoonlijk].',
-        '[goeie vraag, dat hoor je snel|goede vraag, dat hoort u snel].',
-      ],
+      yesNo: ['[hmm, hangt ervan af|dat hangt ervan af].'],
       haveYou: [
         'nog niet, maar het staat nu op mijn lijstje!',
         'nog niet, maar dat lijkt me heel leuk.',
@@ -370,9 +372,8 @@ export const nl: Language = {
       work: [
         '[mijn werk houdt me lekker bezig|mijn werk houdt me prettig bezig].',
         'mijn werk houdt me lekker bezig, op een goede manier.',
-        'over mijn werk vertel ik [je|u] liever persoonlijk.',
       ],
-      home: ['ik woon niet ver hier vandaan.', 'waar ik vandaan kom, vertel ik [je|u] binnenkort.'],
+      home: ['ik woon niet ver hier vandaan.'],
       hobbies: ['ik probeer elke week iets nieuws.', 'ik zeg zelden nee tegen een dag buiten.'],
       plans: ['nog niets vast, ik zie wel.', 'voorlopig geen grote plannen.'],
       invite: ['heel graag!', 'ja, dat lijkt me echt leuk.'],
@@ -393,7 +394,10 @@ export const nl: Language = {
         'ik zit lekker thuis te ontspannen met een kop thee.',
         'niet veel, ik doe het even rustig aan.',
       ],
-      other: ['goede vraag!', 'daar [zet je|zet u] me aan het denken.'],
+      other: [
+        '[hmm, goeie vraag|dat is een goede vraag].',
+        'daar [zet je|zet u] me aan het denken.',
+      ],
     },
     purpose: {
       GREETING: [
@@ -477,8 +481,9 @@ export const nl: Language = {
         'wat [vind je|vindt u] het leukste aan {t}?',
       ],
       thing: [
-        'wat [vind je|vindt u] het leukste aan {t}?',
-        '[vertel|vertelt u] eens wat meer over {t}?',
+        'hoe oud is {t:@dog,cat}?',
+        '[heb je|hebt u] nog meer foto’s van {t:@dog,cat}?',
+        'wat [vind je|vindt u] het leukste aan {t:@!dog,!cat}?',
       ],
       event: ['hoe was {t}?', 'wat was het mooiste moment van {t}?'],
       place: ['wat [vind je|vindt u] het mooiste aan {t}?', '[ga je|gaat u] er vaak naartoe?'],
@@ -490,7 +495,7 @@ export const nl: Language = {
     },
     questionPlain: [
       'wat [ga je|gaat u] dit weekend doen?',
-      'waar [moest je|moest u] vandaag om glimlachen?',
+      'hoe [gaat je|gaat uw] week tot nu toe?',
       'waar [kijk je|kijkt u] deze week naar uit?',
     ],
     questionMeet: [
@@ -512,11 +517,7 @@ export const nl: Language = {
       ],
     },
     questionClose: {
-      night: [
-        'spreken we morgen verder?',
-        '[heb je morgen leuke plannen|hebt u morgen plannen]?',
-        '[was het een fijne dag voor je|hebt u een fijne dag gehad]?',
-      ],
+      night: ['spreken we morgen verder?', '[heb je morgen leuke plannen|hebt u morgen plannen]?'],
       bye: [
         '[stuur je me een berichtje als je tijd hebt|stuurt u mij een bericht als u tijd hebt]?',
         '[heb je vanavond nog iets leuks gepland|hebt u vanavond nog iets gepland]?',

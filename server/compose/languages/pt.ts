@@ -397,7 +397,7 @@ export const pt: Language = {
         '[claro, sem problema|claro, sem problema nenhum]!',
         '[por mim tudo bem|por mim está ótimo]!',
       ],
-      yesNo: ['[hmm, depende|depende um pouco].', '[um pouco, sim|sim, um pouco].'],
+      yesNo: ['[hmm, depende|depende um pouco].'],
       haveYou: ['ainda não, mas agora está na minha lista!', 'ainda não, mas adoraria.'],
       likes: ['sim, adoro!', 'sim, muito.'],
       howAreYou: [
@@ -513,7 +513,7 @@ export const pt: Language = {
     },
     questionPlain: [
       'quais são os seus planos pro fim de semana?',
-      'o que fez você sorrir hoje?',
+      'como está sendo a sua semana?',
       '[tem algum plano legal pra essa semana|tem algum plano interessante para esta semana]?',
     ],
     questionMeet: [
@@ -555,7 +555,7 @@ export const pt: Language = {
     },
     questionAhead: [
       '[tá na expectativa|está na expectativa]?',
-      '[depois me conta como foi|depois me conta como foi]?',
+      '[depois me conta como foi|depois me conte como foi]?',
     ],
     questionBack: ['e você?', 'e você, o que me diz?'],
     askAbout: ['[me conta|me conte] {x:sobre}?', '[me fala|me fale] um pouco {x:sobre}?'],

@@ -313,7 +313,7 @@ export const sv: Language = {
         '[klart, inga problem|självklart, inga problem]!',
         '[det funkar för mig|det passar mig bra]!',
       ],
-      yesNo: ['[hmm, det beror på|det beror lite på].', '[ja, lite grann|ja, en del].'],
+      yesNo: ['[hmm, det beror på|det beror lite på].'],
       haveYou: [
         'inte än, men nu står det på min lista!',
         'inte än, men det skulle jag gärna vilja.',
@@ -438,8 +438,8 @@ export const sv: Language = {
     },
     questionPlain: [
       'vad ska du göra i helgen?',
-      'vad fick dig att le i dag?',
-      'vad ser du fram emot den här veckan?',
+      'hur har veckan varit hittills?',
+      'vad har du på gång den här veckan?',
     ],
     questionMeet: [
       'när skulle det passa dig?',

@@ -187,7 +187,11 @@ export const vi: Language = {
     hobbies: /thích|yêu|mê|sở thích|đam mê/iu,
   },
   self,
-  yours: (text) => text.replace(/của (?:cô ấy|anh ấy|họ|em ấy)/giu, 'của bạn'),
+  // The partner, named in the user's words ("cô ấy sẽ làm tốt thôi"), is "bạn" in the reply.
+  yours: (text) =>
+    text
+      .replace(/của (?:cô ấy|anh ấy|họ|em ấy)/giu, 'của bạn')
+      .replace(/(?<![\p{L}])(?:cô ấy|anh ấy|em ấy)(?![\p{L}])/giu, 'bạn'),
   sentence: (text, formality) =>
     text.replace(/(?<![\p{L}])(?:mình|tôi)(?![\p{L}])/giu, formality === 'FORMAL' ? 'tôi' : 'mình'),
   name: (name) => name,
@@ -200,28 +204,31 @@ export const vi: Language = {
     ],
     react: {
       FRIENDLY: [
-        '[nghe bạn kể về {t} vui ghê|nghe bạn kể về {t} thật vui|được nghe bạn kể về {t}, tôi rất vui ạ].',
-        '[{t} nghe thích quá ta|{t} nghe thật tuyệt|{t} nghe thật tuyệt vời ạ].',
+        '[{t:@dog,cat} dễ thương quá trời|{t:@dog,cat} dễ thương quá|{t:@dog,cat} thật đáng yêu ạ]!',
+        '[{t:@event,activity,place,food,name,music,movies,series,!exam} nghe hay ghê|{t:@event,activity,place,food,name,music,movies,series,!exam} nghe hay quá|{t:@event,activity,place,food,name,music,movies,series,!exam} nghe thật thú vị ạ]!',
+        '[kể mình nghe thêm về {t} đi|kể mình nghe thêm về {t} nhé|rất mong được nghe bạn kể thêm về {t} ạ]!',
       ],
       HUMOROUS: [
-        '[chuyện {t} này phải có phần hai mới được|chuyện {t} này chắc phải có phần hai|câu chuyện về {t} xứng đáng có phần tiếp theo ạ].',
-        '[{t} nghe còn vui hơn cả tuần của mình|{t} nghe còn vui hơn cả tuần của mình|{t} nghe còn thú vị hơn cả tuần của tôi ạ].',
+        '[{t:@dog,cat} làm mình tan chảy luôn rồi|{t:@dog,cat} làm mình tan chảy luôn|{t:@dog,cat} làm tôi tan chảy ạ].',
+        '[{t:@event,activity,place,food,!exam} nghe còn vui hơn cả tuần của mình|{t:@event,activity,place,food,!exam} nghe còn vui hơn cả tuần của mình|{t:@event,activity,place,food,!exam} nghe còn thú vị hơn cả tuần của tôi ạ].',
+        '[kể hết về {t} cho mình nghe đi|kể hết cho mình nghe về {t} nhé|tôi rất muốn nghe hết về {t} ạ]!',
       ],
       PLAYFUL: [
-        '[chuyện {t} làm ngày của mình vui hẳn lên nè|chuyện {t} làm ngày của mình vui hơn hẳn|câu chuyện về {t} khiến ngày của tôi vui hơn ạ].',
-        '[nghe {t} mà mình hơi ghen tị đó nha|nghe {t} mà mình thấy hơi ghen tị|nghe về {t}, tôi thấy hơi ghen tị ạ].',
+        '[{t:@dog,cat} cute xỉu luôn|{t:@dog,cat} đáng yêu quá trời|{t:@dog,cat} đáng yêu quá ạ]!',
+        '[nghe mà tò mò quá, kể thêm về {t} đi|mình tò mò quá, kể thêm về {t} nhé|tôi rất tò mò, mong bạn kể thêm về {t} ạ]!',
       ],
       SERIOUS: [
         '[cảm ơn bạn đã kể mình nghe về {t} nha|cảm ơn bạn đã kể cho mình nghe về {t}|cảm ơn bạn đã chia sẻ với tôi về {t} ạ].',
-        '[mình rất trân trọng khi bạn chia sẻ về {t}|mình rất trân trọng khi bạn chia sẻ về {t}|tôi rất trân trọng việc bạn chia sẻ về {t} ạ].',
+        '[cảm ơn bạn đã chia sẻ nha|cảm ơn bạn đã chia sẻ|cảm ơn bạn đã tin tưởng chia sẻ ạ].',
       ],
       PROFESSIONAL: [
-        '[cảm ơn bạn đã cập nhật về {t} nha|cảm ơn bạn đã cập nhật về {t}|cảm ơn bạn đã cho tôi biết tin về {t} ạ].',
-        '[cảm ơn tin nhắn của bạn về {t} nhé|cảm ơn tin nhắn của bạn về {t}|xin cảm ơn tin nhắn của bạn về {t} ạ].',
+        '[cảm ơn bạn đã cho mình biết nha|cảm ơn bạn đã cho mình biết|cảm ơn bạn đã cho tôi biết ạ].',
+        '[{t:@event,activity,place,food,name,!exam} nghe thú vị đó|{t:@event,activity,place,food,name,!exam} nghe thú vị thật|{t:@event,activity,place,food,name,!exam} nghe rất thú vị ạ].',
       ],
       FLIRTY: [
-        '[nghe bạn kể về {t} thấy còn tuyệt hơn nữa|nghe bạn kể về {t} thấy còn tuyệt hơn|được nghe bạn kể về {t}, tôi thấy càng tuyệt vời hơn ạ].',
-        '[{t} hợp với bạn ghê|{t} rất hợp với bạn|{t} thật sự rất hợp với bạn ạ].',
+        '[{t:@dog,cat} đáng yêu gần bằng bạn luôn|{t:@dog,cat} đáng yêu gần bằng bạn|{t:@dog,cat} đáng yêu gần bằng bạn ạ].',
+        '[{t:@event,activity,place,!exam} mà có mình đi cùng chắc còn vui hơn|{t:@event,activity,place,!exam} có mình đi cùng chắc còn vui hơn|{t:@event,activity,place,!exam} nếu có tôi đi cùng chắc sẽ còn vui hơn ạ].',
+        '[bạn làm mình tò mò về {t} quá|bạn làm mình tò mò về {t} rồi đó|bạn khiến tôi rất tò mò về {t} ạ].',
       ],
     },
     reactPlain: [
@@ -304,13 +311,9 @@ export const vi: Language = {
         '[ok luôn, không sao đâu|được nhé, không sao đâu|dạ được, không sao đâu ạ]!',
         '[vậy cũng được nha|vậy cũng được đó|như vậy cũng được ạ]!',
       ],
-      yesNo: [
-        '[hihi, bạn đoán thử xem nè|bạn thử đoán xem|bạn thử đoán xem ạ]!',
-        '[chuyện này để gặp nhau mình kể nha|chuyện này để gặp nhau mình kể nhé|chuyện này tôi xin được kể khi gặp mặt ạ].',
-        '[câu hỏi hay nha, mình sẽ kể sớm thôi|câu hỏi hay đó, mình sẽ sớm kể bạn nghe|câu hỏi rất hay, tôi sẽ sớm kể bạn nghe ạ].',
-      ],
+      yesNo: ['[ừm, cũng tùy nữa|cái này cũng tùy|việc này còn tùy ạ].'],
       haveYou: [
-        '[chưa nè, nhưng mình muốn thử lắm|chưa, nhưng mình rất muốn thử|chưa ạ, nhưng tôi rất muốn thử ạ].',
+        '[chưa nè, mà nghe hấp dẫn ghê|chưa, nhưng nghe hấp dẫn quá|chưa ạ, nhưng nghe rất hấp dẫn ạ].',
         '[chưa luôn, nghe bạn kể mình tò mò ghê|chưa, nghe bạn kể mình thấy tò mò quá|chưa ạ, nghe bạn kể tôi rất tò mò ạ].',
       ],
       likes: [
@@ -328,11 +331,9 @@ export const vi: Language = {
       work: [
         '[công việc hơi bận nhưng vui lắm|công việc hơi bận nhưng rất vui|công việc tuy bận nhưng tôi thấy rất ý nghĩa ạ].',
         '[công việc bận nhưng vui lắm|công việc hơi bận nhưng vui|công việc khá bận nhưng tôi thấy rất vui ạ].',
-        '[chuyện công việc để gặp rồi mình kể nha|chuyện công việc để gặp rồi mình kể|chuyện công việc, khi gặp tôi xin kể kỹ hơn ạ].',
       ],
       home: [
         '[mình sống gần đây thôi|mình sống không xa đây lắm|tôi sống không xa nơi này lắm ạ].',
-        '[mình là người ở đâu thì để lần sau kể nha|chuyện quê quán để lần sau mình kể|chuyện quê quán, lần sau tôi xin kể ạ].',
       ],
       hobbies: [
         '[tuần nào mình cũng thử cái gì đó mới|tuần nào mình cũng thử điều gì đó mới|mỗi tuần tôi đều thử một điều mới ạ].',
@@ -458,8 +459,9 @@ export const vi: Language = {
         '[bạn thích nhất điều gì ở {t}|bạn thích điều gì nhất ở {t}|bạn yêu thích điều gì nhất ở {t} ạ]?',
       ],
       thing: [
-        '[bạn thích nhất điều gì ở {t}|bạn thích điều gì nhất ở {t}|bạn yêu thích điều gì nhất ở {t} ạ]?',
-        '[kể mình nghe thêm về {t} được không|bạn kể thêm về {t} được không|bạn có thể kể thêm về {t} không ạ]?',
+        '[{t:@dog,cat} được mấy tháng rồi|{t:@dog,cat} được mấy tháng rồi|{t:@dog,cat} được mấy tháng rồi ạ]?',
+        '[còn ảnh {t:@dog,cat} nữa không|bạn còn ảnh {t:@dog,cat} nữa không|bạn còn ảnh {t:@dog,cat} nữa không ạ]?',
+        '[bạn thích nhất điều gì ở {t:@!dog,!cat}|bạn thích điều gì nhất ở {t:@!dog,!cat}|bạn yêu thích điều gì nhất ở {t:@!dog,!cat} ạ]?',
       ],
       event: [
         '[{t} vui không|{t} thế nào|{t} như thế nào ạ]?',
@@ -480,7 +482,7 @@ export const vi: Language = {
     },
     questionPlain: [
       '[cuối tuần này bạn tính làm gì|cuối tuần này bạn có kế hoạch gì không|cuối tuần này bạn có dự định gì không ạ]?',
-      '[hôm nay có gì làm bạn cười không|hôm nay có điều gì làm bạn vui không|hôm nay có điều gì khiến bạn vui không ạ]?',
+      '[tuần này của bạn sao rồi|tuần này của bạn thế nào|tuần này của bạn thế nào ạ]?',
       '[tuần này bạn mong chờ gì nhất|tuần này bạn mong chờ điều gì nhất|tuần này bạn mong chờ điều gì nhất ạ]?',
     ],
     questionMeet: [
@@ -514,7 +516,6 @@ export const vi: Language = {
       night: [
         '[mai mình nói chuyện tiếp nha|mai mình nói chuyện tiếp được không|ngày mai chúng ta trò chuyện tiếp được không ạ]?',
         '[mai bạn có kế hoạch gì không|ngày mai bạn có dự định gì không|ngày mai bạn có kế hoạch gì không ạ]?',
-        '[hôm nay của bạn vui không|hôm nay của bạn thế nào|hôm nay của bạn thế nào ạ]?',
       ],
       bye: [
         '[lát nữa bạn có bận gì không|lát nữa bạn có kế hoạch gì không|lát nữa bạn có bận việc gì không ạ]?',

@@ -43,10 +43,8 @@ function thirdQuestion(text: string): string | null {
 export const orders: Orders = {
   addressing: /(?<![\p{L}])(?:tú|te|ti|tu|tus|usted|contigo)(?![\p{L}])/iu,
   // "le escribo mañana" to her is "te escribo mañana"; usted keeps "le".
-  toPartner: (text, formality) =>
-    formality === 'FORMAL'
-      ? text
-      : text.replace(/^(?:le|la)\s+(?=\p{L})/iu, 'te ').replace(/^(?:ella|él)\s+/iu, ''),
+  // The record's yours() turns the partner to tú or usted, with the verb ("ella va" → "vas").
+  toPartner: (text) => text,
   noEmoji: /\bsin\s+emojis?/iu,
   ask: /\bpreg[úu]nta(?:le)?\s+(?:por|sobre)\s+(.+)/iu,
   askWhat:
