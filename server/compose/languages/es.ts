@@ -251,7 +251,7 @@ export const es: Language = {
     goodbye:
       /(?<![\p{L}])(?:hasta (?:luego|mañana|pronto|después)|nos vemos|chao|chau|adiós|me tengo que ir|tengo que irme|hablamos (?:luego|mañana|después))(?![\p{L}])/iu,
     nervous:
-      /(?<![\p{L}])(?:nervios[oa]s?|ansios[oa]|preocupad[oa]|me da miedo|muert[oa] de miedo)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:nervios\p{L}*|ansios[oa]|preocupad[oa]|me da miedo|muert[oa] de miedo)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:agotad[oa]|cansad[oa]|reventad[oa]|estresad[oa]|hart[oa]|vaya día|día horrible|me hizo quedarme|horas extra)(?![\p{L}])|(?<![\p{L}])(?:aburrid[oa])(?![\p{L}])/iu,
     news: /(?<![\p{L}])(?:adivina qué|buenas noticias|me dieron el (?:trabajo|puesto)|conseguí el (?:trabajo|puesto)|aprobé|me ascendieron|nos comprometimos|lo logré)(?![\p{L}])|(?<![\p{L}])(?:acabo de (?:terminar|aprobar|adoptar)|mi primer(?:a)? (?:maratón|media))(?![\p{L}])|salió (?:muy )?bien|fue genial/iu,

@@ -279,7 +279,7 @@ export const it: Language = {
     goodbye:
       /(?<![\p{L}])(?:a dopo|a domani|a presto|ci sentiamo|ci vediamo|devo (?:andare|scappare)|scappo|ciao ciao)(?![\p{L}])/iu,
     nervous:
-      /(?<![\p{L}])(?:nervos[oa]|agitat[oa]|in ansia|ansios[oa]|ho paura|preoccupat[oa]|tesissim[oa])(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:nervos\p{L}*|agitat\p{L}*|in ansia|ansios[oa]|ho paura|preoccupat[oa]|tesissim[oa])(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:distrutt[oa]|stanc[oa]|stanchissim[oa]|esaust[oa]|stressat[oa]|giornataccia|fino a tardi|straordinari|che palle|non ne posso più)(?![\p{L}])|(?<![\p{L}])(?:mi annoio|annoiat[oa])(?![\p{L}])/iu,
     news: /(?<![\p{L}])(?:indovina|bella notizia|buone notizie|mi hanno pres[oa]|ho superato|promoss[oa]|ce l['’]ho fatta|ho vinto)(?![\p{L}])|(?<![\p{L}])(?:ho appena (?:finito|superato|adottato)|la mia prima maratona)(?![\p{L}])|è andata (?:molto )?bene/iu,

@@ -268,7 +268,7 @@ export const pt: Language = {
     goodNight: /(?<![\p{L}])(?:boa noite|dorme bem|durma bem|bons sonhos)/iu,
     goodbye:
       /(?<![\p{L}])(?:até (?:mais|logo|amanhã|depois|já)|tchau|falou|preciso ir|tenho que (?:ir|sair)|a gente se fala|nos falamos)(?![\p{L}])/iu,
-    nervous: /(?<![\p{L}])(?:nervos[oa]|ansios[oa]|com medo|preocupad[oa]|tens[oa])(?![\p{L}])/iu,
+    nervous: /(?<![\p{L}])(?:nervos\p{L}*|ansios[oa]|com medo|preocupad[oa]|tens[oa])(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:exaust[oa]|cansad[oa]|estressad[oa]|dia puxado|dia difícil|até tarde|hora extra|saco cheio|que droga)(?![\p{L}])|(?<![\p{L}])(?:entediad[oa]|que tédio)(?![\p{L}])/iu,
     news: /(?<![\p{L}])(?:adivinha|boa notícia|notícia boa|consegui o (?:emprego|trabalho)|passei na|fui promovid[oa]|noivei|ganhei)(?![\p{L}])|(?<![\p{L}])(?:acabei de (?:terminar|passar|adotar)|minha primeira maratona)(?![\p{L}])|foi (?:muito )?bem|deu certo/iu,

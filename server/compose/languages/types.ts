@@ -203,6 +203,8 @@ export type Orders = {
   toPartner(text: string, formality: Formality): string;
   /** Words by which a sentence speaks to the partner ("you", "dir", "te"). */
   addressing: RegExp;
+  /** Words by which a sentence speaks of the user ("I", "mir", "私"). */
+  speaking: RegExp;
   /**
    * The words of a suggestion as a statement of the user's ("Sunday afternoon" → "I could do
    * Sunday afternoon"), or null when this writer cannot say them right.

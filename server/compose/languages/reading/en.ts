@@ -95,6 +95,7 @@ function thirdQuestion(text: string): string | null {
 
 export const orders: Orders = {
   addressing: /(?<![\p{L}])(?:you|your|yours)(?![\p{L}])/iu,
+  speaking: /(?<![\p{L}])(?:i|i['’]m|i['’]ll|i['’]ve|i['’]d|me|my|mine)(?![\p{L}])/iu,
   toPartner(text, formality) {
     // "she will do great" → "you will do great"; "text her tomorrow" → "text you tomorrow".
     const subject = text.replace(
