@@ -2,7 +2,7 @@ import { conceptTopic, type ConceptId, type Topic } from './concepts';
 import type { Instructions } from './instructions';
 import { LANGUAGES } from './languages';
 import type { Bank, Language, Remark } from './languages/types';
-import { factFor, relatesTo, type Fact } from './notes';
+import { factFor, namesSame, relatesTo, type Fact } from './notes';
 import { shuffled, type Random } from './random';
 import { nameOf, spotConcepts } from './reading';
 import type { Settings } from './settings';
@@ -119,6 +119,17 @@ export type Context = {
 };
 
 type Choice = { moves: Move[]; closing: boolean };
+
+/**
+ * Whether a fact of the user's has to do with the turn (`about`: its text, or a first message's
+ * profile). Beside a plan or news only a fact of the very thing named is no talk about oneself
+ * ("I love hiking" beside a dinner invitation or a marathon run).
+ */
+export function bearsOn(fact: Fact, turn: Turn, about: string, lang: Language): boolean {
+  const first = turn.acts[0];
+  const strict = turn.plan !== null || (first !== undefined && TOLD.has(first));
+  return strict ? namesSame(fact, about) : relatesTo(fact, about, lang);
+}
 
 /** Whether a text says one of the things the user asked to keep out. */
 export function avoided(text: string, instructions: Instructions): boolean {
@@ -282,7 +293,9 @@ function elements(context: Context, used: Set<Fact>, interests: Topic[]): Move[]
     const about = settings.phase === 'INITIAL' ? settings.profile : context.turn.text;
     const order = facts.filter(
       (fact) =>
-        !used.has(fact) && !avoided(fact.said, instructions) && relatesTo(fact, about, lang),
+        !used.has(fact) &&
+        !avoided(fact.said, instructions) &&
+        bearsOn(fact, context.turn, about, lang),
     );
     const start = order.length ? context.variant % order.length : 0;
     const chosen = [...order.slice(start), ...order.slice(0, start)].slice(0, room);
