@@ -2,7 +2,7 @@ import { conceptTopic, type ConceptId, type Topic } from './concepts';
 import type { Instructions } from './instructions';
 import { LANGUAGES } from './languages';
 import type { Bank, Language, Remark } from './languages/types';
-import { factFor, relatesTo, type Fact } from './notes';
+import { factFor, namesSame, relatesTo, type Fact } from './notes';
 import { shuffled, type Random } from './random';
 import { nameOf, spotConcepts } from './reading';
 import type { Settings } from './settings';
@@ -120,6 +120,17 @@ export type Context = {
 
 type Choice = { moves: Move[]; closing: boolean };
 
+/**
+ * Whether a fact of the user's has to do with the turn (`about`: its text, or a first message's
+ * profile). Beside a plan or news only a fact of the very thing named is no talk about oneself
+ * ("I love hiking" beside a dinner invitation or a marathon run).
+ */
+export function bearsOn(fact: Fact, turn: Turn, about: string, lang: Language): boolean {
+  const first = turn.acts[0];
+  const strict = turn.plan !== null || (first !== undefined && TOLD.has(first));
+  return strict ? namesSame(fact, about) : relatesTo(fact, about, lang);
+}
+
 /** Whether a text says one of the things the user asked to keep out. */
 export function avoided(text: string, instructions: Instructions): boolean {
   const lower = text.toLowerCase();
@@ -188,7 +199,10 @@ function answers(context: Context, used: Set<Fact>): Move[] {
     if (intent === 'other' && (turn.questions.length > 1 || turn.acts.length > 0)) continue;
     // A fact of the user's said after it would contradict a dodge.
     const own = instructions.mention.length > 0 || instructions.question !== null;
-    if ((intent === 'yesNo' || intent === 'other') && (own || facts.length > 0)) continue;
+    const told =
+      context.settings.components.includeUserInfo &&
+      facts.some((each) => relatesTo(each, turn.text, lang));
+    if ((intent === 'yesNo' || intent === 'other') && (own || told)) continue;
     const light = intent === 'other' ? bank.answer.yesNo : bank.answer[intent];
     const pool = light.filter((each) => !avoided(each, instructions));
     if (pool.length) moves.push({ kind: 'answer', pool, about: `answer:${intent}` });
@@ -279,7 +293,9 @@ function elements(context: Context, used: Set<Fact>, interests: Topic[]): Move[]
     const about = settings.phase === 'INITIAL' ? settings.profile : context.turn.text;
     const order = facts.filter(
       (fact) =>
-        !used.has(fact) && !avoided(fact.said, instructions) && relatesTo(fact, about, lang),
+        !used.has(fact) &&
+        !avoided(fact.said, instructions) &&
+        bearsOn(fact, context.turn, about, lang),
     );
     const start = order.length ? context.variant % order.length : 0;
     const chosen = [...order.slice(start), ...order.slice(0, start)].slice(0, room);
@@ -429,7 +445,7 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
 }
 
 /** 6. One question, when one is asked for: the user's own first, then one about something named. */
-function question(context: Context, interests: Topic[]): Move[] {
+function question(context: Context, interests: Topic[], answered: boolean): Move[] {
   const { settings, lang, instructions, turn } = context;
   const bank = lang.bank;
   if (instructions.question) {
@@ -453,7 +469,8 @@ function question(context: Context, interests: Topic[]): Move[] {
     ];
   }
   if (!settings.components.includeQuestion) return [];
-  const pools = questionPools(context, bank);
+  // "And you?" asks back only what the reply has answered.
+  const pools = questionPools(context, bank).filter(([about]) => answered || about !== 'back');
   // Something the profile names is worth asking about too, after what the chat calls for.
   const interest = interests.find((each) => each.concept !== turn.topic?.concept);
   if (interest) {
@@ -533,7 +550,8 @@ export function choose(context: Context): Choice {
     switched.splice(switched.indexOf(joke), 1);
   }
   moves.push(...switched, ...purposes(context));
-  moves.push(...question(context, interests));
+  const answered = moves.some((move) => /^(?:answer|fact|say|accept):/u.test(move.about));
+  moves.push(...question(context, interests, answered));
   if (settings.phase === 'FINAL' && !closing) {
     moves.push({ kind: 'farewell', pool: bank.farewell, about: 'farewell' });
   }

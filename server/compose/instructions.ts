@@ -53,7 +53,9 @@ function said(
   let out = lang.orders.toPartner(cut, formality);
   if (lang.yours) out = lang.yours(out, formality);
   if (lang.sentence) out = lang.sentence(out, formality);
-  return { words: out, addressed: lang.orders.addressing.test(out) };
+  // "You'll do great", or "きっとうまくいく" with nobody named: words to the partner, not of the user.
+  const { addressing, speaking } = lang.orders;
+  return { words: out, addressed: addressing.test(out) || !speaking.test(out) };
 }
 
 /** The languages to read an instruction in: the reply's first. */

@@ -86,6 +86,16 @@ export function relatesTo(fact: Fact, turn: string, lang: Language): boolean {
   return fact.concepts.some((id) => named.has(groupOf(id))) || sharesWord(turn, fact.note, lang);
 }
 
+/**
+ * Whether a fact names the very thing the turn names ("I love jazz" beside a jazz concert): beside
+ * a plan or news, a fact only of the same kind of thing ("I love hiking" beside a marathon) reads
+ * as talking about oneself.
+ */
+export function namesSame(fact: Fact, turn: string): boolean {
+  const named = new Set(spotConcepts(turn, LANGUAGES));
+  return fact.concepts.some((id) => named.has(id));
+}
+
 /** The last question of a turn ("Okay, serious question. What are you looking for?"). */
 function lastQuestion(line: string): string {
   const pieces = line.split(/(?<=[.!?。！？])\s*/u).filter((piece) => /[?？]/u.test(piece));

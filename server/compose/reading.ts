@@ -207,6 +207,7 @@ export function nameOf(partnerInfo: string, profile: string): string | null {
  * like?" and "Do you like cats or dogs?" are no yes-or-no questions.
  */
 const INTENTS: Intent[] = [
+  'contact',
   'change',
   'advice',
   'suggest',

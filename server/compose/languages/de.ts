@@ -287,7 +287,7 @@ export const de: Language = {
   orders,
   spaced: true,
   thisWeek: /\bdiese(?:s)? (?:Woche|Wochenende)\b/i,
-  when: /\b(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|morgen|heute abend|am wochenende)\b|\bum \d{1,2}\b/i,
+  when: /\b(?:(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag)(?:s|morgen|vormittag|mittag|nachmittag|abend|nacht)?|morgen|heute abend|am wochenende)\b|\bum \d{1,2}\b/i,
   place:
     /(?<![\p{L}])(?:in|im|ins|bei|beim|zum|zur|auf)\s+(?:(?:der|die|das|dem|den)\s+)?(?:\p{Lu}[\p{L}-]*\s)?(?:Bar|Café|Cafe|Kneipe|Restaurant|Park|Kino|Museum|Biergarten|Club|Strand)(?![\p{L}])|(?<![\p{L}])(?:bei|zu) (?:mir|dir)(?![\p{L}])/u,
   marks: { '.': '.', '!': '!', '?': '?' },
@@ -338,6 +338,8 @@ export const de: Language = {
     exam: /prüfung|klausur|examen/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:deine (?:nummer|handynummer|telefonnummer)|dein(?:en)? (?:insta|instagram|whatsapp|snapchat)|ihre (?:nummer|telefonnummer))(?![\p{L}])/iu,
     advice:
       /\bwas würdest du (?:tun|machen)|\bwas (?:soll|sollte) ich (?:tun|machen)|\bwas würden Sie (?:tun|machen)|\bhast du einen rat/iu,
     change:
@@ -349,7 +351,8 @@ export const de: Language = {
       /\bwie war (?:dein|ihr|das|der|die) (?:tag|wochenende|woche|reise|urlaub|abend)|\bwas (?:hast du|haben sie) (?:am|übers|gestern|heute)\b[^?]*\bgemacht|\bwie war(?:s|['’]s)? (?:die arbeit|es (?:auf|bei) der arbeit|es heute|heute)|\bwie lief (?:es|die arbeit|dein tag|ihr tag)/i,
     work: /\bwas machst du beruflich|\bwas arbeitest du|\bwas machen sie beruflich|\bbei der arbeit|\bdein job\b|\bberuf/i,
     home: /\bwoher kommst du|\bwo wohnst du|\bwoher kommen sie|\bwo wohnen sie/i,
-    hobbies: /\bhobbys?\b|\bfreizeit|\bwas machst du gern/i,
+    hobbies:
+      /(?:erzähl (?:mir )?(?:was|etwas|mehr|ein bisschen) (?:über|von) dir)|\bhobbys?\b|\bfreizeit|\bwas machst du gern/i,
     plans:
       /\bwas machst du (?:heute|morgen|am wochenende)|\bschon pläne|\b(?:hast du|haben sie) (?:schon )?(?:pläne|was vor)|\bpläne (?:fürs|für)\b|\bwas hast du vor|\bwas steht an/iu,
     invite:
@@ -524,6 +527,9 @@ export const de: Language = {
       ack: ['[super|prima|wunderbar]!', '[alles klar|alles klar|sehr schön]!'],
     },
     answer: {
+      contact: [
+        '[gern, lass uns vorher noch ein bisschen hier schreiben|gern, schreiben wir vorher noch ein wenig hier].',
+      ],
       advice: [
         '[ehrlich, ich würde auf dein Bauchgefühl hören|ehrlich gesagt würde ich auf Ihr Bauchgefühl hören].',
         '[schwierig, aber ich würde nehmen, was sich für dich richtig anfühlt|schwierig, aber ich würde wählen, was sich für Sie richtig anfühlt].',

@@ -275,6 +275,8 @@ export const en: Language = {
     exam: /\b(?:exams?|finals)\b/i,
   },
   intents: {
+    contact:
+      /\b(?:your (?:number|phone number|insta(?:gram)?|whatsapp|snap(?:chat)?)|(?:can|could|may) i (?:have|get) your (?:number|insta|whatsapp|snap)|(?:give|send) me your (?:number|insta|whatsapp)|move (?:this|it) to whatsapp)\b/i,
     advice:
       /\bwhat (?:would|should) (?:you|u|i) do\b|\bany advice\b|\bwhat do you think i should\b|\bwhat would you say\b/i,
     change:
@@ -288,7 +290,7 @@ export const en: Language = {
     work: /\bwhat do you do\b(?! for fun)|\b(?:your job|for work|for a living|where do you work)\b/i,
     home: /\bwhere (?:are you from|do you live|are you based|(?:'s|’s|is) home)\b/i,
     hobbies:
-      /\b(?:hobbies|for fun|free time|spare time|what do you like to do|what are you into)\b/i,
+      /(?:tell me (?:something|a bit|a little|more) about (?:yourself|you)\b|\btell me about yourself)|\b(?:hobbies|for fun|free time|spare time|what do you like to do|what are you into)\b/i,
     plans:
       /\b(?:what are you (?:up to|doing)|any plans|plans for|doing this weekend|doing tonight)\b/i,
     doing:
@@ -450,6 +452,10 @@ export const en: Language = {
       ack: ['[great|perfect|wonderful]!', '[sounds good|sounds good|that sounds good]!'],
     },
     answer: {
+      contact: [
+        '[I’d like that, let’s chat here a little longer first|I would like that; perhaps we could chat here a little longer first].',
+        '[happy to, once we’ve chatted here a bit more|gladly, once we have chatted here a little more].',
+      ],
       advice: [
         '[honestly, I’d trust your gut on this one|honestly, I would trust your instinct on this one].',
         '[tough one, but I’d go with whatever feels right to you|that is a difficult one; I would go with what feels right to you].',

@@ -203,6 +203,8 @@ export const es: Language = {
     exam: /\bexamen/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:tu (?:número|numero|insta|instagram|whatsapp|wasap|snap)|su (?:número|whatsapp))(?![\p{L}])/iu,
     advice:
       /(?<![\p{L}])(?:qué harías|qué haría usted|qué hago|qué me aconsejas|qué me recomiendas que haga)(?![\p{L}])/iu,
     change:
@@ -215,7 +217,8 @@ export const es: Language = {
       /\bqu[eé] tal (?:tu|el|su|la) (?:d[ií]a|fin de semana|finde|semana|viaje|tarde|noche)|\bc[oó]mo (?:fue|estuvo) (?:tu|el|su)|\bqu[eé] (?:hiciste|hizo) (?:el|este|ayer|anoche|hoy)\b|\bqu[eé] tal (?:el trabajo|hoy|en el trabajo)|\bc[oó]mo (?:te|le) (?:fue|ha ido)/i,
     work: /\ba qu[eé] te dedicas|\ben qu[eé] trabajas|\ba qu[eé] se dedica|\btu trabajo\b/i,
     home: /\bde d[oó]nde eres|\bd[oó]nde vives|\bde d[oó]nde es usted|\bd[oó]nde vive/i,
-    hobbies: /\bhobbies|\bpasatiempos|\btiempo libre|\bqu[eé] te gusta hacer/i,
+    hobbies:
+      /(?:cuéntame (?:algo |un poco )?(?:de|sobre) ti)|\bhobbies|\bpasatiempos|\btiempo libre|\bqu[eé] te gusta hacer/i,
     plans: /\bqu[eé] haces (?:este|hoy|ma[nñ]ana|el finde)|\bplanes\b|\bqu[eé] vas a hacer/i,
     invite:
       /\b(?:te apetece|quieres|vamos a|te gustar[ií]a|le gustar[ií]a)\b.*\b(?:quedar|vernos|caf[eé]|cenar|tomar algo|salir)|\best[aá]s libre/i,
@@ -248,7 +251,7 @@ export const es: Language = {
     goodbye:
       /(?<![\p{L}])(?:hasta (?:luego|mañana|pronto|después)|nos vemos|chao|chau|adiós|me tengo que ir|tengo que irme|hablamos (?:luego|mañana|después))(?![\p{L}])/iu,
     nervous:
-      /(?<![\p{L}])(?:nervios[oa]s?|ansios[oa]|preocupad[oa]|me da miedo|muert[oa] de miedo)(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:nervios\p{L}*|ansios[oa]|preocupad[oa]|me da miedo|muert[oa] de miedo)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:agotad[oa]|cansad[oa]|reventad[oa]|estresad[oa]|hart[oa]|vaya día|día horrible|me hizo quedarme|horas extra)(?![\p{L}])|(?<![\p{L}])(?:aburrid[oa])(?![\p{L}])/iu,
     news: /(?<![\p{L}])(?:adivina qué|buenas noticias|me dieron el (?:trabajo|puesto)|conseguí el (?:trabajo|puesto)|aprobé|me ascendieron|nos comprometimos|lo logré)(?![\p{L}])|(?<![\p{L}])(?:acabo de (?:terminar|aprobar|adoptar)|mi primer(?:a)? (?:maratón|media))(?![\p{L}])|salió (?:muy )?bien|fue genial/iu,
@@ -368,6 +371,9 @@ export const es: Language = {
       ack: ['[genial|perfecto]!', '[vale, perfecto|de acuerdo, perfecto]!'],
     },
     answer: {
+      contact: [
+        '[claro, pero sigamos hablando un poco más por aquí primero|con gusto, pero sigamos hablando un poco más por aquí primero].',
+      ],
       advice: [
         '[sinceramente, yo haría caso a tu instinto|sinceramente, yo haría caso a su instinto].',
         '[difícil, pero yo elegiría lo que te haga más feliz|difícil, pero yo elegiría lo que le haga más feliz].',

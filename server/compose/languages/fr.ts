@@ -226,6 +226,8 @@ export const fr: Language = {
     exam: /\bexamen|\bpartiel/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:ton (?:numéro|num|06|insta|instagram|snap|whatsapp)|votre (?:numéro|insta|whatsapp))(?![\p{L}])/iu,
     advice:
       /\btu ferais quoi\b|\bqu['’]est-ce que (?:tu|vous) feri?ez?\b|\bje fais quoi\b|\btu me conseilles quoi\b|\bvous feriez quoi\b|\bque ferais-tu\b|\bque feriez-vous\b/iu,
     change:
@@ -239,7 +241,7 @@ export const fr: Language = {
     work: /\btu fais quoi dans la vie|\bque fais-tu dans la vie|\bvous faites quoi dans la vie|\bton (?:travail|boulot|métier)|\btu travailles\b|\bvotre métier/i,
     home: /\btu viens d['’]où|\bd['’]où viens-tu|\bd['’]où venez-vous|\btu habites où|\boù habites-tu|\boù habitez-vous/i,
     hobbies:
-      /\bloisirs|\bpassions?\b|\btemps libre|\bqu['’]est-ce que tu aimes faire|\btu aimes faire quoi/i,
+      /(?:parle-moi (?:un peu )?de toi|dis-m['’]en plus sur toi)|\bloisirs|\bpassions?\b|\btemps libre|\bqu['’]est-ce que tu aimes faire|\btu aimes faire quoi/i,
     plans:
       /\btu fais quoi (?:ce|ce soir|demain)|\bdes projets|\btu as prévu|\bqu['’]est-ce que tu fais ce/i,
     invite:
@@ -256,7 +258,7 @@ export const fr: Language = {
     likes:
       /(?:(?:^|[,.!?]\s*|(?<!qu['’])\best-ce que\s+|\b(?:et|alors|mais|oh)\s+)(?:tu aimes|vous aimez|t['’]aimes)|\b(?:aimes-tu|aimez-vous))\b[^.!]*\?/iu,
     haveYou:
-      /\b(?:tu as|vous avez|t['’]as|as-tu|avez-vous|tu es|vous êtes|es-tu|êtes-vous|tu y es|vous y êtes|t['’]y es|y es-tu|y êtes-vous) déjà(?![\p{L}])[^.!]*\?/iu,
+      /\b(?:tu as|vous avez|t['’]as|as-tu|avez-vous|tu es|vous êtes|es-tu|êtes-vous|tu y es|vous y êtes|t['’]y es|y es-tu|y êtes-vous) déjà(?![\p{L}])[^.!]*\?|(?<![\p{L}])(?:tu as|vous avez|t['’]as|as-tu|avez-vous) (?:déjà |encore )?(?:vu|essayé|lu|goûté|visité|écouté|testé|regardé)(?![\p{L}])[^.!]*\?/iu,
   },
   tag: /,?[\s\u202f]*(?:tu sais|vous savez|hein|non|pas vrai|tu trouves pas)[\s\u202f]*\?+$/iu,
   remarks: {
@@ -405,6 +407,9 @@ export const fr: Language = {
       ack: ['[super|parfait]!', '[ça marche|très bien]!'],
     },
     answer: {
+      contact: [
+        '[avec plaisir, on discute encore un peu ici d’abord|avec plaisir, discutons encore un peu ici d’abord].',
+      ],
       advice: [
         '[franchement, je suivrais ton instinct|franchement, je suivrais votre instinct].',
         '[pas simple, mais je choisirais ce qui te semble juste|pas simple, mais je choisirais ce qui vous semble juste].',

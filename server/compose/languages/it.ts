@@ -181,7 +181,7 @@ export const it: Language = {
   orders,
   spaced: true,
   thisWeek: /\bquesta settimana\b|\bquesto (?:weekend|fine settimana)\b/i,
-  when: /(?<![\p{L}])(?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera)(?![\p{L}])|(?<![\p{L}])alle \d{1,2}/iu,
+  when: /(?<![\p{L}])(?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera|questo weekend|questo fine settimana|nel weekend)(?![\p{L}])|(?<![\p{L}])alle \d{1,2}/iu,
   place: /(?<![\p{L}])(?:al|alla|allo|in un|in una|da)\s+\p{L}|(?<![\p{L}])all['’]\p{L}/iu,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
@@ -231,6 +231,8 @@ export const it: Language = {
     exam: /\besame/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:il tuo (?:numero|insta|instagram|whatsapp)|il suo numero)(?![\p{L}])/iu,
     advice:
       /(?<![\p{L}])(?:cosa faresti|che faresti|cosa farebbe|che (?:devo|dovrei) fare|cosa (?:devo|dovrei) fare|che mi consigli)(?![\p{L}])/iu,
     change:
@@ -242,7 +244,8 @@ export const it: Language = {
       /\bcom['’]è andat[oa] (?:il|la|lo) (?:weekend|fine settimana|giornata|viaggio|serata)|\bcome (?:è|e) stat[oa]|\b(?:cosa|che) hai fatto (?:nel|questo|il|ieri|oggi|stasera)\b|\bcom(?:e |['’])(?:è|e) andat[oa] (?:(?:il|la|lo) (?:weekend|fine settimana|giornata|viaggio|serata)|oggi|al lavoro)/i,
     work: /\bche lavoro fai|\bdi cosa ti occupi|\bdi cosa si occupa|\bche lavoro fa\b|\bil tuo lavoro/i,
     home: /\bdi dove sei|\bdove vivi|\bdove abiti|\bdi dov['’]è|\bdove abita/i,
-    hobbies: /\bhobby|\btempo libero|\bcosa ti piace fare|\bpassioni/i,
+    hobbies:
+      /(?:parlami (?:un po['’] )?di te|raccontami (?:qualcosa )?di te)|\bhobby|\btempo libero|\bcosa ti piace fare|\bpassioni/i,
     plans:
       /\bche fai (?:questo|stasera|domani|nel weekend)|\bprogrammi per|\bcosa fai (?:questo|stasera|nel)/i,
     invite:
@@ -259,7 +262,7 @@ export const it: Language = {
     likes:
       /(?:^|[,.!?]\s*|\b(?:e|ma|allora)\s+)(?:(?:anche )?a te (?:piace|piacciono)|(?:ti|le) (?:piace|piacciono))\b[^.!]*\?/iu,
     haveYou:
-      /(?<![\p{L}])(?:sei|è) (?:mai|già) (?:stat[oa]|andat[oa])\b[^.!]*\?|\b(?:hai|ha) (?:mai|già)\b[^.!]*\?/iu,
+      /(?<![\p{L}])(?:sei|è) (?:mai|già) (?:stat[oa]|andat[oa])\b[^.!]*\?|\b(?:hai|ha) (?:mai|già)\b[^.!]*\?|(?<![\p{L}])(?:hai|ha) (?:già |mai )?(?:visto|provato|letto|sentito|assaggiato|visitato|guardato)(?![\p{L}])[^.!]*\?/iu,
   },
   tag: /,?\s*(?:lo sai|sai|vero|no|eh)\s*\?+$/iu,
   remarks: {
@@ -276,7 +279,7 @@ export const it: Language = {
     goodbye:
       /(?<![\p{L}])(?:a dopo|a domani|a presto|ci sentiamo|ci vediamo|devo (?:andare|scappare)|scappo|ciao ciao)(?![\p{L}])/iu,
     nervous:
-      /(?<![\p{L}])(?:nervos[oa]|agitat[oa]|in ansia|ansios[oa]|ho paura|preoccupat[oa]|tesissim[oa])(?![\p{L}])/iu,
+      /(?<![\p{L}])(?:nervos\p{L}*|agitat\p{L}*|in ansia|ansios[oa]|ho paura|preoccupat[oa]|tesissim[oa])(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:distrutt[oa]|stanc[oa]|stanchissim[oa]|esaust[oa]|stressat[oa]|giornataccia|fino a tardi|straordinari|che palle|non ne posso più)(?![\p{L}])|(?<![\p{L}])(?:mi annoio|annoiat[oa])(?![\p{L}])/iu,
     news: /(?<![\p{L}])(?:indovina|bella notizia|buone notizie|mi hanno pres[oa]|ho superato|promoss[oa]|ce l['’]ho fatta|ho vinto)(?![\p{L}])|(?<![\p{L}])(?:ho appena (?:finito|superato|adottato)|la mia prima maratona)(?![\p{L}])|è andata (?:molto )?bene/iu,
@@ -422,6 +425,9 @@ export const it: Language = {
       ack: ['[perfetto|benissimo]!', '[ottimo|molto bene]!'],
     },
     answer: {
+      contact: [
+        '[volentieri, ma prima chiacchieriamo ancora un po’ qui|volentieri, ma prima continuiamo ancora un po’ qui].',
+      ],
       advice: [
         '[sinceramente, seguirei il tuo istinto|sinceramente, seguirei il Suo istinto].',
         '[difficile, ma sceglierei quello che ti fa stare meglio|difficile, ma sceglierei ciò che La fa stare meglio].',

@@ -103,7 +103,7 @@ export const nl: Language = {
   orders,
   spaced: true,
   thisWeek: /\bdeze week\b|\bdit weekend\b/i,
-  when: /\b(?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag|morgen|vanavond|dit weekend)\b|\bom \d{1,2}(?: uur)?\b/i,
+  when: /\b(?:(?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)(?:ochtend|middag|avond|nacht)?|morgen|vanavond|dit weekend)\b|\bom \d{1,2}(?: uur)?\b/i,
   place:
     /(?<![\p{L}])(?:in|bij)\s+(?:(?:het|de)\s+)?\p{Lu}|(?<![\p{L}])(?:naar|in|bij)\s+(?:het|de|een)\s+(?:\p{L}+\s)?(?:bar|café|kroeg|restaurant|park|bioscoop|museum|strand)(?![\p{L}])|(?<![\p{L}])bij (?:mij|jou)(?![\p{L}])/u,
   marks: { '.': '.', '!': '!', '?': '?' },
@@ -154,6 +154,8 @@ export const nl: Language = {
     exam: /tentamen|\bexamen/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:je (?:nummer|telefoonnummer|06|insta|instagram|snap|whatsapp)|jouw (?:nummer|06|insta)|uw (?:nummer|telefoonnummer))(?![\p{L}])/iu,
     advice:
       /\bwat zou (?:jij|je|u) doen\b|\bwat moet ik (?:doen|kiezen)\b|\bheb je (?:een )?(?:advies|tip)\b/iu,
     change:
@@ -165,7 +167,8 @@ export const nl: Language = {
       /\bhoe was (?:je|jouw|uw|het) (?:dag|weekend|week|reis|avond|vakantie)|\bwat heb (?:je|jij|u) (?:dit|het|afgelopen|gisteren|vandaag)\b[^?]*\bgedaan|\bhoe was (?:het )?(?:werk|op je werk|op het werk)|\bhoe ging (?:het|je dag|het werk)/i,
     work: /\bwat doe je voor werk|\bwat voor werk|\bwat doet u voor werk|\bje werk\b|\bwerk je\b/i,
     home: /\bwaar kom je vandaan|\bwaar woon je|\bwaar komt u vandaan|\bwaar woont u/i,
-    hobbies: /\bhobby|\bvrije tijd|\bwat doe je graag/i,
+    hobbies:
+      /(?:vertel (?:eens )?(?:iets|wat|meer) over jezelf)|\bhobby|\bvrije tijd|\bwat doe je graag/i,
     plans: /\bwat ga je doen|\bplannen voor|\bwat doe je (?:dit|vanavond|morgen)/i,
     invite:
       /\b(?:zin om|zullen we|wil je|heb je zin|lijkt het je)\b.*\b(?:koffie|eten|afspreken|drankje|date|uit|drinken|borrel|bioscoop|wandelen)|\bben je vrij/i,
@@ -344,6 +347,9 @@ export const nl: Language = {
       ack: ['[top|prima]!', '[helemaal goed|uitstekend]!'],
     },
     answer: {
+      contact: [
+        '[leuk, maar laten we eerst nog even hier kletsen|graag, maar laten we eerst nog even hier praten].',
+      ],
       advice: [
         '[eerlijk, ik zou op je gevoel vertrouwen|eerlijk gezegd zou ik op uw gevoel vertrouwen].',
         '[lastig, maar ik zou kiezen wat voor jou goed voelt|lastig, maar ik zou kiezen wat voor u goed voelt].',

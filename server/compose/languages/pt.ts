@@ -169,7 +169,7 @@ export const pt: Language = {
   orders,
   spaced: true,
   thisWeek: /\besta semana\b|\bneste fim de semana\b|\bessa semana\b/i,
-  when: /(?<![\p{L}])(?:segunda|terça|quarta|quinta|sexta|sábado|domingo|amanhã|hoje à noite)(?![\p{L}])|(?<![\p{L}])às \d{1,2}/iu,
+  when: /(?<![\p{L}])(?:segunda|terça|quarta|quinta|sexta|sábado|domingo|amanhã|hoje à noite|(?:neste|nesse|este|esse|no) (?:fim|final) de semana)(?![\p{L}])|(?<![\p{L}])às \d{1,2}/iu,
   place:
     /(?<![\p{L}])(?:no|na|num|numa)\s+(?!(?:segunda|terça|quarta|quinta|sexta|sábado|domingo|fim|final|dia|próxim|semana)\p{L}*)\p{L}|(?<![\p{L}])(?:lá em casa|em casa)(?![\p{L}])/iu,
   marks: { '.': '.', '!': '!', '?': '?' },
@@ -220,6 +220,8 @@ export const pt: Language = {
     exam: /\bprova\b|\bexame\b/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:seu (?:número|numero|zap|whats|whatsapp|insta|instagram)|teu (?:número|numero|zap|whats|insta))(?![\p{L}])/iu,
     advice:
       /(?<![\p{L}])(?:o que você faria|o que vc faria|o que (?:eu )?(?:faço|devo fazer)|que conselho|me aconselha)(?![\p{L}])/iu,
     change:
@@ -232,7 +234,8 @@ export const pt: Language = {
       /\bcomo foi (?:o seu|seu|o|a sua|sua|a) (?:dia|fim de semana|final de semana|semana|viagem|noite)|\bo que (?:você )?fez (?:no|neste|nesse|ontem|hoje)\b|\bcomo foi (?:o )?(?:trabalho|trampo|hoje)|\bcomo (?:tá|está) (?:sendo )?(?:o )?(?:trabalho|seu dia)/i,
     work: /\bo que você faz\b|\btrabalha com|\bseu trabalho\b|\bem que você trabalha|\bqual (?:é )?a sua profissão/i,
     home: /\bde onde você é|\bonde você mora|\bvocê mora onde|(?<![\p{L}])é de onde/iu,
-    hobbies: /\bhobbies?\b|\btempo livre|\bo que você gosta de fazer|\bpassatempo/i,
+    hobbies:
+      /(?:me (?:fala|conta) (?:um pouco |mais )?(?:de|sobre) você)|\bhobbies?\b|\btempo livre|\bo que você gosta de fazer|\bpassatempo/i,
     plans:
       /\bo que vai fazer|\bplanos? (?:para|pra|pro|no|na)\b|\bvai fazer o qu[eê]|\bfaz o que (?:hoje|amanhã|no fim)/i,
     invite:
@@ -265,7 +268,7 @@ export const pt: Language = {
     goodNight: /(?<![\p{L}])(?:boa noite|dorme bem|durma bem|bons sonhos)/iu,
     goodbye:
       /(?<![\p{L}])(?:até (?:mais|logo|amanhã|depois|já)|tchau|falou|preciso ir|tenho que (?:ir|sair)|a gente se fala|nos falamos)(?![\p{L}])/iu,
-    nervous: /(?<![\p{L}])(?:nervos[oa]|ansios[oa]|com medo|preocupad[oa]|tens[oa])(?![\p{L}])/iu,
+    nervous: /(?<![\p{L}])(?:nervos\p{L}*|ansios[oa]|com medo|preocupad[oa]|tens[oa])(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:exaust[oa]|cansad[oa]|estressad[oa]|dia puxado|dia difícil|até tarde|hora extra|saco cheio|que droga)(?![\p{L}])|(?<![\p{L}])(?:entediad[oa]|que tédio)(?![\p{L}])/iu,
     news: /(?<![\p{L}])(?:adivinha|boa notícia|notícia boa|consegui o (?:emprego|trabalho)|passei na|fui promovid[oa]|noivei|ganhei)(?![\p{L}])|(?<![\p{L}])(?:acabei de (?:terminar|passar|adotar)|minha primeira maratona)(?![\p{L}])|foi (?:muito )?bem|deu certo/iu,
@@ -383,6 +386,9 @@ export const pt: Language = {
       ack: ['[show|perfeito]!', '[fechado|combinado]!'],
     },
     answer: {
+      contact: [
+        '[claro, mas vamos conversar mais um pouco por aqui antes|com prazer, mas vamos conversar mais um pouco por aqui antes].',
+      ],
       advice: [
         '[sinceramente, eu seguiria o seu instinto|sinceramente, eu seguiria o seu instinto].',
         '[difícil, mas eu escolheria o que te deixa mais feliz|difícil, mas eu escolheria o que deixa você mais feliz].',

@@ -108,7 +108,7 @@ export const sv: Language = {
   orders,
   spaced: true,
   thisWeek: /\bden här veckan\b|\bi helgen\b|\bdenna vecka\b/i,
-  when: /(?<![\p{L}])(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag|imorgon|i morgon|ikväll|i kväll|i helgen)(?![\p{L}])|(?<![\p{L}])klockan \d{1,2}/iu,
+  when: /(?<![\p{L}])(?:(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag)(?:s?(?:förmiddag|eftermiddag|kväll|morgon|natt))?|imorgon|i morgon|ikväll|i kväll|i helgen)(?![\p{L}])|(?<![\p{L}])klockan \d{1,2}/iu,
   place:
     /(?<![\p{L}])(?:på|hos|till)\s+(?:\p{Lu}|(?:en|ett|den|det)\s|(?:bar|café|kafé|restaurang|puben|krogen|bio|mig|dig)(?![\p{L}]))/u,
   marks: { '.': '.', '!': '!', '?': '?' },
@@ -159,6 +159,8 @@ export const sv: Language = {
     exam: /\btenta|\bexamen/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:ditt (?:nummer|telefonnummer|insta|snap)|din (?:insta|snap|whatsapp))(?![\p{L}])/iu,
     advice:
       /(?<![\p{L}])(?:vad skulle du (?:göra|ha gjort)|vad ska jag göra|vad borde jag göra|nåt råd|något råd)(?![\p{L}])/iu,
     change:
@@ -170,7 +172,8 @@ export const sv: Language = {
       /\bhur var (?:din|ditt|helgen|dagen|resan|kvällen|semestern)|\bvad gjorde du (?:i helgen|igår|ikväll|idag)|\bhur var (?:jobbet|skolan|det på jobbet)|\bhur gick (?:det på jobbet|jobbet)/i,
     work: /\bvad jobbar du|\bvad arbetar du|\bjobbar du med|\bditt jobb\b/i,
     home: /\bvar kommer du ifrån|\bvar bor du|\bvarifrån är du/i,
-    hobbies: /\bfritid|\bhobby|\bintressen|\bvad gillar du att göra/i,
+    hobbies:
+      /(?:berätta (?:något|lite|mer) om dig)|\bfritid|\bhobby|\bintressen|\bvad gillar du att göra/i,
     plans: /\bvad gör du (?:i helgen|ikväll|imorgon)|\bnågra planer|\bvad ska du göra/i,
     invite:
       /\b(?:ska vi|vill du|sugen på|hänger du med)(?![\p{L}]).*(?<![\p{L}])(?:ses|fika|kaffe|middag|äta|ta en|dejt)|(?<![\p{L}])är du ledig/iu,
@@ -301,6 +304,7 @@ export const sv: Language = {
       ack: ['[toppen|utmärkt]!', '[kanon|mycket bra]!'],
     },
     answer: {
+      contact: ['gärna, men vi kan väl skriva lite till här först.'],
       advice: [
         '[ärligt talat skulle jag lita på magkänslan|ärligt talat skulle jag lita på magkänslan].',
         '[svårt, men jag skulle välja det som känns rätt för dig|svårt, men jag skulle välja det som känns rätt för dig].',

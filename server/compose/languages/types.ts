@@ -6,6 +6,8 @@ export type End = '.' | '!' | '?';
 
 /** What the partner's last line asks, when it asks something. */
 export type Intent =
+  /** A number, a messenger or a profile asked for ("Can I have your number?"). */
+  | 'contact'
   /** What the user would do in the partner's place ("What would you do?"): an opinion, no fact. */
   | 'advice'
   /** A plan moved to another day or time ("Can we move Friday to Sunday?"). */
@@ -201,6 +203,8 @@ export type Orders = {
   toPartner(text: string, formality: Formality): string;
   /** Words by which a sentence speaks to the partner ("you", "dir", "te"). */
   addressing: RegExp;
+  /** Words by which a sentence speaks of the user ("I", "mir", "私"). */
+  speaking: RegExp;
   /**
    * The words of a suggestion as a statement of the user's ("Sunday afternoon" → "I could do
    * Sunday afternoon"), or null when this writer cannot say them right.

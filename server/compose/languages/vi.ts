@@ -122,6 +122,8 @@ export const vi: Language = {
     exam: /kỳ thi|bài thi/iu,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:số điện thoại|sđt|zalo)(?![\p{L}])|(?:cho|xin) (?:mình|anh|em|tôi) (?:xin )?(?:số|zalo|sđt|facebook|insta)(?![\p{L}])/iu,
     advice:
       /nếu là (?:bạn|anh|em|cậu)|(?:bạn|anh|em|cậu) sẽ làm gì|(?:mình|em|tôi) nên làm (?:gì|sao)|phải làm sao|cho (?:mình|em|tôi) lời khuyên/iu,
     change: /(?<![\p{L}])(?:dời|đổi|lùi|hoãn)(?![\p{L}])\s*(?:lịch|sang|qua|lại|hẹn|ngày)/iu,
@@ -133,7 +135,8 @@ export const vi: Language = {
     // "Bạn làm gì?" on its own asks about work; after "cuối tuần" about plans.
     work: /làm nghề gì|làm công việc gì|(?:^|[.!?,]\s*)bạn làm gì(?: vậy| thế| ạ)?\s*\?|nghề nghiệp/iu,
     home: /quê ở đâu|sống ở đâu|bạn ở đâu vậy|người ở đâu/iu,
-    hobbies: /sở thích|thời gian rảnh|(?:thích|hay|thường) làm gì/iu,
+    hobbies:
+      /(?:kể (?:mình nghe )?về bạn|giới thiệu về bạn)|sở thích|thời gian rảnh|(?:thích|hay|thường) làm gì/iu,
     // Without "đã" or "qua", "Cuối tuần bạn làm gì?" asks about the weekend ahead.
     plans:
       /(?:cuối tuần|tối nay|ngày mai)(?: này)?(?: bạn)? (?:định |sẽ )?(?:làm gì|có kế hoạch)|có dự định|có kế hoạch gì/iu,
@@ -297,6 +300,9 @@ export const vi: Language = {
       ack: ['[ok luôn|tuyệt|tuyệt vời ạ]!', '[vậy nha|vậy nhé|vâng ạ]!'],
     },
     answer: {
+      contact: [
+        '[được chứ, mình nói chuyện ở đây thêm chút nữa rồi trao đổi nha|được chứ, mình nói chuyện ở đây thêm chút nữa rồi trao đổi nhé|vâng, chúng ta trò chuyện ở đây thêm một chút rồi trao đổi ạ].',
+      ],
       advice: [
         '[thật lòng thì mình sẽ nghe theo cảm giác của bạn|thật lòng thì mình nghĩ bạn nên nghe theo cảm giác|thật lòng tôi nghĩ bạn nên nghe theo cảm nhận của bản thân ạ].',
         '[khó ghê, nhưng cứ chọn điều làm bạn vui hơn nha|khó thật, nhưng bạn cứ chọn điều làm bạn vui hơn nhé|đây là chuyện khó, nhưng tôi nghĩ bạn nên chọn điều khiến bạn vui hơn ạ].',

@@ -65,6 +65,7 @@ function thirdQuestion(text: string): string | null {
 
 export const orders: Orders = {
   addressing: /(?<![\p{L}])(?:du|dich|dir|dein\p{L}*|Sie|Ihnen|Ihr\p{L}*)(?![\p{L}])/u,
+  speaking: /(?<![\p{L}])(?:ich|mich|mir|mein\p{L}*)(?![\p{L}])/iu,
   // The partner is turned to "you" with the verb in its place by the record's `sentence`.
   toPartner: (text) => text,
   noEmoji: /\bkeine\s+emojis?|\bohne\s+emojis?/iu,

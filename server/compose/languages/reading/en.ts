@@ -95,6 +95,7 @@ function thirdQuestion(text: string): string | null {
 
 export const orders: Orders = {
   addressing: /(?<![\p{L}])(?:you|your|yours)(?![\p{L}])/iu,
+  speaking: /(?<![\p{L}])(?:i|i['’]m|i['’]ll|i['’]ve|i['’]d|me|my|mine)(?![\p{L}])/iu,
   toPartner(text, formality) {
     // "she will do great" → "you will do great"; "text her tomorrow" → "text you tomorrow".
     const subject = text.replace(
@@ -159,6 +160,10 @@ export const orders: Orders = {
     if (wh) {
       const [, word, verb, rest] = wh;
       const aux = entry(AUX, verb.toLowerCase());
+      // "what she does": the verb is the question's own, asked with "do".
+      const own = !rest && /^(?:does|did|has)$/iu.test(verb);
+      if (own)
+        return `${word} ${verb === 'did' ? 'did' : 'do'} you ${verb === 'has' ? 'have' : 'do'}`;
       if (aux) return `${word} ${aux} you ${toYou(rest)}`.trim();
       if (/s$/iu.test(verb)) {
         const base = verb.replace(/ies$/iu, 'y').replace(/(?<=[^s])s$/iu, '');

@@ -80,6 +80,7 @@ function thirdQuestion(text: string, formal: boolean): string | null {
 
 export const orders: Orders = {
   addressing: /(?<![\p{L}])(?:tu|te|toi|ton|ta|tes|vous|votre|vos)(?![\p{L}])|(?<![\p{L}])t['’]/iu,
+  speaking: /(?<![\p{L}])(?:(?:je|moi|mon|ma|mes|me)(?![\p{L}])|[jm]['’])/iu,
   toPartner(text, formality) {
     const formal = formality === 'FORMAL';
     // "je lui écris demain" → "je t’écris demain".

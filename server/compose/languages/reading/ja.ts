@@ -14,7 +14,8 @@ export const reading: Reading = {
   openers: null,
   bareNames: true,
   but: /けど|でも/iu,
-  together: /(?:行こう|しよう|ましょう|一緒に)/iu,
+  // "行こうかな" is the partner's own thought of going, not a plan of the two.
+  together: /(?:行こう(?!かな)|しよう(?!かな)|ましょう|一緒に)/iu,
   someoneElse:
     /(?:って名前|という名前|名前は|(?:姉|妹|兄|弟|母|父|友達|息子|娘|同僚|上司)(?:が|は))/u,
 };
@@ -24,6 +25,7 @@ const toYou = (text: string) => text.replace(/(?:彼女|彼|相手)(?:の|に|�
 
 export const orders: Orders = {
   addressing: /あなた|君/u,
+  speaking: /私|僕|俺|わたし|あたし|自分/u,
   // Japanese leaves the partner unnamed in what the user says to them.
   toPartner: (text) => text.replace(/^(?:彼女|彼)(?:は|が)/u, ''),
   noEmoji: /絵文字(?:なし|無し|は?使わない|不要|禁止)/u,

@@ -53,6 +53,7 @@ function thirdQuestion(text: string): string | null {
 
 export const orders: Orders = {
   addressing: /(?<![\p{L}])(?:je|jij|jou|jouw|u|uw)(?![\p{L}])/iu,
+  speaking: /(?<![\p{L}])(?:ik|mij|me|mijn)(?![\p{L}])/iu,
   toPartner(text, formality) {
     const formal = formality === 'FORMAL';
     // "ze het gaat halen" → "je gaat het halen": the partner as the subject, the verb second.

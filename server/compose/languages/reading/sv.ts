@@ -44,6 +44,7 @@ function thirdQuestion(text: string): string | null {
 
 export const orders: Orders = {
   addressing: /(?<![\p{L}])(?:du|dig|din|ditt|dina)(?![\p{L}])/iu,
+  speaking: /(?<![\p{L}])(?:jag|mig|mej|min|mitt|mina)(?![\p{L}])/iu,
   toPartner(text) {
     // "hon kommer att klara det" → "du kommer att klara det"; "jag ofta jobbar" → "jag jobbar ofta".
     return text
