@@ -52,13 +52,30 @@ const NOUNS: Record<ConceptId, Noun> = {
   exam: ['examen', 'm', true],
 };
 
+/** A pet the partner named in the feminine ("una gata"), said so back. */
+const FEMININE_NOUNS: Partial<Record<ConceptId, Noun>> = {
+  cat: ['gata', 'f', true, 'los gatos'],
+  dog: ['perra', 'f', true, 'los perros'],
+};
+
+/** The partner's words that name each of those in the feminine. */
+const FEMININE: Partial<Record<ConceptId, RegExp>> = {
+  cat: /(?<![\p{L}])gat(?:a|ita)s?(?![\p{L}])/iu,
+  dog: /(?<![\p{L}])perr(?:a|ita)s?(?![\p{L}])/iu,
+};
+
+function nounOf(topic: Topic): Noun {
+  const concept = topic.concept!;
+  return (topic.feminine ? FEMININE_NOUNS[concept] : undefined) ?? NOUNS[concept];
+}
+
 const ARTICLE: Record<Gender, string> = { m: 'el', f: 'la', mpl: 'los', fpl: 'las' };
 
 function phrase(topic: Topic, form: string, formality: string): string | null {
   let text: string;
   if (topic.name) text = topic.name;
   else if (topic.concept) {
-    const [noun, gender, own, generic] = NOUNS[topic.concept];
+    const [noun, gender, own, generic] = nounOf(topic);
     const plural = gender === 'mpl' || gender === 'fpl';
     if (form === 'gen') text = generic ?? `${ARTICLE[gender]} ${noun}`;
     else if (own) text = `${formality === 'FORMAL' ? 'su' : 'tu'}${plural ? 's' : ''} ${noun}`;
@@ -147,6 +164,7 @@ function toYou(text: string, formal: boolean): string {
 
 export const es: Language = {
   code: 'es',
+  feminine: FEMININE,
   reading,
   orders,
   spaced: true,
@@ -291,7 +309,7 @@ export const es: Language = {
         'ahora quiero saberlo todo {t:de}!',
       ],
       PLAYFUL: [
-        '{t:@dog,cat} es para comérselo!',
+        '{t:@dog,cat} es una ricura!',
         '[me has dejado|me ha dejado] con ganas de saber más {t:de}!',
       ],
       SERIOUS: [

@@ -51,6 +51,23 @@ const NOUNS: Record<ConceptId, Noun> = {
   exam: ['esame', 'm', true],
 };
 
+/** A pet the partner named in the feminine ("una gata"), said so back. */
+const FEMININE_NOUNS: Partial<Record<ConceptId, Noun>> = {
+  cat: ['gatta', 'f', true, 'i gatti'],
+  dog: ['cagnolina', 'f', true, 'i cani'],
+};
+
+/** The partner's words that name each of those in the feminine. */
+const FEMININE: Partial<Record<ConceptId, RegExp>> = {
+  cat: /(?<![\p{L}])(?:gatt(?:a|ina)|micia)(?![\p{L}])/iu,
+  dog: /(?<![\p{L}])(?:cagnolina|cucciola)(?![\p{L}])/iu,
+};
+
+function nounOf(topic: Topic): Noun {
+  const concept = topic.concept!;
+  return (topic.feminine ? FEMININE_NOUNS[concept] : undefined) ?? NOUNS[concept];
+}
+
 const VOWEL = /^[aeiouàèéìòù]/i;
 const LO = /^(?:s[^aeiouàèéìòù]|z|gn|ps|x|y|pn)/i;
 
@@ -87,7 +104,7 @@ function phrase(topic: Topic, form: string, formality: string): string | null {
   let text: string;
   if (topic.name) text = topic.name;
   else if (topic.concept) {
-    const [noun, gender, own, generic] = NOUNS[topic.concept];
+    const [noun, gender, own, generic] = nounOf(topic);
     if (form === 'gen') return generic ?? `${article(noun, gender)}${noun}`;
     if (own) {
       const formal = formality === 'FORMAL';
@@ -177,6 +194,7 @@ Object.setPrototypeOf(SECOND, null);
 
 export const it: Language = {
   code: 'it',
+  feminine: FEMININE,
   reading,
   orders,
   spaced: true,

@@ -52,6 +52,23 @@ const NOUNS: Record<ConceptId, Noun> = {
   exam: ['prova', 'f', true],
 };
 
+/** A pet the partner named in the feminine ("una gata"), said so back. */
+const FEMININE_NOUNS: Partial<Record<ConceptId, Noun>> = {
+  cat: ['gata', 'f', true, 'os gatos'],
+  dog: ['cachorra', 'f', true, 'os cachorros'],
+};
+
+/** The partner's words that name each of those in the feminine. */
+const FEMININE: Partial<Record<ConceptId, RegExp>> = {
+  cat: /(?<![\p{L}])(?:gat(?:a|inha)|minha gata)(?![\p{L}])/iu,
+  dog: /(?<![\p{L}])(?:cachorr(?:a|inha)|cadela)(?![\p{L}])/iu,
+};
+
+function nounOf(topic: Topic): Noun {
+  const concept = topic.concept!;
+  return (topic.feminine ? FEMININE_NOUNS[concept] : undefined) ?? NOUNS[concept];
+}
+
 const ARTICLE: Record<Gender, string> = { m: 'o', f: 'a', mpl: 'os', fpl: 'as' };
 const POSSESSIVE: Record<Gender, string> = {
   m: 'o seu',
@@ -76,17 +93,17 @@ function phrase(topic: Topic, form: string): string | null {
   let text: string;
   if (form === 'esse') {
     if (!topic.concept) return topic.name ?? null;
-    const [noun, gender] = NOUNS[topic.concept];
+    const [noun, gender] = nounOf(topic);
     return `${THIS[gender]} ${noun}`;
   }
   if (topic.name) text = topic.name;
   else if (topic.concept) {
-    const [noun, gender, own, generic] = NOUNS[topic.concept];
+    const [noun, gender, own, generic] = nounOf(topic);
     if (form === 'gen') return generic ?? `${ARTICLE[gender]} ${noun}`;
     text = `${own ? POSSESSIVE[gender] : ARTICLE[gender]} ${noun}`;
   } else return null;
   if (form.startsWith('gen:') && topic.concept) {
-    const [noun, gender, , generic] = NOUNS[topic.concept];
+    const [noun, gender, , generic] = nounOf(topic);
     return contract(form.slice(4), generic ?? `${ARTICLE[gender]} ${noun}`);
   }
   return contract(form, text);
@@ -165,6 +182,7 @@ function yours(text: string): string {
 
 export const pt: Language = {
   code: 'pt',
+  feminine: FEMININE,
   reading,
   orders,
   spaced: true,
@@ -317,7 +335,7 @@ export const pt: Language = {
         '{t:esse@event,activity,place,food,!exam} parece muito interessante.',
       ],
       FLIRTY: [
-        '{t:@dog,cat} é quase tão fofo quanto você.',
+        '{t:@dog,cat} é uma fofura, igual a você.',
         'com você, {t:esse@event,activity,place,food,!exam} deve ser ainda mais legal.',
         'você me deixou com vontade de saber mais {t:sobre}.',
       ],

@@ -75,9 +75,9 @@ describe('the wording of every language', () => {
   });
 });
 
-/** The reply to a line of the partner's with one instruction, no question asked. */
-function replyTo(code: LanguageCode, line: string, instruction: string, formality: Formality) {
-  const body = {
+/** A request answering a line of the partner's with one instruction, no question asked. */
+function replyRequest(code: LanguageCode, line: string, instruction: string, formality: Formality) {
+  return {
     model: 'GEMINI',
     length: 'MEDIUM',
     purpose: 'OTHER',
@@ -94,7 +94,10 @@ function replyTo(code: LanguageCode, line: string, instruction: string, formalit
     messageAnalysisResult: { messages: [{ role: 'assistant', content: line }] },
     profileAnalysisResult: { profiles: [] },
   } as GenerateMessageRequest;
-  return compose(body, seededRandom(7));
+}
+
+function replyTo(code: LanguageCode, line: string, instruction: string, formality: Formality) {
+  return compose(replyRequest(code, line, instruction, formality), seededRandom(7));
 }
 
 describe('the user’s words in the reply', () => {
@@ -258,6 +261,28 @@ describe('the user’s words in the reply', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
       const reply = replyTo(code, line, instruction, formality);
       assert.ok(reply.includes(expected), `${code} ${instruction} (${formality}): ${reply}`);
+    }
+  });
+});
+
+describe('a pet named in the feminine', () => {
+  const CASES: [LanguageCode, string, RegExp, RegExp][] = [
+    ['pt', 'Olha a minha gata nova, ela se chama Miso', /\bgata\b/u, /\bgato\b/u],
+    ['es', 'Mira mi gata nueva, se llama Miso', /\bgata\b/u, /\bgato\b/u],
+    ['it', 'Guarda la mia gatta nuova, si chiama Miso', /\bgatta\b/u, /\bgatto\b/u],
+    ['pt', 'Olha o meu gato novo, ele se chama Miso', /\bgato\b/u, /\bgata\b/u],
+  ];
+  it('is said back in the feminine, and a male one in the masculine', () => {
+    for (const [code, line, said, never] of CASES) {
+      for (let seed = 0; seed < 4; seed++) {
+        const body = {
+          ...replyRequest(code, line, '', 'INFORMAL'),
+          components: { includeQuestion: true },
+        } as GenerateMessageRequest;
+        const reply = compose(body, seededRandom(seed));
+        assert.match(reply, said, `${code}: ${reply}`);
+        assert.doesNotMatch(reply, never, `${code}: ${reply}`);
+      }
     }
   });
 });
