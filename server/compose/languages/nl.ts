@@ -539,7 +539,7 @@ export const nl: Language = {
       '[heb je er zin in|heeft u er zin in]?',
       '[vertel je me straks hoe het was|vertelt u me straks hoe het was]?',
     ],
-    questionBack: ['en [jij|u]?', 'en hoe zit het met [jou|u]?'],
+    questionBack: ['en [jij|u]?', 'en bij [jou|u]?'],
     askAbout: ['hoe zit het eigenlijk met {x}?', '[vertel|vertelt u] eens, hoe gaat het met {x}?'],
     farewell: [
       '[tot snel, doe voorzichtig|tot snel, het ga je goed|bedankt voor het fijne gesprek, het ga u goed]!',
