@@ -657,7 +657,7 @@ export const de: Language = {
       'wir mögen beide {i:gen}, das ist doch ein guter Anfang.',
     ],
     hobbyMine: [
-      '{self}, vielleicht können wir das ja teilen.',
+      '{self} – vielleicht machen wir das mal zusammen.',
       '{self} – das könnte ich [dir|Ihnen] mal zeigen.',
     ],
     question: {

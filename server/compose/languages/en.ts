@@ -582,7 +582,10 @@ export const en: Language = {
       'looks like we both love {i:gen}.',
       'we both enjoy {i:gen}, so [we’re|we are] off to a good start.',
     ],
-    hobbyMine: ['{self}, so maybe we could share that.', '{self}; I could show you sometime.'],
+    hobbyMine: [
+      '{self}, so maybe we could do that together sometime.',
+      '{self} — I could show you sometime.',
+    ],
     question: {
       activity: [
         'what got you into {t}?',

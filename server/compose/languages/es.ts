@@ -497,7 +497,10 @@ export const es: Language = {
       'parece que a los dos nos gusta {i:gen}.',
       'a los dos nos gusta {i:gen}, buen comienzo.',
     ],
-    hobbyMine: ['{self}, quizá podríamos compartirlo.', '{self} – algún día [te|se] lo enseño.'],
+    hobbyMine: [
+      '{self}, a lo mejor un día lo hacemos juntos.',
+      '{self} – algún día [te|se] lo enseño.',
+    ],
     question: {
       activity: [
         'qué [te|le] llevó a empezar con {t}?',

@@ -531,7 +531,7 @@ export const fr: Language = {
       'on aime tous les deux {i:gen}, ça commence bien.',
     ],
     hobbyMine: [
-      '{self}, on pourrait peut-être partager ça.',
+      '{self}, on pourrait en faire ensemble un jour.',
       '{self} – je pourrais [te|vous] montrer un jour.',
     ],
     question: {

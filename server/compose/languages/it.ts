@@ -558,7 +558,7 @@ export const it: Language = {
       'ci piace {i:gen} a tutti e due, bell’inizio.',
     ],
     hobbyMine: [
-      '{self}, magari potremmo condividerlo.',
+      '{self}, magari un giorno lo facciamo insieme.',
       '{self} – un giorno [te lo|Glielo] faccio vedere.',
     ],
     question: {

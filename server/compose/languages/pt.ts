@@ -509,7 +509,10 @@ export const pt: Language = {
     ],
     tease: ['aposto que ganho de você {i:em}.', 'um dia eu desafio você {i:em}, já vou avisando.'],
     hobby: ['parece que nós dois gostamos {i:gen:de}.', 'nós dois curtimos {i:gen}, ótimo começo.'],
-    hobbyMine: ['{self}, quem sabe não dividimos isso.', '{self} – um dia eu mostro para você.'],
+    hobbyMine: [
+      '{self}, quem sabe [a gente não faz|não fazemos] isso juntos um dia.',
+      '{self} – um dia eu mostro para você.',
+    ],
     question: {
       activity: [
         'como começou a sua paixão {t:por}?',
