@@ -251,7 +251,7 @@ export const vi: Language = {
       ],
       sorry: [
         '[không sao đâu, có tin bạn là vui rồi|không sao đâu, nhận được tin bạn là vui rồi|không sao ạ, nhận được tin bạn tôi rất vui ạ].',
-        '[đừng xin lỗi mà, bạn vất vả rồi|không cần xin lỗi đâu, bạn vất vả rồi|bạn không cần xin lỗi đâu, bạn đã vất vả rồi ạ].',
+        '[đừng xin lỗi mà, không sao hết|không cần xin lỗi đâu, không sao cả|bạn không cần xin lỗi đâu, không sao cả ạ].',
       ],
       compliment: [
         '[trời, cảm ơn bạn nha, bạn khéo khen quá|cảm ơn bạn, mình vui lắm|cảm ơn bạn đã khen ạ, tôi rất vui ạ].',
