@@ -570,7 +570,7 @@ export const es: Language = {
       '[me cuentas después qué tal|me cuenta después qué tal]?',
     ],
     questionBack: ['[y tú|y usted]?', '[y tú, qué me cuentas|y usted, qué me cuenta]?'],
-    askAbout: ['qué tal va lo de {x}?', '[me cuentas|me cuenta] algo {x:de}?'],
+    askAbout: ['y {x}?', '[me cuentas|me cuenta] algo {x:de}?'],
     farewell: [
       '[hablamos pronto, cuídate|hablamos pronto, cuídate|gracias por la agradable conversación, que le vaya muy bien]!',
       '[nos leemos|hasta luego|le deseo una excelente tarde]!',

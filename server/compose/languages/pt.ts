@@ -579,7 +579,7 @@ export const pt: Language = {
       '[depois me conta como foi|depois me conte como foi]?',
     ],
     questionBack: ['e você?', 'e por aí?'],
-    askAbout: ['[me conta|me conte] {x:sobre}?', '[me fala|me fale] um pouco {x:sobre}?'],
+    askAbout: ['[me conta|me conte] {x:sobre}?', 'e {x}?'],
     farewell: [
       '[até mais, se cuida|até breve, se cuida|agradeço pela conversa agradável, tudo de bom]!',
       '[falou, até depois|até mais tarde|desejo a você uma excelente noite]!',

@@ -256,6 +256,20 @@ describe('the user’s words in the reply', () => {
     ['en', 'My exam is tomorrow 😬', 'tell her she will do great', 'INFORMAL', 'You will do great'],
     ['en', 'Good night!', 'say I will text her tomorrow', 'INFORMAL', 'I will text you tomorrow'],
     ['en', 'My exam is tomorrow 😬', 'tell her she’s amazing', 'INFORMAL', 'You’re amazing'],
+    [
+      'nl',
+      'Zin om vrijdag mee te gaan?',
+      'zeg dat ik kan komen, maar wat later',
+      'INFORMAL',
+      'Ik kan komen, maar wat later',
+    ],
+    [
+      'nl',
+      'Lees je veel?',
+      'zeg dat ik het deze week in de bibliotheek ga zoeken',
+      'INFORMAL',
+      'Ik ga het deze week in de bibliotheek zoeken',
+    ],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
