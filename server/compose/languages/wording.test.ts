@@ -270,6 +270,16 @@ describe('the user’s words in the reply', () => {
       'INFORMAL',
       'Ik ga het deze week in de bibliotheek zoeken',
     ],
+    [
+      'de',
+      'Kommt jemand mit?',
+      'sag, dass mein Bruder mitkommt',
+      'INFORMAL',
+      'Mein Bruder kommt mit',
+    ],
+    ['de', 'Was machst du so?', 'sag ihr, dass ich sie vermisse', 'INFORMAL', 'Ich vermisse dich'],
+    ['de', 'Schau mal, mein Hund!', 'sag ihr, dass ihr Hund süß ist', 'FORMAL', 'Ihr Hund ist süß'],
+    ['de', 'Schreibst du mir?', 'sag, dass ich bald antworte', 'INFORMAL', 'Ich antworte bald'],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
