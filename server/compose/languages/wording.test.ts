@@ -280,6 +280,22 @@ describe('the user’s words in the reply', () => {
     ['de', 'Was machst du so?', 'sag ihr, dass ich sie vermisse', 'INFORMAL', 'Ich vermisse dich'],
     ['de', 'Schau mal, mein Hund!', 'sag ihr, dass ihr Hund süß ist', 'FORMAL', 'Ihr Hund ist süß'],
     ['de', 'Schreibst du mir?', 'sag, dass ich bald antworte', 'INFORMAL', 'Ich antworte bald'],
+    ['fr', 'Ça va ?', 'dis-lui qu’elle me manque', 'INFORMAL', 'Tu me manques'],
+    [
+      'fr',
+      'Ça va ?',
+      'dis-lui qu’elle ne doit pas s’inquiéter',
+      'FORMAL',
+      'Vous ne devez pas vous inquiéter',
+    ],
+    ['fr', 'Ça va ?', 'dis-lui que je la trouve drôle', 'INFORMAL', 'Je te trouve drôle'],
+    [
+      'fr',
+      'Tu as vu Dune ?',
+      'dis que je ne l’ai pas encore vu',
+      'INFORMAL',
+      'Je ne l’ai pas encore vu',
+    ],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
