@@ -152,6 +152,10 @@ function toYou(text: string, formal: boolean): string {
         word.length > 2 ? 'tus' : 'tu',
       )
       .replace(/(?<![\p{L}])le(?=\s+\p{L})/gu, 'te')
+      // "la echo de menos": her, before a verb of the user's.
+      .replace(/^(?:la|lo)(?=\s+\p{L}+o(?![\p{L}]))/iu, 'te')
+      // "no se preocupe": said to her as tú, "no te preocupes".
+      .replace(/(?<![\p{L}])no se (\p{L}+e)(?![\p{L}])/giu, 'no te $1s')
       .replace(/(?<![\p{L}])con (?:ella|él)(?![\p{L}])/giu, 'contigo')
       .replace(/(?<![\p{L}])(a|para|por|de|sin) (?:ella|él)(?![\p{L}])/giu, '$1 ti');
   } else {

@@ -163,19 +163,27 @@ function self(note: string): string {
  * "con lei" → "con te", "lei ce la farà" → "ce la farai".
  */
 function toYou(text: string, formal: boolean): string {
-  return text
-    .replace(/(?<![\p{L}])le(?=\s+\p{L}+o(?![\p{L}]))/gu, formal ? 'Le' : 'ti')
-    .replace(/(?<![\p{L}])(a|con|per|da|di|su)\s+(?:lei|lui)(?![\p{L}])/giu, (_, p: string) =>
-      formal ? `${p} Lei` : `${p} te`,
-    )
-    .replace(/^(?:lei|lui)\s+(.+)$/iu, (_, rest: string) => {
-      if (formal) return `Lei ${rest}`;
-      const words = rest.split(' ');
-      const at = words.findIndex((word) => SECOND[word] !== undefined || /\p{L}+à$/u.test(word));
-      if (at < 0) return `tu ${rest}`;
-      words[at] = SECOND[words[at]] ?? `${words[at].slice(0, -1)}ai`;
-      return words.join(' ');
-    });
+  return (
+    text
+      .replace(/(?<![\p{L}])le(?=\s+\p{L}+o(?![\p{L}]))/gu, formal ? 'Le' : 'ti')
+      // "non si deve preoccupare": her own self, said to as tu ("non ti devi preoccupare").
+      .replace(/^(non\s+)?si\s+(\p{L}+)/iu, (whole, not: string | undefined, verb: string) => {
+        if (formal) return whole;
+        const turned = SECOND[verb] ?? (/[ae]$/u.test(verb) ? `${verb.slice(0, -1)}i` : null);
+        return turned ? `${not ?? ''}ti ${turned}` : whole;
+      })
+      .replace(/(?<![\p{L}])(a|con|per|da|di|su)\s+(?:lei|lui)(?![\p{L}])/giu, (_, p: string) =>
+        formal ? `${p} Lei` : `${p} te`,
+      )
+      .replace(/^(?:lei|lui)\s+(.+)$/iu, (_, rest: string) => {
+        if (formal) return `Lei ${rest}`;
+        const words = rest.split(' ');
+        const at = words.findIndex((word) => SECOND[word] !== undefined || /\p{L}+à$/u.test(word));
+        if (at < 0) return `tu ${rest}`;
+        words[at] = SECOND[words[at]] ?? `${words[at].slice(0, -1)}ai`;
+        return words.join(' ');
+      })
+  );
 }
 
 /** A verb of hers as said to her: "è" → "sei", "farà" → "farai". */

@@ -167,17 +167,20 @@ Object.setPrototypeOf(YOUR_BY_ARTICLE, null);
  * conseguir" → "você vai conseguir" (the verb stays as it is with "você"), "pra ela" → "pra você".
  */
 function yours(text: string): string {
-  return text
-    .replace(
-      /(?<![\p{L}])(?:(o|a|os|as)\s+)?(\p{L}+(?:\s+\p{L}+)?)\s+d(?:ela|ele)(?![\p{L}])/giu,
-      (_, article: string | undefined, noun: string) => {
-        const own = article ? entry(YOUR_BY_ARTICLE, article.toLowerCase()) : undefined;
-        if (own) return `${own} ${noun}`;
-        return /(?:s)$/u.test(noun.split(' ')[0]) ? `seus ${noun}` : `seu ${noun}`;
-      },
-    )
-    .replace(/(?<![\p{L}])(pra|para|com|a|de|sobre)\s+(?:ela|ele)(?![\p{L}])/giu, '$1 você')
-    .replace(/^(?:ela|ele)(?![\p{L}])/iu, 'você');
+  return (
+    text
+      // "o cachorro dela" → "o seu cachorro"; without an article ("sinto falta dela"), "de você".
+      .replace(
+        /(?<![\p{L}])(o|a|os|as)\s+(\p{L}+(?:\s+\p{L}+)?)\s+d(?:ela|ele)(?![\p{L}])/giu,
+        (whole, article: string, noun: string) => {
+          const own = entry(YOUR_BY_ARTICLE, article.toLowerCase());
+          return own ? `${own} ${noun}` : whole;
+        },
+      )
+      .replace(/(?<![\p{L}])d(?:ela|ele)(?![\p{L}])/giu, 'de você')
+      .replace(/(?<![\p{L}])(pra|para|com|a|de|sobre)\s+(?:ela|ele)(?![\p{L}])/giu, '$1 você')
+      .replace(/^(?:ela|ele)(?![\p{L}])/iu, 'você')
+  );
 }
 
 export const pt: Language = {

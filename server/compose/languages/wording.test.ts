@@ -296,6 +296,18 @@ describe('the user’s words in the reply', () => {
       'INFORMAL',
       'Je ne l’ai pas encore vu',
     ],
+    ['es', '¿Qué tal?', 'dile que la echo de menos', 'INFORMAL', 'Te echo de menos'],
+    ['es', '¿Qué tal?', 'dile que no se preocupe', 'INFORMAL', 'No te preocupes'],
+    ['es', '¿Qué tal?', 'dile que la fiesta fue genial', 'INFORMAL', 'La fiesta fue genial'],
+    ['it', 'Come va?', 'dille che non si deve preoccupare', 'INFORMAL', 'Non ti devi preoccupare'],
+    ['pt', 'Tudo bem?', 'diz que sinto falta dela', 'INFORMAL', 'Sinto falta de você'],
+    [
+      'pt',
+      'Olha meu cachorro!',
+      'diz que o cachorro dela é muito fofo',
+      'INFORMAL',
+      'O seu cachorro é muito fofo',
+    ],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
