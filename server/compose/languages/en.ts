@@ -199,21 +199,25 @@ function secondPerson(verb: string): string {
  * tomorrow" → "text you tomorrow", "she will do great" → "you will do great".
  */
 function yours(text: string): string {
-  return text
-    .replace(
-      /\b(her|him|his|their|them)\b(\s+([\p{L}’']+)|\s*$)/giu,
-      (whole, word: string, gap: string, next?: string) => {
-        const object =
-          /^(?:him|them)$/iu.test(word) ||
-          (word.toLowerCase() === 'her' && (!next || AFTER_HER.test(next)));
-        return `${object ? 'you' : 'your'}${gap}`;
-      },
-    )
-    .replace(
-      /^(?:she|he)(’s|'s)?\s+([\p{L}’']+)/iu,
-      (_, contracted: string | undefined, verb: string) =>
-        contracted ? `you’re ${verb}` : `you ${secondPerson(verb)}`,
-    );
+  return (
+    text
+      // "tell her not to worry" → "don't worry".
+      .replace(/^not to\s+/iu, 'don’t ')
+      .replace(
+        /\b(her|him|his|their|them)\b(\s+([\p{L}’']+)|\s*$)/giu,
+        (whole, word: string, gap: string, next?: string) => {
+          const object =
+            /^(?:him|them)$/iu.test(word) ||
+            (word.toLowerCase() === 'her' && (!next || AFTER_HER.test(next)));
+          return `${object ? 'you' : 'your'}${gap}`;
+        },
+      )
+      .replace(
+        /^(?:she|he)(’s|'s)?\s+([\p{L}’']+)/iu,
+        (_, contracted: string | undefined, verb: string) =>
+          contracted ? `you’re ${verb}` : `you ${secondPerson(verb)}`,
+      )
+  );
 }
 
 export const en: Language = {

@@ -231,8 +231,19 @@ export const nl: Language = {
     // The clause up to its first comma is the one to turn; what follows stays as it is.
     const cut = whole.indexOf(',');
     const text = cut < 0 ? whole : whole.slice(0, cut);
-    // Already in its own order ("ik kan komen, maar …"): the verb is second.
-    if (ALREADY_SECOND.test(text)) return whole;
+    // Already in its own order ("ik kan komen, maar …"): the verb is second; "je" is the
+    // partner, so their own self is "je" too ("je moet je geen zorgen maken").
+    if (ALREADY_SECOND.test(text)) {
+      return /^je\s/iu.test(text) ? whole.replace(/(?<![\p{L}])zich(?![\p{L}])/gu, 'je') : whole;
+    }
+    // "je hond schattig is": a thing with its owner or article as the subject, the verb second.
+    const owned = text.match(/^((?:je|jouw|uw|mijn|de|het|een)\s+\p{L}+)\s+(.+)\s+(\p{Ll}+)$/u);
+    if (
+      owned &&
+      /^(?:is|was|zijn|waren|heeft|had|wordt|komt|gaat|blijft|lijkt|\p{Ll}+t)$/u.test(owned[3])
+    ) {
+      return `${owned[1]} ${owned[3]} ${owned[2]}${cut < 0 ? '' : whole.slice(cut)}`;
+    }
     const rest = cut < 0 ? '' : whole.slice(cut);
     const verbLast = /\s\p{Ll}\p{L}*$/u.test(text) && !/\s(?:later|uur|wat)$/u.test(text);
     const turned =

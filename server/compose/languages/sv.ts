@@ -95,7 +95,12 @@ function yours(text: string): string {
       return `${own} ${noun}`;
     })
     .replace(/(?<![\p{L}])(?:henne|honom)(?![\p{L}])/giu, 'dig')
-    .replace(/^(?:hon|han)(?![\p{L}])/iu, 'du');
+    .replace(
+      /^(?:hon|han|du)(?![\p{L}])(.*)$/iu,
+      (_, rest: string) =>
+        // "hon ska inte oroa sig": her own self too, "du ska inte oroa dig".
+        `du${rest.replace(/(?<![\p{L}])sig(?![\p{L}])/gu, 'dig')}`,
+    );
 }
 
 /** A subject, an adverb and then the verb, as a clause after "att" has them. */

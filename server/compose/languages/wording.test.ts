@@ -308,6 +308,16 @@ describe('the user’s words in the reply', () => {
       'INFORMAL',
       'O seu cachorro é muito fofo',
     ],
+    ['en', 'How’s it going?', 'tell her not to worry', 'INFORMAL', 'Don’t worry'],
+    ['sv', 'Hur är läget?', 'säg att hon inte ska oroa sig', 'INFORMAL', 'Du ska inte oroa dig'],
+    ['nl', 'Kijk, mijn hond!', 'zeg dat haar hond schattig is', 'INFORMAL', 'Je hond is schattig'],
+    [
+      'nl',
+      'Hoe gaat het?',
+      'zeg dat ze zich geen zorgen moet maken',
+      'INFORMAL',
+      'Je moet je geen zorgen maken',
+    ],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
