@@ -148,6 +148,20 @@ function masu(verb: string): string | null {
  */
 function dictated(text: string, formality: string): string {
   let base = text.replace(/[。．.!！]+$/u, '');
+  // "心配しないで": a request not to, as the politeness asks it.
+  if (/ないで$/u.test(base)) {
+    if (formality === 'INFORMAL') return `${base}ね`;
+    if (formality === 'FORMAL' && /しないで$/u.test(base)) {
+      const noun = base.replace(/しないで$/u, '');
+      // "心配" takes its honorific "ご" before なさる: "ご心配なさらないでください".
+      return `${/^\p{sc=Han}+$/u.test(noun) ? 'ご' : ''}${noun}なさらないでください`;
+    }
+    return `${base}ください`;
+  }
+  // "会いたい" said with keigo: "お会いしたいです".
+  if (formality === 'FORMAL' && /(?<![\p{sc=Han}])会いたい$/u.test(base)) {
+    return `${base.replace(/会いたい$/u, 'お会いしたい')}です`;
+  }
   if (formality !== 'INFORMAL') {
     // "行けるけど、…" inside a polite sentence: "行けますが、…".
     base = base.replace(/^([^、。]+?[うくぐすつぬぶむる])けど、?/u, (whole, verb: string) => {

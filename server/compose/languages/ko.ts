@@ -172,6 +172,10 @@ function self(note: string, formality: string): string {
     .replace(/[.!。]+$/u, '')
     .replace(/^[-•*]\s*/u, '')
     .trim();
+  // "걱정하지 말(라)": a request not to, "걱정하지 마", "마세요", "마십시오".
+  if (/지 말(?:라|아)?$/u.test(base)) {
+    return base.replace(/지 말(?:라|아)?$/u, ['지 마', '지 마세요', '지 마십시오'][level]);
+  }
   if (/(?:니다|요)$/u.test(base)) {
     if (/(?:이에요|예요|입니다)$/u.test(base)) base = base.replace(/(?:이에요|예요|입니다)$/u, '');
     else if (/(?:해요|합니다)$/u.test(base)) base = base.replace(/(?:해요|합니다)$/u, '함');

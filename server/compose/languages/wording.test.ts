@@ -318,6 +318,10 @@ describe('the user’s words in the reply', () => {
       'INFORMAL',
       'Je moet je geen zorgen maken',
     ],
+    ['ko', '잘 지내?', '걱정하지 말라고 말해 줘', 'SEMI_FORMAL', '걱정하지 마세요'],
+    ['ja', '元気？', '心配しないでと伝えて', 'SEMI_FORMAL', '心配しないでください'],
+    ['ja', '元気？', '心配しないでと伝えて', 'FORMAL', 'ご心配なさらないでください'],
+    ['ja', '元気？', '会いたいと伝えて', 'FORMAL', 'お会いしたいです'],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
