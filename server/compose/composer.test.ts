@@ -1197,7 +1197,7 @@ describe('the rule-based composer', () => {
     ['ko', '어제 한강 공원', '으로', 'SEMI_FORMAL', ''],
     ['zh', '周末去徒步了', '', 'INFORMAL', '徒步'],
     ['vi', 'Mình vừa đi leo núi', '', 'INFORMAL', 'leo núi'],
-    ['vi', 'Đây là ảnh con chó của mình', '', 'INFORMAL', 'cún cưng'],
+    ['vi', 'Đây là ảnh con chó của mình', '', 'INFORMAL', 'bé cún'],
     // A photo of something is about the thing in it.
     ['en', 'Here’s a photo of my dog this morning', '', 'INFORMAL', 'your dog'],
     ['fr', 'Voilà une photo de mon chien', '', 'INFORMAL', 'ton chien'],

@@ -30,8 +30,8 @@ const NOUNS: Record<ConceptId, string> = {
   music: 'âm nhạc',
   movies: 'phim',
   series: 'phim bộ',
-  dog: 'cún cưng',
-  cat: 'mèo cưng',
+  dog: 'bé cún',
+  cat: 'bé mèo',
   job: 'công việc',
   concert: 'buổi hòa nhạc',
   festival: 'lễ hội',
@@ -48,6 +48,9 @@ const NOUNS: Record<ConceptId, string> = {
   wedding: 'đám cưới',
   exam: 'kỳ thi',
 };
+
+/** The kind of animal in general ("thích chó"), where the partner's own is "bé cún". */
+const GENERIC: Partial<Record<ConceptId, string>> = { dog: 'chó', cat: 'mèo' };
 
 const VERBS =
   /^(?:thích|yêu|mê|làm|sống|ở|đang|mới|hay|có|học|đi|chơi|nấu|đọc|chạy|đạp|tập|nuôi|biết|từng|rất|chủ yếu|lớn lên|chưa|vừa|sẽ|muốn|tìm|thường|không|cũng|đã|hơi|tự)(?![\p{L}])/iu;
@@ -78,7 +81,11 @@ export const vi: Language = {
   join: ', ',
   joinQuestion: ', còn ',
   polite: (formality) => formality === 'FORMAL',
-  phrase: (topic: Topic) => topic.name ?? (topic.concept ? NOUNS[topic.concept] : null),
+  phrase: (topic: Topic, form: string) =>
+    topic.name ??
+    (topic.concept
+      ? ((form === 'gen' ? GENERIC[topic.concept] : undefined) ?? NOUNS[topic.concept])
+      : null),
   spot: {
     hiking: /leo núi|đi bộ đường dài|trekking|hiking/iu,
     running: /chạy bộ|marathon/iu,
