@@ -598,10 +598,7 @@ export const de: Language = {
         'ehrlich gesagt von allem ein bisschen.',
         'ich bin nicht wählerisch, ich mag von allem etwas.',
       ],
-      doing: [
-        'ich entspanne gerade zu Hause mit einer Tasse Tee.',
-        'nicht viel, ich mache es mir gerade gemütlich.',
-      ],
+      doing: ['nicht viel, ich mache es mir gerade gemütlich.'],
       other: [
         '[hmm, gute Frage|das ist eine gute Frage].',
         '[da bringst du|da bringen Sie] mich ins Grübeln.',

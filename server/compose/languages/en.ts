@@ -512,10 +512,7 @@ export const en: Language = {
         'a bit of everything, honestly.',
         '[I’m|I am] not picky, I like a bit of everything.',
       ],
-      doing: [
-        'just relaxing at home with a cup of tea.',
-        'not much, [I’m|I am] just taking it easy.',
-      ],
+      doing: ['not much, [I’m|I am] just taking it easy.'],
       other: [
         '[hmm, good question|that is a good question].',
         '[ha, you got me thinking|you have got me thinking].',

@@ -430,7 +430,7 @@ export const es: Language = {
       ],
       choice: ['sinceramente, los dos; no puedo elegir!', 'difícil, pero diría que los dos.'],
       whatKind: ['un poco de todo, la verdad.', 'no soy exigente, me gusta un poco de todo.'],
-      doing: ['aquí en casa, relajándome con un té.', 'nada especial, descansando un poco.'],
+      doing: ['nada especial, descansando un poco.'],
       other: ['[mmm, buena pregunta|es una buena pregunta].', 'me [has|ha] dejado pensando.'],
     },
     purpose: {

@@ -467,7 +467,7 @@ export const fr: Language = {
         'un peu de tout, honnêtement.',
         'je ne suis pas difficile, j’aime un peu de tout.',
       ],
-      doing: ['je me détends à la maison avec un thé.', 'pas grand-chose, je me repose.'],
+      doing: ['pas grand-chose, je me repose.'],
       other: [
         '[hmm, bonne question|c’est une bonne question].',
         '[tu me fais|vous me faites] réfléchir, là.',

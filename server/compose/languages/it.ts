@@ -491,10 +491,7 @@ export const it: Language = {
         'difficile, ma direi entrambi.',
       ],
       whatKind: ['un po’ di tutto, sinceramente.', 'non sono difficile, mi piace un po’ di tutto.'],
-      doing: [
-        'mi sto rilassando a casa con una tazza di tè.',
-        'niente di che, mi sto riposando un po’.',
-      ],
+      doing: ['niente di che, mi sto riposando un po’.'],
       other: ['[mmm, bella domanda|è una bella domanda].', 'mi [hai|ha] fatto riflettere.'],
     },
     purpose: {

@@ -407,10 +407,7 @@ export const nl: Language = {
         'eerlijk gezegd van alles een beetje.',
         'ik ben niet moeilijk, ik hou van alles een beetje.',
       ],
-      doing: [
-        'ik zit lekker thuis te ontspannen met een kop thee.',
-        'niet veel, ik doe het even rustig aan.',
-      ],
+      doing: ['niet veel, ik doe het even rustig aan.'],
       other: [
         '[hmm, goeie vraag|dat is een goede vraag].',
         'daar [zet je|zet u] me aan het denken.',

@@ -450,10 +450,7 @@ export const pt: Language = {
       ],
       choice: ['sinceramente, os dois, não consigo escolher!', 'difícil, mas eu diria os dois.'],
       whatKind: ['um pouco de tudo, sinceramente.', 'não sou exigente, gosto de um pouco de tudo.'],
-      doing: [
-        '[tô em casa relaxando com um chá|estou em casa descansando com um chá].',
-        'nada de mais, só descansando um pouco.',
-      ],
+      doing: ['nada de mais, só descansando um pouco.'],
       other: ['[hmm, boa pergunta|é uma boa pergunta].', 'você me deixou pensando.'],
     },
     purpose: {

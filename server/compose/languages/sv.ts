@@ -353,7 +353,7 @@ export const sv: Language = {
       ],
       choice: ['ärligt talat båda, jag kan inte välja!', 'svårt, men jag säger båda.'],
       whatKind: ['lite av allt, ärligt talat.', 'jag är inte kräsen, jag gillar lite av allt.'],
-      doing: ['jag tar det lugnt hemma med en kopp te.', 'inte så mycket, jag vilar lite.'],
+      doing: ['inte så mycket, jag vilar lite.'],
       other: ['[hmm, bra fråga|det är en bra fråga].', 'där fick du mig att fundera.'],
     },
     purpose: {

@@ -371,7 +371,6 @@ export const vi: Language = {
         '[mình không kén đâu, gì cũng được|mình không kén, cái gì cũng thích|tôi không kén chọn lắm ạ].',
       ],
       doing: [
-        '[đang ở nhà uống trà thư giãn nè|mình đang ở nhà uống trà thư giãn|tôi đang ở nhà uống trà thư giãn ạ].',
         '[không có gì, đang thư giãn thôi|không có gì đặc biệt, mình đang nghỉ ngơi|tôi đang nghỉ ngơi ở nhà thôi ạ].',
       ],
       other: [
