@@ -198,7 +198,8 @@ function answers(context: Context, used: Set<Fact>): Move[] {
     // yes-or-no one ("That's a story for when we meet"), and is asked back.
     if (intent === 'other' && (turn.questions.length > 1 || turn.acts.length > 0)) continue;
     // A fact of the user's said after it would contradict a dodge.
-    const own = instructions.mention.length > 0 || instructions.question !== null;
+    // The user's own words would contradict a dodge; their own question asks, it answers nothing.
+    const own = instructions.mention.length > 0;
     const told =
       context.settings.components.includeUserInfo &&
       facts.some((each) => relatesTo(each, turn.text, lang));
