@@ -170,7 +170,10 @@ export function topicIn(raw: string, lang: Language, all: readonly Language[]): 
   const concepts = spotConcepts(text, all);
   // "A photo of my dog" is about the dog: a photo is what shows the thing, not the thing.
   const subject = concepts.find((id) => id !== 'photography') ?? concepts[0];
-  if (subject) return conceptTopic(subject);
+  if (subject) {
+    const topic = conceptTopic(subject);
+    return lang.feminine?.[subject]?.test(text) ? { ...topic, feminine: true } : topic;
+  }
   const name = spotName(text, lang);
   // A run of katakana is as often a borrowed word ("レンガ", a brick) as a name.
   // A run of katakana is as often a borrowed word ("レンガ", a brick) as a name; a name that

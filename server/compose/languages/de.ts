@@ -238,6 +238,21 @@ const FINITE = new Set([
 
 const MODAL = /^(?:kann|will|werde|muss|möchte|darf|soll|können|wollen|werden|wird|müssen)$/iu;
 
+/** A separable verb at a clause's end ("mitkommt") as it stands second: "kommt … mit". */
+const PARTICLE = /^(zurück|vorbei|mit|an|auf|aus|ein|vor|zu|ab|weg|los|her|hin|nach)(\p{Ll}{3,})$/u;
+
+/** The words of a clause with its verb second, a separable particle at the end. */
+function verbSecond(subject: string, verb: string, rest: readonly string[]): string {
+  const split = verb.match(PARTICLE);
+  if (
+    split &&
+    !/^(?:antwort|analys|abonn|hinterl|angel|ander|anim|anker|heirat|zuck|nachahm)/u.test(verb)
+  ) {
+    return [subject, split[2], ...rest, split[1]].join(' ');
+  }
+  return [subject, verb, ...rest].join(' ');
+}
+
 /**
  * A clause after "dass" in the word order of a sentence of its own, the verb second ("ich morgen
  * kommen kann" → "ich kann morgen kommen"); the partner ("sie das schafft") turned to "you".
@@ -272,13 +287,23 @@ function turnClause(whole: string, formality: string): string {
     const own = middle.map((word) => (word === 'sich' ? (polite ? 'sich' : 'dich') : word));
     return [subject, verb, ...own].join(' ') + rest;
   }
+  // "dein Hund süß ist": a thing with its article or owner as the subject.
+  if (
+    /^(?:der|die|das|dein\p{L}*|Ihr\p{L}*|mein\p{L}*|ein\p{L}*)$/u.test(subject) &&
+    /^\p{Lu}/u.test(words[1])
+  ) {
+    if (!/^\p{Ll}/u.test(verb)) return whole;
+    return verbSecond(`${subject} ${words[1]}`, verb, middle.slice(1)) + rest;
+  }
   if (!/^(?:ich|wir|das|es|er|sie)$/iu.test(subject)) return whole;
+  // "ich sie vermisse": her, the partner, said to as you.
+  if (/^(?:ich|wir)$/iu.test(subject) && middle[0] === 'sie') middle[0] = polite ? 'Sie' : 'dich';
   // "ich morgen kommen kann": the modal second, the infinitive last.
   if (MODAL.test(verb) && middle.length >= 2) {
     return [subject, verb, ...middle].join(' ') + rest;
   }
   if (!/^\p{Ll}/u.test(verb)) return whole;
-  return [subject, verb, ...middle].join(' ') + rest;
+  return verbSecond(subject, verb, middle) + rest;
 }
 
 export const de: Language = {
@@ -657,7 +682,7 @@ export const de: Language = {
       'wir mögen beide {i:gen}, das ist doch ein guter Anfang.',
     ],
     hobbyMine: [
-      '{self}, vielleicht können wir das ja teilen.',
+      '{self} – vielleicht machen wir das mal zusammen.',
       '{self} – das könnte ich [dir|Ihnen] mal zeigen.',
     ],
     question: {
@@ -709,10 +734,7 @@ export const de: Language = {
       set: ['[warst du|waren Sie] da schon mal?', 'was [empfiehlst du|empfehlen Sie] dort?'],
     },
     questionClose: {
-      night: [
-        'schreiben wir morgen weiter?',
-        '[hast du morgen was Schönes vor|haben Sie morgen etwas Schönes vor]?',
-      ],
+      night: ['schreiben wir morgen weiter?'],
       bye: [
         '[schreibst du mir, wenn du Zeit hast|schreiben Sie mir, wenn Sie Zeit haben]?',
         '[hast du heute noch was Schönes vor|haben Sie heute noch etwas Schönes vor]?',

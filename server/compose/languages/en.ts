@@ -582,7 +582,10 @@ export const en: Language = {
       'looks like we both love {i:gen}.',
       'we both enjoy {i:gen}, so [we’re|we are] off to a good start.',
     ],
-    hobbyMine: ['{self}, so maybe we could share that.', '{self}; I could show you sometime.'],
+    hobbyMine: [
+      '{self}, so maybe we could do that together sometime.',
+      '{self} — I could show you sometime.',
+    ],
     question: {
       activity: [
         'what got you into {t}?',
@@ -632,7 +635,7 @@ export const en: Language = {
       set: ['have you been there before?', '[what’s good there|what would you recommend there]?'],
     },
     questionClose: {
-      night: ['[talk tomorrow|shall we talk tomorrow]?', 'any plans for tomorrow?'],
+      night: ['[talk tomorrow|shall we talk tomorrow]?'],
       bye: [
         '[text me when you’re free|will you message me when you are free]?',
         'anything fun planned for later?',

@@ -52,13 +52,30 @@ const NOUNS: Record<ConceptId, Noun> = {
   exam: ['examen', 'm', true],
 };
 
+/** A pet the partner named in the feminine ("una gata"), said so back. */
+const FEMININE_NOUNS: Partial<Record<ConceptId, Noun>> = {
+  cat: ['gata', 'f', true, 'los gatos'],
+  dog: ['perra', 'f', true, 'los perros'],
+};
+
+/** The partner's words that name each of those in the feminine. */
+const FEMININE: Partial<Record<ConceptId, RegExp>> = {
+  cat: /(?<![\p{L}])gat(?:a|ita)s?(?![\p{L}])/iu,
+  dog: /(?<![\p{L}])perr(?:a|ita)s?(?![\p{L}])/iu,
+};
+
+function nounOf(topic: Topic): Noun {
+  const concept = topic.concept!;
+  return (topic.feminine ? FEMININE_NOUNS[concept] : undefined) ?? NOUNS[concept];
+}
+
 const ARTICLE: Record<Gender, string> = { m: 'el', f: 'la', mpl: 'los', fpl: 'las' };
 
 function phrase(topic: Topic, form: string, formality: string): string | null {
   let text: string;
   if (topic.name) text = topic.name;
   else if (topic.concept) {
-    const [noun, gender, own, generic] = NOUNS[topic.concept];
+    const [noun, gender, own, generic] = nounOf(topic);
     const plural = gender === 'mpl' || gender === 'fpl';
     if (form === 'gen') text = generic ?? `${ARTICLE[gender]} ${noun}`;
     else if (own) text = `${formality === 'FORMAL' ? 'su' : 'tu'}${plural ? 's' : ''} ${noun}`;
@@ -135,6 +152,10 @@ function toYou(text: string, formal: boolean): string {
         word.length > 2 ? 'tus' : 'tu',
       )
       .replace(/(?<![\p{L}])le(?=\s+\p{L})/gu, 'te')
+      // "la echo de menos": her, before a verb of the user's.
+      .replace(/^(?:la|lo)(?=\s+\p{L}+o(?![\p{L}]))/iu, 'te')
+      // "no se preocupe": said to her as tú, "no te preocupes".
+      .replace(/(?<![\p{L}])no se (\p{L}+e)(?![\p{L}])/giu, 'no te $1s')
       .replace(/(?<![\p{L}])con (?:ella|él)(?![\p{L}])/giu, 'contigo')
       .replace(/(?<![\p{L}])(a|para|por|de|sin) (?:ella|él)(?![\p{L}])/giu, '$1 ti');
   } else {
@@ -147,6 +168,7 @@ function toYou(text: string, formal: boolean): string {
 
 export const es: Language = {
   code: 'es',
+  feminine: FEMININE,
   reading,
   orders,
   spaced: true,
@@ -291,7 +313,7 @@ export const es: Language = {
         'ahora quiero saberlo todo {t:de}!',
       ],
       PLAYFUL: [
-        '{t:@dog,cat} es para comérselo!',
+        '{t:@dog,cat} es una ricura!',
         '[me has dejado|me ha dejado] con ganas de saber más {t:de}!',
       ],
       SERIOUS: [
@@ -479,7 +501,10 @@ export const es: Language = {
       'parece que a los dos nos gusta {i:gen}.',
       'a los dos nos gusta {i:gen}, buen comienzo.',
     ],
-    hobbyMine: ['{self}, quizá podríamos compartirlo.', '{self} – algún día [te|se] lo enseño.'],
+    hobbyMine: [
+      '{self}, a lo mejor un día lo hacemos juntos.',
+      '{self} – algún día [te|se] lo enseño.',
+    ],
     question: {
       activity: [
         'qué [te|le] llevó a empezar con {t}?',
@@ -526,7 +551,7 @@ export const es: Language = {
       ],
     },
     questionClose: {
-      night: ['hablamos mañana?', '[tienes planes para mañana|tiene planes para mañana]?'],
+      night: ['hablamos mañana?'],
       bye: [
         '[me escribes cuando estés libre|me escribe cuando esté libre]?',
         '[tienes algo divertido para luego|tiene algo previsto para luego]?',
@@ -548,8 +573,8 @@ export const es: Language = {
       '[tienes ganas|tiene ganas]?',
       '[me cuentas después qué tal|me cuenta después qué tal]?',
     ],
-    questionBack: ['[y tú|y usted]?', '[y a ti, qué tal|y a usted, qué tal]?'],
-    askAbout: ['qué tal va lo de {x}?', '[me cuentas|me cuenta] algo {x:de}?'],
+    questionBack: ['[y tú|y usted]?', '[y tú, qué me cuentas|y usted, qué me cuenta]?'],
+    askAbout: ['y {x}?', '[me cuentas|me cuenta] algo {x:de}?'],
     farewell: [
       '[hablamos pronto, cuídate|hablamos pronto, cuídate|gracias por la agradable conversación, que le vaya muy bien]!',
       '[nos leemos|hasta luego|le deseo una excelente tarde]!',

@@ -152,7 +152,8 @@ Object.setPrototypeOf(SECOND, null);
  * t’écris" (vous: "je vous écris"), "elle va assurer" → "tu vas assurer" / "vous allez assurer".
  */
 function toYou(text: string, formal: boolean): string {
-  return text
+  const partner = /^(?:elle|il)\s/iu.test(text);
+  const out = text
     .replace(/(?<![\p{L}])lui\s+(?=\p{L})/gu, (_, offset: number, whole: string) => {
       if (formal) return 'vous ';
       return VOWEL.test(whole.slice(offset + 4)) ? 't’' : 'te ';
@@ -160,13 +161,26 @@ function toYou(text: string, formal: boolean): string {
     .replace(/(?<![\p{L}])(avec|pour|à|chez|sans) (?:elle|lui)(?![\p{L}])/giu, (_, p: string) =>
       formal ? `${p} vous` : `${p} toi`,
     )
-    .replace(/^(?:elle|il)\s+(\p{L}+)/iu, (whole, verb: string) => {
-      const known = SECOND[verb.toLowerCase()];
-      if (known) return `${formal ? 'vous' : 'tu'} ${known[formal ? 1 : 0]}`;
-      // "elle assure" → "tu assures", "vous assurez"; other verbs are left as they are.
-      if (/e$/u.test(verb)) return formal ? `vous ${verb.slice(0, -1)}ez` : `tu ${verb}s`;
-      return whole;
-    });
+    // "je la trouve drôle": her, the partner ("l’" is as often a thing: "je l’ai vu").
+    .replace(/^je la (?=\p{L})/iu, formal ? 'je vous ' : 'je te ')
+    .replace(
+      /^(?:elle|il)\s+((?:(?:ne|n’|me|m’|te|t’|se|s’|nous|vous|y|en)\s*)*)(\p{L}+)/iu,
+      (whole, clitics: string, verb: string) => {
+        const known = SECOND[verb.toLowerCase()];
+        const subject = formal ? 'vous' : 'tu';
+        if (known) return `${subject} ${clitics}${known[formal ? 1 : 0]}`;
+        // "elle assure" → "tu assures", "vous assurez"; other verbs are left as they are.
+        if (/e$/u.test(verb)) {
+          return `${subject} ${clitics}${formal ? `${verb.slice(0, -1)}ez` : `${verb}s`}`;
+        }
+        return whole;
+      },
+    );
+  if (!partner) return out;
+  // "elle ne doit pas s’inquiéter": her own self too ("t’inquiéter", "vous inquiéter").
+  return out
+    .replace(/(?<![\p{L}])s[’'](?=\p{L})/gu, formal ? 'vous ' : 't’')
+    .replace(/(?<![\p{L}])se (?=\p{L})/gu, formal ? 'vous ' : 'te ');
 }
 
 export const fr: Language = {
@@ -531,7 +545,7 @@ export const fr: Language = {
       'on aime tous les deux {i:gen}, ça commence bien.',
     ],
     hobbyMine: [
-      '{self}, on pourrait peut-être partager ça.',
+      '{self}, on pourrait en faire ensemble un jour.',
       '{self} – je pourrais [te|vous] montrer un jour.',
     ],
     question: {
@@ -586,10 +600,7 @@ export const fr: Language = {
       ],
     },
     questionClose: {
-      night: [
-        'on s’écrit demain?',
-        '[tu as des projets pour demain|vous avez des projets pour demain]?',
-      ],
+      night: ['on s’écrit demain?'],
       bye: [
         '[tu m’écris quand tu es dispo|vous m’écrivez quand vous êtes disponible]?',
         '[tu as quelque chose de prévu ce soir|vous avez quelque chose de prévu ce soir]?',

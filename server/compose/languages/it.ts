@@ -51,6 +51,23 @@ const NOUNS: Record<ConceptId, Noun> = {
   exam: ['esame', 'm', true],
 };
 
+/** A pet the partner named in the feminine ("una gata"), said so back. */
+const FEMININE_NOUNS: Partial<Record<ConceptId, Noun>> = {
+  cat: ['gatta', 'f', true, 'i gatti'],
+  dog: ['cagnolina', 'f', true, 'i cani'],
+};
+
+/** The partner's words that name each of those in the feminine. */
+const FEMININE: Partial<Record<ConceptId, RegExp>> = {
+  cat: /(?<![\p{L}])(?:gatt(?:a|ina)|micia)(?![\p{L}])/iu,
+  dog: /(?<![\p{L}])(?:cagnolina|cucciola)(?![\p{L}])/iu,
+};
+
+function nounOf(topic: Topic): Noun {
+  const concept = topic.concept!;
+  return (topic.feminine ? FEMININE_NOUNS[concept] : undefined) ?? NOUNS[concept];
+}
+
 const VOWEL = /^[aeiouàèéìòù]/i;
 const LO = /^(?:s[^aeiouàèéìòù]|z|gn|ps|x|y|pn)/i;
 
@@ -87,7 +104,7 @@ function phrase(topic: Topic, form: string, formality: string): string | null {
   let text: string;
   if (topic.name) text = topic.name;
   else if (topic.concept) {
-    const [noun, gender, own, generic] = NOUNS[topic.concept];
+    const [noun, gender, own, generic] = nounOf(topic);
     if (form === 'gen') return generic ?? `${article(noun, gender)}${noun}`;
     if (own) {
       const formal = formality === 'FORMAL';
@@ -146,19 +163,27 @@ function self(note: string): string {
  * "con lei" → "con te", "lei ce la farà" → "ce la farai".
  */
 function toYou(text: string, formal: boolean): string {
-  return text
-    .replace(/(?<![\p{L}])le(?=\s+\p{L}+o(?![\p{L}]))/gu, formal ? 'Le' : 'ti')
-    .replace(/(?<![\p{L}])(a|con|per|da|di|su)\s+(?:lei|lui)(?![\p{L}])/giu, (_, p: string) =>
-      formal ? `${p} Lei` : `${p} te`,
-    )
-    .replace(/^(?:lei|lui)\s+(.+)$/iu, (_, rest: string) => {
-      if (formal) return `Lei ${rest}`;
-      const words = rest.split(' ');
-      const at = words.findIndex((word) => SECOND[word] !== undefined || /\p{L}+à$/u.test(word));
-      if (at < 0) return `tu ${rest}`;
-      words[at] = SECOND[words[at]] ?? `${words[at].slice(0, -1)}ai`;
-      return words.join(' ');
-    });
+  return (
+    text
+      .replace(/(?<![\p{L}])le(?=\s+\p{L}+o(?![\p{L}]))/gu, formal ? 'Le' : 'ti')
+      // "non si deve preoccupare": her own self, said to as tu ("non ti devi preoccupare").
+      .replace(/^(non\s+)?si\s+(\p{L}+)/iu, (whole, not: string | undefined, verb: string) => {
+        if (formal) return whole;
+        const turned = SECOND[verb] ?? (/[ae]$/u.test(verb) ? `${verb.slice(0, -1)}i` : null);
+        return turned ? `${not ?? ''}ti ${turned}` : whole;
+      })
+      .replace(/(?<![\p{L}])(a|con|per|da|di|su)\s+(?:lei|lui)(?![\p{L}])/giu, (_, p: string) =>
+        formal ? `${p} Lei` : `${p} te`,
+      )
+      .replace(/^(?:lei|lui)\s+(.+)$/iu, (_, rest: string) => {
+        if (formal) return `Lei ${rest}`;
+        const words = rest.split(' ');
+        const at = words.findIndex((word) => SECOND[word] !== undefined || /\p{L}+à$/u.test(word));
+        if (at < 0) return `tu ${rest}`;
+        words[at] = SECOND[words[at]] ?? `${words[at].slice(0, -1)}ai`;
+        return words.join(' ');
+      })
+  );
 }
 
 /** A verb of hers as said to her: "è" → "sei", "farà" → "farai". */
@@ -177,6 +202,7 @@ Object.setPrototypeOf(SECOND, null);
 
 export const it: Language = {
   code: 'it',
+  feminine: FEMININE,
   reading,
   orders,
   spaced: true,
@@ -540,7 +566,7 @@ export const it: Language = {
       'ci piace {i:gen} a tutti e due, bell’inizio.',
     ],
     hobbyMine: [
-      '{self}, magari potremmo condividerlo.',
+      '{self}, magari un giorno lo facciamo insieme.',
       '{self} – un giorno [te lo|Glielo] faccio vedere.',
     ],
     question: {
@@ -586,7 +612,7 @@ export const it: Language = {
       ],
     },
     questionClose: {
-      night: ['ci sentiamo domani?', '[hai programmi per domani|ha programmi per domani]?'],
+      night: ['ci sentiamo domani?'],
       bye: [
         '[mi scrivi quando hai un attimo|mi scrive quando ha un momento]?',
         '[hai qualcosa di bello in programma più tardi|ha qualcosa in programma più tardi]?',

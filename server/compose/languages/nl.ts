@@ -97,6 +97,10 @@ function self(note: string): string {
   return `ik ben ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }
 
+/** A clause whose verb already stands second: "ik kan komen", "ik heb hem gezien". */
+const ALREADY_SECOND =
+  /^(?:ik|wij|we|je|jij|u|ze|zij|hij|het|dat)\s+(?:ben|bent|is|zijn|heb|hebt|heeft|hebben|kan|kun|kunt|kunnen|wil|wilt|willen|ga|gaat|gaan|zal|zult|zullen|moet|moeten|mag|mogen|kom|komt|werk|woon|stuur|schrijf|zie|vind|was|waren|had)(?![\p{L}])/iu;
+
 export const nl: Language = {
   code: 'nl',
   reading,
@@ -227,6 +231,8 @@ export const nl: Language = {
     // The clause up to its first comma is the one to turn; what follows stays as it is.
     const cut = whole.indexOf(',');
     const text = cut < 0 ? whole : whole.slice(0, cut);
+    // Already in its own order ("ik kan komen, maar …"): the verb is second.
+    if (ALREADY_SECOND.test(text)) return whole;
     const rest = cut < 0 ? '' : whole.slice(cut);
     const verbLast = /\s\p{Ll}\p{L}*$/u.test(text) && !/\s(?:later|uur|wat)$/u.test(text);
     const turned =
@@ -517,7 +523,7 @@ export const nl: Language = {
       ],
     },
     questionClose: {
-      night: ['spreken we morgen verder?', '[heb je morgen leuke plannen|hebt u morgen plannen]?'],
+      night: ['spreken we morgen verder?'],
       bye: [
         '[stuur je me een berichtje als je tijd hebt|stuurt u mij een bericht als u tijd hebt]?',
         '[heb je vanavond nog iets leuks gepland|hebt u vanavond nog iets gepland]?',
@@ -539,8 +545,8 @@ export const nl: Language = {
       '[heb je er zin in|heeft u er zin in]?',
       '[vertel je me straks hoe het was|vertelt u me straks hoe het was]?',
     ],
-    questionBack: ['en [jij|u]?', 'en hoe zit het met [jou|u]?'],
-    askAbout: ['hoe zit het eigenlijk met {x}?', '[vertel|vertelt u] eens, hoe gaat het met {x}?'],
+    questionBack: ['en [jij|u]?', 'en bij [jou|u]?'],
+    askAbout: ['en {x}?', 'hoe zit het met {x}?'],
     farewell: [
       '[tot snel, doe voorzichtig|tot snel, het ga je goed|bedankt voor het fijne gesprek, het ga u goed]!',
       '[later|tot later|ik wens u een fijne avond]!',

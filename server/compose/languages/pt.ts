@@ -52,6 +52,23 @@ const NOUNS: Record<ConceptId, Noun> = {
   exam: ['prova', 'f', true],
 };
 
+/** A pet the partner named in the feminine ("una gata"), said so back. */
+const FEMININE_NOUNS: Partial<Record<ConceptId, Noun>> = {
+  cat: ['gata', 'f', true, 'os gatos'],
+  dog: ['cachorra', 'f', true, 'os cachorros'],
+};
+
+/** The partner's words that name each of those in the feminine. */
+const FEMININE: Partial<Record<ConceptId, RegExp>> = {
+  cat: /(?<![\p{L}])(?:gat(?:a|inha)|minha gata)(?![\p{L}])/iu,
+  dog: /(?<![\p{L}])(?:cachorr(?:a|inha)|cadela)(?![\p{L}])/iu,
+};
+
+function nounOf(topic: Topic): Noun {
+  const concept = topic.concept!;
+  return (topic.feminine ? FEMININE_NOUNS[concept] : undefined) ?? NOUNS[concept];
+}
+
 const ARTICLE: Record<Gender, string> = { m: 'o', f: 'a', mpl: 'os', fpl: 'as' };
 const POSSESSIVE: Record<Gender, string> = {
   m: 'o seu',
@@ -76,17 +93,17 @@ function phrase(topic: Topic, form: string): string | null {
   let text: string;
   if (form === 'esse') {
     if (!topic.concept) return topic.name ?? null;
-    const [noun, gender] = NOUNS[topic.concept];
+    const [noun, gender] = nounOf(topic);
     return `${THIS[gender]} ${noun}`;
   }
   if (topic.name) text = topic.name;
   else if (topic.concept) {
-    const [noun, gender, own, generic] = NOUNS[topic.concept];
+    const [noun, gender, own, generic] = nounOf(topic);
     if (form === 'gen') return generic ?? `${ARTICLE[gender]} ${noun}`;
     text = `${own ? POSSESSIVE[gender] : ARTICLE[gender]} ${noun}`;
   } else return null;
   if (form.startsWith('gen:') && topic.concept) {
-    const [noun, gender, , generic] = NOUNS[topic.concept];
+    const [noun, gender, , generic] = nounOf(topic);
     return contract(form.slice(4), generic ?? `${ARTICLE[gender]} ${noun}`);
   }
   return contract(form, text);
@@ -150,21 +167,25 @@ Object.setPrototypeOf(YOUR_BY_ARTICLE, null);
  * conseguir" → "você vai conseguir" (the verb stays as it is with "você"), "pra ela" → "pra você".
  */
 function yours(text: string): string {
-  return text
-    .replace(
-      /(?<![\p{L}])(?:(o|a|os|as)\s+)?(\p{L}+(?:\s+\p{L}+)?)\s+d(?:ela|ele)(?![\p{L}])/giu,
-      (_, article: string | undefined, noun: string) => {
-        const own = article ? entry(YOUR_BY_ARTICLE, article.toLowerCase()) : undefined;
-        if (own) return `${own} ${noun}`;
-        return /(?:s)$/u.test(noun.split(' ')[0]) ? `seus ${noun}` : `seu ${noun}`;
-      },
-    )
-    .replace(/(?<![\p{L}])(pra|para|com|a|de|sobre)\s+(?:ela|ele)(?![\p{L}])/giu, '$1 você')
-    .replace(/^(?:ela|ele)(?![\p{L}])/iu, 'você');
+  return (
+    text
+      // "o cachorro dela" → "o seu cachorro"; without an article ("sinto falta dela"), "de você".
+      .replace(
+        /(?<![\p{L}])(o|a|os|as)\s+(\p{L}+(?:\s+\p{L}+)?)\s+d(?:ela|ele)(?![\p{L}])/giu,
+        (whole, article: string, noun: string) => {
+          const own = entry(YOUR_BY_ARTICLE, article.toLowerCase());
+          return own ? `${own} ${noun}` : whole;
+        },
+      )
+      .replace(/(?<![\p{L}])d(?:ela|ele)(?![\p{L}])/giu, 'de você')
+      .replace(/(?<![\p{L}])(pra|para|com|a|de|sobre)\s+(?:ela|ele)(?![\p{L}])/giu, '$1 você')
+      .replace(/^(?:ela|ele)(?![\p{L}])/iu, 'você')
+  );
 }
 
 export const pt: Language = {
   code: 'pt',
+  feminine: FEMININE,
   reading,
   orders,
   spaced: true,
@@ -317,7 +338,7 @@ export const pt: Language = {
         '{t:esse@event,activity,place,food,!exam} parece muito interessante.',
       ],
       FLIRTY: [
-        '{t:@dog,cat} é quase tão fofo quanto você.',
+        '{t:@dog,cat} é uma fofura, igual a você.',
         'com você, {t:esse@event,activity,place,food,!exam} deve ser ainda mais legal.',
         'você me deixou com vontade de saber mais {t:sobre}.',
       ],
@@ -491,7 +512,10 @@ export const pt: Language = {
     ],
     tease: ['aposto que ganho de você {i:em}.', 'um dia eu desafio você {i:em}, já vou avisando.'],
     hobby: ['parece que nós dois gostamos {i:gen:de}.', 'nós dois curtimos {i:gen}, ótimo começo.'],
-    hobbyMine: ['{self}, quem sabe não dividimos isso.', '{self} – um dia eu mostro para você.'],
+    hobbyMine: [
+      '{self}, quem sabe [a gente não faz|não fazemos] isso juntos um dia.',
+      '{self} – um dia eu mostro para você.',
+    ],
     question: {
       activity: [
         'como começou a sua paixão {t:por}?',
@@ -535,7 +559,7 @@ export const pt: Language = {
       set: ['você já foi lá?', 'o que você recomenda pedir lá?'],
     },
     questionClose: {
-      night: ['[a gente se fala amanhã|conversamos amanhã]?', 'tem planos para amanhã?'],
+      night: ['[a gente se fala amanhã|conversamos amanhã]?'],
       bye: [
         '[me manda mensagem quando estiver livre|pode me escrever quando estiver livre]?',
         'tem algo legal planejado para mais tarde?',
@@ -557,8 +581,8 @@ export const pt: Language = {
       '[tá na expectativa|está na expectativa]?',
       '[depois me conta como foi|depois me conte como foi]?',
     ],
-    questionBack: ['e você?', 'e você, o que me diz?'],
-    askAbout: ['[me conta|me conte] {x:sobre}?', '[me fala|me fale] um pouco {x:sobre}?'],
+    questionBack: ['e você?', 'e por aí?'],
+    askAbout: ['[me conta|me conte] {x:sobre}?', 'e {x}?'],
     farewell: [
       '[até mais, se cuida|até breve, se cuida|agradeço pela conversa agradável, tudo de bom]!',
       '[falou, até depois|até mais tarde|desejo a você uma excelente noite]!',

@@ -457,7 +457,7 @@ export const sv: Language = {
       set: ['har du varit där förut?', 'vad tycker du att jag ska beställa där?'],
     },
     questionClose: {
-      night: ['hörs vi imorgon?', 'har du något kul för dig imorgon?'],
+      night: ['hörs vi imorgon?'],
       bye: ['skriver du när du har tid?', 'har du något kul på gång senare?'],
     },
     questionAfter: {
@@ -468,7 +468,7 @@ export const sv: Language = {
     },
     questionAhead: ['ser du fram emot det?', 'berättar du hur det gick sen?'],
     questionBack: ['och du?', 'själv då?'],
-    askAbout: ['hur ser det ut med {x}?', 'berätta, hur ser det ut med {x}?'],
+    askAbout: ['hur ser det ut med {x}?', 'och {x}?'],
     farewell: [
       '[hörs snart, kram|hörs snart, ha det bra|tack för ett trevligt samtal, ha det så bra]!',
       '[vi hörs|vi hörs senare|jag önskar dig en fin kväll]!',

@@ -242,6 +242,11 @@ export type Language = {
   phrase(topic: Topic, form: string, formality: Formality): string | null;
   /** How this language's words for each thing are spotted in a text. */
   spot: Record<ConceptId, RegExp>;
+  /**
+   * The partner's words that name a thing in the feminine ("una gata", "la mia gatta"), for the
+   * languages whose word for it changes: the reply then says it so.
+   */
+  feminine?: Partial<Record<ConceptId, RegExp>>;
   /** A phrase of this language's own words for what a line talks about, when no thing is known. */
   phraseIn?(text: string): string | null;
   /** The partner's question, by what it asks. */

@@ -251,7 +251,7 @@ export const vi: Language = {
       ],
       sorry: [
         '[không sao đâu, có tin bạn là vui rồi|không sao đâu, nhận được tin bạn là vui rồi|không sao ạ, nhận được tin bạn tôi rất vui ạ].',
-        '[đừng xin lỗi mà, bạn vất vả rồi|không cần xin lỗi đâu, bạn vất vả rồi|bạn không cần xin lỗi đâu, bạn đã vất vả rồi ạ].',
+        '[đừng xin lỗi mà, không sao hết|không cần xin lỗi đâu, không sao cả|bạn không cần xin lỗi đâu, không sao cả ạ].',
       ],
       compliment: [
         '[trời, cảm ơn bạn nha, bạn khéo khen quá|cảm ơn bạn, mình vui lắm|cảm ơn bạn đã khen ạ, tôi rất vui ạ].',
@@ -515,7 +515,6 @@ export const vi: Language = {
     questionClose: {
       night: [
         '[mai mình nói chuyện tiếp nha|mai mình nói chuyện tiếp được không|ngày mai chúng ta trò chuyện tiếp được không ạ]?',
-        '[mai bạn có kế hoạch gì không|ngày mai bạn có dự định gì không|ngày mai bạn có kế hoạch gì không ạ]?',
       ],
       bye: [
         '[lát nữa bạn có bận gì không|lát nữa bạn có kế hoạch gì không|lát nữa bạn có bận việc gì không ạ]?',

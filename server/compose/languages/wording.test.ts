@@ -75,9 +75,9 @@ describe('the wording of every language', () => {
   });
 });
 
-/** The reply to a line of the partner's with one instruction, no question asked. */
-function replyTo(code: LanguageCode, line: string, instruction: string, formality: Formality) {
-  const body = {
+/** A request answering a line of the partner's with one instruction, no question asked. */
+function replyRequest(code: LanguageCode, line: string, instruction: string, formality: Formality) {
+  return {
     model: 'GEMINI',
     length: 'MEDIUM',
     purpose: 'OTHER',
@@ -94,7 +94,10 @@ function replyTo(code: LanguageCode, line: string, instruction: string, formalit
     messageAnalysisResult: { messages: [{ role: 'assistant', content: line }] },
     profileAnalysisResult: { profiles: [] },
   } as GenerateMessageRequest;
-  return compose(body, seededRandom(7));
+}
+
+function replyTo(code: LanguageCode, line: string, instruction: string, formality: Formality) {
+  return compose(replyRequest(code, line, instruction, formality), seededRandom(7));
 }
 
 describe('the user’s words in the reply', () => {
@@ -253,11 +256,85 @@ describe('the user’s words in the reply', () => {
     ['en', 'My exam is tomorrow 😬', 'tell her she will do great', 'INFORMAL', 'You will do great'],
     ['en', 'Good night!', 'say I will text her tomorrow', 'INFORMAL', 'I will text you tomorrow'],
     ['en', 'My exam is tomorrow 😬', 'tell her she’s amazing', 'INFORMAL', 'You’re amazing'],
+    [
+      'nl',
+      'Zin om vrijdag mee te gaan?',
+      'zeg dat ik kan komen, maar wat later',
+      'INFORMAL',
+      'Ik kan komen, maar wat later',
+    ],
+    [
+      'nl',
+      'Lees je veel?',
+      'zeg dat ik het deze week in de bibliotheek ga zoeken',
+      'INFORMAL',
+      'Ik ga het deze week in de bibliotheek zoeken',
+    ],
+    [
+      'de',
+      'Kommt jemand mit?',
+      'sag, dass mein Bruder mitkommt',
+      'INFORMAL',
+      'Mein Bruder kommt mit',
+    ],
+    ['de', 'Was machst du so?', 'sag ihr, dass ich sie vermisse', 'INFORMAL', 'Ich vermisse dich'],
+    ['de', 'Schau mal, mein Hund!', 'sag ihr, dass ihr Hund süß ist', 'FORMAL', 'Ihr Hund ist süß'],
+    ['de', 'Schreibst du mir?', 'sag, dass ich bald antworte', 'INFORMAL', 'Ich antworte bald'],
+    ['fr', 'Ça va ?', 'dis-lui qu’elle me manque', 'INFORMAL', 'Tu me manques'],
+    [
+      'fr',
+      'Ça va ?',
+      'dis-lui qu’elle ne doit pas s’inquiéter',
+      'FORMAL',
+      'Vous ne devez pas vous inquiéter',
+    ],
+    ['fr', 'Ça va ?', 'dis-lui que je la trouve drôle', 'INFORMAL', 'Je te trouve drôle'],
+    [
+      'fr',
+      'Tu as vu Dune ?',
+      'dis que je ne l’ai pas encore vu',
+      'INFORMAL',
+      'Je ne l’ai pas encore vu',
+    ],
+    ['es', '¿Qué tal?', 'dile que la echo de menos', 'INFORMAL', 'Te echo de menos'],
+    ['es', '¿Qué tal?', 'dile que no se preocupe', 'INFORMAL', 'No te preocupes'],
+    ['es', '¿Qué tal?', 'dile que la fiesta fue genial', 'INFORMAL', 'La fiesta fue genial'],
+    ['it', 'Come va?', 'dille che non si deve preoccupare', 'INFORMAL', 'Non ti devi preoccupare'],
+    ['pt', 'Tudo bem?', 'diz que sinto falta dela', 'INFORMAL', 'Sinto falta de você'],
+    [
+      'pt',
+      'Olha meu cachorro!',
+      'diz que o cachorro dela é muito fofo',
+      'INFORMAL',
+      'O seu cachorro é muito fofo',
+    ],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
       const reply = replyTo(code, line, instruction, formality);
       assert.ok(reply.includes(expected), `${code} ${instruction} (${formality}): ${reply}`);
+    }
+  });
+});
+
+describe('a pet named in the feminine', () => {
+  const CASES: [LanguageCode, string, RegExp, RegExp][] = [
+    ['pt', 'Olha a minha gata nova, ela se chama Miso', /\bgata\b/u, /\bgato\b/u],
+    ['es', 'Mira mi gata nueva, se llama Miso', /\bgata\b/u, /\bgato\b/u],
+    ['it', 'Guarda la mia gatta nuova, si chiama Miso', /\bgatta\b/u, /\bgatto\b/u],
+    ['pt', 'Olha o meu gato novo, ele se chama Miso', /\bgato\b/u, /\bgata\b/u],
+  ];
+  it('is said back in the feminine, and a male one in the masculine', () => {
+    for (const [code, line, said, never] of CASES) {
+      for (let seed = 0; seed < 4; seed++) {
+        const body = {
+          ...replyRequest(code, line, '', 'INFORMAL'),
+          components: { includeQuestion: true },
+        } as GenerateMessageRequest;
+        const reply = compose(body, seededRandom(seed));
+        assert.match(reply, said, `${code}: ${reply}`);
+        assert.doesNotMatch(reply, never, `${code}: ${reply}`);
+      }
     }
   });
 });

@@ -81,21 +81,9 @@ function thirdQuestion(text: string, formal: boolean): string | null {
 export const orders: Orders = {
   addressing: /(?<![\p{L}])(?:tu|te|toi|ton|ta|tes|vous|votre|vos)(?![\p{L}])|(?<![\p{L}])t['’]/iu,
   speaking: /(?<![\p{L}])(?:(?:je|moi|mon|ma|mes|me)(?![\p{L}])|[jm]['’])/iu,
-  toPartner(text, formality) {
-    const formal = formality === 'FORMAL';
-    // "je lui écris demain" → "je t’écris demain".
-    let out = text.replace(/(?<![\p{L}])lui\s+(?=(\p{L}))/giu, (_, first: string) =>
-      formal ? 'vous ' : /[aeiouyéèêh]/iu.test(first) ? 't’' : 'te ',
-    );
-    // "elle va assurer" → "tu vas assurer".
-    out = out.replace(/^(?:elle|il)\s+(\p{L}+)/iu, (whole, verb: string) => {
-      const second = formal ? entry(VOUS, verb.toLowerCase()) : entry(TU, verb.toLowerCase());
-      if (second) return `${formal ? 'vous' : 'tu'} ${second}`;
-      if (formal) return whole;
-      return `tu ${/[et]$/u.test(verb) ? verb.replace(/t$/u, '') + 's' : verb}`;
-    });
-    return out;
-  },
+  // The record's yours() turns the partner to tu or vous, with the verb and its clitics
+  // ("elle me manque" → "tu me manques").
+  toPartner: (text) => text,
   noEmoji: /\bpas\s+d['’]\s?[ée]mojis?|\bsans\s+[ée]mojis?/iu,
   ask: /\bdemande(?:-lui|-leur)?\s+(?:à propos de|au sujet de|pour|sur|des nouvelles de)\s+(.+)|\bdemande(?:-lui|-leur)?\s+((?:ses|son|sa|leurs?)\s.+)/iu,
   askWhat:
