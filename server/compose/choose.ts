@@ -198,7 +198,8 @@ function answers(context: Context, used: Set<Fact>): Move[] {
     // yes-or-no one ("That's a story for when we meet"), and is asked back.
     if (intent === 'other' && (turn.questions.length > 1 || turn.acts.length > 0)) continue;
     // A fact of the user's said after it would contradict a dodge.
-    const own = instructions.mention.length > 0 || instructions.question !== null;
+    // The user's own words would contradict a dodge; their own question asks, it answers nothing.
+    const own = instructions.mention.length > 0;
     const told =
       context.settings.components.includeUserInfo &&
       facts.some((each) => relatesTo(each, turn.text, lang));
@@ -477,21 +478,38 @@ function question(context: Context, interests: Topic[], answered: boolean): Move
     pools.push([`interest:${interest.concept}`, bank.question[interest.kind], { t: interest }]);
   }
   // The best fitting first; a regeneration asks the next (of the first few that fit).
-  // A question that fits the chat is asked again in other words rather than traded for one
-  // that fits any chat ("What made you smile today?"): that one only where nothing fits.
-  const fitting = pools.length ? pools.slice(0, QUESTIONS_TO_TAKE_TURNS) : [];
-  if (!fitting.length) fitting.push(['plain', bank.questionPlain]);
-  const [about, pool, slots] = fitting[context.variant % fitting.length];
   // "Any plans for the weekend?" is answered, not asked back in the same words.
   const own = turn.questions.map((intent) => (intent === 'other' ? null : lang.intents[intent]));
   const refused = turn.acts.includes('refusal');
-  const kept = pool.filter(
-    (each) => !own.some((pattern) => pattern?.test(each)) && !(refused && lang.thisWeek.test(each)),
-  );
+  const keep = (pool: readonly string[]) => {
+    const kept = pool.filter(
+      (each) =>
+        !own.some((pattern) => pattern?.test(each)) && !(refused && lang.thisWeek.test(each)),
+    );
+    return kept.length ? kept : pool;
+  };
+  // The questions that fit the chat take turns, pool by pool; a question that fits any chat
+  // ("What are you up to this weekend?") only where none fits, or once every one that fits has
+  // been asked (a third regeneration after two), and never after a good night.
+  const fitting = pools.slice(0, QUESTIONS_TO_TAKE_TURNS);
+  const asked = fitting.reduce((sum, [, pool]) => sum + keep(pool).length, 0);
+  const spent = context.variant >= asked && !CLOSINGS.has(turn.acts[0]);
+  if (!fitting.length || spent) {
+    return [
+      {
+        kind: 'question',
+        pool: keep(bank.questionPlain),
+        about: 'question:plain',
+        pick: spread(turn.text) + context.variant,
+        fallback: bank.questionPlain,
+      },
+    ];
+  }
+  const [about, pool, slots] = fitting[context.variant % fitting.length];
   return [
     {
       kind: 'question',
-      pool: kept.length ? kept : pool,
+      pool: keep(pool),
       slots,
       about: `question:${about}`,
       // Each pool in turn; on its next turn, its next question.
