@@ -350,7 +350,7 @@ export const es: Language = {
         '[no tienes que disculparte|no tiene que disculparse], me alegra [leerte|leerle].',
       ],
       compliment: [
-        '[ay, gracias, qué lindo de tu parte|muchas gracias, es muy amable de su parte].',
+        '[ay, muchas gracias, qué bonito|muchas gracias, es muy amable de su parte].',
         '[me has sacado los colores, gracias|me ha hecho sonreír, gracias].',
       ],
       goodNight: [
