@@ -166,6 +166,21 @@ function fromPlain(text: string, level: number): string | null {
   return null;
 }
 
+/** Words that set what the user says in the days ahead: a plan, said as a promise. */
+const SOON = /이번 주|내일|오늘 밤|이따|나중에|곧|다음에|주말에/u;
+
+/** A plain present ("찾아본다", "읽는다", "연락한다") as a promise ("찾아볼게", "읽을게"). */
+function promiseOf(text: string): string | null {
+  if (/한다$/u.test(text)) return `${text.slice(0, -2)}할게`;
+  if (/는다$/u.test(text)) return `${text.slice(0, -2)}을게`;
+  const before = text.at(-2);
+  if (!before || !isSyllable(before)) return null;
+  const { initial, vowel, final } = split(before);
+  // "본다": the stem's vowel with the present's ㄴ; the promise has ㄹ there.
+  if (final !== 4) return null;
+  return `${text.slice(0, -2)}${join(initial, vowel, 8)}게`;
+}
+
 function self(note: string, formality: string): string {
   const level = formality === 'INFORMAL' ? 0 : formality === 'SEMI_FORMAL' ? 1 : 2;
   let base = note
@@ -184,8 +199,16 @@ function self(note: string, formality: string): string {
   if (/함$/u.test(base)) return base.slice(0, -1) + ['해', '해요', '합니다'][level];
   if (/한다$/u.test(base)) return base.slice(0, -2) + ['해', '해요', '합니다'][level];
   if (/다$/u.test(base)) {
+    // "이번 주에 찾아본다": a plan of the user's, said as a promise ("찾아볼게요").
+    const promise = SOON.test(base) && level < 2 ? promiseOf(base) : null;
+    if (promise) return promise + ['', '요'][level];
     const polite = fromPlain(base, level);
     if (polite) return polite;
+    // "특기 요리는 라자냐다": a noun and the copula, "라자냐야", "라자냐예요", "라자냐입니다".
+    const noun = base.replace(/(?:이)?다$/u, '');
+    if (noun !== base && /[가-힣A-Za-z]$/u.test(noun)) {
+      return level === 2 ? `${noun}입니다` : withParticle(noun, level === 0 ? '이야' : '이에요');
+    }
     return level === 0 ? base : `${base}고 할 수 ${['', '있어요', '있습니다'][level]}`;
   }
   // "잘할 거" is "잘할 겁니다", as everyone writes it.
@@ -438,7 +461,7 @@ export const ko: Language = {
       ],
       yesNo: ['[음, 그때그때 달라|음, 그때그때 달라요|경우에 따라 다릅니다].'],
       haveYou: [
-        '[아직이야, 근데 완전 궁금해|아직이요, 그런데 정말 궁금해요|아직입니다, 그렇지만 꼭 해 보고 싶습니다].',
+        '[아직이야, 근데 완전 궁금해|아직이요, 그런데 정말 궁금해요|아직입니다, 그렇지만 정말 궁금합니다].',
         '[아직이야, 얘기 들으니까 더 궁금해지네|아직이요, 얘기 들으니까 더 궁금해지네요|아직입니다, 말씀을 들으니 더욱 궁금해집니다].',
       ],
       likes: [

@@ -322,6 +322,20 @@ describe('the user’s words in the reply', () => {
     ['ja', '元気？', '心配しないでと伝えて', 'SEMI_FORMAL', '心配しないでください'],
     ['ja', '元気？', '心配しないでと伝えて', 'FORMAL', 'ご心配なさらないでください'],
     ['ja', '元気？', '会いたいと伝えて', 'FORMAL', 'お会いしたいです'],
+    [
+      'ko',
+      '책 많이 읽어?',
+      '이번 주에 도서관에서 찾아본다고 말해 줘',
+      'SEMI_FORMAL',
+      '이번 주에 도서관에서 찾아볼게요',
+    ],
+    [
+      'ko',
+      '무슨 일 해?',
+      '자주 야간 근무를 한다고 말해 줘',
+      'SEMI_FORMAL',
+      '자주 야간 근무를 해요',
+    ],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
