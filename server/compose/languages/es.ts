@@ -489,7 +489,7 @@ export const es: Language = {
       RELAXED: ['sin ninguna presión.', 'ya iremos viendo.'],
     },
     compliment: [
-      'me encanta que [te|le] guste {i:gen}.',
+      'me encanta [tu|su] pasión por {i:gen}.',
       'quien disfruta {i:gen} tiene buen gusto.',
       'qué buena pasión, {i:gen}.',
     ],
@@ -498,8 +498,8 @@ export const es: Language = {
       'algún día [te|le] reto en {i:en}, que conste.',
     ],
     hobby: [
-      'parece que a los dos nos gusta {i:gen}.',
-      'a los dos nos gusta {i:gen}, buen comienzo.',
+      'parece que compartimos afición: {i:gen}.',
+      'tenemos {i:gen} en común, buen comienzo.',
     ],
     hobbyMine: [
       '{self}, a lo mejor un día lo hacemos juntos.',

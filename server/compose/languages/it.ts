@@ -550,7 +550,7 @@ export const it: Language = {
       RELAXED: ['nessuna pressione.', 'vediamo come va.'],
     },
     compliment: [
-      'adoro che [ti|Le] piaccia {i:gen}.',
+      'adoro la [tua|Sua] passione per {i:gen}.',
       'chi ama {i:gen} ha sicuramente buon gusto.',
       'che bella passione, {i:gen}.',
     ],
@@ -559,8 +559,8 @@ export const it: Language = {
       'prima o poi [ti|La] sfido {i:a}, lo dico per correttezza.',
     ],
     hobby: [
-      'sembra che a entrambi piaccia {i:gen}.',
-      'ci piace {i:gen} a tutti e due, bell’inizio.',
+      'sembra che abbiamo una passione in comune: {i:gen}.',
+      'abbiamo in comune {i:gen}, bell’inizio.',
     ],
     hobbyMine: [
       '{self}, magari un giorno lo facciamo insieme.',
