@@ -573,7 +573,7 @@ export const en: Language = {
     compliment: [
       'I love that [you’re|you are] into {i:gen}.',
       'anyone who loves {i:gen} has great taste.',
-      '{i:gen} is such a great thing to be passionate about.',
+      'being into {i:gen} is always a good sign.',
     ],
     tease: [
       'I bet [I’m|I am] better at {i:gen} than you, though.',
