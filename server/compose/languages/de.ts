@@ -462,7 +462,7 @@ export const de: Language = {
         '[erzähl|erzählen Sie] mir gern mehr {t:von}!',
       ],
       HUMOROUS: [
-        'okay, {t:nom@dog,cat} hat mich gerade komplett um den Finger gewickelt.',
+        '{t:nom@dog,cat} hat mich gerade komplett um den Finger gewickelt.',
         '{t:subj@event,activity,place,food,!exam} klingt nach mehr Spaß als meine ganze Woche.',
         'jetzt will ich alles {t:über} wissen!',
       ],

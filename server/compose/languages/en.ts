@@ -363,9 +363,9 @@ export const en: Language = {
         'tell me more about {t}.',
       ],
       HUMOROUS: [
-        'okay, {t:@dog,cat} just stole my heart.',
+        '{t:@dog,cat} just stole my heart.',
         '{t:@event,activity,place,food,!exam} sounds like more fun than my whole week.',
-        'okay, I need to hear everything about {t}.',
+        'I need to hear everything about {t} now.',
       ],
       PLAYFUL: [
         '{t:@dog,cat} is unfairly cute!',

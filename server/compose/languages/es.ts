@@ -308,7 +308,7 @@ export const es: Language = {
         '[cuéntame|cuénteme] más {t:de}!',
       ],
       HUMOROUS: [
-        'vale, {t:@dog,cat} me acaba de robar el corazón.',
+        '{t:@dog,cat} me acaba de robar el corazón.',
         '{t:@event,activity,place,food,!exam,!gaming} promete más que toda mi semana.',
         'ahora quiero saberlo todo {t:de}!',
       ],
@@ -494,8 +494,8 @@ export const es: Language = {
       'qué buena pasión, {i:gen}.',
     ],
     tease: [
-      'apuesto a que [te|le] gano en {i:en}.',
-      'algún día [te|le] reto en {i:en}, que conste.',
+      'apuesto a que [te|le] gano {i:en}.',
+      'algún día [te|le] reto {i:en}, que conste.',
     ],
     hobby: [
       'parece que compartimos afición: {i:gen}.',

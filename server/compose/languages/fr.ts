@@ -333,7 +333,7 @@ export const fr: Language = {
         '{t}, [raconte|racontez]-moi tout!',
       ],
       HUMOROUS: [
-        'bon, {t:@dog,cat} vient de me faire craquer.',
+        '{t:@dog,cat} vient de me faire craquer.',
         '{t:@event,activity,place,food,!exam,!gaming}, ça a l’air plus drôle que toute ma semaine.',
         '{t}, je veux la version longue!',
       ],
@@ -537,8 +537,8 @@ export const fr: Language = {
       '{i:gen}, c’est une super passion.',
     ],
     tease: [
-      'je parie que je [te|vous] bats en {i:en}.',
-      'un jour, je [te|vous] défie en {i:en}, je préviens.',
+      'je parie que je [te|vous] bats {i:en}.',
+      'un jour, je [te|vous] défie {i:en}, je préviens.',
     ],
     hobby: [
       'on dirait qu’on aime tous les deux {i:gen}.',

@@ -366,7 +366,7 @@ export const it: Language = {
         '[raccontami|mi racconti] di più {t:su}!',
       ],
       HUMOROUS: [
-        'ok, {t:@dog,cat} mi ha già conquistato.',
+        '{t:@dog,cat} mi ha già conquistato.',
         '{t:@event,activity,!exam,!gaming} sembra più divertente di tutta la mia settimana.',
         'adesso voglio sapere tutto {t:su}!',
       ],

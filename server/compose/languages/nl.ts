@@ -282,7 +282,7 @@ export const nl: Language = {
         '[vertel|vertelt u] eens meer over {t}!',
       ],
       HUMOROUS: [
-        'oké, {t:@dog,cat} heeft mijn hart gestolen.',
+        '{t:@dog,cat} heeft mijn hart gestolen.',
         '{t:@event,activity,place,food,!exam} klinkt leuker dan mijn hele week.',
         'nu wil ik alles over {t} weten!',
       ],

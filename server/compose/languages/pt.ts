@@ -320,7 +320,7 @@ export const pt: Language = {
         '[me conta|me conte] mais {t:sobre}!',
       ],
       HUMOROUS: [
-        'pronto, {t:@dog,cat} já ganhou o meu coração.',
+        '{t:@dog,cat} já ganhou o meu coração.',
         '{t:esse@event,activity,place,food,!exam} promete mais do que a minha semana inteira.',
         'agora eu quero saber tudo {t:sobre}!',
       ],

@@ -245,7 +245,7 @@ export const sv: Language = {
         'berätta gärna mer om {t}!',
       ],
       HUMOROUS: [
-        'okej, {t:@dog,cat} har helt klart vunnit mitt hjärta.',
+        '{t:@dog,cat} har helt klart vunnit mitt hjärta.',
         '{t:@event,activity,place,food,!exam} låter roligare än hela min vecka.',
         'nu vill jag höra allt om {t}!',
       ],

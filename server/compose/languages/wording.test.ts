@@ -6,6 +6,7 @@ import { CONCEPT_IDS, conceptTopic, type Topic } from '../concepts';
 import { compose } from '../composer';
 import { seededRandom } from '../random';
 import { fill } from '../template';
+import { sampleRequest } from '../../testing/compose/samples';
 import { FORMALITIES, TONES, type Formality, type LanguageCode } from '../vocabulary';
 import { LANGUAGES, languageOf } from '.';
 import type { Bank } from './types';
@@ -362,6 +363,21 @@ describe('a pet named in the feminine', () => {
         const reply = compose(body, seededRandom(seed));
         assert.match(reply, said, `${code}: ${reply}`);
         assert.doesNotMatch(reply, never, `${code}: ${reply}`);
+      }
+    }
+  });
+});
+
+describe('the words of a reply', () => {
+  it('never say a word twice in a row, over random requests in every language', () => {
+    const random = seededRandom(4417);
+    for (const lang of LANGUAGES) {
+      if (!lang.spaced) continue;
+      for (let i = 0; i < 150; i++) {
+        const reply = compose(sampleRequest(lang.code, random), random);
+        const twice = reply.match(/(?<![\p{L}])(\p{L}{2,})\s+\1(?![\p{L}])/iu);
+        // "ha ha" is a laugh and "ciao ciao" a greeting, not slips.
+        assert.ok(!twice || /^(?:ha|ciao)$/iu.test(twice[1]), `${lang.code}: ${reply}`);
       }
     }
   });
