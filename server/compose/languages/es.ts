@@ -493,14 +493,8 @@ export const es: Language = {
       'quien disfruta {i:gen} tiene buen gusto.',
       'qué buena pasión, {i:gen}.',
     ],
-    tease: [
-      'apuesto a que [te|le] gano {i:en}.',
-      'algún día [te|le] reto {i:en}, que conste.',
-    ],
-    hobby: [
-      'parece que compartimos afición: {i:gen}.',
-      'tenemos {i:gen} en común, buen comienzo.',
-    ],
+    tease: ['apuesto a que [te|le] gano {i:en}.', 'algún día [te|le] reto {i:en}, que conste.'],
+    hobby: ['parece que compartimos afición: {i:gen}.', 'tenemos {i:gen} en común, buen comienzo.'],
     hobbyMine: [
       '{self}, a lo mejor un día lo hacemos juntos.',
       '{self} – algún día [te|se] lo enseño.',

@@ -70,7 +70,10 @@ function joining(text: string, next: End | null): string {
   const rules: [RegExp, string][] = [
     // "やってみたいです" wants, "好きみたいです" only seems: it keeps its form.
     [/(?:(?<=[てで]み)|(?<!み))たいです(?:ね|よ)?$/u, 'たくて'],
-    [/(?<!い|よ|た|きれ|嫌|綺麗|幸)(?<=[\p{sc=Han}\p{sc=Hiragana}])いです(?:ね|よ|よね)?$/u, 'くて'],
+    [
+      /(?<!い|よ|た|きれ|嫌|綺麗|幸)(?<=[\p{sc=Han}\p{sc=Hiragana}])いです(?:ね|よ|よね)?$/u,
+      'くて',
+    ],
     // "楽しかったです" → "楽しくて"; "よかったです" means glad and keeps its form.
     [/(?<![よい])かったです(?:ね|よ)?$/u, 'くて'],
     [/ています(?:ね|よ)?$/u, 'ていて'],
