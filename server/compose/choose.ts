@@ -131,6 +131,34 @@ export function bearsOn(fact: Fact, turn: Turn, about: string, lang: Language): 
   return strict ? namesSame(fact, about) : relatesTo(fact, about, lang);
 }
 
+/** Letters in a row, or words in a row, that two texts share when one says what the other does. */
+const ECHO_LETTERS = 5;
+const ECHO_WORDS = 3;
+
+/** Whether the user's words say what one of a pool's lines says, read in any of its forms. */
+function echoes(words: string, pool: readonly string[], lang: Language): boolean {
+  const lines = pool
+    .join(' ')
+    .replace(/[[\]|]/gu, ' ')
+    .toLowerCase();
+  const said = words.toLowerCase();
+  if (!lang.spaced) {
+    const letters = [...said].filter((each) => /\p{L}/u.test(each));
+    for (let i = 0; i + ECHO_LETTERS <= letters.length; i++) {
+      if (lines.includes(letters.slice(i, i + ECHO_LETTERS).join(''))) return true;
+    }
+    return false;
+  }
+  const list = said.match(/\p{L}+/gu) ?? [];
+  // Words of the user's shorter than the window echo a line when the line has them all in a row.
+  const size = Math.min(ECHO_WORDS, list.length);
+  if (size < 2) return false;
+  for (let i = 0; i + size <= list.length; i++) {
+    if (lines.includes(list.slice(i, i + size).join(' '))) return true;
+  }
+  return false;
+}
+
 /** Whether a text says one of the things the user asked to keep out. */
 export function avoided(text: string, instructions: Instructions): boolean {
   const lower = text.toLowerCase();
@@ -233,8 +261,13 @@ function reactions(context: Context): Move[] {
       },
     ];
   }
-  // "Tell her she will do great": the user's own words to the partner are the reaction.
-  const own = instructions.addressed && act !== undefined && FELT.has(act);
+  // "Tell her she will do great": the user's own words to the partner are the reaction, and so
+  // are words that say what the stock line would ("きっとうまくいく" beside "大丈夫、きっとうまくいくよ").
+  const own =
+    act !== undefined &&
+    FELT.has(act) &&
+    (instructions.addressed ||
+      instructions.mention.some((words) => echoes(words, bank.remark[act], lang)));
   if (act && !own) moves.push({ kind: 'opening', pool: bank.remark[act], about: `act:${act}` });
   // Model 2 takes up more of what was said: the second thing the turn does.
   if (second && settings.model === 'DEEP_SEEK' && TOLD.has(second)) {
@@ -537,7 +570,9 @@ export function choose(context: Context): Choice {
           ? { kind: 'greeting', pool: bank.greetNamed, slots: { name: named }, about: 'greet' }
           : { kind: 'greeting', pool: bank.greet, about: 'greet' },
       );
-      if (interests[0] && settings.components.includeQuestion === false) {
+      // The compliment element says the same of the interest when it is switched on.
+      const complimented = settings.components.includeCompliments;
+      if (interests[0] && settings.components.includeQuestion === false && !complimented) {
         moves.push({
           kind: 'opening',
           pool: bank.compliment,

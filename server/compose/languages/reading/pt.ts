@@ -44,7 +44,7 @@ function thirdQuestion(text: string): string | null {
 
 export const orders: Orders = {
   addressing: /(?<![\p{L}])(?:você|te|seu|sua|contigo)(?![\p{L}])/iu,
-  speaking: /(?<![\p{L}])(?:eu|me|meu|minha|meus|minhas|comigo)(?![\p{L}])/iu,
+  speaking: null,
   toPartner: (text, formality) =>
     text.replace(
       /(?<![\p{L}])pra ela(?![\p{L}])|(?<![\p{L}])para ela(?![\p{L}])/giu,
