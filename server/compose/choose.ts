@@ -189,6 +189,24 @@ function answeredBy(fact: Fact, context: Context): boolean {
   return factFor([fact], context.lang, 'other', context.turn.text) !== null;
 }
 
+/**
+ * "Do you have any pets? I have a very lazy cat called Miso", with nothing in the notes to say
+ * yes or no: the reply takes up the partner's cat rather than dodge the question ("Hmm, it
+ * depends"). Only something of the partner's own (a pet, someone named) is taken up so.
+ */
+function takesUpInstead(context: Context): boolean {
+  const { turn, facts, lang, instructions } = context;
+  return (
+    turn.questions.length > 0 &&
+    turn.questions.every((intent) => intent === 'yesNo' || intent === 'other') &&
+    turn.others &&
+    turn.topic !== null &&
+    !turn.topic.loose &&
+    !instructions.mention.length &&
+    factFor(facts, lang, 'yesNo', turn.text) === null
+  );
+}
+
 /** 1. Answer what was asked: from the notes where one answers it, else lightly, making nothing up. */
 function answers(context: Context, used: Set<Fact>): Move[] {
   const { turn, lang, facts, instructions } = context;
@@ -232,6 +250,7 @@ function answers(context: Context, used: Set<Fact>): Move[] {
       context.settings.components.includeUserInfo &&
       facts.some((each) => relatesTo(each, turn.text, lang));
     if ((intent === 'yesNo' || intent === 'other') && (own || told)) continue;
+    if ((intent === 'yesNo' || intent === 'other') && takesUpInstead(context)) continue;
     const light = intent === 'other' ? bank.answer.yesNo : bank.answer[intent];
     const pool = light.filter((each) => !avoided(each, instructions));
     if (pool.length) moves.push({ kind: 'answer', pool, about: `answer:${intent}` });
@@ -278,7 +297,7 @@ function reactions(context: Context): Move[] {
   // Model 2 takes up the thing of the partner's a question names ("Have you been to a festival?").
   const theirs = turn.questions.some((intent) => intent === 'haveYou' || intent === 'likes');
   const warmer = settings.model === 'DEEP_SEEK' && theirs && !(act && SORE.has(act)) && !turn.ahead;
-  if (topic && ((!act && !turn.questions.length) || warmer)) {
+  if (topic && ((!act && (!turn.questions.length || takesUpInstead(context))) || warmer)) {
     moves.push({
       kind: 'opening',
       pool: bank.react[tone],
@@ -453,7 +472,12 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   const fromNotes =
     turn.questions.includes('other') && context.facts.some((fact) => answeredBy(fact, context));
   const unknown = turn.questions.length === 1 && turn.questions[0] === 'other' && !turn.acts.length;
-  if (fromNotes || unknown || turn.questions.some((intent) => ASKED_BACK.has(intent)))
+  // "Do you have pets? I have a cat": the partner told their side already; nothing to ask back.
+  const toldTheirs = turn.others && turn.topic !== null && !turn.topic.loose;
+  if (
+    !toldTheirs &&
+    (fromNotes || unknown || turn.questions.some((intent) => ASKED_BACK.has(intent)))
+  )
     pools.push(['back', bank.questionBack]);
   // "How was the concert?" asks of the past: not of one the turn dates ahead ("on Saturday").
   if (turn.topic && !turn.topic.loose && !plan && turn.ahead && news !== 'nervous') {

@@ -29,7 +29,7 @@ export const reading: Reading = {
   but: /\bmas\b/iu,
   together: /\b(?:a gente (?:podia|devia|pode)|bora|vamos)\b/iu,
   someoneElse:
-    /(?<![\p{L}])(?:(?:ele|ela) se chama|se chama|chama \p{Lu}|(?:meu|minha) (?:irmã|irmão|mãe|pai|amiga|amigo|filho|filha|prima|primo|chefe|colega|vizinh[oa]|cachorr[oa]|filhote|gatinh[oa]))(?![\p{L}])/iu,
+    /(?<![\p{L}])(?:(?:ele|ela) se chama|se chama|chama \p{Lu}\p{L}*|(?:meu|minha) (?:irmã|irmão|mãe|pai|amiga|amigo|filho|filha|prima|primo|chefe|colega|vizinh[oa]|cachorr[oa]|filhote|gatinh[oa]))(?![\p{L}])/iu,
 };
 
 const toYou = (text: string) =>
