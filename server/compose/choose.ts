@@ -70,6 +70,9 @@ const LIGHT: ReadonlySet<Remark> = new Set(['thanks', 'laugh', 'ack', 'hello', '
 /** Acts worth a word of their own beside another: "sorry I vanished" and "it went well!". */
 const TOLD: ReadonlySet<Remark> = new Set(['news', 'complaint', 'nervous', 'sorry', 'refusal']);
 
+/** What the partner tells of that a reply answers before anything else beside it. */
+const NEWS: ReadonlySet<Remark | undefined> = new Set(['news', 'complaint', 'nervous']);
+
 /** Acts of feeling the user's own words to the partner answer better than a stock line. */
 const FELT: ReadonlySet<Remark> = new Set(['news', 'complaint', 'nervous', 'sorry']);
 
@@ -287,10 +290,21 @@ function reactions(context: Context): Move[] {
     FELT.has(act) &&
     (instructions.addressed ||
       instructions.mention.some((words) => echoes(words, bank.remark[act], lang)));
-  if (act && !own) moves.push({ kind: 'opening', pool: bank.remark[act], about: `act:${act}` });
-  // Model 2 takes up more of what was said: the second thing the turn does.
-  if (second && settings.model === 'DEEP_SEEK' && TOLD.has(second)) {
-    moves.push({ kind: 'opening', pool: bank.remark[second], about: `act:${second}`, extra: true });
+  // "Sorry I vanished. It went well though!": in a short reply the news is what to answer.
+  const lighter = (act === 'sorry' || act === 'hello') && NEWS.has(second);
+  if (act && !own) {
+    moves.push({ kind: 'opening', pool: bank.remark[act], about: `act:${act}`, extra: lighter });
+  }
+  // News, good or bad, is answered whichever model writes ("Sorry I vanished. It went well
+  // though!"); Model 2 takes up more of what was said: the second thing the turn does.
+  const needed = NEWS.has(second);
+  if (second && (needed || settings.model === 'DEEP_SEEK') && TOLD.has(second)) {
+    moves.push({
+      kind: 'opening',
+      pool: bank.remark[second],
+      about: `act:${second}`,
+      extra: !needed,
+    });
   }
   // A thing told is reacted to when the turn does nothing else: beside an act or a question a
   // second line about it reads as stock ("The party sounds like so much fun").
@@ -454,11 +468,15 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   if (closing) pools.push(['close', bank.questionClose[closing === 'goodNight' ? 'night' : 'bye']]);
   // After a no, when instead; after a late answer, how they are.
   if (act === 'refusal') pools.push(['meet', bank.questionMeet]);
-  if (act === 'sorry') pools.push(['after:sorry', bank.questionAfter.hello]);
   const news = turn.acts.find(
     (each) => each === 'nervous' || each === 'complaint' || each === 'news' || each === 'hello',
   );
+  // News beside an apology is asked about first.
+  if (act === 'sorry' && !(news && NEWS.has(news)))
+    pools.push(['after:sorry', bank.questionAfter.hello]);
   if (news) pools.push([`after:${news}`, bank.questionAfter[news]]);
+  if (act === 'sorry' && news && NEWS.has(news))
+    pools.push(['after:sorry', bank.questionAfter.hello]);
   const plan = turn.plan;
   if (plan) {
     if (plan.kind === 'change') pools.push(['plan:moved', bank.questionPlan.moved]);
