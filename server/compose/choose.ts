@@ -466,6 +466,8 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   const act = turn.acts[0] as Remark | undefined;
   const closing = CLOSINGS.has(turn.acts[0]) ? turn.acts[0] : undefined;
   if (closing) pools.push(['close', bank.questionClose[closing === 'goodNight' ? 'night' : 'bye']]);
+  // "Bet you can't beat me at pool": the stakes or when, not how long they have played.
+  if (act === 'challenge') return [['after:challenge', bank.questionAfter.challenge]];
   // After a no, when instead; after a late answer, how they are.
   if (act === 'refusal') pools.push(['meet', bank.questionMeet]);
   const news = turn.acts.find(

@@ -780,11 +780,8 @@ describe('the rule-based composer', () => {
     ['whenFree', (l) => l.bank.answer.free, (l) => l.bank.questionMeet],
     ['hello', (l) => l.bank.remark.hello, (l) => l.bank.questionAfter.hello],
     ['change', (l) => l.bank.answer.change, (l) => l.bank.questionPlan.moved],
-    [
-      'challenge',
-      (l) => l.bank.remark.challenge,
-      (l) => [...l.bank.questionPlain, ...l.bank.questionMeet],
-    ],
+    // A challenge is met and asked of its stakes or when, not of the thing as a pastime.
+    ['challenge', (l) => l.bank.remark.challenge, (l) => l.bank.questionAfter.challenge],
     // The question in the middle is answered; the long day after it is what the question asks after.
     ['turn', (l) => l.bank.answer.howWas, (l) => l.bank.questionAfter.complaint],
     // Nothing in "Your Info" answers "Do you have any pets?": the answer makes nothing up.

@@ -739,6 +739,7 @@ export const de: Language = {
     },
     questionAfter: {
       hello: ['wie läuft [dein|Ihr] Tag?', 'was [machst du|machen Sie] heute noch Schönes?'],
+      challenge: ['was bekommt der Gewinner?', 'wann tragen wir das aus?'],
       nervous: [
         '[was macht dich am meisten nervös|was macht Sie am meisten nervös]?',
         '[hast du dir für danach schon was Schönes vorgenommen|haben Sie sich für danach schon etwas Schönes vorgenommen]?',

@@ -647,6 +647,10 @@ export const en: Language = {
         '[how’s your day going|how is your day going]?',
         '[what are you up to today|what are you doing today]?',
       ],
+      challenge: [
+        '[what does the winner get|what shall the winner get]?',
+        '[when do we settle this|when shall we settle this]?',
+      ],
       nervous: [
         '[what’s the part you’re most nervous about|what is the part you are most nervous about]?',
         '[anything planned to unwind after|do you have something planned to unwind afterwards]?',

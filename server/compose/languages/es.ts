@@ -553,6 +553,7 @@ export const es: Language = {
     },
     questionAfter: {
       hello: ['qué tal [tu|su] día?', 'qué [haces|hace] hoy?'],
+      challenge: ['y qué se lleva el ganador?', 'cuándo lo comprobamos?'],
       nervous: [
         '[qué es lo que más te preocupa|qué es lo que más le preocupa]?',
         '[tienes algo pensado para relajarte después|tiene algo pensado para relajarse después]?',

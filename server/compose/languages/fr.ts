@@ -611,6 +611,10 @@ export const fr: Language = {
         '[ta journée se passe bien|votre journée se passe bien]?',
         '[tu fais quoi de beau aujourd’hui|que faites-vous de beau aujourd’hui]?',
       ],
+      challenge: [
+        '[le gagnant a droit à quoi|qu’est-ce que le gagnant remporte]?',
+        '[on règle ça quand|quand réglons-nous cela]?',
+      ],
       nervous: [
         '[qu’est-ce qui te stresse le plus|qu’est-ce qui vous inquiète le plus]?',
         '[tu as prévu quoi pour te détendre après|qu’avez-vous prévu pour vous détendre après]?',

@@ -617,6 +617,10 @@ export const it: Language = {
     },
     questionAfter: {
       hello: ['come sta andando la [tua|Sua] giornata?', 'cosa [fai|fa] di bello oggi?'],
+      challenge: [
+        '[e cosa vince chi vince|e cosa spetta al vincitore]?',
+        '[quando ce la giochiamo|quando lo verifichiamo]?',
+      ],
       nervous: [
         '[cosa ti preoccupa di più|cosa La preoccupa di più]?',
         '[hai in programma qualcosa per rilassarti dopo|ha in programma qualcosa per rilassarsi dopo]?',

@@ -539,6 +539,7 @@ export const nl: Language = {
     },
     questionAfter: {
       hello: ['hoe gaat [je|uw] dag?', 'wat [ga je|gaat u] vandaag nog doen?'],
+      challenge: ['wat krijgt de winnaar?', 'wanneer beslechten we het?'],
       nervous: [
         '[waar zie je het meest tegenop|waar ziet u het meest tegenop]?',
         '[heb je daarna iets leuks gepland|heeft u daarna iets leuks gepland]?',

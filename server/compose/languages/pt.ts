@@ -564,6 +564,10 @@ export const pt: Language = {
     },
     questionAfter: {
       hello: ['como está sendo o seu dia?', 'o que você vai fazer hoje?'],
+      challenge: [
+        'e o que o vencedor ganha?',
+        '[quando a gente tira a prova|quando tiramos a prova]?',
+      ],
       nervous: [
         '[o que mais te preocupa|o que mais preocupa você]?',
         '[já pensou em algo pra relaxar depois|já pensou em algo para relaxar depois]?',

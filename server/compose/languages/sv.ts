@@ -467,6 +467,7 @@ export const sv: Language = {
     },
     questionAfter: {
       hello: ['hur går din dag?', 'vad gör du idag?'],
+      challenge: ['vad får vinnaren?', 'när gör vi upp?'],
       nervous: ['vad är du mest nervös för?', 'har du något skönt planerat efteråt?'],
       complaint: ['hur mår du nu?', 'har du något skönt planerat för att varva ner ikväll?'],
       news: ['hur ska du fira?', 'hur känns det?'],

@@ -123,7 +123,14 @@ export type Bank = {
   /** After answering a question about the user: the same asked back ("What about you?"). */
   questionBack: string[];
   /** After news of the partner's, bad or good, or a greeting: a question that cares how they are. */
-  questionAfter: { complaint: string[]; news: string[]; hello: string[]; nervous: string[] };
+  questionAfter: {
+    complaint: string[];
+    news: string[];
+    hello: string[];
+    nervous: string[];
+    /** After a playful challenge: the stakes, or when to settle it. */
+    challenge: string[];
+  };
   /**
    * A question about something the turn tells of as still ahead (a film to see, an exam
    * tomorrow): never of how it was, which the partner cannot know yet.

@@ -532,6 +532,10 @@ export const vi: Language = {
         '[hôm nay của bạn sao rồi|hôm nay của bạn thế nào|hôm nay của bạn thế nào ạ]?',
         '[bạn đang làm gì đó|bạn đang làm gì vậy|bạn đang làm gì vậy ạ]?',
       ],
+      challenge: [
+        '[người thắng được gì nè|người thắng được gì nhỉ|người thắng sẽ được gì ạ]?',
+        '[khi nào mình so tài đây|khi nào mình so tài nhỉ|khi nào chúng ta so tài ạ]?',
+      ],
       nervous: [
         '[bạn lo nhất phần nào vậy|bạn lo nhất phần nào|bạn lo lắng nhất về phần nào ạ]?',
         '[xong rồi bạn định làm gì cho thư giãn|xong việc bạn định làm gì để thư giãn|sau đó bạn định làm gì để thư giãn ạ]?',
