@@ -210,12 +210,70 @@ function takesUpInstead(context: Context): boolean {
   );
 }
 
+/** Letters two day or time words share to be the same ("Saturday" and "Saturdays"). */
+const SAME_DAY = 4;
+
+/**
+ * A note of the user's that names the day or time a plan of the partner's is set for ("I work
+ * on Saturdays until noon" beside "Saturday morning"): the reply cannot simply say yes.
+ */
+export function clashingFact(context: Context): Fact | null {
+  const { turn, facts, lang } = context;
+  if (!turn.plan?.dated || !context.settings.components.includeUserInfo) return null;
+  const days = (text: string) =>
+    LANGUAGES.flatMap((each) => [...text.matchAll(new RegExp(each.when.source, 'giu'))])
+      .map((match) => [...match[0].toLowerCase()].slice(0, SAME_DAY).join(''))
+      .filter((day) => day.length >= 2);
+  const asked = new Set(days(turn.text));
+  const at = hourOf(turn.text);
+  return (
+    facts.find((fact) => {
+      const note = fact.note.toLowerCase();
+      if (![...asked].some((day) => note.includes(day))) return false;
+      // "Party at 9" and "I work until 7": the one is over before the other starts.
+      const until = hourOf(fact.note);
+      return at === null || until === null || at < until;
+    }) ?? null
+  );
+}
+
+/** Words of a morning or of noon in the app's languages, as the hour they stand for. */
+const MORNING =
+  /morning|morgens|vormittag|matin|por la mañana|de manhã|mattina|förmiddag|morgonen|ochtend|朝|午前|早上|上午|아침|오전|buổi sáng|(?<![\p{L}])sáng(?![\p{L}])/iu;
+const NOON =
+  /noon|midday|mittags?|midi|mediodía|mezzogiorno|meio-dia|lunch|middag|正午|昼|中午|정오|(?<![\p{L}])trưa(?![\p{L}])/iu;
+/** The hour a morning plan is thought to start, and noon. */
+const MORNING_HOUR = 9;
+const NOON_HOUR = 12;
+
+/** The first hour a text names ("at 7", "19h", "um 20 Uhr", "昼まで"), or null. */
+function hourOf(text: string): number | null {
+  const digits = text.match(/(?<!\d)(\d{1,2})(?::\d\d)?(?!\d)/u);
+  if (digits) return Number(digits[1]);
+  // "Vormittag" and "förmiddag" hold a noon word in them: the morning is read first.
+  if (MORNING.test(text)) return MORNING_HOUR;
+  if (NOON.test(text)) return NOON_HOUR;
+  return null;
+}
+
 /** 1. Answer what was asked: from the notes where one answers it, else lightly, making nothing up. */
 function answers(context: Context, used: Set<Fact>): Move[] {
   const { turn, lang, facts, instructions } = context;
   const bank = lang.bank;
   const moves: Move[] = [];
+  // "Hiking on Saturday morning?" when the notes say "I work on Saturdays until noon".
+  const clash = clashingFact(context);
   for (const intent of turn.questions) {
+    if ((intent === 'invite' || intent === 'change') && clash && !instructions.mention.length) {
+      used.add(clash);
+      moves.push({
+        kind: 'answer',
+        pool: bank.busyThen,
+        slots: { self: clash.said },
+        about: `answer:busy:${clash.note}`,
+      });
+      continue;
+    }
     // An invitation the user's own words answer ("say I can come a bit later") needs no stock yes.
     if ((intent === 'invite' || intent === 'change') && instructions.mention.length) continue;
     // An invitation or a time is answered yes or no, never by a fact alone ("I love jazz.").
@@ -480,7 +538,9 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   if (act === 'sorry' && news && NEWS.has(news))
     pools.push(['after:sorry', bank.questionAfter.hello]);
   const plan = turn.plan;
-  if (plan) {
+  if (clashingFact(context) && !context.instructions.mention.length) {
+    pools.push(['meet', bank.questionMeet]);
+  } else if (plan) {
     if (plan.kind === 'change') pools.push(['plan:moved', bank.questionPlan.moved]);
     else if (plan.event) pools.push(['plan:event', bank.questionPlan.event]);
     else if (plan.dated && plan.placed) pools.push(['plan:set', bank.questionPlan.set]);

@@ -68,9 +68,11 @@ export function factFor(
   }
   const asked = spotConcepts(line, LANGUAGES);
   const question = lastQuestion(line);
+  // A word of the question itself ("What music do you listen to?" – "I listen to indie rock")
+  // tells more than a thing of the same kind ("I play the guitar").
   return (
-    facts.find((each) => each.concepts.some((id) => asked.includes(id))) ??
     facts.find((each) => sharesWord(question, each.note, lang)) ??
+    facts.find((each) => each.concepts.some((id) => asked.includes(id))) ??
     facts.find((each) => sharesWord(line, each.note, lang)) ??
     null
   );

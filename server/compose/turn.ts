@@ -160,12 +160,15 @@ export function readTurn(settings: Settings, lang: Language): Turn {
   // "I got tickets for a concert on Saturday at 8. Want to come with me?": a yes-or-no question
   // beside a day and an event ahead, or words of doing it together, is an invitation.
   const dated = LANGUAGES.some((each) => each.when.test(text));
-  const event = spotConcepts(text, LANGUAGES).some((id) => CONCEPTS[id] === 'event');
+  const named = spotConcepts(text, LANGUAGES);
+  const event = named.some((id) => CONCEPTS[id] === 'event');
+  // "Hiking on Saturday morning?": something to do, asked with a day, is asked to do together.
+  const activity = named.some((id) => CONCEPTS[id] === 'activity');
   // "A party on Friday at 9. Want to join?": a question no known kind fits beside them too.
   const open = !asked.length && /[?？]/u.test(text);
   if (
     dated &&
-    (event || lang.reading.together.test(text)) &&
+    (event || activity || lang.reading.together.test(text)) &&
     (open || asked.some((intent) => intent === 'yesNo' || intent === 'other' || intent === 'plans'))
   ) {
     asked = [

@@ -707,6 +707,7 @@ export const de: Language = {
         'wie [bist du|sind Sie] auf {t} gekommen?',
       ],
     },
+    busyThen: ['sehr gern, aber {self}.'],
     questionPlain: [
       'was [hast du|haben Sie] am Wochenende vor?',
       'wie läuft [deine|Ihre] Woche bisher?',

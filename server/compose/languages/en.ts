@@ -606,6 +606,7 @@ export const en: Language = {
       ],
       name: ['what do you love most about {t}?', 'what made you pick {t}?'],
     },
+    busyThen: ['[I’d love to, but {self}|I would love to, but {self}].'],
     questionPlain: [
       'what are you up to this weekend?',
       '[how’s|how is] your week going so far?',

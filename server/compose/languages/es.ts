@@ -518,6 +518,7 @@ export const es: Language = {
       ],
       name: ['qué es lo que más [te|le] gusta de {t}?', 'cuál es la historia detrás de {t}?'],
     },
+    busyThen: ['me encantaría, pero {self}.'],
     questionPlain: [
       'qué planes [tienes|tiene] para este fin de semana?',
       'qué tal [va tu|va su] semana?',

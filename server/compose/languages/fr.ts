@@ -570,6 +570,7 @@ export const fr: Language = {
       ],
       name: ['[tu m’en dis|vous m’en dites] plus sur {t}?', 'c’est quoi, l’histoire avec {t}?'],
     },
+    busyThen: ['avec plaisir, mais {self}.'],
     questionPlain: [
       '[tu fais quoi|que faites-vous] ce week-end?',
       '[ta semaine se passe bien|votre semaine se passe bien]?',

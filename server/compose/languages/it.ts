@@ -585,6 +585,7 @@ export const it: Language = {
       ],
       name: ['cosa [ti|Le] piace di più di {t}?', 'qual è la storia dietro {t}?'],
     },
+    busyThen: ['mi piacerebbe molto, ma {self}.'],
     questionPlain: [
       'che programmi [hai|ha] per il weekend?',
       'come sta andando la [tua|Sua] settimana?',

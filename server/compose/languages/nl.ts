@@ -507,6 +507,7 @@ export const nl: Language = {
       ],
       name: ['wat [vind je|vindt u] het leukste aan {t}?', 'waarom juist {t}?'],
     },
+    busyThen: ['heel graag, maar {self}.'],
     questionPlain: [
       'wat [ga je|gaat u] dit weekend doen?',
       'hoe [gaat je|gaat uw] week tot nu toe?',

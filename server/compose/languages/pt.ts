@@ -532,6 +532,7 @@ export const pt: Language = {
       ],
       name: ['o que você mais gosta em {t}?', 'qual é a história por trás de {t}?'],
     },
+    busyThen: ['eu adoraria, mas {self}.'],
     questionPlain: [
       'quais são os seus planos pro fim de semana?',
       'como está sendo a sua semana?',

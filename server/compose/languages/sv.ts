@@ -441,6 +441,7 @@ export const sv: Language = {
       food: ['var hittar man bäst {t:gen} här?', 'vilket är ditt favoritställe för {t:gen}?'],
       name: ['vad gillar du mest med {t}?', 'vad fick dig att välja {t}?'],
     },
+    busyThen: ['gärna, men {self}.'],
     questionPlain: [
       'vad ska du göra i helgen?',
       'hur har veckan varit hittills?',

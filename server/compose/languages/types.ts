@@ -102,6 +102,8 @@ export type Bank = {
   /** A question about {t}, by what kind of thing it is. */
   question: Record<Kind, string[]>;
   questionPlain: string[];
+  /** A yes to a plan the user's notes rule out at that time: {self} says why ("I work till noon"). */
+  busyThen: string[];
   /** A question about when to meet. */
   questionMeet: string[];
   /**

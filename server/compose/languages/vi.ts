@@ -486,6 +486,9 @@ export const vi: Language = {
         '[{t} có gì hay vậy|{t} có điều gì thú vị|{t} có điều gì đặc biệt ạ]?',
       ],
     },
+    busyThen: [
+      '[mình muốn đi lắm, nhưng {self}|mình rất muốn đi, nhưng {self}|tôi rất muốn đi, nhưng {self}].',
+    ],
     questionPlain: [
       '[cuối tuần này bạn tính làm gì|cuối tuần này bạn có kế hoạch gì không|cuối tuần này bạn có dự định gì không ạ]?',
       '[tuần này của bạn sao rồi|tuần này của bạn thế nào|tuần này của bạn thế nào ạ]?',
