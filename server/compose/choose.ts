@@ -218,7 +218,7 @@ const SAME_DAY = 4;
  * on Saturdays until noon" beside "Saturday morning"): the reply cannot simply say yes.
  */
 export function clashingFact(context: Context): Fact | null {
-  const { turn, facts, lang } = context;
+  const { turn, facts } = context;
   if (!turn.plan?.dated || !context.settings.components.includeUserInfo) return null;
   const days = (text: string) =>
     LANGUAGES.flatMap((each) => [...text.matchAll(new RegExp(each.when.source, 'giu'))])
