@@ -68,10 +68,18 @@ const NOT_PASTIMES = new Set<ConceptId>(['job', 'birthday', 'wedding', 'exam', '
 const LIGHT: ReadonlySet<Remark> = new Set(['thanks', 'laugh', 'ack', 'hello', 'link', 'joke']);
 
 /** Acts worth a word of their own beside another: "sorry I vanished" and "it went well!". */
-const TOLD: ReadonlySet<Remark> = new Set(['news', 'complaint', 'nervous', 'sorry', 'refusal']);
+const TOLD: ReadonlySet<Remark> = new Set([
+  'story',
+  'news',
+  'complaint',
+  'unwell',
+  'nervous',
+  'sorry',
+  'refusal',
+]);
 
 /** What the partner tells of that a reply answers before anything else beside it. */
-const NEWS: ReadonlySet<Remark | undefined> = new Set(['news', 'complaint', 'nervous']);
+const NEWS: ReadonlySet<Remark | undefined> = new Set(['news', 'complaint', 'unwell', 'nervous']);
 
 /** Acts of feeling the user's own words to the partner answer better than a stock line. */
 const FELT: ReadonlySet<Remark> = new Set(['news', 'complaint', 'nervous', 'sorry']);
@@ -82,6 +90,7 @@ export const UNTIMELY_FOR_FACTS: ReadonlySet<Remark> = new Set([
   'goodbye',
   'refusal',
   'complaint',
+  'unwell',
   'nervous',
 ]);
 
@@ -95,6 +104,7 @@ const SORE: ReadonlySet<Remark> = new Set([
   'challenge',
   'joke',
   'nervous',
+  'unwell',
 ]);
 
 /**
@@ -524,13 +534,22 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   const act = turn.acts[0] as Remark | undefined;
   const closing = CLOSINGS.has(turn.acts[0]) ? turn.acts[0] : undefined;
   if (closing) pools.push(['close', bank.questionClose[closing === 'goodNight' ? 'night' : 'bye']]);
+  // "Tried sushi, total disaster 😂": what went wrong, not their favourite sushi place.
+  if (act === 'story') return [['after:story', bank.questionAfter.story]];
   // "Bet you can't beat me at pool": the stakes or when, not how long they have played.
   if (act === 'challenge') return [['after:challenge', bank.questionAfter.challenge]];
   // After a no, when instead; after a late answer, how they are.
   if (act === 'refusal') pools.push(['meet', bank.questionMeet]);
-  const news = turn.acts.find(
-    (each) => each === 'nervous' || each === 'complaint' || each === 'news' || each === 'hello',
+  const felt = turn.acts.find(
+    (each) =>
+      each === 'nervous' ||
+      each === 'complaint' ||
+      each === 'unwell' ||
+      each === 'news' ||
+      each === 'hello',
   );
+  // Feeling ill is asked after as a bad day is: how they feel now.
+  const news = felt === 'unwell' ? 'complaint' : felt;
   // News beside an apology is asked about first.
   if (act === 'sorry' && !(news && NEWS.has(news)))
     pools.push(['after:sorry', bank.questionAfter.hello]);

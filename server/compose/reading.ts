@@ -309,7 +309,7 @@ export function questionsOf(
 }
 
 /** The remarks a line can make, most telling first: a reply answers the first it finds. */
-export const REMARKS: readonly Remark[] = [
+export const REMARKS: readonly Exclude<Remark, 'story'>[] = [
   'link',
   'refusal',
   'sorry',
@@ -318,6 +318,7 @@ export const REMARKS: readonly Remark[] = [
   'goodNight',
   'hello',
   'goodbye',
+  'unwell',
   'nervous',
   'news',
   'complaint',
@@ -336,7 +337,7 @@ export function remarkOf(
   raw: string,
   lang: Language,
   all: readonly Language[],
-  kinds: readonly Remark[] = REMARKS,
+  kinds: readonly Exclude<Remark, 'story'>[] = REMARKS,
 ): Remark | null {
   const line = withoutLinks(raw);
   for (const each of inOrder(lang, all)) {

@@ -19,6 +19,7 @@ import type { Settings } from './settings';
 
 /** What a turn that asks something may also do: "How was your day? Mine was so long 😩". */
 const BESIDE_A_QUESTION: ReadonlySet<Remark> = new Set([
+  'unwell',
   'nervous',
   'complaint',
   'news',
@@ -38,6 +39,7 @@ const BEFORE_A_QUESTION: ReadonlySet<Remark> = new Set([
   'goodNight',
   'goodbye',
   'complaint',
+  'unwell',
   'nervous',
   'news',
   'hello',
@@ -117,7 +119,8 @@ function actsOf(line: string, lang: Language): Remark[] {
     .join(' ');
   const found: Remark[] = [];
   for (const act of REMARKS) {
-    const text = act === 'news' || act === 'complaint' || act === 'nervous' ? told : line;
+    const text =
+      act === 'news' || act === 'complaint' || act === 'nervous' || act === 'unwell' ? told : line;
     if (text && remarkOf(text, lang, LANGUAGES, [act])) found.push(act);
   }
   return found;
@@ -183,6 +186,16 @@ export function readTurn(settings: Settings, lang: Language): Turn {
   }
   // "Exam tomorrow, so nervous, ugh": nerves about what is ahead, not a bad day behind.
   if (acts.includes('nervous')) acts = acts.filter((act) => act !== 'complaint' && act !== 'news');
+  // "Ugh, I think I'm getting sick": feeling ill, not a day gone wrong.
+  if (acts.includes('unwell'))
+    acts = acts.filter((act) => act !== 'complaint' && act !== 'news' && act !== 'nervous');
+  // "Ciao! …", "안녕! …": a word of both hello and goodbye opening a longer turn says hello.
+  const opener = text.match(/^[^\s,.!?！？、，]+[\s,.!?！？、，]+/u)?.[0] ?? '';
+  if (acts.includes('goodbye') && opener && text.length > opener.length + 1) {
+    const rest = text.slice(opener.length);
+    if (!LANGUAGES.some((each) => each.remarks.goodbye.test(rest)))
+      acts = acts.filter((act) => act !== 'goodbye');
+  }
   // "Sorry, I can't make it this week" is a no, not only an apology.
   if (acts.includes('refusal')) acts = acts.filter((act) => act !== 'offer');
 
@@ -195,7 +208,9 @@ export function readTurn(settings: Settings, lang: Language): Turn {
   // "Your photo at the lake is gorgeous": what a compliment names is the user's, not a hobby of theirs.
   if (acts[0] === 'compliment') topic = null;
   // A story told with a laugh ("it came out like a brick 😂") gets a laugh back.
-  if (!acts.length && !asked.length && LAUGHING.test(text)) acts = ['joke'];
+  // So is one whose only act is the laugh itself, when it tells of something.
+  const laughOnly = acts.every((act) => SMALL.has(act)) && topic !== null && !topic.loose;
+  if ((!acts.length || laughOnly) && !asked.length && LAUGHING.test(text)) acts = ['story'];
   // "Haha, I went hiking too" is a story to react to, not a laugh to be glad about.
   if (topic && !topic.loose) acts = acts.filter((act) => !SMALL.has(act));
 

@@ -405,14 +405,16 @@ export const de: Language = {
     sorry:
       /\b(?:sorry|entschuldig\p{L}*|tut mir leid)\b[^.!?]{0,30}\b(?:spät|verspät)|\bspäte antwort|(?:sorry|tut mir leid|entschuldig\p{L}*)[^.!?。！？]{0,30}(?:eingeschlafen)|(?:eingeschlafen)[^.!?。！？]{0,30}(?:sorry|tut mir leid|entschuldig\p{L}*)|(?:sorry|entschuldige|tut mir leid)[^.!?]{0,30}(?:abgetaucht|verschwunden|so still|nicht gemeldet|funkstille)|lange nichts (?:von mir )?gehört/iu,
     compliment:
-      /\bdu (?:bist|siehst) (?:echt |so |wirklich |total |sehr |ganz schön |ziemlich |schon |richtig )?(?:süß|hübsch|schön|lustig|toll|sympathisch|gut aus|attraktiv|niedlich)|\b(?:du hast|sie haben) (?:ein(?:e|en)? )?(?:echt |so |wirklich |sehr )?(?:schön|toll|süß|hübsch)\p{L}* (?:lächeln|augen|lachen|stimme|profil|fotos?|bilder)|ich muss (?:die ganze zeit|ständig|immer) an dich denken|ich vermisse dich|ich schreibe (?:echt |wirklich |so )?gern mit dir|\bdein(?:e)? (?:foto|bild|lächeln|augen)\b[^.!?]{0,30}\b(?:wunderschön|schön|toll|traumhaft|hübsch|süß|großartig)/iu,
+      /(?:(?:dein|deine) (?:lächeln|foto|augen|profil)[^.!?]{0,40}(?:süß|schön|toll|hübsch))|\bdu (?:bist|siehst) (?:echt |so |wirklich |total |sehr |ganz schön |ziemlich |schon |richtig )?(?:süß|hübsch|schön|lustig|toll|sympathisch|gut aus|attraktiv|niedlich)|\b(?:du hast|sie haben) (?:ein(?:e|en)? )?(?:echt |so |wirklich |sehr )?(?:schön|toll|süß|hübsch)\p{L}* (?:lächeln|augen|lachen|stimme|profil|fotos?|bilder)|ich muss (?:die ganze zeit|ständig|immer) an dich denken|ich vermisse dich|ich schreibe (?:echt |wirklich |so )?gern mit dir|\bdein(?:e)? (?:foto|bild|lächeln|augen)\b[^.!?]{0,30}\b(?:wunderschön|schön|toll|traumhaft|hübsch|süß|großartig)/iu,
     goodNight: /\bgute nacht\b|\bschlaf (?:gut|schön)(?![\p{L}])|\bträum (?:was )?schön|\bn8\b/iu,
     goodbye:
       /(?<![\p{L}])(?:tschüss|tschüs|ciao|bis (?:später|bald|morgen|dann|nachher|gleich)|ich muss (?:jetzt )?(?:los|weg)|wir (?:hören|schreiben|sehen) uns)(?![\p{L}])/iu,
+    unwell:
+      /(?<![\p{L}])(?:krank|erkältet|erkältung|grippe|fieber|kopfschmerzen|halsschmerzen)(?![\p{L}])|🤒|🤧/iu,
     nervous: /(?<![\p{L}])(?:nervös|aufgeregt|angst|mulmig|lampenfieber|bammel)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:so müde|todmüde|erschöpft|kaputt|gestresst|stressig|genervt|nervig|anstrengend|mies|langer tag|blöder tag|überstunden|länger (?:bleiben|dableiben)|keinen bock|die nase voll)(?![\p{L}])|(?<![\p{L}])(?:langweilig|mir ist langweilig)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:stell dir vor|rate mal|gute neuigkeiten|ich hab(?:e)? (?:den job|die stelle|die wohnung)|bestanden|befördert|verlobt|geschafft|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:(?:gerade|eben) (?:meinen ersten|mein erstes|meine erste)|zum ersten mal geschafft)(?![\p{L}])|lief (?:aber )?(?:richtig |echt )?gut|hat (?:gut )?geklappt/iu,
+    news: /(?:große neuigkeiten|ich ziehe (?:um|nächste))|(?<![\p{L}])(?:stell dir vor|rate mal|gute neuigkeiten|ich hab(?:e)? (?:den job|die stelle|die wohnung)|bestanden|befördert|verlobt|geschafft|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:(?:gerade|eben) (?:meinen ersten|mein erstes|meine erste)|zum ersten mal geschafft)(?![\p{L}])|lief (?:aber )?(?:richtig |echt )?gut|hat (?:gut )?geklappt/iu,
     joke: JOKE,
     offer: /\bich (?:hätte|habe|hab) [^.!?]{0,25}zeit\b|\bich kann (?:am|um|ab)\b|\bpasst mir\b/iu,
     hello:
@@ -519,6 +521,11 @@ export const de: Language = {
       goodbye: [
         '[klingt gut, bis später|sehr gern, bis bald]!',
         '[bis dann, mach’s gut|bis bald, alles Gute]!',
+      ],
+      story: ['haha, oh nein!', 'haha, was für eine Geschichte!'],
+      unwell: [
+        'oh nein, gute Besserung!',
+        '[oh je, werd schnell wieder gesund|das tut mir leid, werden Sie schnell wieder gesund]!',
       ],
       nervous: [
         '[du schaffst das, ganz bestimmt|Sie schaffen das, ganz bestimmt]!',
@@ -740,6 +747,10 @@ export const de: Language = {
     },
     questionAfter: {
       hello: ['wie läuft [dein|Ihr] Tag?', 'was [machst du|machen Sie] heute noch Schönes?'],
+      story: [
+        'was ist denn schiefgegangen?',
+        '[versuchst du es noch mal|versuchen Sie es noch einmal]?',
+      ],
       challenge: ['was bekommt der Gewinner?', 'wann tragen wir das aus?'],
       nervous: [
         '[was macht dich am meisten nervös|was macht Sie am meisten nervös]?',

@@ -327,10 +327,12 @@ export const en: Language = {
     goodNight: /\b(?:good ?night|nighty? night|sleep (?:well|tight)|sweet dreams|gn)\b/i,
     goodbye:
       /\b(?:bye+|bye bye|see (?:you|ya)|talk (?:to you )?(?:later|soon|tomorrow)|ttyl|g(?:o|ot)tta (?:go|run)|(?:have|need) to (?:go|run)(?: now)?\b(?! to)|i(?:['’]ll| will) let you go|catch you later)\b/i,
+    unwell:
+      /(?<![\p{L}])(?:sick|ill|a cold|the flu|flu|fever|headache|migraine|sore throat|coming down with|not feeling well|under the weather)(?![\p{L}])|🤒|🤧/iu,
     nervous: /(?<![\p{L}])(?:nervous|anxious|scared|worried|freaking out|butterflies)(?![\p{L}])/iu,
     complaint:
       /\b(?:ugh|so tired|exhausted|exhausting|stressed|stressful|worst day|rough day|bad day|annoying|frustrat\w*|sick of|fed up|stay(?:ed)? late|overtime|i['’]m (?:so |really )?(?:tired|drained|knackered))\b|\b(?:bored)\b/i,
-    news: /\b(?:guess what|good news|great news|i got (?:the|a|my) (?:job|offer|promotion|place|apartment|flat)|got (?:the job|promoted|engaged|accepted)|i passed|i did it|we won)\b|\b(?:\bjust (?:finished|ran|passed|adopted|bought|moved into|got engaged)\b|\bmy first (?:marathon|half|race|show|exhibition)\b)\b|\bwent (?:really |so )?well\b|\bit went great\b|\bnailed it\b/i,
+    news: /(?:big news|i['’]m moving\b|we['’]re moving\b)|\b(?:guess what|good news|great news|i got (?:the|a|my) (?:job|offer|promotion|place|apartment|flat)|got (?:the job|promoted|engaged|accepted)|i passed|i did it|we won)\b|\b(?:\bjust (?:finished|ran|passed|adopted|bought|moved into|got engaged)\b|\bmy first (?:marathon|half|race|show|exhibition)\b)\b|\bwent (?:really |so )?well\b|\bit went great\b|\bnailed it\b/i,
     joke: JOKE,
     offer: /\b(?:i['’]m|i am) (?:free|around|available)\b|\bi (?:can|could) do\b|\bworks for me\b/i,
     hello:
@@ -420,6 +422,11 @@ export const en: Language = {
       goodbye: [
         '[sounds good, catch you later|sounds good, speak to you later]!',
         '[talk soon, take care|speak soon, and take care]!',
+      ],
+      story: ['[haha, oh no|ha, oh dear]!', '[haha, that’s amazing|ha, that is quite a story]!'],
+      unwell: [
+        'oh no, I hope you feel better soon!',
+        '[oh no, take it easy and get well soon|I am sorry to hear that; please take care and get well soon]!',
       ],
       nervous: [
         '[you’ve got this, you’ll do great|you have got this, you will do great]!',
@@ -648,6 +655,7 @@ export const en: Language = {
         '[how’s your day going|how is your day going]?',
         '[what are you up to today|what are you doing today]?',
       ],
+      story: ['what went wrong?', '[will you give it another go|will you try again]?'],
       challenge: [
         '[what does the winner get|what shall the winner get]?',
         '[when do we settle this|when shall we settle this]?',

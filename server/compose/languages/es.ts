@@ -268,15 +268,17 @@ export const es: Language = {
     sorry:
       /(?<![\p{L}])(?:perdona|perd[oó]n|disculpa|lo siento)[^.!?]{0,30}(?:tard|retraso)|(?:perdón|perdona|lo siento)[^.!?。！？]{0,30}(?:me quedé dormid[oa])|(?:me quedé dormid[oa])[^.!?。！？]{0,30}(?:perdón|perdona|lo siento)|(?:perdón|perdona|lo siento)[^.!?]{0,30}(?:desaparecer|desaparecido|desaparecida|silencio|no escribirte)|cuánto tiempo/iu,
     compliment:
-      /(?<![\p{L}])(?:eres|est[aá]s) (?:muy |tan |s[uú]per |realmente |bastante |super )?(?:guap[oa]|lind[oa]|bonit[oa]|divertid[oa]|encantador[a]?|mon[oa])(?![\p{L}])|(?<![\p{L}])(?:tienes|tiene) (?:una |unos |un )?(?:sonrisa|ojos|voz|fotos?)[^.!?]{0,20}(?:bonit|lind|precios|hermos)|no (?:dejo|paro) de pensar en ti|te echo de menos|te extraño|me gusta (?:mucho )?hablar contigo|\btu(?:s)? (?:foto|sonrisa|ojos)s?\b[^.!?]{0,30}\b(?:preciosa|precioso|bonita|bonito|increíble|espectacular|guapísim[oa])/iu,
+      /(?:(?:tu|tus) (?:sonrisa|foto|ojos|perfil)[^.!?]{0,40}(?:precios|bonit|lind|guap|mon))|(?<![\p{L}])(?:eres|est[aá]s) (?:muy |tan |s[uú]per |realmente |bastante |super )?(?:guap[oa]|lind[oa]|bonit[oa]|divertid[oa]|encantador[a]?|mon[oa])(?![\p{L}])|(?<![\p{L}])(?:tienes|tiene) (?:una |unos |un )?(?:sonrisa|ojos|voz|fotos?)[^.!?]{0,20}(?:bonit|lind|precios|hermos)|no (?:dejo|paro) de pensar en ti|te echo de menos|te extraño|me gusta (?:mucho )?hablar contigo|\btu(?:s)? (?:foto|sonrisa|ojos)s?\b[^.!?]{0,30}\b(?:preciosa|precioso|bonita|bonito|increíble|espectacular|guapísim[oa])/iu,
     goodNight: /(?<![\p{L}])(?:buenas noches|que descanses|dulces sueños|que duermas bien)/iu,
     goodbye:
       /(?<![\p{L}])(?:hasta (?:luego|mañana|pronto|después)|nos vemos|chao|chau|adiós|me tengo que ir|tengo que irme|hablamos (?:luego|mañana|después))(?![\p{L}])/iu,
+    unwell:
+      /(?<![\p{L}])(?:enferm[oa]|resfriad[oa]|resfriando|gripe|fiebre|dolor de cabeza|me encuentro mal|malit[oa])(?![\p{L}])|🤒|🤧/iu,
     nervous:
       /(?<![\p{L}])(?:nervios\p{L}*|ansios[oa]|preocupad[oa]|me da miedo|muert[oa] de miedo)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:agotad[oa]|cansad[oa]|reventad[oa]|estresad[oa]|hart[oa]|vaya día|día horrible|me hizo quedarme|horas extra)(?![\p{L}])|(?<![\p{L}])(?:aburrid[oa])(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:adivina qué|buenas noticias|me dieron el (?:trabajo|puesto)|conseguí el (?:trabajo|puesto)|aprobé|me ascendieron|nos comprometimos|lo logré)(?![\p{L}])|(?<![\p{L}])(?:acabo de (?:terminar|aprobar|adoptar)|mi primer(?:a)? (?:maratón|media))(?![\p{L}])|salió (?:muy )?bien|fue genial/iu,
+    news: /(?:noticia bomba|gran noticia|me mudo)|(?<![\p{L}])(?:adivina qué|buenas noticias|me dieron el (?:trabajo|puesto)|conseguí el (?:trabajo|puesto)|aprobé|me ascendieron|nos comprometimos|lo logré)(?![\p{L}])|(?<![\p{L}])(?:acabo de (?:terminar|aprobar|adoptar)|mi primer(?:a)? (?:maratón|media))(?![\p{L}])|salió (?:muy )?bien|fue genial/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:estoy libre|tengo tiempo|puedo el|me viene bien|me va bien)(?![\p{L}])/iu,
@@ -360,6 +362,11 @@ export const es: Language = {
       goodbye: [
         '[genial, hablamos luego|perfecto, hablamos luego]!',
         '[hasta pronto, cuídate|hasta pronto, cuídese]!',
+      ],
+      story: ['[jaja, ay no|ay, no]!', '[jaja, qué historia|vaya historia]!'],
+      unwell: [
+        '[oh no, que te mejores pronto|vaya, que se mejore pronto]!',
+        '[ay, cuídate mucho|cuídese mucho]!',
       ],
       nervous: [
         '[vas a hacerlo genial, ya verás|le va a ir muy bien, ya verá]!',
@@ -554,6 +561,7 @@ export const es: Language = {
     },
     questionAfter: {
       hello: ['qué tal [tu|su] día?', 'qué [haces|hace] hoy?'],
+      story: ['qué salió mal?', '[vas a intentarlo otra vez|lo va a intentar otra vez]?'],
       challenge: ['y qué se lleva el ganador?', 'cuándo lo comprobamos?'],
       nervous: [
         '[qué es lo que más te preocupa|qué es lo que más le preocupa]?',

@@ -284,15 +284,17 @@ export const fr: Language = {
     sorry:
       /(?<![\p{L}])(?:désolée?|pardon)[^.!?]{0,30}(?:retard|tard)|réponse tardive|(?:désolée?|pardon)[^.!?。！？]{0,30}(?:endormie?)|(?:endormie?)[^.!?。！？]{0,30}(?:désolée?|pardon)|(?:désolée?|pardon)[^.!?]{0,30}(?:disparu|disparaître|silence|pas donné de nouvelles|pas répondu)|ça fait longtemps/iu,
     compliment:
-      /(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si |plutôt |assez |vachement )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)|je (?:n['’]arrête pas de|ne cesse de) penser à toi|tu me manques|j['’]aime (?:beaucoup |bien |vraiment )?(?:te parler|parler avec toi|discuter avec toi)|\b(?:ta|ton|tes) (?:photo|sourire|yeux)s?\b[^.!?]{0,30}\b(?:magnifique|superbe|belle|beau|sublime|canon|trop bien)/iu,
+      /(?:(?:ton|ta|tes) (?:sourire|photo|yeux|profil)[^.!?]{0,40}(?:mignon|beau|belle|magnifique|joli|superbe|canon))|(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si |plutôt |assez |vachement )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)|je (?:n['’]arrête pas de|ne cesse de) penser à toi|tu me manques|j['’]aime (?:beaucoup |bien |vraiment )?(?:te parler|parler avec toi|discuter avec toi)|\b(?:ta|ton|tes) (?:photo|sourire|yeux)s?\b[^.!?]{0,30}\b(?:magnifique|superbe|belle|beau|sublime|canon|trop bien)/iu,
     goodNight: /(?<![\p{L}])(?:bonne nuit|dors bien|dormez bien|fais de beaux rêves|beaux rêves)/iu,
     goodbye:
       /(?<![\p{L}])(?:à plus(?: tard)?|à \+|à demain|à bientôt|à tout à l['’]heure|je dois (?:y aller|filer|partir|te laisser)|je file|bye)(?![\p{L}])/iu,
+    unwell:
+      /(?<![\p{L}])(?:malade|rhume|grippe|fièvre|mal à la tête|mal à la gorge|je couve|pas en forme|enrhumée?)(?![\p{L}])|🤒|🤧/iu,
     nervous:
       /(?<![\p{L}])(?:nerveu(?:x|se)|angoiss\p{L}*|inqui[eè]t\p{L}*|j['’]ai le trac|je flippe|flippée?|stressée?)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:épuisée?s?|crevée?s?|fatiguée?s?|claquée?s?|stressée?s?|stressant|galère|sale journée|ras le bol|marre|relou|heures sup|m['’]a (?:encore )?fait rester)(?![\p{L}])|(?<![\p{L}])(?:je m['’]ennuie|ennuyeu\p{L}*)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:devine quoi|bonne nouvelle|j['’]ai eu (?:le poste|le job|mon diplôme|l['’]appart)|j['’]ai réussi|promue?|fiancée?s?|j['’]ai gagné)(?![\p{L}])|(?<![\p{L}])(?:je viens de (?:finir|terminer|réussir|adopter)|mon premier (?:marathon|semi))(?![\p{L}])|s['’]est (?:bien|super bien) passée?|ça s['’]est bien passé/iu,
+    news: /(?:grande nouvelle|je déménage)|(?<![\p{L}])(?:devine quoi|bonne nouvelle|j['’]ai eu (?:le poste|le job|mon diplôme|l['’]appart)|j['’]ai réussi|promue?|fiancée?s?|j['’]ai gagné)(?![\p{L}])|(?<![\p{L}])(?:je viens de (?:finir|terminer|réussir|adopter)|mon premier (?:marathon|semi))(?![\p{L}])|s['’]est (?:bien|super bien) passée?|ça s['’]est bien passé/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:je suis (?:dispo|disponible|libre)|ça me va|je peux (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|demain|ce soir))(?![\p{L}])/iu,
@@ -385,6 +387,11 @@ export const fr: Language = {
       goodbye: [
         '[ça marche, à plus tard|très bien, à bientôt]!',
         '[à bientôt, bonne soirée|à bientôt, excellente soirée]!',
+      ],
+      story: ['[haha, oh non|ha, oh non]!', '[haha, j’adore|ha, quelle histoire]!'],
+      unwell: [
+        '[oh non, soigne-toi bien|oh non, soignez-vous bien]!',
+        '[oh mince, j’espère que ça va vite passer|oh, j’espère que cela passera vite]!',
       ],
       nervous: [
         '[tu vas assurer, ne t’en fais pas|vous allez très bien vous en sortir, ne vous en faites pas]!',
@@ -611,6 +618,10 @@ export const fr: Language = {
       hello: [
         '[ta journée se passe bien|votre journée se passe bien]?',
         '[tu fais quoi de beau aujourd’hui|que faites-vous de beau aujourd’hui]?',
+      ],
+      story: [
+        '[qu’est-ce qui a coincé|qu’est-ce qui n’a pas fonctionné]?',
+        '[tu vas retenter|vous allez réessayer]?',
       ],
       challenge: [
         '[le gagnant a droit à quoi|qu’est-ce que le gagnant remporte]?',

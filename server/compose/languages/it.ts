@@ -300,15 +300,17 @@ export const it: Language = {
     sorry:
       /(?<![\p{L}])(?:scusa|scusami|perdonami|mi dispiace)[^.!?]{0,30}(?:tardi|ritardo)|(?:scusa|scusami)[^.!?。！？]{0,30}(?:addormentat[oa])|(?:addormentat[oa])[^.!?。！？]{0,30}(?:scusa|scusami)|(?:scusa|scusami|perdonami)[^.!?]{0,30}(?:sparit[oa]|sparire|silenzio|non farmi sentire)|quanto tempo/iu,
     compliment:
-      /(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)|non (?:smetto|faccio che) (?:di )?pensar(?:e|ti)|mi manchi|penso sempre a te|mi piace (?:tanto |molto )?parlare con te|\b(?:la tua|il tuo|i tuoi) (?:foto|sorriso|occhi)\b[^.!?]{0,30}\b(?:stupend[aoie]|bellissim[aoie]|meravigliós[aoie]|meraviglios[aoie]|splendid[aoie])/iu,
+      /(?:(?:il tuo|la tua|i tuoi) (?:sorriso|foto|occhi|profilo)[^.!?]{0,40}(?:carino|carina|bello|bella|stupend|splendid))|(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)|non (?:smetto|faccio che) (?:di )?pensar(?:e|ti)|mi manchi|penso sempre a te|mi piace (?:tanto |molto )?parlare con te|\b(?:la tua|il tuo|i tuoi) (?:foto|sorriso|occhi)\b[^.!?]{0,30}\b(?:stupend[aoie]|bellissim[aoie]|meravigliós[aoie]|meraviglios[aoie]|splendid[aoie])/iu,
     goodNight: /(?<![\p{L}])(?:buonanotte|buona notte|dormi bene|sogni d['’]oro)/iu,
     goodbye:
       /(?<![\p{L}])(?:a dopo|a domani|a presto|ci sentiamo|ci vediamo|devo (?:andare|scappare)|scappo|ciao ciao)(?![\p{L}])/iu,
+    unwell:
+      /(?<![\p{L}])(?:malat[oa]|raffreddore|raffreddat[oa]|influenza|febbre|mal di testa|mal di gola|non sto bene)(?![\p{L}])|🤒|🤧/iu,
     nervous:
       /(?<![\p{L}])(?:nervos\p{L}*|agitat\p{L}*|in ansia|ansios[oa]|ho paura|preoccupat[oa]|tesissim[oa])(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:distrutt[oa]|stanc[oa]|stanchissim[oa]|esaust[oa]|stressat[oa]|giornataccia|fino a tardi|straordinari|che palle|non ne posso più)(?![\p{L}])|(?<![\p{L}])(?:mi annoio|annoiat[oa])(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:indovina|bella notizia|buone notizie|mi hanno pres[oa]|ho superato|promoss[oa]|ce l['’]ho fatta|ho vinto)(?![\p{L}])|(?<![\p{L}])(?:ho appena (?:finito|superato|adottato)|la mia prima maratona)(?![\p{L}])|è andata (?:molto )?bene/iu,
+    news: /(?:grande notizia|mi trasferisco)|(?<![\p{L}])(?:indovina|bella notizia|buone notizie|mi hanno pres[oa]|ho superato|promoss[oa]|ce l['’]ho fatta|ho vinto)(?![\p{L}])|(?<![\p{L}])(?:ho appena (?:finito|superato|adottato)|la mia prima maratona)(?![\p{L}])|è andata (?:molto )?bene/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:sono liber[oa]|ho tempo|posso (?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera)|mi va bene)(?![\p{L}])/iu,
@@ -418,6 +420,11 @@ export const it: Language = {
       goodbye: [
         '[perfetto, a dopo|perfetto, a presto]!',
         '[a presto, buona serata|a presto, e buona serata]!',
+      ],
+      story: ['[ahah, oh no|oh no]!', '[ahah, che storia|che storia]!'],
+      unwell: [
+        '[oh no, guarisci presto|oh no, guarisca presto]!',
+        '[mi dispiace, riguardati|mi dispiace, si riguardi]!',
       ],
       nervous: [
         '[andrà benissimo, vedrai|andrà benissimo, vedrà]!',
@@ -618,6 +625,7 @@ export const it: Language = {
     },
     questionAfter: {
       hello: ['come sta andando la [tua|Sua] giornata?', 'cosa [fai|fa] di bello oggi?'],
+      story: ['cosa è andato storto?', '[ci riproverai|ci riproverà]?'],
       challenge: [
         '[e cosa vince chi vince|e cosa spetta al vincitore]?',
         '[quando ce la giochiamo|quando lo verifichiamo]?',

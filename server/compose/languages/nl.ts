@@ -202,14 +202,16 @@ export const nl: Language = {
     sorry:
       /\b(?:sorry|excuus|excuses)\b[^.!?]{0,30}\blat(?:e|er)\b|\blate (?:reactie|antwoord)|(?:sorry)[^.!?。！？]{0,30}(?:in slaap gevallen)|(?:in slaap gevallen)[^.!?。！？]{0,30}(?:sorry)|(?:sorry|excuus)[^.!?]{0,30}(?:verdwenen|weg was|stil was|niets van me hoorde)|lang niet gesproken/iu,
     compliment:
-      /\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg |best |wel )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)|ik (?:moet steeds|blijf) aan je denken|ik mis je|ik vind het (?:echt |heel )?leuk om met je te (?:praten|kletsen|chatten)|\b(?:je|jouw) (?:foto|glimlach|ogen)\b[^.!?]{0,30}\b(?:prachtig|mooi|geweldig|schitterend)/iu,
+      /(?:(?:je|jouw) (?:glimlach|lach|foto|ogen|profiel)[^.!?]{0,40}(?:schattig|mooi|leuk|prachtig))|\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg |best |wel )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)|ik (?:moet steeds|blijf) aan je denken|ik mis je|ik vind het (?:echt |heel )?leuk om met je te (?:praten|kletsen|chatten)|\b(?:je|jouw) (?:foto|glimlach|ogen)\b[^.!?]{0,30}\b(?:prachtig|mooi|geweldig|schitterend)/iu,
     goodNight: /\b(?:welterusten|slaap lekker|goedenacht|truste)\b/iu,
     goodbye:
       /(?<![\p{L}])(?:doei|tot (?:later|straks|morgen|zo|snel|ziens)|spreek je (?:later|snel|morgen)|ik moet (?:gaan|weg|ervandoor)|ik ga ervandoor)(?![\p{L}])/iu,
+    unwell:
+      /(?<![\p{L}])(?:ziek|verkouden|verkoudheid|griep|koorts|hoofdpijn|keelpijn|niet lekker)(?![\p{L}])|🤒|🤧/iu,
     nervous: /(?<![\p{L}])(?:zenuwachtig|nerveus|gespannen|bang|zenuwen|in de stress)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:kapot|doodmoe|uitgeput|gestrest|balen|baal|rotdag|zware dag|overwerken|overuren|zat van)(?![\p{L}])|(?<![\p{L}])(?:verveel|saai)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:raad eens|goed nieuws|ik heb de baan|geslaagd|promotie|verloofd|gelukt|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:ik heb net (?:mijn eerste|een puppy|een kitten)|mijn eerste marathon)(?![\p{L}])|ging (?:wel |heel )?goed|is gelukt/iu,
+    news: /(?:groot nieuws|ik verhuis)|(?<![\p{L}])(?:raad eens|goed nieuws|ik heb de baan|geslaagd|promotie|verloofd|gelukt|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:ik heb net (?:mijn eerste|een puppy|een kitten)|mijn eerste marathon)(?![\p{L}])|ging (?:wel |heel )?goed|is gelukt/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:ik kan (?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag|morgen|vanavond)|ik heb (?:\p{L}+ )?tijd|komt me goed uit)(?![\p{L}])/iu,
@@ -334,6 +336,11 @@ export const nl: Language = {
       goodbye: [
         '[klinkt goed, tot later|prima, tot later]!',
         '[tot snel, fijne avond nog|tot ziens, nog een fijne avond]!',
+      ],
+      story: ['haha, oh nee!', 'haha, wat een verhaal!'],
+      unwell: [
+        'oh nee, beterschap!',
+        '[ah joh, rustig aan en word snel beter|wat vervelend, word snel beter]!',
       ],
       nervous: [
         '[je gaat het echt goed doen|u gaat het vast heel goed doen]!',
@@ -540,6 +547,10 @@ export const nl: Language = {
     },
     questionAfter: {
       hello: ['hoe gaat [je|uw] dag?', 'wat [ga je|gaat u] vandaag nog doen?'],
+      story: [
+        'wat ging er mis?',
+        '[ga je het nog een keer proberen|gaat u het nog eens proberen]?',
+      ],
       challenge: ['wat krijgt de winnaar?', 'wanneer beslechten we het?'],
       nervous: [
         '[waar zie je het meest tegenop|waar ziet u het meest tegenop]?',

@@ -285,14 +285,16 @@ export const pt: Language = {
     sorry:
       /(?<![\p{L}])(?:desculpa|desculpe|foi mal|perdão)[^.!?]{0,30}(?:demora|atraso|tarde)|(?:desculpa|foi mal)[^.!?。！？]{0,30}(?:peguei no sono|dormi)|(?:peguei no sono|dormi)[^.!?。！？]{0,30}(?:desculpa|foi mal)|(?:desculpa|foi mal)[^.!?]{0,30}(?:sumir|sumido|sumida|desaparecer|silêncio)|quanto tempo/iu,
     compliment:
-      /(?<![\p{L}])(?:você é|vc é|você está|tu é) (?:muito |tão |super |bem )?(?:lind[oa]|fof[oa]|gat[oa]|bonit[oa]|engraçad[oa]|charmos[oa])(?![\p{L}])|(?<![\p{L}])(?:você tem|vc tem|tu tem) (?:um |uns |uma )?(?:sorriso|olhos|voz|fotos?)[^.!?]{0,15}(?:lind|boni|maravilh)|não paro de pensar em você|(?:tô|estou) com saudade|sinto sua falta|gosto (?:muito )?de conversar com você|\b(?:sua|seu|tua|teu) (?:foto|sorriso|olhos)\b[^.!?]{0,30}\b(?:linda|lindo|maravilhos[ao]|incrível|perfeit[ao]|demais)/iu,
+      /(?:(?:seu|sua|teu|tua) (?:sorriso|foto|olhos|perfil)[^.!?]{0,40}(?:fofo|fofa|lindo|linda|bonito|bonita|maravilhos))|(?<![\p{L}])(?:você é|vc é|você está|tu é) (?:muito |tão |super |bem )?(?:lind[oa]|fof[oa]|gat[oa]|bonit[oa]|engraçad[oa]|charmos[oa])(?![\p{L}])|(?<![\p{L}])(?:você tem|vc tem|tu tem) (?:um |uns |uma )?(?:sorriso|olhos|voz|fotos?)[^.!?]{0,15}(?:lind|boni|maravilh)|não paro de pensar em você|(?:tô|estou) com saudade|sinto sua falta|gosto (?:muito )?de conversar com você|\b(?:sua|seu|tua|teu) (?:foto|sorriso|olhos)\b[^.!?]{0,30}\b(?:linda|lindo|maravilhos[ao]|incrível|perfeit[ao]|demais)/iu,
     goodNight: /(?<![\p{L}])(?:boa noite|dorme bem|durma bem|bons sonhos)/iu,
     goodbye:
       /(?<![\p{L}])(?:até (?:mais|logo|amanhã|depois|já)|tchau|falou|preciso ir|tenho que (?:ir|sair)|a gente se fala|nos falamos)(?![\p{L}])/iu,
+    unwell:
+      /(?<![\p{L}])(?:doente|resfriad[oa]|gripe|gripad[oa]|febre|dor de cabeça|passando mal)(?![\p{L}])|🤒|🤧/iu,
     nervous: /(?<![\p{L}])(?:nervos\p{L}*|ansios[oa]|com medo|preocupad[oa]|tens[oa])(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:exaust[oa]|cansad[oa]|estressad[oa]|dia puxado|dia difícil|até tarde|hora extra|saco cheio|que droga)(?![\p{L}])|(?<![\p{L}])(?:entediad[oa]|que tédio)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:adivinha|boa notícia|notícia boa|consegui o (?:emprego|trabalho)|passei na|fui promovid[oa]|noivei|ganhei)(?![\p{L}])|(?<![\p{L}])(?:acabei de (?:terminar|passar|adotar)|minha primeira maratona)(?![\p{L}])|foi (?:muito )?bem|deu certo/iu,
+    news: /(?:novidade grande|grande novidade|vou me mudar)|(?<![\p{L}])(?:adivinha|boa notícia|notícia boa|consegui o (?:emprego|trabalho)|passei na|fui promovid[oa]|noivei|ganhei)(?![\p{L}])|(?<![\p{L}])(?:acabei de (?:terminar|passar|adotar)|minha primeira maratona)(?![\p{L}])|foi (?:muito )?bem|deu certo/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:(?:tô|estou|to) livre|fico livre|tenho tempo|posso na|pra mim (?:dá|serve))(?![\p{L}])/iu,
@@ -378,6 +380,8 @@ export const pt: Language = {
         '[beleza, até mais|combinado, até logo]!',
         '[até logo, se cuida|até breve, cuide-se]!',
       ],
+      story: ['[kkkk, ai não|ah, não]!', '[kkkk, que história|que história]!'],
+      unwell: ['[ah não, melhoras|que pena, melhoras]!', '[ai, se cuida, viu|cuide-se bem]!'],
       nervous: [
         '[você vai arrasar, tenho certeza|você vai se sair muito bem, tenho certeza]!',
         '[respira fundo, vai dar tudo certo|respire fundo, vai dar tudo certo]!',
@@ -565,6 +569,7 @@ export const pt: Language = {
     },
     questionAfter: {
       hello: ['como está sendo o seu dia?', 'o que você vai fazer hoje?'],
+      story: ['o que deu errado?', '[vai tentar de novo|vai tentar novamente]?'],
       challenge: [
         'e o que o vencedor ganha?',
         '[quando a gente tira a prova|quando tiramos a prova]?',

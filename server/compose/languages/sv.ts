@@ -204,14 +204,16 @@ export const sv: Language = {
     sorry:
       /\b(?:förlåt|ursäkta|sorry)\b[^.!?]{0,30}\bsent\b|\bsent svar\b|(?:förlåt|sorry)[^.!?。！？]{0,30}(?:somnade)|(?:somnade)[^.!?。！？]{0,30}(?:förlåt|sorry)|(?:förlåt|sorry|ursäkta)[^.!?]{0,30}(?:försvann|försvunnen|tyst|inte hört av mig)|länge sedan/iu,
     compliment:
-      /\bdu är (?:så |riktigt |verkligen |jätte|rätt |ganska )?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)|jag (?:kan inte sluta|tänker hela tiden) tänka på dig|jag saknar dig|jag (?:gillar|tycker om) att prata med dig|\bdin(?:a)? (?:bild|foto|leende|ögon)\b[^.!?]{0,30}\b(?:fin|vacker|snygg|underbar|grym)/iu,
+      /(?:(?:ditt|din|dina) (?:leende|bild|ögon|profil)[^.!?]{0,40}(?:söt|sött|fin|fint|vacker|snygg))|\bdu är (?:så |riktigt |verkligen |jätte|rätt |ganska )?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)|jag (?:kan inte sluta|tänker hela tiden) tänka på dig|jag saknar dig|jag (?:gillar|tycker om) att prata med dig|\bdin(?:a)? (?:bild|foto|leende|ögon)\b[^.!?]{0,30}\b(?:fin|vacker|snygg|underbar|grym)/iu,
     goodNight: /\b(?:god natt|godnatt|sov gott|sov så gott|dröm sött)\b/iu,
     goodbye:
       /(?<![\p{L}])(?:hej då|hejdå|vi hörs|vi ses|hörs (?:sen|senare|imorgon)|ses (?:sen|imorgon)|jag måste (?:dra|gå|sticka))(?![\p{L}])/iu,
+    unwell:
+      /(?<![\p{L}])(?:sjuk|förkyld|förkylning|influensa|feber|huvudvärk|halsont|krasslig)(?![\p{L}])|🤒|🤧/iu,
     nervous: /(?<![\p{L}])(?:nervös|orolig|pirrig|ängslig|rädd)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:så trött|jättetrött|utmattad|stressad|stressigt|jobbig dag|tung dag|jobba över|övertid|trött på)(?![\p{L}])|(?<![\p{L}])(?:uttråkad|så tråkigt)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:gissa vad|goda nyheter|fick jobbet|befordrad|förlovade|jag vann|vi vann)(?![\p{L}])|(?<![\p{L}])(?:jag har precis (?:sprungit|klarat|adopterat)|mitt första maraton)(?![\p{L}])|gick (?:jätte)?bra/iu,
+    news: /(?:stora nyheter|jag flyttar)|(?<![\p{L}])(?:gissa vad|goda nyheter|fick jobbet|befordrad|förlovade|jag vann|vi vann)(?![\p{L}])|(?<![\p{L}])(?:jag har precis (?:sprungit|klarat|adopterat)|mitt första maraton)(?![\p{L}])|gick (?:jätte)?bra/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:jag kan (?:på )?(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag|imorgon|ikväll)|jag är ledig|jag har tid|passar mig)(?![\p{L}])/iu,
@@ -295,6 +297,8 @@ export const sv: Language = {
         '[låter bra, hörs sen|låter bra, vi hörs]!',
         '[vi ses, ha det gott|vi hörs, ha en fin kväll]!',
       ],
+      story: ['haha, åh nej!', 'haha, vilken historia!'],
+      unwell: ['åh nej, krya på dig!', '[usch, ta hand om dig|ta väl hand om dig]!'],
       nervous: [
         '[du fixar det här, det är jag säker på|du kommer att klara det galant, det är jag säker på]!',
         '[andas djupt, det kommer gå bra|ta ett djupt andetag, det kommer att gå bra]!',
@@ -468,6 +472,7 @@ export const sv: Language = {
     },
     questionAfter: {
       hello: ['hur går din dag?', 'vad gör du idag?'],
+      story: ['vad gick fel?', 'ska du testa igen?'],
       challenge: ['vad får vinnaren?', 'när gör vi upp?'],
       nervous: ['vad är du mest nervös för?', 'har du något skönt planerat efteråt?'],
       complaint: ['hur mår du nu?', 'har du något skönt planerat för att varva ner ikväll?'],

@@ -59,6 +59,13 @@ export type Remark =
   | 'news'
   /** Nerves about something ahead ("My exam is tomorrow and I'm so nervous"). */
   | 'nervous'
+  /** Feeling ill ("I think I'm coming down with a cold 🤧"). */
+  | 'unwell'
+  /**
+   * A story of the partner's told with a laugh ("tried sushi, total disaster 😂"): read by the
+   * laugh it ends with, not by words of its own.
+   */
+  | 'story'
   /** A greeting and nothing more ("Hey!", "Good morning ☀️"). */
   | 'hello'
   /** A time the partner offers to meet ("I'm free Thursday after 6"). */
@@ -132,6 +139,8 @@ export type Bank = {
     nervous: string[];
     /** After a playful challenge: the stakes, or when to settle it. */
     challenge: string[];
+    /** After a story told with a laugh: what went wrong, whether they try again. */
+    story: string[];
   };
   /**
    * A question about something the turn tells of as still ahead (a film to see, an exam
@@ -269,7 +278,7 @@ export type Language = {
    */
   tag: RegExp;
   /** The partner's remark, by what it says. */
-  remarks: Record<Remark, RegExp>;
+  remarks: Record<Exclude<Remark, 'story'>, RegExp>;
   /** Which of the user's notes about themself tell of work, home or pastimes. */
   selfTopics: Record<'work' | 'home' | 'hobbies', RegExp>;
   /** One of the user's notes as a clause in the first person ("Office worker" → "I'm an …"). */

@@ -176,10 +176,12 @@ export const vi: Language = {
     goodNight: /ngủ ngon/iu,
     goodbye:
       /(?<![\p{L}])(?:tạm biệt|bye|bai bai|nói chuyện sau|hẹn gặp lại|mình đi đây|phải đi rồi|gặp sau)(?![\p{L}])/iu,
+    unwell:
+      /(?<![\p{L}])(?:bị cảm|cảm cúm|sốt|ốm|bệnh|đau đầu|đau họng|không khỏe)(?![\p{L}])|🤒|🤧/iu,
     nervous: /hồi hộp|lo lắng|lo quá|căng thẳng|run quá|sợ quá/iu,
     complaint:
       /(?<![\p{L}])(?:mệt|mệt mỏi|căng thẳng|áp lực|tăng ca|bực mình|chán quá|xui quá|stress)(?![\p{L}])|(?<![\p{L}])(?:chán ghê|buồn chán)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:đoán xem|tin vui|được nhận việc|đậu rồi|thi đậu|trúng tuyển|được thăng chức|lên chức|đính hôn)(?![\p{L}])|(?<![\p{L}])(?:vừa (?:hoàn thành|chạy xong|nhận nuôi))(?![\p{L}])|ổn lắm|suôn sẻ|thành công/iu,
+    news: /(?:tin lớn|chuyển sang căn hộ|chuyển nhà)|(?<![\p{L}])(?:đoán xem|tin vui|được nhận việc|đậu rồi|thi đậu|trúng tuyển|được thăng chức|lên chức|đính hôn)(?![\p{L}])|(?<![\p{L}])(?:vừa (?:hoàn thành|chạy xong|nhận nuôi))(?![\p{L}])|ổn lắm|suôn sẻ|thành công/iu,
     joke: JOKE,
     offer: /(?<![\p{L}])(?:mình rảnh|rảnh nè|tôi rảnh|có thời gian|được đó)(?![\p{L}])/iu,
     hello:
@@ -271,6 +273,14 @@ export const vi: Language = {
       goodbye: [
         '[ok, nói chuyện sau nha|vâng, mình nói chuyện sau nhé|vâng, hẹn nói chuyện với bạn sau ạ]!',
         '[bye bye, đi cẩn thận nha|tạm biệt, đi cẩn thận nhé|tạm biệt, chúc bạn mọi điều tốt đẹp ạ]!',
+      ],
+      story: [
+        '[haha, trời ơi|haha, trời ơi|ôi trời]!',
+        '[haha, buồn cười ghê|haha, buồn cười quá|thật là buồn cười ạ]!',
+      ],
+      unwell: [
+        '[trời ơi, mau khỏe nha|ôi, mong bạn mau khỏe nhé|mong bạn sớm bình phục ạ]!',
+        '[nhớ nghỉ ngơi nhiều vào nha|nhớ nghỉ ngơi nhiều nhé|bạn nhớ nghỉ ngơi nhiều ạ]!',
       ],
       nervous: [
         '[bình tĩnh nha, chắc chắn bạn sẽ làm tốt mà|bình tĩnh nhé, mình tin bạn sẽ làm tốt|xin bạn cứ bình tĩnh, tôi tin bạn sẽ làm tốt ạ]!',
@@ -534,6 +544,10 @@ export const vi: Language = {
       hello: [
         '[hôm nay của bạn sao rồi|hôm nay của bạn thế nào|hôm nay của bạn thế nào ạ]?',
         '[bạn đang làm gì đó|bạn đang làm gì vậy|bạn đang làm gì vậy ạ]?',
+      ],
+      story: [
+        '[bị hỏng chỗ nào vậy|bị hỏng chỗ nào thế|bị hỏng ở khâu nào ạ]?',
+        '[có định làm lại không|bạn có định thử lại không|bạn có định thử lại không ạ]?',
       ],
       challenge: [
         '[người thắng được gì nè|người thắng được gì nhỉ|người thắng sẽ được gì ạ]?',

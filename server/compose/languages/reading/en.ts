@@ -96,7 +96,9 @@ function thirdQuestion(text: string): string | null {
 export const orders: Orders = {
   addressing: /(?<![\p{L}])(?:you|your|yours)(?![\p{L}])/iu,
   speaking: /(?<![\p{L}])(?:i|i['’]m|i['’]ll|i['’]ve|i['’]d|me|my|mine)(?![\p{L}])/iu,
-  toPartner(text, formality) {
+  toPartner(raw, formality) {
+    // "tell her to get some rest": what she is to do, said to her ("get some rest").
+    const text = raw.replace(/^to\s+(?=\p{L})/iu, '');
     // "she will do great" → "you will do great"; "text her tomorrow" → "text you tomorrow".
     const subject = text.replace(
       /^(?:she|he)(?:['’]s|\s+(is|was|has|does|\p{L}+))(?=\s|$)/iu,

@@ -50,14 +50,23 @@ export const orders: Orders = {
     /(?<![\p{L}])(?:tu|ti|te|tuo|tua|tuoi|tue)(?![\p{L}])|(?<![\p{L}])(?:Lei|La|Le)(?![\p{L}])/u,
   speaking: null,
   // "le scrivo domani" to her is "ti scrivo domani", or "Le scrivo" to Lei.
-  toPartner: (text, formality) =>
-    text.replace(/^(?:le|gli)\s+(?=\p{L})/iu, formality === 'FORMAL' ? 'Le ' : 'ti '),
+  toPartner: (text, formality) => {
+    // "dille di riposarsi": what she is to do, said to her ("cerca di riposarti").
+    const todo = text.match(/^di\s+(\p{L}+?)(si)?(\s.*)?$/iu);
+    if (todo) {
+      const [, verb, own, rest = ''] = todo;
+      const formal = formality === 'FORMAL';
+      return `${formal ? 'cerchi di' : 'cerca di'} ${verb}${own ? (formal ? 'si' : 'ti') : ''}${rest}`;
+    }
+    return text.replace(/^(?:le|gli)\s+(?=\p{L})/iu, formality === 'FORMAL' ? 'Le ' : 'ti ');
+  },
   noEmoji: /\bsenza\s+emoji/iu,
   ask: /\bchiedi(?:gli|le)?\s+(?:di|del|della|dello|dei|delle|su|sul|sulla|dei suoi|delle sue|dei loro)\s+(.+)/iu,
   askWhat:
     /\bchiedi(?:gli|le)?\s+((?:cosa\s|che cosa\s|quale\s|quali\s|quant[oiea]\s|dove\s|quando\s|come\s|se\s|una foto\s).+)/iu,
   avoid: /\bnon\s+(?:parlare|menzionare|dire niente)\s+(?:del|della|dei|delle|di|dello)\s+(.+)/iu,
-  mention: /\bmenziona\s+(?:che\s+)?(.+)|\bdi(?:lle|gli)\s+che\s+(.+)|\braccontale\s+che\s+(.+)/iu,
+  mention:
+    /\bmenziona\s+(?:che\s+)?(.+)|\bdi(?:lle|gli)\s+che\s+(.+)|\bdi(?:lle|gli)\s+(di\s+.+)|\braccontale\s+che\s+(.+)/iu,
   say: /^\s*(?:di['’]|dì|rispondi|scrivi)\s*(?:che\s+)?(.+)/iu,
   suggest: /\bproponi(?:le|gli)?\s+(?:che\s+|di\s+)?(.+)|\bsuggerisci\s+(?:che\s+|di\s+)?(.+)/iu,
   yes: /^(?:di\s+)?(?:sì|si|ok|va bene)$/iu,

@@ -42,11 +42,22 @@ function thirdQuestion(text: string): string | null {
   return /^(?:o que|qual|quais|quant[oa]s?|onde|quando|como)(?![\p{L}])/iu.test(text) ? text : null;
 }
 
+/**
+ * "diz pra ela descansar bastante": what she is to do, said to her, the infinitive as the
+ * imperative ("descansa bastante", or "descanse" to someone formal).
+ */
+function imperative(text: string, formality: string): string {
+  return text.replace(/^(\p{L}+?)(ar|er|ir)(?=\s|$)/iu, (_, stem: string, end: string) => {
+    if (formality === 'FORMAL') return `${stem}${end === 'ar' ? 'e' : 'a'}`;
+    return `${stem}${end === 'ar' ? 'a' : 'e'}`;
+  });
+}
+
 export const orders: Orders = {
   addressing: /(?<![\p{L}])(?:você|te|seu|sua|contigo)(?![\p{L}])/iu,
   speaking: null,
   toPartner: (text, formality) =>
-    text.replace(
+    imperative(text, formality).replace(
       /(?<![\p{L}])pra ela(?![\p{L}])|(?<![\p{L}])para ela(?![\p{L}])/giu,
       formality === 'FORMAL' ? 'para você' : 'pra você',
     ),

@@ -47,13 +47,17 @@ export const orders: Orders = {
   speaking: /(?<![\p{L}])(?:jag|mig|mej|min|mitt|mina)(?![\p{L}])/iu,
   toPartner(text) {
     // "hon kommer att klara det" → "du kommer att klara det"; "jag ofta jobbar" → "jag jobbar ofta".
-    return text
-      .replace(/^(?:hon|han)(?![\p{L}])/iu, 'du')
-      .replace(/(?<![\p{L}])(?:henne|honom)(?![\p{L}])/giu, 'dig')
-      .replace(
-        /^(jag|du|vi)\s+(ofta|sällan|nog|verkligen|snart|ändå|faktiskt)\s+(\S+)/iu,
-        '$1 $3 $2',
-      );
+    return (
+      text
+        // "säg att hon ska vila": what she is to do, said to her ("glöm inte att vila").
+        .replace(/^(?:hon|han)\s+ska\s+(?=\p{L})/iu, 'glöm inte att ')
+        .replace(/^(?:hon|han)(?![\p{L}])/iu, 'du')
+        .replace(/(?<![\p{L}])(?:henne|honom)(?![\p{L}])/giu, 'dig')
+        .replace(
+          /^(jag|du|vi)\s+(ofta|sällan|nog|verkligen|snart|ändå|faktiskt)\s+(\S+)/iu,
+          '$1 $3 $2',
+        )
+    );
   },
   noEmoji: /\b(?:inga|utan)\s+emojis?/iu,
   ask: /\bfråga\s+(?:om\s+)(.+)/iu,
