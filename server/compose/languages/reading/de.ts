@@ -115,6 +115,9 @@ export const orders: Orders = {
         ? `würden Sie mir ein Foto von ${of} zeigen`
         : `zeigst du mir ein Foto von ${of}`;
     }
+    // "was schiefgegangen ist" → "was ist schiefgegangen".
+    const subject = raw.match(/^(was|wer)\s+(.+?)\s+(ist|hat|war|wird)$/iu);
+    if (subject) return `${subject[1]} ${subject[3]} ${subject[2]}`;
     const wh = raw.match(
       /^((?:was|welche\p{L}*\s+\p{L}+|wo|wann|wie|wer|warum))\s+(?:sie|er)\s+(.*?)\s*(\p{L}+)$/iu,
     );

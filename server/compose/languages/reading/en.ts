@@ -136,6 +136,13 @@ export const orders: Orders = {
   invite: /\binvit|\bask\s+(?:her|him|them)\s+out/iu,
   dinner: /dinner/iu,
   suggestion(raw, formality) {
+    // "offer to help her carry boxes": the user's own offer, said to her ("I could help you …").
+    const offer = raw.match(/^to\s+(\p{L}+)\s+(?:her|him|them)\b\s*(.*)$/iu);
+    if (offer) {
+      const rest = offer[2] ? ` ${toYou(offer[2])}` : '';
+      const could = formality === 'FORMAL' ? 'I would be happy to' : 'I could';
+      return `${could} ${offer[1].toLowerCase()} you${rest}`;
+    }
     const text = toYou(raw.replace(/^to\s+/iu, ''));
     const could = formality === 'FORMAL' ? 'perhaps we could' : 'we could';
     if (/^(?:i|we)\s+\p{L}+/iu.test(text)) {
@@ -181,6 +188,12 @@ export const orders: Orders = {
       if (/s$/iu.test(verb))
         return `do you ${verb.replace(/(?<=[^s])s$/iu, '')} ${toYou(rest)}`.trim();
     }
+    // "what went wrong", "who won": the question word is its subject, the order already its own.
+    if (
+      /^(?:what|who)\s+(?:went|happened|won|broke|changed|worked|failed|came)\b/iu.test(text) &&
+      !/\b(?:she|he|they|her|his|their)\b/iu.test(text)
+    )
+      return text;
     return null;
   },
 };

@@ -105,6 +105,17 @@ export const orders: Orders = {
     const what = raw.match(/^qu[ée]\s+busca\s*(.*)$/iu);
     const rest = what?.[1].replace(/^(?:ella|él)(?![\p{L}])\s*/iu, '');
     if (what) return `qué ${formal ? 'busca usted' : 'buscas tú'} ${rest}`.trim();
+    // "qué salió mal": the question word is its subject, the order already its own.
+    if (
+      /^(?:qu[ée]|qui[ée]n)\s+\p{L}+/iu.test(raw) &&
+      !/(?<![\p{L}])(?:ella|él|su|sus)(?![\p{L}])/iu.test(raw)
+    )
+      return raw
+        .trim()
+        .replace(
+          /(?<![\p{L}])le(?=\s+(?:gusta|encanta|apetece|interesa))/iu,
+          formality === 'FORMAL' ? 'le' : 'te',
+        );
     return null;
   },
 };

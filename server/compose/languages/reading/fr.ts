@@ -97,7 +97,7 @@ export const orders: Orders = {
   noEmoji: /\bpas\s+d['’]\s?[ée]mojis?|\bsans\s+[ée]mojis?/iu,
   ask: /\bdemande(?:-lui|-leur)?\s+(?:à propos de|au sujet de|pour|sur|des nouvelles de)\s+(.+)|\bdemande(?:-lui|-leur)?\s+((?:ses|son|sa|leurs?)\s.+)/iu,
   askWhat:
-    /\bdemande(?:-lui|-leur)?\s+((?:ce qu['’]|quel(?:le)?s?\s|où\s|quand\s|comment\s|pourquoi\s|si\s|s['’]|une photo\s).+)/iu,
+    /\bdemande(?:-lui|-leur)?\s+((?:ce qu['’]|ce qui\s|quel(?:le)?s?\s|où\s|quand\s|comment\s|pourquoi\s|si\s|s['’]|une photo\s).+)/iu,
   avoid:
     /\bne\s+(?:parle|mentionne|dis)\s+(?:pas|rien)\s+(?:de\s+|du\s+|des\s+|d['’]|sur\s+)?(?:la\s+|le\s+|les\s+|l['’]|mon\s+|ma\s+)?(.+)/iu,
   mention: /\bmentionne\s+(?:que\s+)?(.+)|\bdis-lui\s+(?:que\s+|qu['’])?(.+)/iu,
@@ -152,6 +152,9 @@ export const orders: Orders = {
       const verb = what[1].replace(/e$/iu, formal ? 'ez' : 'es');
       return `qu’est-ce que ${formal ? 'vous' : 'tu'} ${verb} ${toYou(what[2], formal)}`.trim();
     }
+    // "ce qui n’a pas marché" → "qu’est-ce qui n’a pas marché".
+    const subject = raw.match(/^ce qui\s+(.+)$/iu);
+    if (subject) return `qu’est-ce qui ${subject[1]}`;
     return null;
   },
 };

@@ -126,6 +126,17 @@ export const orders: Orders = {
     if (which) return `${which[1]} ${which[2]}${which[3] ?? ''}`;
     const what = raw.match(/^cosa cerca\s+(?:lei|lui)?\s*(.*)$/iu);
     if (what) return `${formal ? 'Lei cosa cerca' : 'tu cosa cerchi'} ${what[1]}`.trim();
+    // "cosa è andato storto": the question word is its subject, the order already its own.
+    if (
+      /^(?:cosa|che cosa|chi)\s+\p{L}+/iu.test(raw) &&
+      !/(?<![\p{L}])(?:lei|lui|suo|sua)(?![\p{L}])/iu.test(raw)
+    )
+      return raw
+        .trim()
+        .replace(
+          /(?<![\p{L}])le(?=\s+(?:piace|piacciono|va))/iu,
+          formality === 'FORMAL' ? 'Le' : 'ti',
+        );
     return null;
   },
 };

@@ -114,6 +114,12 @@ export const orders: Orders = {
     if (which) return `${which[1]} você ${which[2]}`;
     const what = raw.match(/^o que (?:ela|ele)\s+procura\s*(.*)$/iu);
     if (what) return `o que você procura ${what[1]}`.trim();
+    // "o que deu errado": the question word is its subject, the order already its own.
+    if (
+      /^(?:o que|quem)\s+\p{L}+/iu.test(raw) &&
+      !/(?<![\p{L}])(?:ela|ele|dela|dele)(?![\p{L}])/iu.test(raw)
+    )
+      return raw.trim();
     return null;
   },
 };

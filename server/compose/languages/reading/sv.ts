@@ -101,6 +101,9 @@ export const orders: Orders = {
     if (what) return `vad letar du efter ${what[1]}`.trim();
     const which = raw.match(/^(vilka \p{L}+|vilken \p{L}+) (?:hon|han) ska (\p{L}+)\s*(.*)$/iu);
     if (which) return `${which[1]} ska du ${which[2]} ${which[3]}`.trim();
+    // "vad som gick fel" → "vad gick fel".
+    const subject = raw.match(/^(vad|vem|vilken|vilket)\s+som\s+(.+)$/iu);
+    if (subject) return `${subject[1]} ${subject[2]}`;
     return null;
   },
 };
