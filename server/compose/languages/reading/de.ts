@@ -76,7 +76,8 @@ export const orders: Orders = {
     /\b(?:erwähne|nenne)\s+(?:die\s+|den\s+|das\s+|meine?n?\s+)?(.+?)\s+nicht\b|\bnicht[s]?\s+(?:über|von)\s+(?:die\s+|den\s+|das\s+|meine?r?\s+)?(.+?)\s+(?:reden|sprechen|schreiben)|\bkein(?:e|en)?\s+wort\s+(?:über|von)\s+(.+)/iu,
   mention: /\berwähne,?\s+(?:dass\s+)?(.+)|\b(?:sag|erzähl)\s+(?:ihr|ihm),?\s+(?:dass\s+)?(.+)/iu,
   say: /^\s*(?:sag|schreib|antworte)e?(?:\s+(?:ihr|ihm))?,?\s+(?:dass\s+)?(.+)/iu,
-  suggest: /\bschlag(?:e)?\s+(?!vor\b)(.+?)\s+vor\b|\bschlag(?:e)?\s+vor,?\s+(?:dass\s+)?(.+)/iu,
+  suggest:
+    /\bschlag(?:e)?\s+(?!vor\b)(.+?)\s+vor\b|\bschlag(?:e)?\s+vor,?\s+(?:dass\s+)?(.+)|\bbiete?\s+an,?\s+(.+)/iu,
   yes: /^(?:ja|zu|gerne?|okay|ok)$/iu,
   and: /\s*,?\s+und\s+(?=(?:schlag|frag|erwähn|sag|erzähl)\p{L}*)/iu,
   shorter: /\bkürzer\b|\bkurz halten\b|\bknapp\p{L}*/iu,
@@ -86,6 +87,10 @@ export const orders: Orders = {
   invite: /einlad/iu,
   dinner: /abendessen/iu,
   suggestion(raw, formality) {
+    // "biete an, ihr beim Kistenschleppen zu helfen": the user's own offer ("ich kann dir … helfen").
+    const offer = raw.trim().match(/^(?:ihr|ihm)\s+(.+?)\s+zu\s+(\p{L}+)$/u);
+    if (offer)
+      return `ich kann ${formality === 'FORMAL' ? 'Ihnen' : 'dir'} ${offer[1]} ${offer[2]}`;
     const formal = formality === 'FORMAL';
     const text = toYou(raw.trim(), formal);
     // "danach noch was trinken zu gehen": a plan in the infinitive.

@@ -54,7 +54,8 @@ export const orders: Orders = {
     /\bno\s+(?:menciones|hables|digas\s+nada)\s+(?:de\s+|del\s+|sobre\s+)?(?:el\s+|la\s+|los\s+|las\s+|mi\s+)?(.+)/iu,
   mention: /\bmenciona\s+(?:que\s+)?(.+)|\bdile\s+que\s+(.+)|\bcu[ée]ntale\s+que\s+(.+)/iu,
   say: /^\s*(?:di|responde|escribe)\s+(?:que\s+)?(.+)/iu,
-  suggest: /\bprop[óo]n(?:le)?\s+(?:que\s+)?(.+)|\bsugiere\s+(?:que\s+)?(.+)/iu,
+  suggest:
+    /\bprop[óo]n(?:le)?\s+(?:que\s+)?(.+)|\bsugiere\s+(?:que\s+)?(.+)|\bofr[ée]cete\s+a\s+(.+)/iu,
   yes: /^(?:s[íi]|vale|ok|claro)$/iu,
   and: /\s*,?\s+y\s+(?=(?:prop[óo]n|sugiere|pregunta|menciona|dile|di)\p{L}*)/iu,
   shorter: /\bm[áa]s cort\p{L}*|\bbreve\b/iu,
@@ -64,6 +65,9 @@ export const orders: Orders = {
   invite: /\binvita/iu,
   dinner: /cena/iu,
   suggestion(raw, formality) {
+    // "ofrécete a ayudarla a cargar cajas": the user's own offer to her ("puedo ayudarte …").
+    const offer = raw.trim().match(/^(\p{L}+r)(?:la|lo)(?![\p{L}])(.*)$/iu);
+    if (offer) return `puedo ${offer[1]}${formality === 'FORMAL' ? 'la' : 'te'}${offer[2]}`;
     const formal = formality === 'FORMAL';
     const text = toYou(raw.trim(), formal);
     // "tomar algo después": a plan in the infinitive.

@@ -115,7 +115,15 @@ export const orders: Orders = {
     const formal = formality === 'FORMAL';
     const text = toYou(raw.trim(), formal);
     const act = text.match(/^(?:d['’]|de\s+)(.+)$/iu);
-    if (act) return `on pourrait ${act[1]}`;
+    if (act) {
+      // "de l’aider à porter les cartons": the user's own offer to her ("je pourrais t’aider …").
+      const her = act[1].match(/^(?:l['’]|la\s+|le\s+|lui\s+)(\p{L}.*)$/iu);
+      if (her) {
+        const you = formal ? 'vous ' : /^[aeiouyéèêh]/iu.test(her[1]) ? 't’' : 'te ';
+        return `je pourrais ${you}${her[1]}`;
+      }
+      return `on pourrait ${act[1]}`;
+    }
     // "que je lui cuisine quelque chose un jour": the user's own offer.
     const mine = text.match(/^je\s+(?:te\s+|vous\s+)?(\p{L}+e)\s+(.*)$/iu);
     if (mine) {

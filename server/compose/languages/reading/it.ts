@@ -68,7 +68,8 @@ export const orders: Orders = {
   mention:
     /\bmenziona\s+(?:che\s+)?(.+)|\bdi(?:lle|gli)\s+che\s+(.+)|\bdi(?:lle|gli)\s+(di\s+.+)|\braccontale\s+che\s+(.+)/iu,
   say: /^\s*(?:di['’]|dì|rispondi|scrivi)\s*(?:che\s+)?(.+)/iu,
-  suggest: /\bproponi(?:le|gli)?\s+(?:che\s+|di\s+)?(.+)|\bsuggerisci\s+(?:che\s+|di\s+)?(.+)/iu,
+  suggest:
+    /\bproponi(?:le|gli)?\s+(?:che\s+|di\s+)?(.+)|\bsuggerisci\s+(?:che\s+|di\s+)?(.+)|\boffriti\s+di\s+(.+)/iu,
   yes: /^(?:di\s+)?(?:sì|si|ok|va bene)$/iu,
   and: /\s*,?\s+e\s+(?=(?:proponi|suggerisci|chiedi|menziona|dille|digli|di['’])\p{L}*)/iu,
   shorter: /\bpiù cort\p{L}*|\bbreve\b/iu,
@@ -78,6 +79,9 @@ export const orders: Orders = {
   invite: /\binvita/iu,
   dinner: /cena/iu,
   suggestion(raw, formality) {
+    // "offriti di aiutarla a portare gli scatoloni": the user's own offer ("posso aiutarti …").
+    const offer = raw.trim().match(/^(\p{L}+r)(?:la|lo)(?![\p{L}])(.*)$/iu);
+    if (offer) return `posso ${offer[1]}${formality === 'FORMAL' ? 'La' : 'ti'}${offer[2]}`;
     const formal = formality === 'FORMAL';
     const text = toYou(raw.trim(), formal).replace(/\s+invece$/iu, '');
     if (/^\p{L}+(?:are|ere|ire)\b/iu.test(text)) return `potremmo ${text}`;

@@ -44,6 +44,17 @@ export const orders: Orders = {
   invite: /招待|誘/u,
   dinner: /夕食|ディナー|晩ご飯/u,
   suggestion(raw, formality) {
+    // "荷物運びを手伝う": the user's own offer to help ("荷物運び、手伝うよ").
+    const help = raw.trim().match(/^(.+?)を手伝う$/u);
+    if (help) {
+      const done =
+        formality === 'INFORMAL'
+          ? '手伝うよ'
+          : formality === 'FORMAL'
+            ? 'お手伝いいたします'
+            : '手伝いますよ';
+      return `${help[1]}、${done}`;
+    }
     const text = toYou(raw.trim());
     const casual = formality === 'INFORMAL';
     if (/(?:の午後|の午前|の夜|曜|日)$/u.test(text)) {
@@ -74,7 +85,9 @@ export const orders: Orders = {
     const body = text.replace(/^(?:相手は)/u, '').replace(/(?:のか|の|か)$/u, '');
     if (/何|どこ|どの|いつ/u.test(body)) {
       // "何歳" ends in a noun, which takes な before の: "何歳なの", "何歳なんですか".
-      const noun = /[\p{sc=Han}\p{sc=Katakana}ー]$/u.test(body) ? 'な' : '';
+      const noun = /(?:[\p{sc=Han}\p{sc=Katakana}ー]|好き|嫌い|きれい|得意|苦手)$/u.test(body)
+        ? 'な'
+        : '';
       return `${body}${noun}${casual ? 'の' : formality === 'FORMAL' ? 'のでしょうか' : 'んですか'}`;
     }
     return null;

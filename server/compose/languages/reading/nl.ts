@@ -80,7 +80,8 @@ export const orders: Orders = {
     /\b(?:begin|praat)\s+niet\s+over\s+(?:het\s+|de\s+|mijn\s+)?(.+)|\bnoem\s+(?:het\s+|de\s+|mijn\s+)?(.+?)\s+niet\b/iu,
   mention: /\bvermeld\s+(?:dat\s+)?(.+)|\bvertel\s+(?:haar|hem)\s+(?:dat\s+)?(.+)/iu,
   say: /^\s*(?:zeg|schrijf|antwoord)\s+(?:dat\s+)?(.+)/iu,
-  suggest: /\bstel\s+(?!voor\b)(.+?)\s+voor\b|\bstel\s+voor\s+(?:om\s+|dat\s+)?(.+)/iu,
+  suggest:
+    /\bstel\s+(?!voor\b)(.+?)\s+voor\b|\bstel\s+voor\s+(?:om\s+|dat\s+)?(.+)|\bbied\s+aan\s+om\s+(.+)/iu,
   yes: /^(?:ja|ok|oké|prima)$/iu,
   and: /\s*,?\s+en\s+(?=(?:stel|vraag|vermeld|zeg|vertel)\p{L}*)/iu,
   shorter: /\bkorter\b|\bkort\b/iu,
@@ -90,6 +91,10 @@ export const orders: Orders = {
   invite: /uitnodig/iu,
   dinner: /diner|etentje/iu,
   suggestion(raw, formality) {
+    // "bied aan om haar te helpen dozen te sjouwen": the user's own offer ("ik kan je helpen …").
+    const offer = raw.trim().match(/^(?:haar|hem)\s+te\s+(\p{L}+)\s*(.*)$/iu);
+    if (offer)
+      return `ik kan ${formality === 'FORMAL' ? 'u' : 'je'} ${offer[1]} ${offer[2]}`.trim();
     const formal = formality === 'FORMAL';
     const text = toYou(raw.trim(), formal);
     // "daarna wat te gaan drinken": a plan in the infinitive.

@@ -70,7 +70,8 @@ export const orders: Orders = {
   mention:
     /\bmencione\s+(?:que\s+)?(.+)|\b(?:diz|diga|fala|fale)\s+(?:pra|para)\s+(?:ela|ele)\s+que\s+(.+)/iu,
   say: /^\s*(?:diz|diga|fala|fale|responde|responda|escreve)(?:\s+(?:pra|para)\s+(?:ela|ele))?\s+(?:que\s+)?(.+)/iu,
-  suggest: /\bsugir[ae]\s+(?:que\s+)?(.+)|\bsugere\s+(?:que\s+)?(.+)|\bpropõe\s+(?:que\s+)?(.+)/iu,
+  suggest:
+    /\bsugir[ae]\s+(?:que\s+)?(.+)|\bsugere\s+(?:que\s+)?(.+)|\bpropõe\s+(?:que\s+)?(.+)|\bse\s+oferece\s+(?:pra|para)\s+(.+)|\boferece-se\s+(?:pra|para)\s+(.+)/iu,
   yes: /^(?:sim|ok|claro|beleza)$/iu,
   and: /\s*,?\s+e\s+(?=(?:sugere|sugira|pergunta|pergunte|menciona|diz|fala|propõe)\p{L}*)/iu,
   shorter: /\bmais curt\p{L}*|\bcurt[oa]\b/iu,
@@ -80,6 +81,13 @@ export const orders: Orders = {
   invite: /\bconvid/iu,
   dinner: /jantar/iu,
   suggestion(raw, formality) {
+    // "se oferece pra ajudar ela a carregar as caixas": the user's own offer ("posso te ajudar …").
+    const offer = raw.trim().match(/^(\p{L}+r)\s+(?:ela|ele)(?![\p{L}])(.*)$/iu);
+    if (offer) {
+      return formality === 'FORMAL'
+        ? `posso ${offer[1]} você${offer[2]}`
+        : `posso te ${offer[1]}${offer[2]}`;
+    }
     const text = toYou(raw.trim());
     const we = formality === 'FORMAL' ? 'poderíamos' : 'a gente podia';
     if (/^\p{L}+(?:ar|er|ir)\b/iu.test(text)) return `${we} ${text}`;

@@ -67,7 +67,7 @@ export const orders: Orders = {
   mention:
     /\bnämn\s+(?!inte\b)(?:att\s+)?(.+)|\bberätta\s+(?:för\s+(?:henne|honom)\s+)?att\s+(.+)/iu,
   say: /^\s*(?:säg|skriv|svara)\s+(?:att\s+)?(.+)/iu,
-  suggest: /\bföreslå\s+(?:att\s+)?(.+)/iu,
+  suggest: /\bföreslå\s+(?:att\s+)?(.+)|\berbjud\s+dig\s+(?:att\s+)?(.+)/iu,
   yes: /^(?:ja|okej|ok|gärna)$/iu,
   and: /\s*,?\s+och\s+(?=(?:föreslå|fråga|nämn|säg|berätta)\p{L}*)/iu,
   shorter: /\bkortare\b|\bkort\b/iu,
@@ -77,6 +77,9 @@ export const orders: Orders = {
   invite: /\bbjud/iu,
   dinner: /middag/iu,
   suggestion(raw) {
+    // "erbjud dig att hjälpa henne bära kartonger": the user's own offer ("jag kan hjälpa dig …").
+    const offer = raw.trim().match(/^(\p{L}+)\s+(?:henne|honom)(?![\p{L}])(.*)$/iu);
+    if (offer) return `jag kan ${offer[1]} dig${offer[2]}`;
     const text = toYou(raw.trim()).replace(/\s+istället$/iu, '');
     const mine = text.match(/^(jag|vi)\s+(\p{L}+)\s*(.*)$/iu);
     if (mine) {

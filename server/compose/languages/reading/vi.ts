@@ -52,7 +52,7 @@ export const orders: Orders = {
   avoid: /(?:đừng|không)\s+(?:nhắc|nói|kể)\s+(?:đến|về|tới)?\s*(.+)/iu,
   mention: /(?:nhắc|nói với (?:cô ấy|anh ấy))\s+(?:rằng\s+|là\s+)?(.+)/iu,
   say: /^\s*nói(?:\s+với\s+(?:cô ấy|anh ấy))?\s+(?:rằng\s+|là\s+)?(.+)/iu,
-  suggest: /(?:đề xuất|gợi ý|rủ)\s+(.+)/iu,
+  suggest: /(?:đề xuất|đề nghị|gợi ý|rủ)\s+(.+)/iu,
   yes: /^(?:đồng ý|ok|được|vâng)$/iu,
   and: /\s*,?\s+và\s+(?=(?:đề xuất|gợi ý|rủ|hỏi|nhắc|nói))/iu,
   shorter: /ngắn (?:hơn|gọn)/iu,
@@ -62,6 +62,9 @@ export const orders: Orders = {
   invite: /mời/iu,
   dinner: /bữa tối|ăn tối/iu,
   suggestion(raw, formality) {
+    // "đề nghị giúp cô ấy khuân đồ": the user's own offer ("mình có thể giúp bạn khuân đồ").
+    const offer = raw.trim().match(/^giúp\s+(?:cô ấy|anh ấy|em ấy|bạn ấy)\s+(.+)$/iu);
+    if (offer) return `${formality === 'FORMAL' ? 'tôi' : 'mình'} có thể giúp bạn ${offer[1]}`;
     const text = toYou(raw.trim()).replace(/\s+thay vào đó$/iu, '');
     const me = formality === 'FORMAL' ? 'tôi' : 'mình';
     if (formality === 'FORMAL' && /(?<![\p{L}])mình(?![\p{L}])/iu.test(text)) return null;

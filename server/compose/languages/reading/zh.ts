@@ -48,6 +48,9 @@ export const orders: Orders = {
   invite: /邀请|约/u,
   dinner: /晚餐|晚饭/u,
   suggestion(raw, formality) {
+    // "提议帮她搬箱子": the user's own offer ("我可以帮你搬箱子").
+    const offer = raw.trim().match(/^帮(?:她|他)(.+)$/u);
+    if (offer) return `我可以帮${formality === 'FORMAL' ? '您' : '你'}${offer[1]}`;
     const formal = formality === 'FORMAL';
     const text = toYou(raw.trim(), formal).replace(/^我们?/u, '');
     if (/(?:下午|上午|晚上|周.|星期.)$/u.test(text)) return `${text}我有空`;
