@@ -241,7 +241,10 @@ export function clashingFact(context: Context): Fact | null {
       const note = fact.note.toLowerCase();
       if (![...asked].some((day) => note.includes(day))) return false;
       // "Party at 9" and "I work until 7": the one is over before the other starts.
-      const until = hourOf(fact.note);
+      const hour = hourOf(fact.note);
+      // "Sunday morning" and "until 1": one in the afternoon.
+      const until =
+        hour !== null && MORNING.test(turn.text) && hour <= LAST_AFTERNOON_HOUR ? hour + 12 : hour;
       return at === null || until === null || at < until;
     }) ?? null
   );
@@ -252,6 +255,8 @@ const MORNING =
   /morning|morgens|vormittag|matin|por la mañana|de manhã|mattina|förmiddag|morgonen|ochtend|朝|午前|早上|上午|아침|오전|buổi sáng|(?<![\p{L}])sáng(?![\p{L}])/iu;
 const NOON =
   /noon|midday|mittags?|midi|mediodía|mezzogiorno|meio-dia|lunch|middag|正午|昼|中午|정오|(?<![\p{L}])trưa(?![\p{L}])/iu;
+/** An hour up to this one beside a morning plan is one in the afternoon ("until 1"). */
+const LAST_AFTERNOON_HOUR = 7;
 /** The hour a morning plan is thought to start, and noon. */
 const MORNING_HOUR = 9;
 const NOON_HOUR = 12;

@@ -87,6 +87,49 @@ describe('what the writer takes up of a turn', () => {
     });
   }
 
+  // Feeling ill is met with a wish to get well; a story told with a laugh with a laugh and a
+  // question about it, never as a joke to rate.
+  const FELT: [LanguageCode, string, RegExp][] = [
+    ['en', 'Ugh, I think I’m coming down with the flu 🤒', /act:unwell/],
+    ['de', 'Ich glaube, ich werde krank', /act:unwell/],
+    ['ja', '風邪をひいたみたい', /act:unwell/],
+    [
+      'en',
+      'I tried to fix my bike myself and now it has no brakes 😂',
+      /act:story[^]*question:after:story/,
+    ],
+    ['es', 'Intenté hacer pan y salió como un ladrillo 😂', /act:story[^]*question:after:story/],
+  ];
+  for (const [code, line, expected] of FELT) {
+    it(`takes a feeling for what it is: ${code} ${line}`, () => {
+      for (let seed = 0; seed < SEEDS; seed++) {
+        const { substance, text } = reply(code, line)(seed);
+        assert.match(substance, expected, `${code}: ${text}`);
+        assert.doesNotMatch(substance, /act:(?:joke|news)|question:topic:/, `${code}: ${text}`);
+      }
+    });
+  }
+
+  // A yes to a plan the notes rule out says why, and no yes to a plan that fits around them.
+  it('does not say a bare yes to a plan the notes rule out', () => {
+    const notes = (userInfo: string) => ({
+      userInfo,
+      components: { includeQuestion: true, includeUserInfo: true },
+    });
+    const clash = reply(
+      'en',
+      'Want to go climbing on Sunday morning?',
+      notes('I work on Sundays until 1.'),
+    )(1);
+    assert.match(clash.substance, /answer:busy/, clash.text);
+    const fits = reply(
+      'en',
+      'Want to grab dinner on Friday at 8?',
+      notes('I work until 6 on Fridays.'),
+    )(1);
+    assert.match(fits.substance, /answer:invite/, fits.text);
+  });
+
   // A number asked for is answered, not asked back; a question the notes do not answer gets a
   // light answer, never a bare "And you?".
   const ANSWERED: [LanguageCode, string, RegExp][] = [
@@ -155,6 +198,20 @@ describe('the user’s instructions as they mean them', () => {
     for (const [code, line, instruction, question] of SOMEONE) {
       const { text } = reply(code, line, { additionalInstructions: instruction })(1);
       assert.ok(question && text.toLowerCase().includes(`${question}?`), `${code}: ${text}`);
+    }
+  });
+
+  const OFFERS: [LanguageCode, string, string][] = [
+    ['en', 'offer to help her paint the flat', 'I could help you paint the flat'],
+    ['es', 'ofrécete a ayudarla a pintar el piso', 'puedo ayudarte a pintar el piso'],
+    ['it', 'offriti di aiutarla a dipingere la casa', 'posso aiutarti a dipingere la casa'],
+    ['de', 'biete an, ihr beim Streichen zu helfen', 'ich kann dir beim Streichen helfen'],
+    ['sv', 'erbjud dig att hjälpa henne måla', 'jag kan hjälpa dig måla'],
+  ];
+  it('says an offer to the partner as the user’s own', () => {
+    for (const [code, instruction, said] of OFFERS) {
+      const read = readInstructions(instruction, languageOf(code), LANGUAGES, 'INFORMAL');
+      assert.deepEqual(read.suggest, [said], `${code}: ${instruction}`);
     }
   });
 

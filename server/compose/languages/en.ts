@@ -423,7 +423,7 @@ export const en: Language = {
         '[sounds good, catch you later|sounds good, speak to you later]!',
         '[talk soon, take care|speak soon, and take care]!',
       ],
-      story: ['[haha, oh no|ha, oh dear]!', '[haha, that’s amazing|ha, that is quite a story]!'],
+      story: ['[haha, oh no|ha, oh dear]!', '[haha, what a story|ha, that is quite a story]!'],
       unwell: [
         'oh no, I hope you feel better soon!',
         '[oh no, take it easy and get well soon|I am sorry to hear that; please take care and get well soon]!',
