@@ -304,7 +304,7 @@ export const es: Language = {
     react: {
       FRIENDLY: [
         '{t:@dog,cat} es una monada!',
-        '{t:@event,activity,place,food,name,music,!exam,!gaming} suena genial!',
+        '[qué guay lo|qué bien lo] {t:de@event,activity,place,food,music,!exam,!gaming}!',
         '[cuéntame|cuénteme] más {t:de}!',
       ],
       HUMOROUS: [

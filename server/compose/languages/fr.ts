@@ -329,7 +329,7 @@ export const fr: Language = {
     react: {
       FRIENDLY: [
         '{t:@dog,cat} est trop mignon!',
-        '{t:@event,activity,place,food,name,music,!exam,!gaming}, ça a l’air génial!',
+        '[trop bien|formidable], {t:@event,activity,place,food,name,music,!exam,!gaming}!',
         '{t}, [raconte|racontez]-moi tout!',
       ],
       HUMOROUS: [

@@ -362,7 +362,7 @@ export const it: Language = {
     react: {
       FRIENDLY: [
         '{t:@dog,cat} è adorabile!',
-        '{t:@event,activity,!exam,!gaming} sembra davvero divertente!',
+        'che bello {t:@event,activity,place,food,music,!exam,!gaming}!',
         '[raccontami|mi racconti] di più {t:su}!',
       ],
       HUMOROUS: [

@@ -241,7 +241,7 @@ export const sv: Language = {
     react: {
       FRIENDLY: [
         '{t:@dog,cat} är ju hur söt som helst!',
-        '{t:@event,activity,place,food,name,music,!exam} låter riktigt kul!',
+        'vad kul med {t:@event,activity,place,food,name,music,!exam}!',
         'berätta gärna mer om {t}!',
       ],
       HUMOROUS: [
