@@ -458,7 +458,10 @@ export const de: Language = {
     react: {
       FRIENDLY: [
         '{t:nom@dog,cat} ist ja zuckersüß!',
-        '{t:subj@event,activity,place,food,name,movies,series,music,!exam} klingt richtig gut!',
+        '{t:-@concert,party,dinner,festival,wedding}klingt nach einem richtig schönen Abend!',
+        '{t:-@travel}klingt nach einer richtig tollen Reise!',
+        '{t:-@beach,mountains,museum}klingt nach einem richtig schönen Ausflug!',
+        '{t:subj@activity,food,name,movies,series,music,birthday} klingt richtig gut!',
         '[erzähl|erzählen Sie] mir gern mehr {t:von}!',
       ],
       HUMOROUS: [

@@ -73,6 +73,12 @@ describe('the wording of every language', () => {
     assert.ok(fill(barred, lang, 'INFORMAL', { t: conceptTopic('party') }));
     assert.equal(fill(barred, lang, 'INFORMAL', { t: conceptTopic('exam') }), null);
     assert.equal(fill(barred, lang, 'INFORMAL', { t: conceptTopic('dog') }), null);
+    const silent = '{t:-@concert}sounds like a great night!';
+    assert.equal(
+      fill(silent, lang, 'INFORMAL', { t: conceptTopic('concert') })?.text,
+      'sounds like a great night',
+    );
+    assert.equal(fill(silent, lang, 'INFORMAL', { t: conceptTopic('dog') }), null);
   });
 });
 
