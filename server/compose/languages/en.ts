@@ -358,7 +358,10 @@ export const en: Language = {
     react: {
       FRIENDLY: [
         '{t:@dog,cat} is so cute!',
-        '{t:@event,activity,place,food,name,music,movies,series,!exam} sounds great.',
+        '{t:-@concert,party,dinner,festival,wedding}sounds like a great night.',
+        '{t:-@travel}sounds like an amazing trip.',
+        '{t:-@beach,mountains,museum}sounds like a perfect day out.',
+        '{t:@activity,food,name,music,movies,series,birthday} sounds great.',
         'oh, {t:@activity,place}, what a great way to spend the day.',
         'tell me more about {t}.',
       ],

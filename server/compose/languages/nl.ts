@@ -278,7 +278,10 @@ export const nl: Language = {
     react: {
       FRIENDLY: [
         '{t:@dog,cat} is echt superschattig!',
-        '{t:@event,activity,place,food,name,music,!exam} klinkt echt leuk!',
+        '{t:-@concert,party,dinner,festival,wedding}klinkt als een topavond!',
+        '{t:-@travel}klinkt als een geweldige reis!',
+        '{t:-@beach,mountains,museum}klinkt als een heerlijk dagje uit!',
+        '{t:@activity,food,name,music,birthday} klinkt echt leuk!',
         '[vertel|vertelt u] eens meer over {t}!',
       ],
       HUMOROUS: [
