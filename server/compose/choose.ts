@@ -70,6 +70,9 @@ const LIGHT: ReadonlySet<Remark> = new Set(['thanks', 'laugh', 'ack', 'hello', '
 /** Acts worth a word of their own beside another: "sorry I vanished" and "it went well!". */
 const TOLD: ReadonlySet<Remark> = new Set(['news', 'complaint', 'nervous', 'sorry', 'refusal']);
 
+/** What the partner tells of that a reply answers before anything else beside it. */
+const NEWS: ReadonlySet<Remark | undefined> = new Set(['news', 'complaint', 'nervous']);
+
 /** Acts of feeling the user's own words to the partner answer better than a stock line. */
 const FELT: ReadonlySet<Remark> = new Set(['news', 'complaint', 'nervous', 'sorry']);
 
@@ -131,6 +134,34 @@ export function bearsOn(fact: Fact, turn: Turn, about: string, lang: Language): 
   return strict ? namesSame(fact, about) : relatesTo(fact, about, lang);
 }
 
+/** Letters in a row, or words in a row, that two texts share when one says what the other does. */
+const ECHO_LETTERS = 5;
+const ECHO_WORDS = 3;
+
+/** Whether the user's words say what one of a pool's lines says, read in any of its forms. */
+function echoes(words: string, pool: readonly string[], lang: Language): boolean {
+  const lines = pool
+    .join(' ')
+    .replace(/[[\]|]/gu, ' ')
+    .toLowerCase();
+  const said = words.toLowerCase();
+  if (!lang.spaced) {
+    const letters = [...said].filter((each) => /\p{L}/u.test(each));
+    for (let i = 0; i + ECHO_LETTERS <= letters.length; i++) {
+      if (lines.includes(letters.slice(i, i + ECHO_LETTERS).join(''))) return true;
+    }
+    return false;
+  }
+  const list = said.match(/\p{L}+/gu) ?? [];
+  // Words of the user's shorter than the window echo a line when the line has them all in a row.
+  const size = Math.min(ECHO_WORDS, list.length);
+  if (size < 2) return false;
+  for (let i = 0; i + size <= list.length; i++) {
+    if (lines.includes(list.slice(i, i + size).join(' '))) return true;
+  }
+  return false;
+}
+
 /** Whether a text says one of the things the user asked to keep out. */
 export function avoided(text: string, instructions: Instructions): boolean {
   const lower = text.toLowerCase();
@@ -159,6 +190,24 @@ function spread(text: string): number {
 /** Whether the fact answers the turn's question that no known kind fits. */
 function answeredBy(fact: Fact, context: Context): boolean {
   return factFor([fact], context.lang, 'other', context.turn.text) !== null;
+}
+
+/**
+ * "Do you have any pets? I have a very lazy cat called Miso", with nothing in the notes to say
+ * yes or no: the reply takes up the partner's cat rather than dodge the question ("Hmm, it
+ * depends"). Only something of the partner's own (a pet, someone named) is taken up so.
+ */
+function takesUpInstead(context: Context): boolean {
+  const { turn, facts, lang, instructions } = context;
+  return (
+    turn.questions.length > 0 &&
+    turn.questions.every((intent) => intent === 'yesNo' || intent === 'other') &&
+    turn.others &&
+    turn.topic !== null &&
+    !turn.topic.loose &&
+    !instructions.mention.length &&
+    factFor(facts, lang, 'yesNo', turn.text) === null
+  );
 }
 
 /** 1. Answer what was asked: from the notes where one answers it, else lightly, making nothing up. */
@@ -204,6 +253,7 @@ function answers(context: Context, used: Set<Fact>): Move[] {
       context.settings.components.includeUserInfo &&
       facts.some((each) => relatesTo(each, turn.text, lang));
     if ((intent === 'yesNo' || intent === 'other') && (own || told)) continue;
+    if ((intent === 'yesNo' || intent === 'other') && takesUpInstead(context)) continue;
     const light = intent === 'other' ? bank.answer.yesNo : bank.answer[intent];
     const pool = light.filter((each) => !avoided(each, instructions));
     if (pool.length) moves.push({ kind: 'answer', pool, about: `answer:${intent}` });
@@ -233,19 +283,35 @@ function reactions(context: Context): Move[] {
       },
     ];
   }
-  // "Tell her she will do great": the user's own words to the partner are the reaction.
-  const own = instructions.addressed && act !== undefined && FELT.has(act);
-  if (act && !own) moves.push({ kind: 'opening', pool: bank.remark[act], about: `act:${act}` });
-  // Model 2 takes up more of what was said: the second thing the turn does.
-  if (second && settings.model === 'DEEP_SEEK' && TOLD.has(second)) {
-    moves.push({ kind: 'opening', pool: bank.remark[second], about: `act:${second}`, extra: true });
+  // "Tell her she will do great": the user's own words to the partner are the reaction, and so
+  // are words that say what the stock line would ("きっとうまくいく" beside "大丈夫、きっとうまくいくよ").
+  const own =
+    act !== undefined &&
+    FELT.has(act) &&
+    (instructions.addressed ||
+      instructions.mention.some((words) => echoes(words, bank.remark[act], lang)));
+  // "Sorry I vanished. It went well though!": in a short reply the news is what to answer.
+  const lighter = (act === 'sorry' || act === 'hello') && NEWS.has(second);
+  if (act && !own) {
+    moves.push({ kind: 'opening', pool: bank.remark[act], about: `act:${act}`, extra: lighter });
+  }
+  // News, good or bad, is answered whichever model writes ("Sorry I vanished. It went well
+  // though!"); Model 2 takes up more of what was said: the second thing the turn does.
+  const needed = NEWS.has(second);
+  if (second && (needed || settings.model === 'DEEP_SEEK') && TOLD.has(second)) {
+    moves.push({
+      kind: 'opening',
+      pool: bank.remark[second],
+      about: `act:${second}`,
+      extra: !needed,
+    });
   }
   // A thing told is reacted to when the turn does nothing else: beside an act or a question a
   // second line about it reads as stock ("The party sounds like so much fun").
   // Model 2 takes up the thing of the partner's a question names ("Have you been to a festival?").
   const theirs = turn.questions.some((intent) => intent === 'haveYou' || intent === 'likes');
   const warmer = settings.model === 'DEEP_SEEK' && theirs && !(act && SORE.has(act)) && !turn.ahead;
-  if (topic && ((!act && !turn.questions.length) || warmer)) {
+  if (topic && ((!act && (!turn.questions.length || takesUpInstead(context))) || warmer)) {
     moves.push({
       kind: 'opening',
       pool: bank.react[tone],
@@ -402,11 +468,15 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   if (closing) pools.push(['close', bank.questionClose[closing === 'goodNight' ? 'night' : 'bye']]);
   // After a no, when instead; after a late answer, how they are.
   if (act === 'refusal') pools.push(['meet', bank.questionMeet]);
-  if (act === 'sorry') pools.push(['after:sorry', bank.questionAfter.hello]);
   const news = turn.acts.find(
     (each) => each === 'nervous' || each === 'complaint' || each === 'news' || each === 'hello',
   );
+  // News beside an apology is asked about first.
+  if (act === 'sorry' && !(news && NEWS.has(news)))
+    pools.push(['after:sorry', bank.questionAfter.hello]);
   if (news) pools.push([`after:${news}`, bank.questionAfter[news]]);
+  if (act === 'sorry' && news && NEWS.has(news))
+    pools.push(['after:sorry', bank.questionAfter.hello]);
   const plan = turn.plan;
   if (plan) {
     if (plan.kind === 'change') pools.push(['plan:moved', bank.questionPlan.moved]);
@@ -420,7 +490,12 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   const fromNotes =
     turn.questions.includes('other') && context.facts.some((fact) => answeredBy(fact, context));
   const unknown = turn.questions.length === 1 && turn.questions[0] === 'other' && !turn.acts.length;
-  if (fromNotes || unknown || turn.questions.some((intent) => ASKED_BACK.has(intent)))
+  // "Do you have pets? I have a cat": the partner told their side already; nothing to ask back.
+  const toldTheirs = turn.others && turn.topic !== null && !turn.topic.loose;
+  if (
+    !toldTheirs &&
+    (fromNotes || unknown || turn.questions.some((intent) => ASKED_BACK.has(intent)))
+  )
     pools.push(['back', bank.questionBack]);
   // "How was the concert?" asks of the past: not of one the turn dates ahead ("on Saturday").
   if (turn.topic && !turn.topic.loose && !plan && turn.ahead && news !== 'nervous') {
@@ -537,7 +612,9 @@ export function choose(context: Context): Choice {
           ? { kind: 'greeting', pool: bank.greetNamed, slots: { name: named }, about: 'greet' }
           : { kind: 'greeting', pool: bank.greet, about: 'greet' },
       );
-      if (interests[0] && settings.components.includeQuestion === false) {
+      // The compliment element says the same of the interest when it is switched on.
+      const complimented = settings.components.includeCompliments;
+      if (interests[0] && settings.components.includeQuestion === false && !complimented) {
         moves.push({
           kind: 'opening',
           pool: bank.compliment,

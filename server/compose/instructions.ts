@@ -53,9 +53,12 @@ function said(
   let out = lang.orders.toPartner(cut, formality);
   if (lang.yours) out = lang.yours(out, formality);
   if (lang.sentence) out = lang.sentence(out, formality);
-  // "You'll do great", or "きっとうまくいく" with nobody named: words to the partner, not of the user.
+  // "You'll do great", or "Du schaffst das" with nobody but the partner named: words to them.
   const { addressing, speaking } = lang.orders;
-  return { words: out, addressed: addressing.test(out) || !speaking.test(out) };
+  return {
+    words: out,
+    addressed: addressing.test(out) || (speaking !== null && !speaking.test(out)),
+  };
 }
 
 /** The languages to read an instruction in: the reply's first. */

@@ -229,6 +229,10 @@ const INTENTS: Intent[] = [
   'haveYou',
 ];
 
+/** A laugh that ends a turn: what came before it was a joke, its question the joke's own. */
+const PUNCHLINE =
+  /(?:😂|🤣|😆|(?<![\p{L}])(?:haha\p{L}*|lol|jaja\p{L}*|kkk+|mdr|ahah\p{L}*)|ㅋㅋ+|哈哈+|笑|[wｗ]{2,})[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu;
+
 /** Scripts whose question of a few characters says as much as a long one in Latin letters. */
 const DENSE = /[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}\p{sc=Hangul}]/u;
 
@@ -255,7 +259,22 @@ export function questionOf(
       .split(/(?<=[.!?。！？])\s*/u)
       .at(-1) ?? '';
   const rows = line.split(/\n+/u).map(ending);
-  const last = rows.findLast((row) => /[?？]$/u.test(row)) ?? rows.at(-1) ?? '';
+  // "Random question: do you have any pets? I have a lazy cat": a question told more after still
+  // asks, when it is of some length (a bare "Really?" does not).
+  const sentences = line
+    .split(/\n+/u)
+    .flatMap((row) =>
+      row.replace(/[\s\p{Extended_Pictographic}\uFE0F]+$/u, '').split(/(?<=[.!?。！？])\s*/u),
+    )
+    .filter(Boolean);
+  // "Why did the scarecrow win an award? Because he was outstanding 😂" answers itself.
+  const punchline = PUNCHLINE.test(line);
+  const asked = punchline
+    ? undefined
+    : sentences.findLast(
+        (each) => /[?？]$/u.test(each) && [...each].length >= (DENSE.test(each) ? 5 : 10),
+      );
+  const last = asked ?? rows.findLast((row) => /[?？]$/u.test(row)) ?? rows.at(-1) ?? '';
   // "You're kind of cute, you know that?" tags a question on to a statement.
   const tagged = inOrder(lang, all).some((each) => each.tag.test(last));
   const asks = !tagged && /[?？]$/u.test(last) && [...last].length >= (DENSE.test(last) ? 5 : 10);

@@ -197,7 +197,7 @@ export const es: Language = {
     dancing: /\bbail(?:ar|e)\b|\bsalsa\b|\bbachata/i,
     cooking: /\bcocin(?:ar|a|é)(?![\p{L}])|\breceta/iu,
     baking: /\brepostería|\bpastel|\bhornear/i,
-    reading: /\blectura|\blibros?\b|\bnovela|\bleer\b/i,
+    reading: /\blectura|\blibros?\b|\bnovela|\bleer\b|\b(?:leo|lees|leemos)\b/i,
     photography: /\bfotograf|\bfotos?\b/i,
     painting: /\bpintura|\bpintar\b|\bdibujar/i,
     gaming: /\bvideojuegos?|\bconsola|\bplaystation|\bgaming/i,

@@ -212,7 +212,7 @@ export const fr: Language = {
     dancing: /\bdans(?:e|er|é)(?![\p{L}])|\bsalsa\b/iu,
     cooking: /\bcuisin|\brecette/i,
     baking: /\bpâtisserie|\bgâteau|\bpâtisser/i,
-    reading: /\blecture|\blivres?\b|\broman\b|\blire\b/i,
+    reading: /\blecture|\blivres?\b|\broman\b|\blire\b|\b(?:lis|lit|lisez|lisons)\b/i,
     photography: /\bphoto/i,
     painting: /\bpeinture|\bpeindre|\bdessin/i,
     gaming: /\bjeux? vidéo|\bgaming|\bconsole|\bplaystation/i,

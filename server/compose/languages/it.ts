@@ -229,7 +229,7 @@ export const it: Language = {
     dancing: /\bball(?:o|are)\b|\bdanza|\bsalsa\b/i,
     cooking: /\bcucin(?:a|are)\b|\bricett/i,
     baking: /\bpasticceria|\bdolci\b|\btorta/i,
-    reading: /\blettura|\blibr[oi]\b|\bromanz|\bleggere/i,
+    reading: /\blettura|\blibr[oi]\b|\bromanz|\bleggere|\b(?:leggo|leggi|legge)\b/i,
     photography: /\bfotograf|\bfoto\b/i,
     painting: /\bpittura|\bdipinger|\bdisegn/i,
     gaming: /\bvideogioc|\bconsole|\bplaystation|\bgaming/i,

@@ -213,7 +213,7 @@ export const pt: Language = {
     dancing: /\bdan[cç]a|\bdan[cç]ar\b|\bforr[oó]|\bsamba\b/i,
     cooking: /\bcozinh(?:ar|a|o)\b|\breceita/i,
     baking: /\bconfeitaria|\bbolo\b|\bdoces\b/i,
-    reading: /\bleitura|\blivros?\b|\bromance\b|\bler\b/i,
+    reading: /\bleitura|\blivros?\b|\bromance\b|\bler\b|(?<![\p{L}])(?:leio|lê|lemos)(?![\p{L}])/iu,
     photography: /\bfotograf|\bfotos?\b/i,
     painting: /\bpintura|\bpintar\b|\bdesenh/i,
     gaming: /\bvideogame|\bgames?\b|\bjogos\b|\bplaystation/i,

@@ -203,8 +203,11 @@ export type Orders = {
   toPartner(text: string, formality: Formality): string;
   /** Words by which a sentence speaks to the partner ("you", "dir", "te"). */
   addressing: RegExp;
-  /** Words by which a sentence speaks of the user ("I", "mir", "私"). */
-  speaking: RegExp;
+  /**
+   * Words by which a sentence speaks of the user ("I", "mir"), or null where a sentence need not
+   * name its subject ("犬を飼っている", "tengo un perro") and their absence tells nothing.
+   */
+  speaking: RegExp | null;
   /**
    * The words of a suggestion as a statement of the user's ("Sunday afternoon" → "I could do
    * Sunday afternoon"), or null when this writer cannot say them right.

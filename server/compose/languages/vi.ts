@@ -101,7 +101,7 @@ export const vi: Language = {
     dancing: /khiêu vũ|nhảy múa|\bnhảy\b/iu,
     cooking: /nấu ăn|nấu nướng|món ăn/iu,
     baking: /làm bánh|nướng bánh/iu,
-    reading: /đọc sách|cuốn sách|tiểu thuyết/iu,
+    reading: /đọc sách|cuốn sách|tiểu thuyết|(?<![\p{L}])đọc(?![\p{L}])/iu,
     photography: /chụp ảnh|nhiếp ảnh|máy ảnh/iu,
     painting: /vẽ tranh|hội họa|(?<![\p{L}])vẽ(?![\p{L}])/iu,
     gaming: /chơi game|trò chơi|\bgame\b/iu,

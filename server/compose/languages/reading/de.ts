@@ -25,7 +25,7 @@ export const reading: Reading = {
   but: /\baber\b/iu,
   together: /\b(?:wir sollten|lass uns|wir könnten|sollen wir|wollen wir)\b/iu,
   someoneElse:
-    /(?<![\p{L}])(?:(?:er|sie) heißt|heißt \p{Lu}|meine? (?:Schwester|Bruder|Mutter|Mama|Vater|Papa|Freundin|Freund|Sohn|Tochter|Cousine?|Chef|Chefin|Kollegin|Kollege|Nachbarin|Nachbar|Oma|Opa|Welpe|Welpen|Katze|Hund))(?![\p{L}])/iu,
+    /(?<![\p{L}])(?:(?:er|sie) heißt|heißt \p{Lu}\p{L}*|meine? (?:Schwester|Bruder|Mutter|Mama|Vater|Papa|Freundin|Freund|Sohn|Tochter|Cousine?|Chef|Chefin|Kollegin|Kollege|Nachbarin|Nachbar|Oma|Opa|Welpe|Welpen|Katze|Hund))(?![\p{L}])/iu,
 };
 
 /** "sie" and "ihr" of the partner turned to address them, casually or with "Sie". */

@@ -32,7 +32,7 @@ export const reading: Reading = {
   but: /\bbut\b/iu,
   together: /\b(?:we should|let['’]s|we could|shall we|should we|we can)\b/iu,
   someoneElse:
-    /\b(?:(?:his|her) name(?:['’]s| is)|(?:he|she)(?:['’]s| is) called|named \p{Lu}|my (?:sister|brother|mum|mom|dad|mother|father|friend|son|daughter|cousin|roommate|boss|colleague|neighbou?r|niece|nephew|grandma|grandpa|puppy|kitten))\b/iu,
+    /\b(?:(?:his|her) name(?:['’]s| is)|(?:he|she)(?:['’]s| is) called|named \p{Lu}\p{L}*|my (?:sister|brother|mum|mom|dad|mother|father|friend|son|daughter|cousin|roommate|boss|colleague|neighbou?r|niece|nephew|grandma|grandpa|puppy|kitten))\b/iu,
 };
 
 /** The partner spoken of ("her", "she is") turned to be spoken to ("you", "you are"). */

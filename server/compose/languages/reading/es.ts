@@ -42,7 +42,7 @@ function thirdQuestion(text: string): string | null {
 
 export const orders: Orders = {
   addressing: /(?<![\p{L}])(?:tú|te|ti|tu|tus|usted|contigo)(?![\p{L}])/iu,
-  speaking: /(?<![\p{L}])(?:yo|me|mi|mis|conmigo|he|estoy|soy|tengo|voy)(?![\p{L}])/iu,
+  speaking: null,
   // "le escribo mañana" to her is "te escribo mañana"; usted keeps "le".
   // The record's yours() turns the partner to tú or usted, with the verb ("ella va" → "vas").
   toPartner: (text) => text,

@@ -29,7 +29,7 @@ export const reading: Reading = {
   but: /\bmais\b/iu,
   together: /\b(?:on devrait|on pourrait|allons|et si on|on se fait)\b/iu,
   someoneElse:
-    /(?<![\p{L}])(?:(?:il|elle) s['’]appelle|s['’]appelle \p{Lu}|(?:mon|ma) (?:sœur|frère|mère|père|amie?|fils|fille|cousine?|chef|collègue|voisine?|chiot|chaton|coloc))(?![\p{L}])/iu,
+    /(?<![\p{L}])(?:(?:il|elle) s['’]appelle|s['’]appelle \p{Lu}\p{L}*|(?:mon|ma) (?:sœur|frère|mère|père|amie?|fils|fille|cousine?|chef|collègue|voisine?|chiot|chaton|coloc))(?![\p{L}])/iu,
 };
 
 function toYou(text: string, formal: boolean): string {

@@ -48,7 +48,7 @@ function thirdQuestion(text: string): string | null {
 export const orders: Orders = {
   addressing:
     /(?<![\p{L}])(?:tu|ti|te|tuo|tua|tuoi|tue)(?![\p{L}])|(?<![\p{L}])(?:Lei|La|Le)(?![\p{L}])/u,
-  speaking: /(?<![\p{L}])(?:io|mi|mio|mia|miei|mie|me)(?![\p{L}])/iu,
+  speaking: null,
   // "le scrivo domani" to her is "ti scrivo domani", or "Le scrivo" to Lei.
   toPartner: (text, formality) =>
     text.replace(/^(?:le|gli)\s+(?=\p{L})/iu, formality === 'FORMAL' ? 'Le ' : 'ti '),

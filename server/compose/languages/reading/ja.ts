@@ -25,7 +25,7 @@ const toYou = (text: string) => text.replace(/(?:彼女|彼|相手)(?:の|に|�
 
 export const orders: Orders = {
   addressing: /あなた|君/u,
-  speaking: /私|僕|俺|わたし|あたし|自分/u,
+  speaking: null,
   // Japanese leaves the partner unnamed in what the user says to them.
   toPartner: (text) => text.replace(/^(?:彼女|彼)(?:は|が)/u, ''),
   noEmoji: /絵文字(?:なし|無し|は?使わない|不要|禁止)/u,

@@ -24,7 +24,7 @@ const toYou = (text: string) => text.replace(/(?:그쪽|그녀|그|상대)(?:은
 
 export const orders: Orders = {
   addressing: /(?<![\p{L}])(?:너|네가|너를|너한테|당신)(?![\p{L}])/u,
-  speaking: /나는|내가|나도|저는|제가|저도|(?<![\p{L}])(?:내|제)\s/u,
+  speaking: null,
   // Korean leaves the partner unnamed in what the user says to them.
   toPartner: (text) => text.replace(/^(?:그녀|그)(?:는|가)\s*/u, ''),
   noEmoji: /이모(?:지|티콘)\s*(?:없이|빼고|금지|쓰지)/u,

@@ -26,7 +26,7 @@ export const reading: Reading = {
   but: /\bmaar\b/iu,
   together: /\b(?:we moeten|laten we|we kunnen|zullen we)\b/iu,
   someoneElse:
-    /(?<![\p{L}])(?:(?:hij|zij|ze) heet|heet \p{Lu}|mijn (?:zus|broer|moeder|mama|vader|papa|vriendin|vriend|zoon|dochter|nicht|neef|baas|collega|buurvrouw|buurman|puppy|kitten))(?![\p{L}])/iu,
+    /(?<![\p{L}])(?:(?:hij|zij|ze) heet|heet \p{Lu}\p{L}*|mijn (?:zus|broer|moeder|mama|vader|papa|vriendin|vriend|zoon|dochter|nicht|neef|baas|collega|buurvrouw|buurman|puppy|kitten))(?![\p{L}])/iu,
 };
 
 const toYou = (text: string, formal: boolean) =>

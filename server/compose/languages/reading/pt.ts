@@ -29,7 +29,7 @@ export const reading: Reading = {
   but: /\bmas\b/iu,
   together: /\b(?:a gente (?:podia|devia|pode)|bora|vamos)\b/iu,
   someoneElse:
-    /(?<![\p{L}])(?:(?:ele|ela) se chama|se chama|chama \p{Lu}|(?:meu|minha) (?:irmã|irmão|mãe|pai|amiga|amigo|filho|filha|prima|primo|chefe|colega|vizinh[oa]|cachorr[oa]|filhote|gatinh[oa]))(?![\p{L}])/iu,
+    /(?<![\p{L}])(?:(?:ele|ela) se chama|se chama|chama \p{Lu}\p{L}*|(?:meu|minha) (?:irmã|irmão|mãe|pai|amiga|amigo|filho|filha|prima|primo|chefe|colega|vizinh[oa]|cachorr[oa]|filhote|gatinh[oa]))(?![\p{L}])/iu,
 };
 
 const toYou = (text: string) =>
@@ -44,7 +44,7 @@ function thirdQuestion(text: string): string | null {
 
 export const orders: Orders = {
   addressing: /(?<![\p{L}])(?:você|te|seu|sua|contigo)(?![\p{L}])/iu,
-  speaking: /(?<![\p{L}])(?:eu|me|meu|minha|meus|minhas|comigo)(?![\p{L}])/iu,
+  speaking: null,
   toPartner: (text, formality) =>
     text.replace(
       /(?<![\p{L}])pra ela(?![\p{L}])|(?<![\p{L}])para ela(?![\p{L}])/giu,

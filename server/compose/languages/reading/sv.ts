@@ -23,7 +23,7 @@ export const reading: Reading = {
   but: /\bmen\b/iu,
   together: /\b(?:vi borde|vi kan|ska vi|vi får)\b/iu,
   someoneElse:
-    /(?<![\p{L}])(?:(?:han|hon) heter|heter \p{Lu}|min (?:syster|bror|mamma|pappa|kompis|vän|son|dotter|kusin|chef|kollega|granne|valp|kattunge))(?![\p{L}])/iu,
+    /(?<![\p{L}])(?:(?:han|hon) heter|heter \p{Lu}\p{L}*|min (?:syster|bror|mamma|pappa|kompis|vän|son|dotter|kusin|chef|kollega|granne|valp|kattunge))(?![\p{L}])/iu,
 };
 
 const toYou = (text: string) =>

@@ -42,7 +42,7 @@ function thirdQuestion(text: string): string | null {
 
 export const orders: Orders = {
   addressing: /(?<![\p{L}])bạn(?![\p{L}])/iu,
-  speaking: /(?<![\p{L}])(?:mình|tôi|tớ)(?![\p{L}])/iu,
+  speaking: null,
   toPartner: (text) =>
     text.replace(/(?<![\p{L}])(?:cô ấy|anh ấy|em ấy|bạn ấy|cậu ấy)(?![\p{L}])/giu, 'bạn'),
   noEmoji: /không\s+(?:dùng\s+)?(?:emoji|biểu tượng)/iu,

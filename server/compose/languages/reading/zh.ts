@@ -29,7 +29,7 @@ function thirdQuestion(text: string): string | null {
 
 export const orders: Orders = {
   addressing: /你|您/u,
-  speaking: /我/u,
+  speaking: null,
   toPartner: (text, formality) => text.replace(/[她他]/gu, formality === 'FORMAL' ? '您' : '你'),
   noEmoji: /不要(?:用)?表情|不用表情|别用表情/u,
   ask: /问(?:问)?(?:她|他)?关于(.+)|问(?:问)?(?:她|他)(.+?)(?:的事|的情况)$/u,
