@@ -100,7 +100,15 @@ function withPreposition(preposition: string, phrase: string): string {
   return `${joined}${rest}`;
 }
 
+/** "che bello …" agrees with the thing: "che bella la festa", "che belli i videogiochi". */
+const BELLO: Record<Gender, string> = { m: 'bello', f: 'bella', mpl: 'belli', fpl: 'belle' };
+
 function phrase(topic: Topic, form: string, formality: string): string | null {
+  if (form === 'bello') {
+    if (!topic.concept) return null;
+    const said = phrase(topic, '', formality);
+    return said && `${BELLO[nounOf(topic)[1]]} ${said}`;
+  }
   let text: string;
   if (topic.name) text = topic.name;
   else if (topic.concept) {
@@ -362,7 +370,7 @@ export const it: Language = {
     react: {
       FRIENDLY: [
         '{t:@dog,cat} è adorabile!',
-        'che bello {t:@event,activity,place,food,music,!exam,!gaming}!',
+        'che {t:bello@event,activity,place,food,music,!exam,!gaming}!',
         '[raccontami|mi racconti] di più {t:su}!',
       ],
       HUMOROUS: [
@@ -577,7 +585,11 @@ export const it: Language = {
         '[hai|ha] altre foto {t:di@dog,cat}?',
         'cosa [ti|Le] piace di più {t:di@!dog,!cat}?',
       ],
-      event: ['com’è andato, {t}?', 'qual è stata la parte migliore {t:di}?'],
+      event: [
+        'com’è andata {t:a@!travel,!exam}?',
+        '{t:-@travel,exam}com’è andata?',
+        'qual è stata la parte migliore {t:di}?',
+      ],
       place: ['cosa [ti|Le] piace di più {t:di}?', 'ci [vai|va] spesso?'],
       food: [
         'qual è il [tuo|Suo] posto preferito per {t:gen}?',

@@ -358,6 +358,8 @@ describe('a pet named in the feminine', () => {
     ['es', 'Mira mi gata nueva, se llama Miso', /\bgata\b/u, /\bgato\b/u],
     ['it', 'Guarda la mia gatta nuova, si chiama Miso', /\bgatta\b/u, /\bgatto\b/u],
     ['pt', 'Olha o meu gato novo, ele se chama Miso', /\bgato\b/u, /\bgata\b/u],
+    // Not a pet, but the same agreement: "che bella la festa", never "che bello la festa".
+    ['it', 'Ieri sono stata alla festa di Marco', /\bfesta\b/u, /\bbello la\b/u],
   ];
   it('is said back in the feminine, and a male one in the masculine', () => {
     for (const [code, line, said, never] of CASES) {
