@@ -163,7 +163,8 @@ const SECOND_PERSON: Record<string, [du: string, sie: string]> = {
   muss: ['musst', 'müssen'],
   will: ['willst', 'wollen'],
   darf: ['darfst', 'dürfen'],
-  soll: ['sollst', 'sollen'],
+  // "sie soll sich ausruhen" is advice said to her: "du solltest", not a relayed "du sollst".
+  soll: ['solltest', 'sollten'],
   mag: ['magst', 'mögen'],
   weiß: ['weißt', 'wissen'],
   sieht: ['siehst', 'sehen'],

@@ -203,6 +203,8 @@ function yours(text: string): string {
     text
       // "tell her not to worry" → "don't worry".
       .replace(/^not to\s+/iu, 'don’t ')
+      // "tell her to get some rest" → "get some rest".
+      .replace(/^to\s+(?=\p{L})/iu, '')
       .replace(
         /\b(her|him|his|their|them)\b(\s+([\p{L}’']+)|\s*$)/giu,
         (whole, word: string, gap: string, next?: string) => {

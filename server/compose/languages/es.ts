@@ -161,6 +161,13 @@ function toYou(text: string, formal: boolean): string {
   } else {
     out = out.replace(/(?<![\p{L}])(a|para|por|de|sin|con) (?:ella|él)(?![\p{L}])/giu, '$1 usted');
   }
+  // "(dile que) descanse mucho": told to her as tú, "descansa mucho".
+  if (!formal) {
+    out = out.replace(
+      /^(?!(?:que|este|ese|siempre|noche|tarde|mañana|parece|gente|suele|puede|tiene|viene|quiere|sabe|debe)(?![\p{L}]))(\p{L}{2,}[^aeiouáéíóú\s])e(?=\s|$)/u,
+      '$1a',
+    );
+  }
   return out.replace(/^(?:ella|él)\s+(\p{L}+)/iu, (_, verb: string) =>
     formal ? verb : secondPerson(verb),
   );

@@ -151,7 +151,48 @@ Object.setPrototypeOf(SECOND, null);
  * The partner, named in the user's words, as the reply speaks to them: "je lui écris" → "je
  * t’écris" (vous: "je vous écris"), "elle va assurer" → "tu vas assurer" / "vous allez assurer".
  */
+/** Verbs whose imperative is no "-er" stem: [tu, vous]. */
+const IMPERATIVE: Record<string, [string, string]> = {
+  prendre: ['prends', 'prenez'],
+  faire: ['fais', 'faites'],
+  dormir: ['dors', 'dormez'],
+  boire: ['bois', 'buvez'],
+  venir: ['viens', 'venez'],
+  sortir: ['sors', 'sortez'],
+  partir: ['pars', 'partez'],
+  mettre: ['mets', 'mettez'],
+  attendre: ['attends', 'attendez'],
+};
+Object.setPrototypeOf(IMPERATIVE, null);
+
+/**
+ * "(dis-lui) de bien se reposer": what she is told to do, said to her ("repose-toi bien",
+ * "reposez-vous bien"); a verb this cannot put in the imperative keeps "n'oublie pas de".
+ */
+function told(text: string, formal: boolean): string | null {
+  const match = text.match(/^d(?:e\s+|[’'])(bien\s+)?(se\s+|s[’'])?(\p{L}+)(.*)$/iu);
+  if (!match) return null;
+  const [, well, self, verb, tail] = match;
+  // "prendre soin d'elle": her own self is "toi" or "vous".
+  const rest = tail.replace(/d[’']elle|de lui/giu, formal ? 'de vous' : 'de toi');
+  const irregular = entry(IMPERATIVE, verb.toLowerCase());
+  if (irregular) {
+    const pronoun = self ? (formal ? '-vous' : '-toi') : '';
+    return `${irregular[formal ? 1 : 0]}${pronoun}${well ? ' bien' : ''}${rest}`;
+  }
+  if (!/er$/u.test(verb)) {
+    const asked = `${well ?? ''}${self ?? ''}${verb}${rest}`;
+    return `${formal ? 'n’oubliez pas' : 'n’oublie pas'} ${/^[aeiouyhé]/iu.test(asked) ? 'd’' : 'de '}${asked}`;
+  }
+  const stem = verb.slice(0, -2);
+  const said = formal ? `${stem}ez` : `${stem}e`;
+  const pronoun = self ? (formal ? '-vous' : '-toi') : '';
+  return `${said}${pronoun}${well ? ' bien' : ''}${rest}`;
+}
+
 function toYou(text: string, formal: boolean): string {
+  const order = told(text, formal);
+  if (order) return order;
   const partner = /^(?:elle|il)\s/iu.test(text);
   const out = text
     .replace(/(?<![\p{L}])lui\s+(?=\p{L})/gu, (_, offset: number, whole: string) => {

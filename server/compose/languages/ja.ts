@@ -161,6 +161,12 @@ function dictated(text: string, formality: string): string {
     }
     return `${base}ください`;
   }
+  // "ゆっくり休んでね": a request, as the politeness asks it ("休んでくださいね").
+  if (/[てで]ね?$/u.test(base)) {
+    const bare = base.replace(/ね$/u, '');
+    if (formality === 'INFORMAL') return `${bare}ね`;
+    return `${bare}${formality === 'FORMAL' ? 'くださいませ' : 'くださいね'}`;
+  }
   // "会いたい" said with keigo: "お会いしたいです".
   if (formality === 'FORMAL' && /(?<![\p{sc=Han}])会いたい$/u.test(base)) {
     return `${base.replace(/会いたい$/u, 'お会いしたい')}です`;

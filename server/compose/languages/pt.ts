@@ -166,9 +166,31 @@ Object.setPrototypeOf(YOUR_BY_ARTICLE, null);
  * The user's words about the partner said to them: "os planos dela" → "os seus planos", "ela vai
  * conseguir" → "você vai conseguir" (the verb stays as it is with "você"), "pra ela" → "pra você".
  */
-function yours(text: string): string {
+/** "descansar bastante" told to her: "descansa bastante" (formal: "descanse bastante"). */
+function imperative(text: string, formal: boolean): string {
+  return text.replace(
+    /^(se\s+)?(?!(?:jantar|lugar|bar|mar|par|olhar|prazer|poder|mulher|colher|qualquer|sair)(?![\p{L}]))(\p{L}+?)(ar|er|ir)(?![\p{L}])/iu,
+    (_, self: string | undefined, stem: string, ending: string) => {
+      const known = entry(IRREGULAR_IMPERATIVE, `${stem}${ending}`.toLowerCase());
+      const casual = known?.[0] ?? `${stem}${ending === 'ar' ? 'a' : 'e'}`;
+      const polite = known?.[1] ?? `${stem}${ending === 'ar' ? 'e' : 'a'}`;
+      return `${self ?? ''}${formal ? polite : casual}`;
+    },
+  );
+}
+
+const IRREGULAR_IMPERATIVE: Record<string, [string, string]> = {
+  ir: ['vai', 'vá'],
+  fazer: ['faz', 'faça'],
+  ter: ['tem', 'tenha'],
+  ser: ['seja', 'seja'],
+  dormir: ['dorme', 'durma'],
+};
+Object.setPrototypeOf(IRREGULAR_IMPERATIVE, null);
+
+function yours(text: string, formality?: string): string {
   return (
-    text
+    imperative(text, formality === 'FORMAL')
       // "o cachorro dela" → "o seu cachorro"; without an article ("sinto falta dela"), "de você".
       .replace(
         /(?<![\p{L}])(o|a|os|as)\s+(\p{L}+(?:\s+\p{L}+)?)\s+d(?:ela|ele)(?![\p{L}])/giu,

@@ -343,6 +343,29 @@ describe('the user’s words in the reply', () => {
       'SEMI_FORMAL',
       '자주 야간 근무를 해요',
     ],
+    // What the partner is told to do ("tell her to get some rest"), said to her.
+    ['en', 'Not great 🤧', 'tell her to get some rest', 'INFORMAL', 'Get some rest'],
+    [
+      'de',
+      'Nicht so gut 🤧',
+      'sag ihr, dass sie sich gut ausruhen soll',
+      'INFORMAL',
+      'Du solltest dich gut ausruhen',
+    ],
+    ['pt', 'Não muito bem 🤧', 'diz pra ela descansar bastante', 'INFORMAL', 'Descansa bastante'],
+    ['pt', 'Não muito bem 🤧', 'diz pra ela descansar bastante', 'FORMAL', 'Descanse bastante'],
+    ['fr', 'Pas terrible 🤧', 'dis-lui de bien se reposer', 'INFORMAL', 'Repose-toi bien'],
+    ['fr', 'Pas terrible 🤧', 'dis-lui de prendre soin d’elle', 'FORMAL', 'Prenez soin de vous'],
+    ['es', 'No muy bien 🤧', 'dile que descanse mucho', 'INFORMAL', 'Descansa mucho'],
+    ['es', 'No muy bien 🤧', 'dile que descanse mucho', 'FORMAL', 'Descanse mucho'],
+    ['ko', '감기 걸린 것 같아🤧', '푹 쉬라고 말해 줘', 'SEMI_FORMAL', '푹 쉬세요'],
+    [
+      'ja',
+      '風邪ひいたかも🤧',
+      'ゆっくり休んでねと伝えて',
+      'SEMI_FORMAL',
+      'ゆっくり休んでくださいね',
+    ],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
