@@ -337,7 +337,8 @@ export const de: Language = {
     cooking: /\bkoch|\brezept/i,
     baking: /\bback(?:en|e|t)\b|\bgebacken|\bkuchen\b/i,
     reading: /\blesen\b|\bbuch\b|\bbücher|\broman\b|\bgelesen/i,
-    photography: /\bfoto/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\bfotografier|\bfotografie\b|\bkamera\b/i,
     painting: /\bmal(?:en|e|t)\b|\bzeichn|\bgemalt/i,
     gaming: /\bzock|\bvideospiel|\bkonsole|\bplaystation|\bgaming\b/i,
     travel: /\breise|\burlaub|\bverreist/i,

@@ -254,7 +254,8 @@ export const en: Language = {
     baking: /\b(?:bak(?:e|ing|ed)|cakes?|sourdough)\b/i,
     reading:
       /\b(?:reading|books?|novels?|reader|read (?:much|a lot|mostly)|(?:love|like|enjoy) to read)\b/i,
-    photography: /\b(?:photograph\w*|photos?|camera)\b/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\b(?:photography|photographer|camera)\b/i,
     painting: /\b(?:painting|drawing|sketching|watercolou?r)\b/i,
     gaming: /\b(?:gaming|video ?games?|playstation|xbox|nintendo)\b/i,
     travel: /\b(?:travel\w*|trip|vacation|holiday)\b/i,

@@ -238,7 +238,8 @@ export const ja: Language = {
     cooking: /料理|自炊/u,
     baking: /お菓子作り|ケーキ作り|パン作り|焼き菓子/u,
     reading: /読書|本を読|小説/u,
-    photography: /写真|カメラ/u,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /写真を撮|撮影|カメラ/u,
     painting: /絵を描|絵画|イラスト|絵が/u,
     gaming: /ゲーム/u,
     travel: /旅行|旅に|旅を/u,

@@ -275,7 +275,8 @@ export const ko: Language = {
     cooking: /요리/u,
     baking: /베이킹|빵 만들|케이크/u,
     reading: /독서|책을|책 읽|소설/u,
-    photography: /사진/u,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /사진\s?(?:을\s?)?찍|카메라/u,
     painting: /그림/u,
     gaming: /게임/u,
     travel: /여행/u,

@@ -413,3 +413,33 @@ describe('the words of a reply', () => {
     }
   });
 });
+
+describe('a compliment on a photo', () => {
+  // The partner praising the user's smile in a photo is thanked, not asked about photography.
+  const LINES: [LanguageCode, string, RegExp][] = [
+    ['pt', 'Oi! Seu sorriso na primeira foto é muito fofo 😊', /fotograf/iu],
+    ['nl', 'Hoi! Je glimlach op je eerste foto is echt schattig 😊', /fotograf/iu],
+    ['fr', 'Salut ! Ton sourire sur ta première photo est trop mignon 😊', /photograph/iu],
+    ['es', '¡Hola! Tu sonrisa en la primera foto es monísima 😊', /fotograf/iu],
+    ['sv', 'Hej! Ditt leende på första bilden är så gulligt 😊', /fotograf/iu],
+  ];
+  it('is thanked in every language', () => {
+    for (const [code, line, never] of LINES) {
+      for (let seed = 0; seed < 3; seed++) {
+        const body = {
+          ...replyRequest(code, line, '', 'INFORMAL'),
+          components: { includeQuestion: true },
+        };
+        const reply = compose(body as GenerateMessageRequest, seededRandom(seed));
+        assert.doesNotMatch(reply, never, `${code}: ${reply}`);
+        const thanks = languageOf(code).bank.remark.compliment.map(
+          (each) => fill(each, languageOf(code), 'INFORMAL', {})?.text,
+        );
+        assert.ok(
+          thanks.some((each) => each && reply.includes(each.slice(1, 12))),
+          `${code}: ${reply}`,
+        );
+      }
+    }
+  });
+});
