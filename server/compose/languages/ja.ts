@@ -111,10 +111,33 @@ function self(note: string, formality: string): string {
     if (humble !== base) return humble;
   }
   if (/(?:[うくぐすつぬぶむるた]|てる|でる|ない)$/u.test(base)) {
-    return base + (casual ? 'んだ' : 'んです');
+    // A past of the user's in its ます form ("兄と行きました").
+    if (!casual) {
+      const past = pastPolite(base);
+      if (past) return past;
+    }
+    // A plain verb in its ます form ("ギターを弾きます"): "んです" after every note stacks up.
+    const polite = /[うくぐすつぬぶむる]$/u.test(base)
+      ? masu(base.replace(/([てで])る$/u, '$1いる'))
+      : null;
+    if (!casual && polite) return polite;
+    return base + (casual ? (/[うくぐすつぬぶむる]$/u.test(base) ? 'よ' : 'んだ') : 'んです');
   }
   if (/い$/u.test(base) && !/(?:きれい|嫌い)$/u.test(base)) return base + (casual ? 'よ' : 'です');
   return base + (casual ? 'だよ' : 'です');
+}
+
+/** A past of a few common verbs in its ます form ("行った" → "行きました"), or null. */
+function pastPolite(text: string): string | null {
+  const PAST: [RegExp, string][] = [
+    [/行った$/u, '行きました'],
+    [/来た$/u, '来ました'],
+    [/ていた$/u, 'ていました'],
+    [/した$/u, 'しました'],
+    [/([見観])た$/u, '$1ました'],
+  ];
+  for (const [ending, polite] of PAST) if (ending.test(text)) return text.replace(ending, polite);
+  return null;
 }
 
 /** A verb's dictionary form ("連絡する", "うまくいく") in its ます form, or null. */
@@ -184,14 +207,8 @@ function dictated(text: string, formality: string): string {
         formality === 'FORMAL' ? '$1おりません' : '$1いません',
       );
     }
-    const PAST: [RegExp, string][] = [
-      [/行った$/u, '行きました'],
-      [/来た$/u, '来ました'],
-      [/した$/u, 'しました'],
-      [/([見観])た$/u, '$1ました'],
-      [/ていた$/u, 'ていました'],
-    ];
-    for (const [ending, polite] of PAST) if (ending.test(base)) return base.replace(ending, polite);
+    const past = pastPolite(base);
+    if (past) return past;
   }
   if (!POLITE_END.test(base) && /[うくぐすつぬぶむる]$/u.test(base) && !/ない$/u.test(base)) {
     if (formality === 'INFORMAL')
