@@ -34,7 +34,8 @@ function fits(topic: Topic, gate: string | undefined): boolean {
  * A clause of the bank with its choices made and its slots filled; null when it names a slot
  * that has no value here, so that the caller takes another. A topic's slot may name the kinds
  * of thing or the things it fits after an "@" ("{t:nom@dog,cat}" for "how cute!", "{t:@event,!exam}"):
- * for any other topic the clause cannot be said.
+ * for any other topic the clause cannot be said. A slot of the shape "-" only gates its
+ * clause and says nothing ("{t:-@concert,party}sounds like a great night!").
  */
 export function fill(
   template: string,
@@ -53,6 +54,11 @@ export function fill(
     if (name === 't' || name === 'i') {
       const topic = slots[name];
       const [shape = '', gate] = (form ?? '').split('@');
+      // "{t:-@concert,party}": the line fits those things and says none of their words.
+      if (shape === '-') {
+        if (!topic || !fits(topic, gate)) missing = true;
+        return '';
+      }
       value = topic && fits(topic, gate) ? lang.phrase(topic, shape, formality) : null;
     } else if (name === 'x' && form && slots.x) {
       value = lang.phrase({ kind: 'name', name: slots.x }, form, formality);

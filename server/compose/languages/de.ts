@@ -163,7 +163,8 @@ const SECOND_PERSON: Record<string, [du: string, sie: string]> = {
   muss: ['musst', 'müssen'],
   will: ['willst', 'wollen'],
   darf: ['darfst', 'dürfen'],
-  soll: ['sollst', 'sollen'],
+  // "sie soll sich ausruhen" is advice said to her: "du solltest", not a relayed "du sollst".
+  soll: ['solltest', 'sollten'],
   mag: ['magst', 'mögen'],
   weiß: ['weißt', 'wissen'],
   sieht: ['siehst', 'sehen'],
@@ -336,7 +337,8 @@ export const de: Language = {
     cooking: /\bkoch|\brezept/i,
     baking: /\bback(?:en|e|t)\b|\bgebacken|\bkuchen\b/i,
     reading: /\blesen\b|\bbuch\b|\bbücher|\broman\b|\bgelesen/i,
-    photography: /\bfoto/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\bfotografier|\bfotografie\b|\bkamera\b/i,
     painting: /\bmal(?:en|e|t)\b|\bzeichn|\bgemalt/i,
     gaming: /\bzock|\bvideospiel|\bkonsole|\bplaystation|\bgaming\b/i,
     travel: /\breise|\burlaub|\bverreist/i,
@@ -460,7 +462,10 @@ export const de: Language = {
     react: {
       FRIENDLY: [
         '{t:nom@dog,cat} ist ja zuckersüß!',
-        '{t:subj@event,activity,place,food,name,movies,series,music,!exam} klingt richtig gut!',
+        '{t:-@concert,party,dinner,festival,wedding}klingt nach einem richtig schönen Abend!',
+        '{t:-@travel}klingt nach einer richtig tollen Reise!',
+        '{t:-@beach,mountains,museum}klingt nach einem richtig schönen Ausflug!',
+        '{t:subj@activity,food,name,movies,series,music,birthday} klingt richtig gut!',
         '[erzähl|erzählen Sie] mir gern mehr {t:von}!',
       ],
       HUMOROUS: [

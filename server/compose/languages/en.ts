@@ -203,6 +203,8 @@ function yours(text: string): string {
     text
       // "tell her not to worry" → "don't worry".
       .replace(/^not to\s+/iu, 'don’t ')
+      // "tell her to get some rest" → "get some rest".
+      .replace(/^to\s+(?=\p{L})/iu, '')
       .replace(
         /\b(her|him|his|their|them)\b(\s+([\p{L}’']+)|\s*$)/giu,
         (whole, word: string, gap: string, next?: string) => {
@@ -252,7 +254,8 @@ export const en: Language = {
     baking: /\b(?:bak(?:e|ing|ed)|cakes?|sourdough)\b/i,
     reading:
       /\b(?:reading|books?|novels?|reader|read (?:much|a lot|mostly)|(?:love|like|enjoy) to read)\b/i,
-    photography: /\b(?:photograph\w*|photos?|camera)\b/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\b(?:photography|photographer|camera)\b/i,
     painting: /\b(?:painting|drawing|sketching|watercolou?r)\b/i,
     gaming: /\b(?:gaming|video ?games?|playstation|xbox|nintendo)\b/i,
     travel: /\b(?:travel\w*|trip|vacation|holiday)\b/i,
@@ -360,7 +363,10 @@ export const en: Language = {
     react: {
       FRIENDLY: [
         '{t:@dog,cat} is so cute!',
-        '{t:@event,activity,place,food,name,music,movies,series,!exam} sounds great.',
+        '{t:-@concert,party,dinner,festival,wedding}sounds like a great night.',
+        '{t:-@travel}sounds like an amazing trip.',
+        '{t:-@beach,mountains,museum}sounds like a perfect day out.',
+        '{t:@activity,food,name,music,movies,series,birthday} sounds great.',
         'oh, {t:@activity,place}, what a great way to spend the day.',
         'tell me more about {t}.',
       ],

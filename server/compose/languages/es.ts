@@ -161,6 +161,13 @@ function toYou(text: string, formal: boolean): string {
   } else {
     out = out.replace(/(?<![\p{L}])(a|para|por|de|sin|con) (?:ella|él)(?![\p{L}])/giu, '$1 usted');
   }
+  // "(dile que) descanse mucho": told to her as tú, "descansa mucho".
+  if (!formal) {
+    out = out.replace(
+      /^(?!(?:que|este|ese|siempre|noche|tarde|mañana|parece|gente|suele|puede|tiene|viene|quiere|sabe|debe)(?![\p{L}]))(\p{L}{2,}[^aeiouáéíóú\s])e(?=\s|$)/u,
+      '$1a',
+    );
+  }
   return out.replace(/^(?:ella|él)\s+(\p{L}+)/iu, (_, verb: string) =>
     formal ? verb : secondPerson(verb),
   );
@@ -198,7 +205,8 @@ export const es: Language = {
     cooking: /\bcocin(?:ar|a|é)(?![\p{L}])|\breceta/iu,
     baking: /\brepostería|\bpastel|\bhornear/i,
     reading: /\blectura|\blibros?\b|\bnovela|\bleer\b|\b(?:leo|lees|leemos)\b/i,
-    photography: /\bfotograf|\bfotos?\b/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\bfotograf/i,
     painting: /\bpintura|\bpintar\b|\bdibujar/i,
     gaming: /\bvideojuegos?|\bconsola|\bplaystation|\bgaming/i,
     travel: /\bviaj|\bvacaciones/i,
@@ -268,7 +276,7 @@ export const es: Language = {
     sorry:
       /(?<![\p{L}])(?:perdona|perd[oó]n|disculpa|lo siento)[^.!?]{0,30}(?:tard|retraso)|(?:perdón|perdona|lo siento)[^.!?。！？]{0,30}(?:me quedé dormid[oa])|(?:me quedé dormid[oa])[^.!?。！？]{0,30}(?:perdón|perdona|lo siento)|(?:perdón|perdona|lo siento)[^.!?]{0,30}(?:desaparecer|desaparecido|desaparecida|silencio|no escribirte)|cuánto tiempo/iu,
     compliment:
-      /(?:(?:tu|tus) (?:sonrisa|foto|ojos|perfil)[^.!?]{0,40}(?:precios|bonit|lind|guap|mon))|(?<![\p{L}])(?:eres|est[aá]s) (?:muy |tan |s[uú]per |realmente |bastante |super )?(?:guap[oa]|lind[oa]|bonit[oa]|divertid[oa]|encantador[a]?|mon[oa])(?![\p{L}])|(?<![\p{L}])(?:tienes|tiene) (?:una |unos |un )?(?:sonrisa|ojos|voz|fotos?)[^.!?]{0,20}(?:bonit|lind|precios|hermos)|no (?:dejo|paro) de pensar en ti|te echo de menos|te extraño|me gusta (?:mucho )?hablar contigo|\btu(?:s)? (?:foto|sonrisa|ojos)s?\b[^.!?]{0,30}\b(?:preciosa|precioso|bonita|bonito|increíble|espectacular|guapísim[oa])/iu,
+      /(?:(?:tu|tus) (?:sonrisa|foto|ojos|perfil)[^.!?]{0,40}(?:precios|bonit|lind|guap|mon))|(?<![\p{L}])(?:eres|est[aá]s) (?:muy |tan |s[uú]per |realmente |bastante |super )?(?:guap[oa]|lind[oa]|bonit[oa]|divertid[oa]|encantador[a]?|mon[oa])(?![\p{L}])|(?<![\p{L}])(?:tienes|tiene) (?:una |unos |un )?(?:sonrisa|ojos|voz|fotos?)[^.!?]{0,20}(?:bonit|lind|precios|hermos)|no (?:dejo|paro) de pensar en ti|te echo de menos|te extraño|me gusta (?:mucho )?hablar contigo|\btu(?:s)? (?:foto|sonrisa|ojos)s?\b[^.!?]{0,30}\b(?:preciosa|precioso|bonita|bonito|increíble|espectacular|guapísim[oa])|(?<![\p{L}])tu sonrisa(?![\p{L}])[^.!?]{0,40}(?:bonita|preciosa|monísima|mona|linda|encantadora)|(?<![\p{L}])tus ojos(?![\p{L}])[^.!?]{0,40}(?:bonitos|preciosos|lindos)/iu,
     goodNight: /(?<![\p{L}])(?:buenas noches|que descanses|dulces sueños|que duermas bien)/iu,
     goodbye:
       /(?<![\p{L}])(?:hasta (?:luego|mañana|pronto|después)|nos vemos|chao|chau|adiós|me tengo que ir|tengo que irme|hablamos (?:luego|mañana|después))(?![\p{L}])/iu,
@@ -306,7 +314,7 @@ export const es: Language = {
     react: {
       FRIENDLY: [
         '{t:@dog,cat} es una monada!',
-        '{t:@event,activity,place,food,name,music,!exam,!gaming} suena genial!',
+        '[qué guay lo|qué bien lo] {t:de@event,activity,place,food,music,!exam,!gaming}!',
         '[cuéntame|cuénteme] más {t:de}!',
       ],
       HUMOROUS: [

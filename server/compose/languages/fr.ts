@@ -151,7 +151,48 @@ Object.setPrototypeOf(SECOND, null);
  * The partner, named in the user's words, as the reply speaks to them: "je lui écris" → "je
  * t’écris" (vous: "je vous écris"), "elle va assurer" → "tu vas assurer" / "vous allez assurer".
  */
+/** Verbs whose imperative is no "-er" stem: [tu, vous]. */
+const IMPERATIVE: Record<string, [string, string]> = {
+  prendre: ['prends', 'prenez'],
+  faire: ['fais', 'faites'],
+  dormir: ['dors', 'dormez'],
+  boire: ['bois', 'buvez'],
+  venir: ['viens', 'venez'],
+  sortir: ['sors', 'sortez'],
+  partir: ['pars', 'partez'],
+  mettre: ['mets', 'mettez'],
+  attendre: ['attends', 'attendez'],
+};
+Object.setPrototypeOf(IMPERATIVE, null);
+
+/**
+ * "(dis-lui) de bien se reposer": what she is told to do, said to her ("repose-toi bien",
+ * "reposez-vous bien"); a verb this cannot put in the imperative keeps "n'oublie pas de".
+ */
+function told(text: string, formal: boolean): string | null {
+  const match = text.match(/^d(?:e\s+|[’'])(bien\s+)?(se\s+|s[’'])?(\p{L}+)(.*)$/iu);
+  if (!match) return null;
+  const [, well, self, verb, tail] = match;
+  // "prendre soin d'elle": her own self is "toi" or "vous".
+  const rest = tail.replace(/d[’']elle|de lui/giu, formal ? 'de vous' : 'de toi');
+  const irregular = entry(IMPERATIVE, verb.toLowerCase());
+  if (irregular) {
+    const pronoun = self ? (formal ? '-vous' : '-toi') : '';
+    return `${irregular[formal ? 1 : 0]}${pronoun}${well ? ' bien' : ''}${rest}`;
+  }
+  if (!/er$/u.test(verb)) {
+    const asked = `${well ?? ''}${self ?? ''}${verb}${rest}`;
+    return `${formal ? 'n’oubliez pas' : 'n’oublie pas'} ${/^[aeiouyhé]/iu.test(asked) ? 'd’' : 'de '}${asked}`;
+  }
+  const stem = verb.slice(0, -2);
+  const said = formal ? `${stem}ez` : `${stem}e`;
+  const pronoun = self ? (formal ? '-vous' : '-toi') : '';
+  return `${said}${pronoun}${well ? ' bien' : ''}${rest}`;
+}
+
 function toYou(text: string, formal: boolean): string {
+  const order = told(text, formal);
+  if (order) return order;
   const partner = /^(?:elle|il)\s/iu.test(text);
   const out = text
     .replace(/(?<![\p{L}])lui\s+(?=\p{L})/gu, (_, offset: number, whole: string) => {
@@ -213,7 +254,8 @@ export const fr: Language = {
     cooking: /\bcuisin|\brecette/i,
     baking: /\bpâtisserie|\bgâteau|\bpâtisser/i,
     reading: /\blecture|\blivres?\b|\broman\b|\blire\b|\b(?:lis|lit|lisez|lisons)\b/i,
-    photography: /\bphoto/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\bphotographi|\bappareil photo/i,
     painting: /\bpeinture|\bpeindre|\bdessin/i,
     gaming: /\bjeux? vidéo|\bgaming|\bconsole|\bplaystation/i,
     travel: /\bvoyag|\bvacances/i,
@@ -284,7 +326,7 @@ export const fr: Language = {
     sorry:
       /(?<![\p{L}])(?:désolée?|pardon)[^.!?]{0,30}(?:retard|tard)|réponse tardive|(?:désolée?|pardon)[^.!?。！？]{0,30}(?:endormie?)|(?:endormie?)[^.!?。！？]{0,30}(?:désolée?|pardon)|(?:désolée?|pardon)[^.!?]{0,30}(?:disparu|disparaître|silence|pas donné de nouvelles|pas répondu)|ça fait longtemps/iu,
     compliment:
-      /(?:(?:ton|ta|tes) (?:sourire|photo|yeux|profil)[^.!?]{0,40}(?:mignon|beau|belle|magnifique|joli|superbe|canon))|(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si |plutôt |assez |vachement )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)|je (?:n['’]arrête pas de|ne cesse de) penser à toi|tu me manques|j['’]aime (?:beaucoup |bien |vraiment )?(?:te parler|parler avec toi|discuter avec toi)|\b(?:ta|ton|tes) (?:photo|sourire|yeux)s?\b[^.!?]{0,30}\b(?:magnifique|superbe|belle|beau|sublime|canon|trop bien)/iu,
+      /(?:(?:ton|ta|tes) (?:sourire|photo|yeux|profil)[^.!?]{0,40}(?:mignon|beau|belle|magnifique|joli|superbe|canon))|(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si |plutôt |assez |vachement )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)|je (?:n['’]arrête pas de|ne cesse de) penser à toi|tu me manques|j['’]aime (?:beaucoup |bien |vraiment )?(?:te parler|parler avec toi|discuter avec toi)|\b(?:ta|ton|tes) (?:photo|sourire|yeux)s?\b[^.!?]{0,30}\b(?:magnifique|superbe|belle|beau|sublime|canon|trop bien)|(?<![\p{L}])ton sourire(?![\p{L}])[^.!?]{0,40}(?:mignon|beau|magnifique|adorable|craquant)|(?<![\p{L}])tes yeux(?![\p{L}])[^.!?]{0,40}(?:beaux|magnifiques)/iu,
     goodNight: /(?<![\p{L}])(?:bonne nuit|dors bien|dormez bien|fais de beaux rêves|beaux rêves)/iu,
     goodbye:
       /(?<![\p{L}])(?:à plus(?: tard)?|à \+|à demain|à bientôt|à tout à l['’]heure|je dois (?:y aller|filer|partir|te laisser)|je file|bye)(?![\p{L}])/iu,
@@ -331,7 +373,7 @@ export const fr: Language = {
     react: {
       FRIENDLY: [
         '{t:@dog,cat} est trop mignon!',
-        '{t:@event,activity,place,food,name,music,!exam,!gaming}, ça a l’air génial!',
+        '[trop bien|formidable], {t:@event,activity,place,food,name,music,!exam,!gaming}!',
         '{t}, [raconte|racontez]-moi tout!',
       ],
       HUMOROUS: [

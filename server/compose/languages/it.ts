@@ -100,7 +100,15 @@ function withPreposition(preposition: string, phrase: string): string {
   return `${joined}${rest}`;
 }
 
+/** "che bello …" agrees with the thing: "che bella la festa", "che belli i videogiochi". */
+const BELLO: Record<Gender, string> = { m: 'bello', f: 'bella', mpl: 'belli', fpl: 'belle' };
+
 function phrase(topic: Topic, form: string, formality: string): string | null {
+  if (form === 'bello') {
+    if (!topic.concept) return null;
+    const said = phrase(topic, '', formality);
+    return said && `${BELLO[nounOf(topic)[1]]} ${said}`;
+  }
   let text: string;
   if (topic.name) text = topic.name;
   else if (topic.concept) {
@@ -230,7 +238,8 @@ export const it: Language = {
     cooking: /\bcucin(?:a|are)\b|\bricett/i,
     baking: /\bpasticceria|\bdolci\b|\btorta/i,
     reading: /\blettura|\blibr[oi]\b|\bromanz|\bleggere|\b(?:leggo|leggi|legge)\b/i,
-    photography: /\bfotograf|\bfoto\b/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\bfotograf/i,
     painting: /\bpittura|\bdipinger|\bdisegn/i,
     gaming: /\bvideogioc|\bconsole|\bplaystation|\bgaming/i,
     travel: /\bviagg|\bvacanz/i,
@@ -300,7 +309,7 @@ export const it: Language = {
     sorry:
       /(?<![\p{L}])(?:scusa|scusami|perdonami|mi dispiace)[^.!?]{0,30}(?:tardi|ritardo)|(?:scusa|scusami)[^.!?。！？]{0,30}(?:addormentat[oa])|(?:addormentat[oa])[^.!?。！？]{0,30}(?:scusa|scusami)|(?:scusa|scusami|perdonami)[^.!?]{0,30}(?:sparit[oa]|sparire|silenzio|non farmi sentire)|quanto tempo/iu,
     compliment:
-      /(?:(?:il tuo|la tua|i tuoi) (?:sorriso|foto|occhi|profilo)[^.!?]{0,40}(?:carino|carina|bello|bella|stupend|splendid))|(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)|non (?:smetto|faccio che) (?:di )?pensar(?:e|ti)|mi manchi|penso sempre a te|mi piace (?:tanto |molto )?parlare con te|\b(?:la tua|il tuo|i tuoi) (?:foto|sorriso|occhi)\b[^.!?]{0,30}\b(?:stupend[aoie]|bellissim[aoie]|meravigliós[aoie]|meraviglios[aoie]|splendid[aoie])/iu,
+      /(?:(?:il tuo|la tua|i tuoi) (?:sorriso|foto|occhi|profilo)[^.!?]{0,40}(?:carino|carina|bello|bella|stupend|splendid))|(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)|non (?:smetto|faccio che) (?:di )?pensar(?:e|ti)|mi manchi|penso sempre a te|mi piace (?:tanto |molto )?parlare con te|\b(?:la tua|il tuo|i tuoi) (?:foto|sorriso|occhi)\b[^.!?]{0,30}\b(?:stupend[aoie]|bellissim[aoie]|meravigliós[aoie]|meraviglios[aoie]|splendid[aoie])|(?<![\p{L}])tuo sorriso(?![\p{L}])[^.!?]{0,40}(?:bellissimo|dolcissimo|dolce|stupendo|meraviglioso|bello)|(?<![\p{L}])tuoi occhi(?![\p{L}])[^.!?]{0,40}(?:belli|bellissimi|stupendi)/iu,
     goodNight: /(?<![\p{L}])(?:buonanotte|buona notte|dormi bene|sogni d['’]oro)/iu,
     goodbye:
       /(?<![\p{L}])(?:a dopo|a domani|a presto|ci sentiamo|ci vediamo|devo (?:andare|scappare)|scappo|ciao ciao)(?![\p{L}])/iu,
@@ -364,7 +373,7 @@ export const it: Language = {
     react: {
       FRIENDLY: [
         '{t:@dog,cat} è adorabile!',
-        '{t:@event,activity,!exam,!gaming} sembra davvero divertente!',
+        'che {t:bello@event,activity,place,food,music,!exam,!gaming}!',
         '[raccontami|mi racconti] di più {t:su}!',
       ],
       HUMOROUS: [
@@ -584,7 +593,11 @@ export const it: Language = {
         '[hai|ha] altre foto {t:di@dog,cat}?',
         'cosa [ti|Le] piace di più {t:di@!dog,!cat}?',
       ],
-      event: ['com’è andato, {t}?', 'qual è stata la parte migliore {t:di}?'],
+      event: [
+        'com’è andata {t:a@!travel,!exam}?',
+        '{t:-@travel,exam}com’è andata?',
+        'qual è stata la parte migliore {t:di}?',
+      ],
       place: ['cosa [ti|Le] piace di più {t:di}?', 'ci [vai|va] spesso?'],
       food: [
         'qual è il [tuo|Suo] posto preferito per {t:gen}?',

@@ -111,10 +111,33 @@ function self(note: string, formality: string): string {
     if (humble !== base) return humble;
   }
   if (/(?:[うくぐすつぬぶむるた]|てる|でる|ない)$/u.test(base)) {
-    return base + (casual ? 'んだ' : 'んです');
+    // A past of the user's in its ます form ("兄と行きました").
+    if (!casual) {
+      const past = pastPolite(base);
+      if (past) return past;
+    }
+    // A plain verb in its ます form ("ギターを弾きます"): "んです" after every note stacks up.
+    const polite = /[うくぐすつぬぶむる]$/u.test(base)
+      ? masu(base.replace(/([てで])る$/u, '$1いる'))
+      : null;
+    if (!casual && polite) return polite;
+    return base + (casual ? (/[うくぐすつぬぶむる]$/u.test(base) ? 'よ' : 'んだ') : 'んです');
   }
   if (/い$/u.test(base) && !/(?:きれい|嫌い)$/u.test(base)) return base + (casual ? 'よ' : 'です');
   return base + (casual ? 'だよ' : 'です');
+}
+
+/** A past of a few common verbs in its ます form ("行った" → "行きました"), or null. */
+function pastPolite(text: string): string | null {
+  const PAST: [RegExp, string][] = [
+    [/行った$/u, '行きました'],
+    [/来た$/u, '来ました'],
+    [/ていた$/u, 'ていました'],
+    [/した$/u, 'しました'],
+    [/([見観])た$/u, '$1ました'],
+  ];
+  for (const [ending, polite] of PAST) if (ending.test(text)) return text.replace(ending, polite);
+  return null;
 }
 
 /** A verb's dictionary form ("連絡する", "うまくいく") in its ます form, or null. */
@@ -161,6 +184,12 @@ function dictated(text: string, formality: string): string {
     }
     return `${base}ください`;
   }
+  // "ゆっくり休んでね": a request, as the politeness asks it ("休んでくださいね").
+  if (/[てで]ね?$/u.test(base)) {
+    const bare = base.replace(/ね$/u, '');
+    if (formality === 'INFORMAL') return `${bare}ね`;
+    return `${bare}${formality === 'FORMAL' ? 'くださいませ' : 'くださいね'}`;
+  }
   // "会いたい" said with keigo: "お会いしたいです".
   if (formality === 'FORMAL' && /(?<![\p{sc=Han}])会いたい$/u.test(base)) {
     return `${base.replace(/会いたい$/u, 'お会いしたい')}です`;
@@ -178,14 +207,8 @@ function dictated(text: string, formality: string): string {
         formality === 'FORMAL' ? '$1おりません' : '$1いません',
       );
     }
-    const PAST: [RegExp, string][] = [
-      [/行った$/u, '行きました'],
-      [/来た$/u, '来ました'],
-      [/した$/u, 'しました'],
-      [/([見観])た$/u, '$1ました'],
-      [/ていた$/u, 'ていました'],
-    ];
-    for (const [ending, polite] of PAST) if (ending.test(base)) return base.replace(ending, polite);
+    const past = pastPolite(base);
+    if (past) return past;
   }
   if (!POLITE_END.test(base) && /[うくぐすつぬぶむる]$/u.test(base) && !/ない$/u.test(base)) {
     if (formality === 'INFORMAL')
@@ -232,7 +255,8 @@ export const ja: Language = {
     cooking: /料理|自炊/u,
     baking: /お菓子作り|ケーキ作り|パン作り|焼き菓子/u,
     reading: /読書|本を読|小説/u,
-    photography: /写真|カメラ/u,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /写真を撮|撮影|カメラ/u,
     painting: /絵を描|絵画|イラスト|絵が/u,
     gaming: /ゲーム/u,
     travel: /旅行|旅に|旅を/u,
@@ -335,17 +359,17 @@ export const ja: Language = {
     ],
     react: {
       FRIENDLY: [
-        '{t:@dog,cat}、[かわいすぎる|すごくかわいいですね|拝見して癒やされました]!',
+        '{t:@dog,cat}、[かわいすぎる|すごくかわいいですね|お話を伺うだけで癒やされます]!',
         '{t:@event,activity,place,food,name,music,movies,series,!exam}、[いいね|いいですね|お話を伺って素敵だと思いました]!',
         '{t}のこと、もっと[聞かせて|聞かせてください|お聞かせくださいませ]!',
       ],
       HUMOROUS: [
-        '{t:@dog,cat}に[一瞬で心をつかまれたよ|一瞬で心をつかまれました|拝見してすっかり心を奪われました].',
+        '{t:@dog,cat}に[一瞬で心をつかまれたよ|一瞬で心をつかまれました|お話を伺って、すっかり心を奪われました].',
         '{t:@event,activity,place,food,!exam}って、[私の一週間より楽しそう|私の一週間より楽しそうですね|お話を伺う限り、私の一週間よりずっと楽しそうですね].',
         '{t}の話、[全部聞きたい|全部聞きたいです|ぜひすべて伺いたいです]!',
       ],
       PLAYFUL: [
-        '{t:@dog,cat}、[かわいすぎて反則だよ|かわいすぎて反則です|拝見しましたが、かわいすぎて反則ですね]!',
+        '{t:@dog,cat}、[かわいすぎて反則だよ|かわいすぎて反則です|かわいらしさが反則級でいらっしゃいますね]!',
         '{t}の話、[気になるなあ、もっと教えて|気になります、もっと教えてください|大変気になります、ぜひお聞かせくださいませ]!',
       ],
       SERIOUS: [

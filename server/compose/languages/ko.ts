@@ -166,6 +166,32 @@ function fromPlain(text: string, level: number): string | null {
   return null;
 }
 
+/** Verb stems a user tells the partner to do something with: [반말, 해요체, 합쇼체]. */
+const COMMANDS: Record<string, [string, string, string]> = {
+  쉬: ['쉬어', '쉬세요', '쉬십시오'],
+  자: ['자', '주무세요', '주무십시오'],
+  먹: ['먹어', '드세요', '드십시오'],
+  와: ['와', '오세요', '오십시오'],
+  가: ['가', '가세요', '가십시오'],
+  챙기: ['챙겨', '챙기세요', '챙기십시오'],
+  들어가: ['들어가', '들어가세요', '들어가십시오'],
+};
+Object.setPrototypeOf(COMMANDS, null);
+
+/** The last word a stem told to the partner ("푹 쉬", "조심하"), as a request; null if not one. */
+function commandOf(text: string, level: number): string | null {
+  const words = text.split(' ');
+  const last = words.at(-1)!;
+  const head = words.slice(0, -1).join(' ');
+  const known = Object.hasOwn(COMMANDS, last) ? COMMANDS[last] : null;
+  const said = known
+    ? known[level]
+    : /^[가-힣]+하$/u.test(last) && [...last].length >= 2
+      ? `${last.slice(0, -1)}${['해', '하세요', '하십시오'][level]}`
+      : null;
+  return said && (head ? `${head} ${said}` : said);
+}
+
 /** Words that set what the user says in the days ahead: a plan, said as a promise. */
 const SOON = /이번 주|내일|오늘 밤|이따|나중에|곧|다음에|주말에/u;
 
@@ -187,6 +213,9 @@ function self(note: string, formality: string): string {
     .replace(/[.!。]+$/u, '')
     .replace(/^[-•*]\s*/u, '')
     .trim();
+  // "푹 쉬(라고)": what she is told to do, said to her ("푹 쉬어", "쉬세요", "쉬십시오").
+  const told = commandOf(base, level);
+  if (told) return told;
   // "걱정하지 말(라)": a request not to, "걱정하지 마", "마세요", "마십시오".
   if (/지 말(?:라|아)?$/u.test(base)) {
     return base.replace(/지 말(?:라|아)?$/u, ['지 마', '지 마세요', '지 마십시오'][level]);
@@ -246,7 +275,8 @@ export const ko: Language = {
     cooking: /요리/u,
     baking: /베이킹|빵 만들|케이크/u,
     reading: /독서|책을|책 읽|소설/u,
-    photography: /사진/u,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /사진\s?(?:을\s?)?찍|카메라/u,
     painting: /그림/u,
     gaming: /게임/u,
     travel: /여행/u,

@@ -131,7 +131,8 @@ export const nl: Language = {
     cooking: /\bkook|\bkoken\b|\brecept/i,
     baking: /\bbakken\b|\bgebakken|\btaart/i,
     reading: /\blezen\b|\bboek(?:en)?\b|\broman\b|\bgelezen/i,
-    photography: /\bfoto/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\bfotografer|\bfotografie\b|\bcamera\b/i,
     painting: /\bschilder|\btekenen/i,
     gaming: /\bgam(?:en|e|es)\b|\bvideogame|\bplaystation/i,
     travel: /\breis\b|\breizen\b|\bvakantie/i,
@@ -202,7 +203,7 @@ export const nl: Language = {
     sorry:
       /\b(?:sorry|excuus|excuses)\b[^.!?]{0,30}\blat(?:e|er)\b|\blate (?:reactie|antwoord)|(?:sorry)[^.!?。！？]{0,30}(?:in slaap gevallen)|(?:in slaap gevallen)[^.!?。！？]{0,30}(?:sorry)|(?:sorry|excuus)[^.!?]{0,30}(?:verdwenen|weg was|stil was|niets van me hoorde)|lang niet gesproken/iu,
     compliment:
-      /(?:(?:je|jouw) (?:glimlach|lach|foto|ogen|profiel)[^.!?]{0,40}(?:schattig|mooi|leuk|prachtig))|\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg |best |wel )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)|ik (?:moet steeds|blijf) aan je denken|ik mis je|ik vind het (?:echt |heel )?leuk om met je te (?:praten|kletsen|chatten)|\b(?:je|jouw) (?:foto|glimlach|ogen)\b[^.!?]{0,30}\b(?:prachtig|mooi|geweldig|schitterend)/iu,
+      /(?:(?:je|jouw) (?:glimlach|lach|foto|ogen|profiel)[^.!?]{0,40}(?:schattig|mooi|leuk|prachtig))|\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg |best |wel )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)|ik (?:moet steeds|blijf) aan je denken|ik mis je|ik vind het (?:echt |heel )?leuk om met je te (?:praten|kletsen|chatten)|\b(?:je|jouw) (?:foto|glimlach|ogen)\b[^.!?]{0,30}\b(?:prachtig|mooi|geweldig|schitterend)|(?<![\p{L}])je (?:glimlach|lach)(?![\p{L}])[^.!?]{0,40}(?:schattig|mooi|leuk|prachtig|lief)|(?<![\p{L}])je ogen(?![\p{L}])[^.!?]{0,40}(?:mooi|prachtig)/iu,
     goodNight: /\b(?:welterusten|slaap lekker|goedenacht|truste)\b/iu,
     goodbye:
       /(?<![\p{L}])(?:doei|tot (?:later|straks|morgen|zo|snel|ziens)|spreek je (?:later|snel|morgen)|ik moet (?:gaan|weg|ervandoor)|ik ga ervandoor)(?![\p{L}])/iu,
@@ -280,7 +281,10 @@ export const nl: Language = {
     react: {
       FRIENDLY: [
         '{t:@dog,cat} is echt superschattig!',
-        '{t:@event,activity,place,food,name,music,!exam} klinkt echt leuk!',
+        '{t:-@concert,party,dinner,festival,wedding}klinkt als een topavond!',
+        '{t:-@travel}klinkt als een geweldige reis!',
+        '{t:-@beach,mountains,museum}klinkt als een heerlijk dagje uit!',
+        '{t:@activity,food,name,music,birthday} klinkt echt leuk!',
         '[vertel|vertelt u] eens meer over {t}!',
       ],
       HUMOROUS: [
@@ -412,7 +416,7 @@ export const nl: Language = {
       choice: ['eerlijk gezegd allebei, ik kan niet kiezen!', 'lastig, maar ik zeg allebei.'],
       whatKind: [
         'eerlijk gezegd van alles een beetje.',
-        'ik ben niet moeilijk, ik hou van alles een beetje.',
+        'ik ben niet kieskeurig, ik hou van alles een beetje.',
       ],
       doing: ['niet veel, ik doe het even rustig aan.'],
       other: [

@@ -166,9 +166,31 @@ Object.setPrototypeOf(YOUR_BY_ARTICLE, null);
  * The user's words about the partner said to them: "os planos dela" → "os seus planos", "ela vai
  * conseguir" → "você vai conseguir" (the verb stays as it is with "você"), "pra ela" → "pra você".
  */
-function yours(text: string): string {
+/** "descansar bastante" told to her: "descansa bastante" (formal: "descanse bastante"). */
+function imperative(text: string, formal: boolean): string {
+  return text.replace(
+    /^(se\s+)?(?!(?:jantar|lugar|bar|mar|par|olhar|prazer|poder|mulher|colher|qualquer|sair)(?![\p{L}]))(\p{L}+?)(ar|er|ir)(?![\p{L}])/iu,
+    (_, self: string | undefined, stem: string, ending: string) => {
+      const known = entry(IRREGULAR_IMPERATIVE, `${stem}${ending}`.toLowerCase());
+      const casual = known?.[0] ?? `${stem}${ending === 'ar' ? 'a' : 'e'}`;
+      const polite = known?.[1] ?? `${stem}${ending === 'ar' ? 'e' : 'a'}`;
+      return `${self ?? ''}${formal ? polite : casual}`;
+    },
+  );
+}
+
+const IRREGULAR_IMPERATIVE: Record<string, [string, string]> = {
+  ir: ['vai', 'vá'],
+  fazer: ['faz', 'faça'],
+  ter: ['tem', 'tenha'],
+  ser: ['seja', 'seja'],
+  dormir: ['dorme', 'durma'],
+};
+Object.setPrototypeOf(IRREGULAR_IMPERATIVE, null);
+
+function yours(text: string, formality?: string): string {
   return (
-    text
+    imperative(text, formality === 'FORMAL')
       // "o cachorro dela" → "o seu cachorro"; without an article ("sinto falta dela"), "de você".
       .replace(
         /(?<![\p{L}])(o|a|os|as)\s+(\p{L}+(?:\s+\p{L}+)?)\s+d(?:ela|ele)(?![\p{L}])/giu,
@@ -214,7 +236,8 @@ export const pt: Language = {
     cooking: /\bcozinh(?:ar|a|o)\b|\breceita/i,
     baking: /\bconfeitaria|\bbolo\b|\bdoces\b/i,
     reading: /\bleitura|\blivros?\b|\bromance\b|\bler\b|(?<![\p{L}])(?:leio|lê|lemos)(?![\p{L}])/iu,
-    photography: /\bfotograf|\bfotos?\b/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\bfotograf/i,
     painting: /\bpintura|\bpintar\b|\bdesenh/i,
     gaming: /\bvideogame|\bgames?\b|\bjogos\b|\bplaystation/i,
     travel: /\bviag|\bf[eé]rias/i,
@@ -285,7 +308,7 @@ export const pt: Language = {
     sorry:
       /(?<![\p{L}])(?:desculpa|desculpe|foi mal|perdão)[^.!?]{0,30}(?:demora|atraso|tarde)|(?:desculpa|foi mal)[^.!?。！？]{0,30}(?:peguei no sono|dormi)|(?:peguei no sono|dormi)[^.!?。！？]{0,30}(?:desculpa|foi mal)|(?:desculpa|foi mal)[^.!?]{0,30}(?:sumir|sumido|sumida|desaparecer|silêncio)|quanto tempo/iu,
     compliment:
-      /(?:(?:seu|sua|teu|tua) (?:sorriso|foto|olhos|perfil)[^.!?]{0,40}(?:fofo|fofa|lindo|linda|bonito|bonita|maravilhos))|(?<![\p{L}])(?:você é|vc é|você está|tu é) (?:muito |tão |super |bem )?(?:lind[oa]|fof[oa]|gat[oa]|bonit[oa]|engraçad[oa]|charmos[oa])(?![\p{L}])|(?<![\p{L}])(?:você tem|vc tem|tu tem) (?:um |uns |uma )?(?:sorriso|olhos|voz|fotos?)[^.!?]{0,15}(?:lind|boni|maravilh)|não paro de pensar em você|(?:tô|estou) com saudade|sinto sua falta|gosto (?:muito )?de conversar com você|\b(?:sua|seu|tua|teu) (?:foto|sorriso|olhos)\b[^.!?]{0,30}\b(?:linda|lindo|maravilhos[ao]|incrível|perfeit[ao]|demais)/iu,
+      /(?:(?:seu|sua|teu|tua) (?:sorriso|foto|olhos|perfil)[^.!?]{0,40}(?:fofo|fofa|lindo|linda|bonito|bonita|maravilhos))|(?<![\p{L}])(?:você é|vc é|você está|tu é) (?:muito |tão |super |bem )?(?:lind[oa]|fof[oa]|gat[oa]|bonit[oa]|engraçad[oa]|charmos[oa])(?![\p{L}])|(?<![\p{L}])(?:você tem|vc tem|tu tem) (?:um |uns |uma )?(?:sorriso|olhos|voz|fotos?)[^.!?]{0,15}(?:lind|boni|maravilh)|não paro de pensar em você|(?:tô|estou) com saudade|sinto sua falta|gosto (?:muito )?de conversar com você|\b(?:sua|seu|tua|teu) (?:foto|sorriso|olhos)\b[^.!?]{0,30}\b(?:linda|lindo|maravilhos[ao]|incrível|perfeit[ao]|demais)|(?<![\p{L}])(?:seu|teu) sorriso(?![\p{L}])[^.!?]{0,40}(?:lindo|fofo|bonito|maravilhoso)|(?<![\p{L}])(?:seus|teus) olhos(?![\p{L}])[^.!?]{0,40}(?:lindos|bonitos)/iu,
     goodNight: /(?<![\p{L}])(?:boa noite|dorme bem|durma bem|bons sonhos)/iu,
     goodbye:
       /(?<![\p{L}])(?:até (?:mais|logo|amanhã|depois|já)|tchau|falou|preciso ir|tenho que (?:ir|sair)|a gente se fala|nos falamos)(?![\p{L}])/iu,

@@ -137,7 +137,8 @@ export const sv: Language = {
     cooking: /\bmatlagning|\blaga mat|\blagar mat|\brecept/i,
     baking: /\bbak(?:a|ar|ning|t)\b|\btårta|\bkanelbull/i,
     reading: /\bläs(?:a|er|ning)\b|\bbok\b|\bböcker|\broman/i,
-    photography: /\bfoto/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\bfotografer|\bfotografi\b|\bkamera\b/i,
     painting: /\bmåla|\bmålning|\bteckna/i,
     gaming: /\btv-spel|\bgaming|\bspela spel|\bplaystation/i,
     travel: /\bres(?:a|an|or)\b|\bsemester|\bresa\b/i,
@@ -204,7 +205,7 @@ export const sv: Language = {
     sorry:
       /\b(?:förlåt|ursäkta|sorry)\b[^.!?]{0,30}\bsent\b|\bsent svar\b|(?:förlåt|sorry)[^.!?。！？]{0,30}(?:somnade)|(?:somnade)[^.!?。！？]{0,30}(?:förlåt|sorry)|(?:förlåt|sorry|ursäkta)[^.!?]{0,30}(?:försvann|försvunnen|tyst|inte hört av mig)|länge sedan/iu,
     compliment:
-      /(?:(?:ditt|din|dina) (?:leende|bild|ögon|profil)[^.!?]{0,40}(?:söt|sött|fin|fint|vacker|snygg))|\bdu är (?:så |riktigt |verkligen |jätte|rätt |ganska )?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)|jag (?:kan inte sluta|tänker hela tiden) tänka på dig|jag saknar dig|jag (?:gillar|tycker om) att prata med dig|\bdin(?:a)? (?:bild|foto|leende|ögon)\b[^.!?]{0,30}\b(?:fin|vacker|snygg|underbar|grym)/iu,
+      /(?:(?:ditt|din|dina) (?:leende|bild|ögon|profil)[^.!?]{0,40}(?:söt|sött|fin|fint|vacker|snygg))|\bdu är (?:så |riktigt |verkligen |jätte|rätt |ganska )?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)|jag (?:kan inte sluta|tänker hela tiden) tänka på dig|jag saknar dig|jag (?:gillar|tycker om) att prata med dig|\bdin(?:a)? (?:bild|foto|leende|ögon)\b[^.!?]{0,30}\b(?:fin|vacker|snygg|underbar|grym)|(?<![\p{L}])ditt (?:leende|skratt)(?![\p{L}])[^.!?]{0,40}(?:fint|gulligt|sött|vackert|härligt)|(?<![\p{L}])dina (?:ögon|bilder)(?![\p{L}])[^.!?]{0,40}(?:fina|vackra|söta)/iu,
     goodNight: /\b(?:god natt|godnatt|sov gott|sov så gott|dröm sött)\b/iu,
     goodbye:
       /(?<![\p{L}])(?:hej då|hejdå|vi hörs|vi ses|hörs (?:sen|senare|imorgon)|ses (?:sen|imorgon)|jag måste (?:dra|gå|sticka))(?![\p{L}])/iu,
@@ -243,7 +244,7 @@ export const sv: Language = {
     react: {
       FRIENDLY: [
         '{t:@dog,cat} är ju hur söt som helst!',
-        '{t:@event,activity,place,food,name,music,!exam} låter riktigt kul!',
+        'vad kul med {t:@event,activity,place,food,name,music,!exam}!',
         'berätta gärna mer om {t}!',
       ],
       HUMOROUS: [

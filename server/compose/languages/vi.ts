@@ -53,7 +53,7 @@ const NOUNS: Record<ConceptId, string> = {
 const GENERIC: Partial<Record<ConceptId, string>> = { dog: 'chó', cat: 'mèo' };
 
 const VERBS =
-  /^(?:thích|yêu|mê|làm|sống|ở|đang|mới|hay|có|học|đi|chơi|nấu|đọc|chạy|đạp|tập|nuôi|biết|từng|rất|chủ yếu|lớn lên|chưa|vừa|sẽ|muốn|tìm|thường|không|cũng|đã|hơi|tự)(?![\p{L}])/iu;
+  /^(?:thích|yêu|mê|làm|sống|ở|đang|mới|hay|có|học|đi|chơi|nấu|đọc|chạy|đạp|tập|nuôi|biết|từng|rất|chủ yếu|lớn lên|chưa|vừa|sẽ|muốn|tìm|thường|không|cũng|đã|hơi|tự|nghe|xem|viết|chụp|vẽ|hát|bơi)(?![\p{L}])/iu;
 
 function self(note: string, formality: string): string {
   const pronoun = formality === 'FORMAL' ? 'tôi' : 'mình';

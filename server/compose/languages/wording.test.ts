@@ -73,6 +73,12 @@ describe('the wording of every language', () => {
     assert.ok(fill(barred, lang, 'INFORMAL', { t: conceptTopic('party') }));
     assert.equal(fill(barred, lang, 'INFORMAL', { t: conceptTopic('exam') }), null);
     assert.equal(fill(barred, lang, 'INFORMAL', { t: conceptTopic('dog') }), null);
+    const silent = '{t:-@concert}sounds like a great night!';
+    assert.equal(
+      fill(silent, lang, 'INFORMAL', { t: conceptTopic('concert') })?.text,
+      'sounds like a great night',
+    );
+    assert.equal(fill(silent, lang, 'INFORMAL', { t: conceptTopic('dog') }), null);
   });
 });
 
@@ -337,6 +343,29 @@ describe('the user’s words in the reply', () => {
       'SEMI_FORMAL',
       '자주 야간 근무를 해요',
     ],
+    // What the partner is told to do ("tell her to get some rest"), said to her.
+    ['en', 'Not great 🤧', 'tell her to get some rest', 'INFORMAL', 'Get some rest'],
+    [
+      'de',
+      'Nicht so gut 🤧',
+      'sag ihr, dass sie sich gut ausruhen soll',
+      'INFORMAL',
+      'Du solltest dich gut ausruhen',
+    ],
+    ['pt', 'Não muito bem 🤧', 'diz pra ela descansar bastante', 'INFORMAL', 'Descansa bastante'],
+    ['pt', 'Não muito bem 🤧', 'diz pra ela descansar bastante', 'FORMAL', 'Descanse bastante'],
+    ['fr', 'Pas terrible 🤧', 'dis-lui de bien se reposer', 'INFORMAL', 'Repose-toi bien'],
+    ['fr', 'Pas terrible 🤧', 'dis-lui de prendre soin d’elle', 'FORMAL', 'Prenez soin de vous'],
+    ['es', 'No muy bien 🤧', 'dile que descanse mucho', 'INFORMAL', 'Descansa mucho'],
+    ['es', 'No muy bien 🤧', 'dile que descanse mucho', 'FORMAL', 'Descanse mucho'],
+    ['ko', '감기 걸린 것 같아🤧', '푹 쉬라고 말해 줘', 'SEMI_FORMAL', '푹 쉬세요'],
+    [
+      'ja',
+      '風邪ひいたかも🤧',
+      'ゆっくり休んでねと伝えて',
+      'SEMI_FORMAL',
+      'ゆっくり休んでくださいね',
+    ],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
@@ -352,6 +381,8 @@ describe('a pet named in the feminine', () => {
     ['es', 'Mira mi gata nueva, se llama Miso', /\bgata\b/u, /\bgato\b/u],
     ['it', 'Guarda la mia gatta nuova, si chiama Miso', /\bgatta\b/u, /\bgatto\b/u],
     ['pt', 'Olha o meu gato novo, ele se chama Miso', /\bgato\b/u, /\bgata\b/u],
+    // Not a pet, but the same agreement: "che bella la festa", never "che bello la festa".
+    ['it', 'Ieri sono stata alla festa di Marco', /\bfesta\b/u, /\bbello la\b/u],
   ];
   it('is said back in the feminine, and a male one in the masculine', () => {
     for (const [code, line, said, never] of CASES) {
@@ -378,6 +409,36 @@ describe('the words of a reply', () => {
         const twice = reply.match(/(?<![\p{L}])(\p{L}{2,})\s+\1(?![\p{L}])/iu);
         // "ha ha" is a laugh and "ciao ciao" a greeting, not slips.
         assert.ok(!twice || /^(?:ha|ciao)$/iu.test(twice[1]), `${lang.code}: ${reply}`);
+      }
+    }
+  });
+});
+
+describe('a compliment on a photo', () => {
+  // The partner praising the user's smile in a photo is thanked, not asked about photography.
+  const LINES: [LanguageCode, string, RegExp][] = [
+    ['pt', 'Oi! Seu sorriso na primeira foto é muito fofo 😊', /fotograf/iu],
+    ['nl', 'Hoi! Je glimlach op je eerste foto is echt schattig 😊', /fotograf/iu],
+    ['fr', 'Salut ! Ton sourire sur ta première photo est trop mignon 😊', /photograph/iu],
+    ['es', '¡Hola! Tu sonrisa en la primera foto es monísima 😊', /fotograf/iu],
+    ['sv', 'Hej! Ditt leende på första bilden är så gulligt 😊', /fotograf/iu],
+  ];
+  it('is thanked in every language', () => {
+    for (const [code, line, never] of LINES) {
+      for (let seed = 0; seed < 3; seed++) {
+        const body = {
+          ...replyRequest(code, line, '', 'INFORMAL'),
+          components: { includeQuestion: true },
+        };
+        const reply = compose(body as GenerateMessageRequest, seededRandom(seed));
+        assert.doesNotMatch(reply, never, `${code}: ${reply}`);
+        const thanks = languageOf(code).bank.remark.compliment.map(
+          (each) => fill(each, languageOf(code), 'INFORMAL', {})?.text,
+        );
+        assert.ok(
+          thanks.some((each) => each && reply.includes(each.slice(1, 12))),
+          `${code}: ${reply}`,
+        );
       }
     }
   });

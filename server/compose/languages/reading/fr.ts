@@ -83,17 +83,8 @@ export const orders: Orders = {
   speaking: /(?<![\p{L}])(?:(?:je|moi|mon|ma|mes|me)(?![\p{L}])|[jm]['’])/iu,
   // The record's yours() turns the partner to tu or vous, with the verb and its clitics
   // ("elle me manque" → "tu me manques").
-  // "dis-lui de bien se reposer": what she is to do, said to her ("pense à bien te reposer");
-  // the rest of the turning is the record's own.
-  toPartner: (text, formality) => {
-    const todo = text.match(/^(?:de\s+|d['’])(.+)$/iu);
-    if (!todo) return text;
-    const formal = formality === 'FORMAL';
-    const own = todo[1].replace(/(?<![\p{L}])(?:se\s+|s['’])(?=\p{L})/iu, (word) =>
-      formal ? 'vous ' : /['’]$/u.test(word) ? 't’' : 'te ',
-    );
-    return `${formal ? 'pensez' : 'pense'} à ${own}`;
-  },
+  // The partner is turned to "you" by the record's `yours`, with her clitics and requests.
+  toPartner: (text) => text,
   noEmoji: /\bpas\s+d['’]\s?[ée]mojis?|\bsans\s+[ée]mojis?/iu,
   ask: /\bdemande(?:-lui|-leur)?\s+(?:à propos de|au sujet de|pour|sur|des nouvelles de)\s+(.+)|\bdemande(?:-lui|-leur)?\s+((?:ses|son|sa|leurs?)\s.+)/iu,
   askWhat:
