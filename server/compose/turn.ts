@@ -75,6 +75,11 @@ const HOSTED: ReadonlySet<ConceptId> = new Set([
 /** Things the turn may tell of that are a "he" or a "she" of their own. */
 const SOMEONE_ELSE: ReadonlySet<ConceptId> = new Set(['dog', 'cat']);
 
+/** Whether a turn tells of someone other than the two: a pet, a sister, someone named. */
+const SOMEONE_ELSE_NAMED = (text: string, lang: Language) =>
+  spotConcepts(text, LANGUAGES).some((id) => SOMEONE_ELSE.has(id)) ||
+  lang.reading.someoneElse.test(text);
+
 /** How many of a turn's questions a reply answers: a third reads as an interview back. */
 const MAX_QUESTIONS = 2;
 
@@ -120,7 +125,14 @@ function actsOf(line: string, lang: Language): Remark[] {
   const found: Remark[] = [];
   for (const act of REMARKS) {
     const text =
-      act === 'news' || act === 'complaint' || act === 'nervous' || act === 'unwell' ? told : line;
+      act === 'news' ||
+      act === 'complaint' ||
+      act === 'nervous' ||
+      act === 'unwell' ||
+      // "Morning! Did you sleep well?" asks; it does not say good night.
+      act === 'goodNight'
+        ? told
+        : line;
     if (text && remarkOf(text, lang, LANGUAGES, [act])) found.push(act);
   }
   return found;
@@ -196,6 +208,15 @@ export function readTurn(settings: Settings, lang: Language): Turn {
     if (!LANGUAGES.some((each) => each.remarks.goodbye.test(rest)))
       acts = acts.filter((act) => act !== 'goodbye');
   }
+  // "My grandma is in hospital, I'm so worried": worry for someone else is met with sympathy,
+  // not with "you've got this" or "get well soon".
+  const others = SOMEONE_ELSE_NAMED(text, lang);
+  if (others && acts.some((act) => act === 'nervous' || act === 'unwell')) {
+    acts = [
+      'complaint',
+      ...acts.filter((act) => act !== 'nervous' && act !== 'unwell' && act !== 'complaint'),
+    ];
+  }
   // "Sorry, I can't make it this week" is a no, not only an apology.
   if (acts.includes('refusal')) acts = acts.filter((act) => act !== 'offer');
 
@@ -254,9 +275,7 @@ export function readTurn(settings: Settings, lang: Language): Turn {
     topic,
     plan,
     ahead: dated && plan === null,
-    others:
-      spotConcepts(text, LANGUAGES).some((id) => SOMEONE_ELSE.has(id)) ||
-      lang.reading.someoneElse.test(text),
+    others: SOMEONE_ELSE_NAMED(text, lang),
     mine,
     understood: asked.some((intent) => intent !== 'other') || acts.length > 0 || topic !== null,
   };
