@@ -66,6 +66,8 @@ export const orders: Orders = {
     if (photo) return `可以发一张${photo[1]}的照片给我看看吗`;
     const text = toYou(raw.trim(), formal);
     if (!/(?:什么|哪些|哪里|哪儿|几点)/u.test(text)) return null;
-    return /^(?:你|您)/u.test(text) ? text : `${formal ? '您' : '你'}${text}`;
+    // "哪里出了问题": the question word is its subject; nobody to name before it.
+    if (/^(?:你|您)|^(?:哪里|哪儿|什么|怎么|为什么|哪)/u.test(text)) return text;
+    return `${formal ? '您' : '你'}${text}`;
   },
 };
