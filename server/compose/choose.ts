@@ -1,7 +1,7 @@
 import { conceptTopic, type ConceptId, type Topic } from './concepts';
 import type { Instructions } from './instructions';
 import { LANGUAGES } from './languages';
-import type { Bank, Language, Remark } from './languages/types';
+import type { Bank, Intent, Language, Remark } from './languages/types';
 import { factFor, namesSame, relatesTo, type Fact } from './notes';
 import { shuffled, type Random } from './random';
 import { nameOf, spotConcepts } from './reading';
@@ -63,6 +63,21 @@ const ASKED_BACK = new Set<string>([
 
 /** A shared interest is no pastime when it is where someone works, or a birthday. */
 const NOT_PASTIMES = new Set<ConceptId>(['job', 'birthday', 'wedding', 'exam', 'dinner']);
+
+/**
+ * Questions the user's dictated words answer when there are any ("Have you seen it?" – "say I
+ * haven't yet"), where a light answer beside them says the same twice or dodges what they tell;
+ * "What music do you like?" keeps its answer beside "mention I'm going to a concert".
+ */
+const ANSWERED_BY_OWN_WORDS: ReadonlySet<Intent | 'other'> = new Set([
+  'yesNo',
+  'other',
+  'haveYou',
+  'likes',
+  'work',
+  'home',
+  'advice',
+]);
 
 /** Acts that need no answer of their own when the turn names something to take up instead. */
 const LIGHT: ReadonlySet<Remark> = new Set(['thanks', 'laugh', 'ack', 'hello', 'link', 'joke']);
@@ -318,7 +333,7 @@ function answers(context: Context, used: Set<Fact>): Move[] {
     }
     // "Say I haven't seen it yet": the user's own words are the answer; a light one beside them
     // says the same twice, or dodges what they then tell.
-    if (instructions.mention.length) continue;
+    if (instructions.mention.length && ANSWERED_BY_OWN_WORDS.has(intent)) continue;
     // "Good question!" answers nothing: a question no known kind fits gets the light answer of a
     // yes-or-no one ("That's a story for when we meet"), and is asked back.
     if (intent === 'other' && (turn.questions.length > 1 || turn.acts.length > 0)) continue;
