@@ -260,12 +260,23 @@ function verbSecond(subject: string, verb: string, rest: readonly string[]): str
  * Only the clause up to its first comma is turned; what follows stays as it is.
  */
 function turnClause(whole: string, formality: string): string {
-  const cut = whole.indexOf(',');
+  // The main clause ends at the first comma or the word that starts a clause of its own.
+  const joint = whole.search(/,|\s(?=(?:weil|wenn|dass|aber|denn|obwohl|sobald)\s)/u);
+  const cut = joint;
   const text = cut < 0 ? whole : whole.slice(0, cut);
   const rest = cut < 0 ? '' : whole.slice(cut);
   const words = text.split(' ');
   const polite = formality === 'FORMAL';
   if (words.length < 2) return whole;
+  // "Samstagnachmittag besser wäre": a noun as the subject, the verb second.
+  if (
+    /^\p{Lu}\p{Ll}{2,}$/u.test(words[0]) &&
+    !/^(?:Der|Die|Das|Ich|Wir|Es|Er|Sie|Mein\p{L}*|Dein\p{L}*|Ihr\p{L}*)$/u.test(words[0]) &&
+    words.length >= 3 &&
+    /^(?:wäre|ist|war|passt|geht|klappt|würde|wird|sind|hat)$/u.test(words.at(-1)!)
+  ) {
+    return [words[0], words.at(-1)!, ...words.slice(1, -1)].join(' ') + rest;
+  }
   let [subject] = words;
   let verb = words.at(-1)!;
   const middle = words.slice(1, -1);

@@ -232,8 +232,17 @@ export const nl: Language = {
   // A clause after "dat" in the word order of a sentence of its own: the verb second.
   sentence: (whole) => {
     // The clause up to its first comma is the one to turn; what follows stays as it is.
-    const cut = whole.indexOf(',');
+    // The main clause ends at the first comma or the word that starts a clause of its own.
+    const cut = whole.search(/,|\s(?=(?:omdat|want|als|wanneer|maar|zodat|dus)\s)/u);
     const text = cut < 0 ? whole : whole.slice(0, cut);
+    // "zaterdagmiddag beter is": a noun as the subject, the verb second.
+    const nounFirst = text.match(/^(\p{L}{4,})\s+(.+)\s+(is|was|zou zijn|lijkt|past|komt|werkt)$/u);
+    if (
+      nounFirst &&
+      !/^(?:ik|wij|jij|zij|het|dat|deze|die|mijn|je|jouw|uw)$/iu.test(nounFirst[1])
+    ) {
+      return `${nounFirst[1]} ${nounFirst[3]} ${nounFirst[2]}${cut < 0 ? '' : whole.slice(cut)}`;
+    }
     // Already in its own order ("ik kan komen, maar …"): the verb is second; "je" is the
     // partner, so their own self is "je" too ("je moet je geen zorgen maken").
     if (ALREADY_SECOND.test(text)) {

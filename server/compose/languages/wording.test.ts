@@ -366,6 +366,20 @@ describe('the user’s words in the reply', () => {
       'SEMI_FORMAL',
       'ゆっくり休んでくださいね',
     ],
+    [
+      'de',
+      'Samstagvormittag wandern?',
+      'sag, dass Samstagnachmittag besser wäre, weil ich vormittags arbeite',
+      'INFORMAL',
+      'Samstagnachmittag wäre besser, weil ich vormittags arbeite',
+    ],
+    [
+      'nl',
+      'Zaterdagochtend wandelen?',
+      'zeg dat zaterdagmiddag beter is omdat ik ’s ochtends werk',
+      'INFORMAL',
+      'Zaterdagmiddag is beter omdat ik ’s ochtends werk',
+    ],
   ];
   it('turns the partner to "you" and keeps the verb where the language wants it', () => {
     for (const [code, line, instruction, formality, expected] of CASES) {
