@@ -135,12 +135,15 @@ type Choice = { moves: Move[]; closing: boolean };
 
 /**
  * Whether a fact of the user's has to do with the turn (`about`: its text, or a first message's
- * profile). Beside a plan or news only a fact of the very thing named is no talk about oneself
+ * profile). Beside a plan, news or a compliment only a fact of the very thing named is no talk
+ * about oneself
  * ("I love hiking" beside a dinner invitation or a marathon run).
  */
 export function bearsOn(fact: Fact, turn: Turn, about: string, lang: Language): boolean {
   const first = turn.acts[0];
-  const strict = turn.plan !== null || (first !== undefined && TOLD.has(first));
+  // A compliment is thanked, not answered with a pastime of one's own ("I love dancing").
+  const strict =
+    turn.plan !== null || (first !== undefined && (TOLD.has(first) || first === 'compliment'));
   return strict ? namesSame(fact, about) : relatesTo(fact, about, lang);
 }
 

@@ -75,6 +75,39 @@ const HOSTED: ReadonlySet<ConceptId> = new Set([
 /** Things the turn may tell of that are a "he" or a "she" of their own. */
 const SOMEONE_ELSE: ReadonlySet<ConceptId> = new Set(['dog', 'cat']);
 
+/** How far before a thing's word a "your" makes it the user's ("your new dog"). */
+const OWNER_REACH = 12;
+
+/** Whether the turn names the thing as the user's own: "your" (or its like) just before it. */
+function isTheUsers(topic: Topic, text: string, lang: Language): boolean {
+  if (!topic.concept) return false;
+  const match = new RegExp(lang.spot[topic.concept].source, 'iu').exec(text);
+  if (!match) return false;
+  const before = text.slice(Math.max(0, match.index - OWNER_REACH), match.index);
+  return YOUR[lang.code].test(before);
+}
+
+/** The words by which a partner calls a thing the user's, by language. */
+const YOUR: Record<Language['code'], RegExp> = {
+  en: /(?<![\p{L}])(?:your|ur)\s+(?:\p{L}+\s+)?$/iu,
+  de: /(?<![\p{L}])(?:dein|deine|deinen|deinem|deiner|ihr|ihre|ihren)\s+(?:\p{L}+\s+)?$/u,
+  fr: /(?<![\p{L}])(?:ton|ta|tes|votre|vos)\s+(?:\p{L}+\s+)?$/iu,
+  es: /(?<![\p{L}])(?:tu|tus)\s+(?:\p{L}+\s+)?$/iu,
+  pt: /(?<![\p{L}])(?:seu|sua|seus|suas|teu|tua)\s+(?:\p{L}+\s+)?$/iu,
+  it: /(?<![\p{L}])(?:il tuo|la tua|i tuoi|le tue|tuo|tua)\s+(?:\p{L}+\s+)?$/iu,
+  sv: /(?<![\p{L}])(?:din|ditt|dina)\s+(?:\p{L}+\s+)?$/iu,
+  nl: /(?<![\p{L}])(?:je|jouw|uw)\s+(?:\p{L}+\s+)?$/iu,
+  ja: /(?:あなたの|君の|そっちの)$/u,
+  zh: /(?:你的|您的|你家)$/u,
+  ko: /(?:너의|네|당신의|그쪽)\s*$/u,
+  vi: /(?:của bạn)$/iu,
+};
+
+/** Whether a turn tells of someone other than the two: a pet, a sister, someone named. */
+const SOMEONE_ELSE_NAMED = (text: string, lang: Language) =>
+  spotConcepts(text, LANGUAGES).some((id) => SOMEONE_ELSE.has(id)) ||
+  lang.reading.someoneElse.test(text);
+
 /** How many of a turn's questions a reply answers: a third reads as an interview back. */
 const MAX_QUESTIONS = 2;
 
@@ -120,7 +153,14 @@ function actsOf(line: string, lang: Language): Remark[] {
   const found: Remark[] = [];
   for (const act of REMARKS) {
     const text =
-      act === 'news' || act === 'complaint' || act === 'nervous' || act === 'unwell' ? told : line;
+      act === 'news' ||
+      act === 'complaint' ||
+      act === 'nervous' ||
+      act === 'unwell' ||
+      // "Morning! Did you sleep well?" asks; it does not say good night.
+      act === 'goodNight'
+        ? told
+        : line;
     if (text && remarkOf(text, lang, LANGUAGES, [act])) found.push(act);
   }
   return found;
@@ -196,11 +236,22 @@ export function readTurn(settings: Settings, lang: Language): Turn {
     if (!LANGUAGES.some((each) => each.remarks.goodbye.test(rest)))
       acts = acts.filter((act) => act !== 'goodbye');
   }
+  // "My grandma is in hospital, I'm so worried": worry for someone else is met with sympathy,
+  // not with "you've got this" or "get well soon".
+  const others = SOMEONE_ELSE_NAMED(text, lang);
+  if (others && acts.some((act) => act === 'nervous' || act === 'unwell')) {
+    acts = [
+      'complaint',
+      ...acts.filter((act) => act !== 'nervous' && act !== 'unwell' && act !== 'complaint'),
+    ];
+  }
   // "Sorry, I can't make it this week" is a no, not only an apology.
   if (acts.includes('refusal')) acts = acts.filter((act) => act !== 'offer');
 
   // "Cats or dogs?" names two things to pick from, not the partner's own cat.
   let topic = asked[0] === 'choice' ? null : topicIn(text, lang, LANGUAGES);
+  // "Send me a pic of your dog!": the dog is the user's, no thing of the partner's to react to.
+  if (topic && isTheUsers(topic, text, lang)) topic = null;
   for (let i = firstIndex - 1; !topic && i >= 0 && i >= lastIndex - 4; i--) {
     if (lines[i].role !== 'user') topic = topicIn(lines[i].content, lang, LANGUAGES);
   }
@@ -254,9 +305,7 @@ export function readTurn(settings: Settings, lang: Language): Turn {
     topic,
     plan,
     ahead: dated && plan === null,
-    others:
-      spotConcepts(text, LANGUAGES).some((id) => SOMEONE_ELSE.has(id)) ||
-      lang.reading.someoneElse.test(text),
+    others: SOMEONE_ELSE_NAMED(text, lang),
     mine,
     understood: asked.some((intent) => intent !== 'other') || acts.length > 0 || topic !== null,
   };

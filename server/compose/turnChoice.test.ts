@@ -93,6 +93,8 @@ describe('what the writer takes up of a turn', () => {
     ['en', 'Ugh, I think I’m coming down with the flu 🤒', /act:unwell/],
     ['de', 'Ich glaube, ich werde krank', /act:unwell/],
     ['ja', '風邪をひいたみたい', /act:unwell/],
+    // Worry for someone else is met with sympathy, not with "you've got this".
+    ['en', 'My dad is in hospital and my sister and I are so worried', /act:complaint/],
     [
       'en',
       'I tried to fix my bike myself and now it has no brakes 😂',
@@ -109,6 +111,15 @@ describe('what the writer takes up of a turn', () => {
       }
     });
   }
+
+  it('says good night only to a good night, not to "did you sleep well?"', () => {
+    for (let seed = 0; seed < SEEDS; seed++) {
+      const asked = reply('en', 'Morning! Did you sleep well?')(seed);
+      assert.doesNotMatch(asked.substance, /goodNight|question:close/, asked.text);
+      const said = reply('en', 'Good night! Talk tomorrow?')(seed);
+      assert.match(said.substance, /act:goodNight/, said.text);
+    }
+  });
 
   // A yes to a plan the notes rule out says why, and no yes to a plan that fits around them.
   it('does not say a bare yes to a plan the notes rule out', () => {

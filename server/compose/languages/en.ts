@@ -244,7 +244,7 @@ export const en: Language = {
     swimming: /\b(?:swim(?:ming)?|swam)\b/i,
     climbing: /\b(?:climbing|bouldering)\b/i,
     yoga: /\byoga\b/i,
-    gym: /\b(?:gym|work(?:ing)? out|workout|lifting weights)\b/i,
+    gym: /\b(?:gym|working out|workout|lifting weights)\b/i,
     football: /\b(?:football|soccer)\b/i,
     tennis: /\b(?:tennis|padel)\b/i,
     skiing: /\b(?:ski(?:ing|ed)?|snowboard(?:ing)?)\b/i,

@@ -69,7 +69,13 @@ export const orders: Orders = {
     // "몇 살인지" → "몇 살이야": a question of what something is, in the copula.
     const is = text.match(/^(.*(?:몇|얼마|어느|무슨|누구|뭐).*?)인$/u);
     if (is) return `${is[1]}${level(formality, '이야', '이에요', '입니까')}`;
-    if (/(?:뭘|무엇|어디|어느|언제|왜|몇|얼마|어떻게|누구)/u.test(text))
+    // "뭐가 잘못됐는지" → "뭐가 잘못됐어": a past question ends in the past.
+    if (
+      /(?:뭐|뭘|무엇|어디|어느|언제|왜|몇|얼마|어떻게|누구)/u.test(text) &&
+      /[었았됐했쳤갔왔]$/u.test(text)
+    )
+      return `${text}${level(formality, '어', '어요', '습니까')}`;
+    if (/(?:뭐|뭘|무엇|어디|어느|언제|왜|몇|얼마|어떻게|누구)/u.test(text))
       return `${text}${level(formality, '는 거야', '는 거예요', '는 겁니까')}`;
     return null;
   },

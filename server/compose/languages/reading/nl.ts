@@ -112,6 +112,18 @@ export const orders: Orders = {
   question(raw, formality, third) {
     const kept = third ? thirdQuestion(raw.trim()) : null;
     if (kept) return kept;
+    // "wat ze graag doet in het weekend" → "wat doe je graag in het weekend".
+    const hers = raw
+      .trim()
+      .match(
+        /^(wat|waar|wanneer|hoe|wie)\s+(?:zij|ze|hij)\s+(?:(.*?)\s+)?(\p{Ll}+t)(\s+(?:in|op|na|met|bij|voor)\s.*)?$/u,
+      );
+    if (hers && !third) {
+      const [, word, middle = '', verb, rest = ''] = hers;
+      const formal = formality === 'FORMAL';
+      const finite = formal ? verb : verb.replace(/t$/u, '').replace(/([aeou])\1$/u, '$1');
+      return [word, finite, formal ? 'u' : 'je', middle].filter(Boolean).join(' ') + rest;
+    }
     const formal = formality === 'FORMAL';
     const photo = raw.match(/^om een foto van\s+(.+)$/iu);
     if (photo) return `mag ik een foto van ${toYou(photo[1], formal)} zien`;

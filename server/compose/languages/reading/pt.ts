@@ -68,7 +68,7 @@ export const orders: Orders = {
   avoid:
     /\bn[ãa]o\s+(?:fal[ae]|mencione|menciona|comente|comenta)\s+(?:de\s+|do\s+|da\s+|sobre\s+)?(?:o\s+|a\s+|meu\s+|minha\s+)?(.+)/iu,
   mention:
-    /\bmencione\s+(?:que\s+)?(.+)|\b(?:diz|diga|fala|fale)\s+(?:pra|para)\s+(?:ela|ele)\s+que\s+(.+)/iu,
+    /\bmenciona\s+(?:que\s+)?(.+)|\bmencione\s+(?:que\s+)?(.+)|\b(?:diz|diga|fala|fale)\s+(?:pra|para)\s+(?:ela|ele)\s+que\s+(.+)/iu,
   say: /^\s*(?:diz|diga|fala|fale|responde|responda|escreve)(?:\s+(?:pra|para)\s+(?:ela|ele))?\s+(?:que\s+)?(.+)/iu,
   suggest:
     /\bsugir[ae]\s+(?:que\s+)?(.+)|\bsugere\s+(?:que\s+)?(.+)|\bpropõe\s+(?:que\s+)?(.+)|\bse\s+oferece\s+(?:pra|para)\s+(.+)|\boferece-se\s+(?:pra|para)\s+(.+)/iu,
@@ -122,6 +122,9 @@ export const orders: Orders = {
     if (which) return `${which[1]} você ${which[2]}`;
     const what = raw.match(/^o que (?:ela|ele)\s+procura\s*(.*)$/iu);
     if (what) return `o que você procura ${what[1]}`.trim();
+    // "o que ela gosta de fazer" → "o que você gosta de fazer".
+    const hers = raw.trim().match(/^(o que|quando|onde|como|qual|quais)\s+(?:ela|ele)\s+(.+)$/iu);
+    if (hers && !third) return `${hers[1]} você ${hers[2]}`;
     // "o que deu errado": the question word is its subject, the order already its own.
     if (
       /^(?:o que|quem)\s+\p{L}+/iu.test(raw) &&

@@ -98,6 +98,11 @@ export const orders: Orders = {
   question(raw, formality, third) {
     const kept = third ? thirdQuestion(raw.trim()) : null;
     if (kept) return kept;
+    // "vad hon gillar att göra" → "vad gillar du att göra".
+    const hers = raw
+      .trim()
+      .match(/^(vad|vilken|vilka|var|när|hur)\s+(?:hon|han)\s+(\p{L}+)\s*(.*)$/iu);
+    if (hers && !third) return `${hers[1]} ${hers[2]} du ${hers[3]}`.trim();
     const photo = raw.match(/^om en bild på\s+(.+)$/iu);
     if (photo) return `får jag se en bild på ${toYou(photo[1])}`;
     const what = raw.match(/^vad (?:hon|han) letar efter\s*(.*)$/iu);

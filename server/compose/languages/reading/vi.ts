@@ -82,6 +82,9 @@ export const orders: Orders = {
   question(raw, formality, third) {
     const kept = third ? thirdQuestion(raw.trim()) : null;
     if (kept) return kept;
+    // "xem bị hỏng ở chỗ nào": a question of its own, with nobody to turn.
+    const own = raw.trim().replace(/^xem\s+/iu, '');
+    if (/(?:nào|gì|đâu|sao|mấy)$/iu.test(own) && !/(?:cô ấy|anh ấy|em ấy)/iu.test(own)) return own;
     const photo = raw.match(/^một tấm ảnh của\s+(.+)$/iu);
     const me = formality === 'FORMAL' ? 'tôi' : 'mình';
     if (photo) return `cho ${me} xem ảnh ${photo[1]} được không`;

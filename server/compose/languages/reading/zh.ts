@@ -64,8 +64,11 @@ export const orders: Orders = {
     const formal = formality === 'FORMAL';
     const photo = raw.match(/^发一张(.+?)的照片$/u);
     if (photo) return `可以发一张${photo[1]}的照片给我看看吗`;
-    const text = toYou(raw.trim(), formal);
+    // "问问她哪里出了问题": 她 is who is asked; the question is "哪里出了问题".
+    const text = toYou(raw.trim().replace(/^(?:她|他)(?=哪里|哪儿|怎么)/u, ''), formal);
     if (!/(?:什么|哪些|哪里|哪儿|几点)/u.test(text)) return null;
-    return /^(?:你|您)/u.test(text) ? text : `${formal ? '您' : '你'}${text}`;
+    // "哪里出了问题": the question word is its subject; nobody to name before it.
+    if (/^(?:你|您)|^(?:哪里|哪儿|什么|怎么|为什么|哪)/u.test(text)) return text;
+    return `${formal ? '您' : '你'}${text}`;
   },
 };
