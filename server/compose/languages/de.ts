@@ -751,7 +751,7 @@ export const de: Language = {
         '[hast du|haben Sie] schon einen Ort im Kopf?',
       ],
       event: ['wo treffen wir uns vorher?', '[soll ich was mitbringen|soll ich etwas mitbringen]?'],
-      suits: ['[passt dir das|passt Ihnen das]?', '[was meinst du|was meinen Sie]?'],
+      suits: ['[was meinst du|was meinen Sie]?'],
       set: ['[warst du|waren Sie] da schon mal?', 'was [empfiehlst du|empfehlen Sie] dort?'],
     },
     questionClose: {
@@ -776,7 +776,7 @@ export const de: Language = {
         'wie [geht es dir|geht es Ihnen] jetzt?',
         '[gönnst du dir heute noch was Schönes|können Sie sich heute noch etwas erholen]?',
       ],
-      news: ['wie [feierst du|feiern Sie] das?', 'wie [fühlst du dich|fühlen Sie sich] jetzt?'],
+      news: ['wie [feierst du|feiern Sie] das?', 'wie fühlt sich das an?'],
     },
     questionAhead: [
       '[freust du dich schon|freuen Sie sich schon]?',

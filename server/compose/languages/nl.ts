@@ -545,7 +545,7 @@ export const nl: Language = {
       ],
       where: ['waar spreken we af?', '[heb je|hebt u] al een plek in gedachten?'],
       event: ['waar spreken we vooraf af?', 'zal ik iets meenemen?'],
-      suits: ['[komt dat je uit|komt dat u uit]?', '[wat vind je ervan|wat vindt u ervan]?'],
+      suits: ['[zin|heeft u zin]?', '[wat denk je|wat denkt u]?'],
       set: [
         '[ben je daar al eens geweest|bent u daar al eens geweest]?',
         'wat [raad je|raadt u] daar aan?',
