@@ -254,6 +254,29 @@ function verbSecond(subject: string, verb: string, rest: readonly string[]): str
   return [subject, verb, ...rest].join(' ');
 }
 
+/** Verbs whose "sich" is the accusative: "ruh dich aus", not "ruh dir aus". */
+const SELF_ACCUSATIVE = /^(?:ruhen|erholen|beeilen|freuen|entspannen|melden|schonen|wundern)$/u;
+
+/**
+ * What she should do ("sich gut ausruhen", "keine Angst haben") as a request said to her:
+ * "ruh dich gut aus", "Ruhen Sie sich gut aus"; null where the verb or its "sich" is unclear.
+ */
+function imperativeOf(words: readonly string[], polite: boolean): string | null {
+  const infinitive = words.at(-1);
+  if (!infinitive || !/^\p{Ll}+en$/u.test(infinitive)) return null;
+  const split = infinitive.match(PARTICLE);
+  const base = split ? split[2] : infinitive;
+  const particle = split ? [split[1]] : [];
+  const before = words.slice(0, -1);
+  const self = before.includes('sich');
+  if (self && !SELF_ACCUSATIVE.test(base) && !before.includes('Sorgen')) return null;
+  const own = polite ? 'sich' : before.includes('Sorgen') ? 'dir' : 'dich';
+  const middle = before.map((word) => (word === 'sich' ? own : word));
+  if (polite) return [base, 'Sie', ...middle, ...particle].join(' ');
+  const stem = base.slice(0, -2);
+  return [/[td]$/u.test(stem) ? `${stem}e` : stem, ...middle, ...particle].join(' ');
+}
+
 /**
  * A clause after "dass" in the word order of a sentence of its own, the verb second ("ich morgen
  * kommen kann" → "ich kann morgen kommen"); the partner ("sie das schafft") turned to "you".
@@ -291,6 +314,9 @@ function turnClause(whole: string, formality: string): string {
     if (!/^(?:sie|er)$/iu.test(subject)) return whole;
   }
   const partner = /^sie$/u.test(subject);
+  // "sie sich gut ausruhen soll": what she is told to do, as a request ("ruh dich gut aus").
+  const request = partner && verb === 'soll' ? imperativeOf(middle, polite) : null;
+  if (request) return request + rest;
   if (partner) {
     const turned = secondPerson(verb, polite);
     if (!turned) return whole;

@@ -101,6 +101,39 @@ function self(note: string): string {
 const ALREADY_SECOND =
   /^(?:ik|wij|we|je|jij|u|ze|zij|hij|het|dat)\s+(?:ben|bent|is|zijn|heb|hebt|heeft|hebben|kan|kun|kunt|kunnen|wil|wilt|willen|ga|gaat|gaan|zal|zult|zullen|moet|moeten|mag|mogen|kom|komt|werk|woon|stuur|schrijf|zie|vind|was|waren|had)(?![\p{L}])/iu;
 
+/** Verbs told to the partner: [the imperative, its separable particle]. */
+const IMPERATIVE: Record<string, [string, string?]> = {
+  uitrusten: ['rust', 'uit'],
+  rusten: ['rust'],
+  ontspannen: ['ontspan'],
+  slapen: ['slaap'],
+  drinken: ['drink'],
+  eten: ['eet'],
+  genieten: ['geniet'],
+  bellen: ['bel'],
+  zorgen: ['zorg'],
+  maken: ['maak'],
+  opletten: ['let', 'op'],
+};
+Object.setPrototypeOf(IMPERATIVE, null);
+
+/** "je moet goed uitrusten" as a request: "rust goed uit" (u: "rust u goed uit"); or null. */
+function requestOf(text: string): string | null {
+  const match = text.match(/^(je|u)\s+moet\s+(?:(.+)\s+)?(\p{Ll}+)$/u);
+  if (!match) return null;
+  const [, who, middle, verb] = match;
+  const known = Object.hasOwn(IMPERATIVE, verb) ? IMPERATIVE[verb] : null;
+  if (!known) return null;
+  const [said, particle] = known;
+  const polite = who === 'u';
+  // Her own self: "maak je geen zorgen", "zorg goed voor jezelf"; u: "zorgt u goed voor uzelf".
+  const rest = (middle ?? '')
+    .replace(/(?<![\p{L}])zichzelf(?![\p{L}])/gu, polite ? 'uzelf' : 'jezelf')
+    .replace(/(?<![\p{L}])zich(?![\p{L}])/gu, polite ? 'zich' : 'je');
+  const told = polite && !/t$/u.test(said) ? `${said}t` : said;
+  return [told, polite ? 'u' : '', rest, particle ?? ''].filter(Boolean).join(' ');
+}
+
 export const nl: Language = {
   code: 'nl',
   reading,
@@ -243,6 +276,9 @@ export const nl: Language = {
     ) {
       return `${nounFirst[1]} ${nounFirst[3]} ${nounFirst[2]}${cut < 0 ? '' : whole.slice(cut)}`;
     }
+    // "je moet goed uitrusten": what she is told to do, as a request ("rust goed uit").
+    const request = requestOf(text);
+    if (request) return request + (cut < 0 ? '' : whole.slice(cut));
     // Already in its own order ("ik kan komen, maar …"): the verb is second; "je" is the
     // partner, so their own self is "je" too ("je moet je geen zorgen maken").
     if (ALREADY_SECOND.test(text)) {
