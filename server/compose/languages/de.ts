@@ -254,18 +254,52 @@ function verbSecond(subject: string, verb: string, rest: readonly string[]): str
   return [subject, verb, ...rest].join(' ');
 }
 
+/** Verbs whose "sich" is the accusative: "ruh dich aus", not "ruh dir aus". */
+const SELF_ACCUSATIVE = /^(?:ruhen|erholen|beeilen|freuen|entspannen|melden|schonen|wundern)$/u;
+
+/**
+ * What she should do ("sich gut ausruhen", "keine Angst haben") as a request said to her:
+ * "ruh dich gut aus", "Ruhen Sie sich gut aus"; null where the verb or its "sich" is unclear.
+ */
+function imperativeOf(words: readonly string[], polite: boolean): string | null {
+  const infinitive = words.at(-1);
+  if (!infinitive || !/^\p{Ll}+en$/u.test(infinitive)) return null;
+  const split = infinitive.match(PARTICLE);
+  const base = split ? split[2] : infinitive;
+  const particle = split ? [split[1]] : [];
+  const before = words.slice(0, -1);
+  const self = before.includes('sich');
+  if (self && !SELF_ACCUSATIVE.test(base) && !before.includes('Sorgen')) return null;
+  const own = polite ? 'sich' : before.includes('Sorgen') ? 'dir' : 'dich';
+  const middle = before.map((word) => (word === 'sich' ? own : word));
+  if (polite) return [base, 'Sie', ...middle, ...particle].join(' ');
+  const stem = base.slice(0, -2);
+  return [/[td]$/u.test(stem) ? `${stem}e` : stem, ...middle, ...particle].join(' ');
+}
+
 /**
  * A clause after "dass" in the word order of a sentence of its own, the verb second ("ich morgen
  * kommen kann" → "ich kann morgen kommen"); the partner ("sie das schafft") turned to "you".
  * Only the clause up to its first comma is turned; what follows stays as it is.
  */
 function turnClause(whole: string, formality: string): string {
-  const cut = whole.indexOf(',');
+  // The main clause ends at the first comma or the word that starts a clause of its own.
+  const joint = whole.search(/,|\s(?=(?:weil|wenn|dass|aber|denn|obwohl|sobald)\s)/u);
+  const cut = joint;
   const text = cut < 0 ? whole : whole.slice(0, cut);
   const rest = cut < 0 ? '' : whole.slice(cut);
   const words = text.split(' ');
   const polite = formality === 'FORMAL';
   if (words.length < 2) return whole;
+  // "Samstagnachmittag besser wäre": a noun as the subject, the verb second.
+  if (
+    /^\p{Lu}\p{Ll}{2,}$/u.test(words[0]) &&
+    !/^(?:Der|Die|Das|Ich|Wir|Es|Er|Sie|Mein\p{L}*|Dein\p{L}*|Ihr\p{L}*)$/u.test(words[0]) &&
+    words.length >= 3 &&
+    /^(?:wäre|ist|war|passt|geht|klappt|würde|wird|sind|hat)$/u.test(words.at(-1)!)
+  ) {
+    return [words[0], words.at(-1)!, ...words.slice(1, -1)].join(' ') + rest;
+  }
   let [subject] = words;
   let verb = words.at(-1)!;
   const middle = words.slice(1, -1);
@@ -280,6 +314,9 @@ function turnClause(whole: string, formality: string): string {
     if (!/^(?:sie|er)$/iu.test(subject)) return whole;
   }
   const partner = /^sie$/u.test(subject);
+  // "sie sich gut ausruhen soll": what she is told to do, as a request ("ruh dich gut aus").
+  const request = partner && verb === 'soll' ? imperativeOf(middle, polite) : null;
+  if (request) return request + rest;
   if (partner) {
     const turned = secondPerson(verb, polite);
     if (!turned) return whole;
@@ -740,7 +777,7 @@ export const de: Language = {
         '[hast du|haben Sie] schon einen Ort im Kopf?',
       ],
       event: ['wo treffen wir uns vorher?', '[soll ich was mitbringen|soll ich etwas mitbringen]?'],
-      suits: ['[passt dir das|passt Ihnen das]?', '[was meinst du|was meinen Sie]?'],
+      suits: ['[was meinst du|was meinen Sie]?'],
       set: ['[warst du|waren Sie] da schon mal?', 'was [empfiehlst du|empfehlen Sie] dort?'],
     },
     questionClose: {
@@ -765,7 +802,7 @@ export const de: Language = {
         'wie [geht es dir|geht es Ihnen] jetzt?',
         '[gönnst du dir heute noch was Schönes|können Sie sich heute noch etwas erholen]?',
       ],
-      news: ['wie [feierst du|feiern Sie] das?', 'wie [fühlst du dich|fühlen Sie sich] jetzt?'],
+      news: ['wie [feierst du|feiern Sie] das?', 'wie fühlt sich das an?'],
     },
     questionAhead: [
       '[freust du dich schon|freuen Sie sich schon]?',

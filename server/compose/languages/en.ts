@@ -643,10 +643,7 @@ export const en: Language = {
         '[where should I meet you|where shall I meet you]?',
         '[should I bring anything|shall I bring anything]?',
       ],
-      suits: [
-        '[does that work for you|would that suit you]?',
-        '[how does that sound|how would that be for you]?',
-      ],
+      suits: ['[how does that sound|how would that be for you]?'],
       set: ['have you been there before?', '[what’s good there|what would you recommend there]?'],
     },
     questionClose: {

@@ -374,7 +374,7 @@ export const es: Language = {
       story: ['[jaja, ay no|ay, no]!', '[jaja, qué historia|vaya historia]!'],
       unwell: [
         '[oh no, que te mejores pronto|vaya, que se mejore pronto]!',
-        '[ay, cuídate mucho|cuídese mucho]!',
+        '[ay, cuídate|cuídese]!',
       ],
       nervous: [
         '[vas a hacerlo genial, ya verás|le va a ir muy bien, ya verá]!',

@@ -432,7 +432,7 @@ export const fr: Language = {
       ],
       story: ['[haha, oh non|ha, oh non]!', '[haha, j’adore|ha, quelle histoire]!'],
       unwell: [
-        '[oh non, soigne-toi bien|oh non, soignez-vous bien]!',
+        '[oh non, soigne-toi|oh non, soignez-vous]!',
         '[oh mince, j’espère que ça va vite passer|oh, j’espère que cela passera vite]!',
       ],
       nervous: [

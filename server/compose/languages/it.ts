@@ -651,7 +651,7 @@ export const it: Language = {
         '[come ti senti adesso|come si sente adesso]?',
         '[hai in programma qualcosa per rilassarti stasera|ha modo di riposarsi stasera]?',
       ],
-      news: ['come [festeggi|festeggerà]?', 'come [ti senti|si sente] adesso?'],
+      news: ['come [festeggi|festeggerà]?', '[ci speravi|ci sperava]?'],
     },
     questionAhead: [
       '[non vedi l’ora|non vede l’ora]?',

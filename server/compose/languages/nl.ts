@@ -101,6 +101,39 @@ function self(note: string): string {
 const ALREADY_SECOND =
   /^(?:ik|wij|we|je|jij|u|ze|zij|hij|het|dat)\s+(?:ben|bent|is|zijn|heb|hebt|heeft|hebben|kan|kun|kunt|kunnen|wil|wilt|willen|ga|gaat|gaan|zal|zult|zullen|moet|moeten|mag|mogen|kom|komt|werk|woon|stuur|schrijf|zie|vind|was|waren|had)(?![\p{L}])/iu;
 
+/** Verbs told to the partner: [the imperative, its separable particle]. */
+const IMPERATIVE: Record<string, [string, string?]> = {
+  uitrusten: ['rust', 'uit'],
+  rusten: ['rust'],
+  ontspannen: ['ontspan'],
+  slapen: ['slaap'],
+  drinken: ['drink'],
+  eten: ['eet'],
+  genieten: ['geniet'],
+  bellen: ['bel'],
+  zorgen: ['zorg'],
+  maken: ['maak'],
+  opletten: ['let', 'op'],
+};
+Object.setPrototypeOf(IMPERATIVE, null);
+
+/** "je moet goed uitrusten" as a request: "rust goed uit" (u: "rust u goed uit"); or null. */
+function requestOf(text: string): string | null {
+  const match = text.match(/^(je|u)\s+moet\s+(?:(.+)\s+)?(\p{Ll}+)$/u);
+  if (!match) return null;
+  const [, who, middle, verb] = match;
+  const known = Object.hasOwn(IMPERATIVE, verb) ? IMPERATIVE[verb] : null;
+  if (!known) return null;
+  const [said, particle] = known;
+  const polite = who === 'u';
+  // Her own self: "maak je geen zorgen", "zorg goed voor jezelf"; u: "zorgt u goed voor uzelf".
+  const rest = (middle ?? '')
+    .replace(/(?<![\p{L}])zichzelf(?![\p{L}])/gu, polite ? 'uzelf' : 'jezelf')
+    .replace(/(?<![\p{L}])zich(?![\p{L}])/gu, polite ? 'zich' : 'je');
+  const told = polite && !/t$/u.test(said) ? `${said}t` : said;
+  return [told, polite ? 'u' : '', rest, particle ?? ''].filter(Boolean).join(' ');
+}
+
 export const nl: Language = {
   code: 'nl',
   reading,
@@ -232,8 +265,20 @@ export const nl: Language = {
   // A clause after "dat" in the word order of a sentence of its own: the verb second.
   sentence: (whole) => {
     // The clause up to its first comma is the one to turn; what follows stays as it is.
-    const cut = whole.indexOf(',');
+    // The main clause ends at the first comma or the word that starts a clause of its own.
+    const cut = whole.search(/,|\s(?=(?:omdat|want|als|wanneer|maar|zodat|dus)\s)/u);
     const text = cut < 0 ? whole : whole.slice(0, cut);
+    // "zaterdagmiddag beter is": a noun as the subject, the verb second.
+    const nounFirst = text.match(/^(\p{L}{4,})\s+(.+)\s+(is|was|zou zijn|lijkt|past|komt|werkt)$/u);
+    if (
+      nounFirst &&
+      !/^(?:ik|wij|jij|zij|het|dat|deze|die|mijn|je|jouw|uw)$/iu.test(nounFirst[1])
+    ) {
+      return `${nounFirst[1]} ${nounFirst[3]} ${nounFirst[2]}${cut < 0 ? '' : whole.slice(cut)}`;
+    }
+    // "je moet goed uitrusten": what she is told to do, as a request ("rust goed uit").
+    const request = requestOf(text);
+    if (request) return request + (cut < 0 ? '' : whole.slice(cut));
     // Already in its own order ("ik kan komen, maar …"): the verb is second; "je" is the
     // partner, so their own self is "je" too ("je moet je geen zorgen maken").
     if (ALREADY_SECOND.test(text)) {
@@ -536,7 +581,7 @@ export const nl: Language = {
       ],
       where: ['waar spreken we af?', '[heb je|hebt u] al een plek in gedachten?'],
       event: ['waar spreken we vooraf af?', 'zal ik iets meenemen?'],
-      suits: ['[komt dat je uit|komt dat u uit]?', '[wat vind je ervan|wat vindt u ervan]?'],
+      suits: ['[zin|heeft u zin]?', '[wat denk je|wat denkt u]?'],
       set: [
         '[ben je daar al eens geweest|bent u daar al eens geweest]?',
         'wat [raad je|raadt u] daar aan?',

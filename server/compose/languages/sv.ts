@@ -464,7 +464,7 @@ export const sv: Language = {
       ],
       where: ['var ska vi ses?', 'har du något ställe i tankarna?'],
       event: ['var ses vi innan?', 'ska jag ta med något?'],
-      suits: ['passar det dig?', 'vad säger du?'],
+      suits: ['vad säger du?'],
       set: ['har du varit där förut?', 'vad tycker du att jag ska beställa där?'],
     },
     questionClose: {

@@ -522,10 +522,7 @@ export const vi: Language = {
         '[mình gặp nhau ở đâu trước nhỉ|mình gặp nhau ở đâu trước nhé|chúng ta gặp nhau ở đâu trước ạ]?',
         '[mình có cần mang gì không|mình có cần mang gì không|tôi có cần mang theo gì không ạ]?',
       ],
-      suits: [
-        '[vậy được không|như vậy được không|như vậy có tiện cho bạn không ạ]?',
-        '[bạn thấy sao|bạn thấy thế nào|bạn thấy thế nào ạ]?',
-      ],
+      suits: ['[bạn thấy sao|bạn thấy thế nào|bạn thấy thế nào ạ]?'],
       set: [
         '[bạn tới đó bao giờ chưa|bạn đã tới đó bao giờ chưa|bạn đã từng tới đó chưa ạ]?',
         '[ở đó có món gì ngon không|ở đó có món gì ngon không|ở đó có món nào đáng thử không ạ]?',
