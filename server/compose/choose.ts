@@ -1,8 +1,8 @@
 import { conceptTopic, type ConceptId, type Topic } from './concepts';
 import type { Instructions } from './instructions';
 import { LANGUAGES } from './languages';
-import type { Bank, Language, Remark } from './languages/types';
-import { factFor, relatesTo, type Fact } from './notes';
+import type { Bank, Intent, Language, Remark } from './languages/types';
+import { factFor, namesSame, relatesTo, type Fact } from './notes';
 import { shuffled, type Random } from './random';
 import { nameOf, spotConcepts } from './reading';
 import type { Settings } from './settings';
@@ -64,11 +64,40 @@ const ASKED_BACK = new Set<string>([
 /** A shared interest is no pastime when it is where someone works, or a birthday. */
 const NOT_PASTIMES = new Set<ConceptId>(['job', 'birthday', 'wedding', 'exam', 'dinner']);
 
+/**
+ * Questions the user's dictated words answer when there are any ("Have you seen it?" – "say I
+ * haven't yet"), where a light answer beside them says the same twice or dodges what they tell;
+ * "What music do you like?" keeps its answer beside "mention I'm going to a concert".
+ */
+const ANSWERED_BY_OWN_WORDS: ReadonlySet<Intent | 'other'> = new Set([
+  'yesNo',
+  'other',
+  'haveYou',
+  'likes',
+  'work',
+  'home',
+  'advice',
+]);
+
 /** Acts that need no answer of their own when the turn names something to take up instead. */
 const LIGHT: ReadonlySet<Remark> = new Set(['thanks', 'laugh', 'ack', 'hello', 'link', 'joke']);
 
 /** Acts worth a word of their own beside another: "sorry I vanished" and "it went well!". */
-const TOLD: ReadonlySet<Remark> = new Set(['news', 'complaint', 'sorry', 'refusal']);
+const TOLD: ReadonlySet<Remark> = new Set([
+  'story',
+  'news',
+  'complaint',
+  'unwell',
+  'nervous',
+  'sorry',
+  'refusal',
+]);
+
+/** What the partner tells of that a reply answers before anything else beside it. */
+const NEWS: ReadonlySet<Remark | undefined> = new Set(['news', 'complaint', 'unwell', 'nervous']);
+
+/** Acts of feeling the user's own words to the partner answer better than a stock line. */
+const FELT: ReadonlySet<Remark> = new Set(['news', 'complaint', 'nervous', 'sorry']);
 
 /** Acts after which a fact about the user is out of place. */
 export const UNTIMELY_FOR_FACTS: ReadonlySet<Remark> = new Set([
@@ -76,6 +105,8 @@ export const UNTIMELY_FOR_FACTS: ReadonlySet<Remark> = new Set([
   'goodbye',
   'refusal',
   'complaint',
+  'unwell',
+  'nervous',
 ]);
 
 /** Acts after which "I loved hearing about …" would read as glee: a bad day, a no, a goodbye. */
@@ -87,6 +118,8 @@ const SORE: ReadonlySet<Remark> = new Set([
   'goodbye',
   'challenge',
   'joke',
+  'nervous',
+  'unwell',
 ]);
 
 /**
@@ -114,6 +147,48 @@ export type Context = {
 };
 
 type Choice = { moves: Move[]; closing: boolean };
+
+/**
+ * Whether a fact of the user's has to do with the turn (`about`: its text, or a first message's
+ * profile). Beside a plan, news or a compliment only a fact of the very thing named is no talk
+ * about oneself
+ * ("I love hiking" beside a dinner invitation or a marathon run).
+ */
+export function bearsOn(fact: Fact, turn: Turn, about: string, lang: Language): boolean {
+  const first = turn.acts[0];
+  // A compliment is thanked, not answered with a pastime of one's own ("I love dancing").
+  const strict =
+    turn.plan !== null || (first !== undefined && (TOLD.has(first) || first === 'compliment'));
+  return strict ? namesSame(fact, about) : relatesTo(fact, about, lang);
+}
+
+/** Letters in a row, or words in a row, that two texts share when one says what the other does. */
+const ECHO_LETTERS = 5;
+const ECHO_WORDS = 3;
+
+/** Whether the user's words say what one of a pool's lines says, read in any of its forms. */
+function echoes(words: string, pool: readonly string[], lang: Language): boolean {
+  const lines = pool
+    .join(' ')
+    .replace(/[[\]|]/gu, ' ')
+    .toLowerCase();
+  const said = words.toLowerCase();
+  if (!lang.spaced) {
+    const letters = [...said].filter((each) => /\p{L}/u.test(each));
+    for (let i = 0; i + ECHO_LETTERS <= letters.length; i++) {
+      if (lines.includes(letters.slice(i, i + ECHO_LETTERS).join(''))) return true;
+    }
+    return false;
+  }
+  const list = said.match(/\p{L}+/gu) ?? [];
+  // Words of the user's shorter than the window echo a line when the line has them all in a row.
+  const size = Math.min(ECHO_WORDS, list.length);
+  if (size < 2) return false;
+  for (let i = 0; i + size <= list.length; i++) {
+    if (lines.includes(list.slice(i, i + size).join(' '))) return true;
+  }
+  return false;
+}
 
 /** Whether a text says one of the things the user asked to keep out. */
 export function avoided(text: string, instructions: Instructions): boolean {
@@ -145,24 +220,107 @@ function answeredBy(fact: Fact, context: Context): boolean {
   return factFor([fact], context.lang, 'other', context.turn.text) !== null;
 }
 
+/**
+ * "Do you have any pets? I have a very lazy cat called Miso", with nothing in the notes to say
+ * yes or no: the reply takes up the partner's cat rather than dodge the question ("Hmm, it
+ * depends"). Only something of the partner's own (a pet, someone named) is taken up so.
+ */
+function takesUpInstead(context: Context): boolean {
+  const { turn, facts, lang, instructions } = context;
+  return (
+    turn.questions.length > 0 &&
+    turn.questions.every((intent) => intent === 'yesNo' || intent === 'other') &&
+    turn.others &&
+    turn.topic !== null &&
+    !turn.topic.loose &&
+    !instructions.mention.length &&
+    factFor(facts, lang, 'yesNo', turn.text) === null
+  );
+}
+
+/** Letters two day or time words share to be the same ("Saturday" and "Saturdays"). */
+const SAME_DAY = 4;
+
+/**
+ * A note of the user's that names the day or time a plan of the partner's is set for ("I work
+ * on Saturdays until noon" beside "Saturday morning"): the reply cannot simply say yes.
+ */
+export function clashingFact(context: Context): Fact | null {
+  const { turn, facts } = context;
+  if (!turn.plan?.dated || !context.settings.components.includeUserInfo) return null;
+  const days = (text: string) =>
+    LANGUAGES.flatMap((each) => [...text.matchAll(new RegExp(each.when.source, 'giu'))])
+      .map((match) => [...match[0].toLowerCase()].slice(0, SAME_DAY).join(''))
+      .filter((day) => day.length >= 2);
+  const asked = new Set(days(turn.text));
+  const at = hourOf(turn.text);
+  return (
+    facts.find((fact) => {
+      const note = fact.note.toLowerCase();
+      if (![...asked].some((day) => note.includes(day))) return false;
+      // "Party at 9" and "I work until 7": the one is over before the other starts.
+      const hour = hourOf(fact.note);
+      // "Sunday morning" and "until 1": one in the afternoon.
+      const until =
+        hour !== null && MORNING.test(turn.text) && hour <= LAST_AFTERNOON_HOUR ? hour + 12 : hour;
+      return at === null || until === null || at < until;
+    }) ?? null
+  );
+}
+
+/** Words of a morning or of noon in the app's languages, as the hour they stand for. */
+const MORNING =
+  /morning|morgens|vormittag|matin|por la mañana|de manhã|mattina|förmiddag|morgonen|ochtend|朝|午前|早上|上午|아침|오전|buổi sáng|(?<![\p{L}])sáng(?![\p{L}])/iu;
+const NOON =
+  /noon|midday|mittags?|midi|mediodía|mezzogiorno|meio-dia|lunch|middag|正午|昼|中午|정오|(?<![\p{L}])trưa(?![\p{L}])/iu;
+/** An hour up to this one beside a morning plan is one in the afternoon ("until 1"). */
+const LAST_AFTERNOON_HOUR = 7;
+/** The hour a morning plan is thought to start, and noon. */
+const MORNING_HOUR = 9;
+const NOON_HOUR = 12;
+
+/** The first hour a text names ("at 7", "19h", "um 20 Uhr", "昼まで"), or null. */
+function hourOf(text: string): number | null {
+  const digits = text.match(/(?<!\d)(\d{1,2})(?::\d\d)?(?!\d)/u);
+  if (digits) return Number(digits[1]);
+  // "Vormittag" and "förmiddag" hold a noon word in them: the morning is read first.
+  if (MORNING.test(text)) return MORNING_HOUR;
+  if (NOON.test(text)) return NOON_HOUR;
+  return null;
+}
+
 /** 1. Answer what was asked: from the notes where one answers it, else lightly, making nothing up. */
 function answers(context: Context, used: Set<Fact>): Move[] {
   const { turn, lang, facts, instructions } = context;
   const bank = lang.bank;
   const moves: Move[] = [];
+  // "Hiking on Saturday morning?" when the notes say "I work on Saturdays until noon".
+  const clash = clashingFact(context);
   for (const intent of turn.questions) {
+    if ((intent === 'invite' || intent === 'change') && clash && !instructions.mention.length) {
+      used.add(clash);
+      moves.push({
+        kind: 'answer',
+        pool: bank.busyThen,
+        slots: { self: clash.said },
+        about: `answer:busy:${clash.note}`,
+      });
+      continue;
+    }
     // An invitation the user's own words answer ("say I can come a bit later") needs no stock yes.
     if ((intent === 'invite' || intent === 'change') && instructions.mention.length) continue;
     // An invitation or a time is answered yes or no, never by a fact alone ("I love jazz.").
     const plan = intent === 'invite' || intent === 'change' || intent === 'free';
-    const fact = plan
-      ? null
-      : factFor(
-          facts.filter((each) => !used.has(each) && !avoided(each.said, instructions)),
-          lang,
-          intent,
-          turn.text,
-        );
+    // "Have you seen it?" asks what the user has done: a liking from the notes is no answer.
+    const fact =
+      plan || intent === 'haveYou'
+        ? null
+        : factFor(
+            facts.filter((each) => !used.has(each) && !avoided(each.said, instructions)),
+            lang,
+            intent,
+            turn.text,
+          );
     if (fact) {
       used.add(fact);
       moves.push({
@@ -173,12 +331,20 @@ function answers(context: Context, used: Set<Fact>): Move[] {
       });
       continue;
     }
+    // "Say I haven't seen it yet": the user's own words are the answer; a light one beside them
+    // says the same twice, or dodges what they then tell.
+    if (instructions.mention.length && ANSWERED_BY_OWN_WORDS.has(intent)) continue;
     // "Good question!" answers nothing: a question no known kind fits gets the light answer of a
     // yes-or-no one ("That's a story for when we meet"), and is asked back.
     if (intent === 'other' && (turn.questions.length > 1 || turn.acts.length > 0)) continue;
     // A fact of the user's said after it would contradict a dodge.
-    const own = instructions.mention.length > 0 || instructions.question !== null;
-    if ((intent === 'yesNo' || intent === 'other') && (own || facts.length > 0)) continue;
+    // The user's own words would contradict a dodge; their own question asks, it answers nothing.
+    const own = instructions.mention.length > 0;
+    const told =
+      context.settings.components.includeUserInfo &&
+      facts.some((each) => relatesTo(each, turn.text, lang));
+    if ((intent === 'yesNo' || intent === 'other') && (own || told)) continue;
+    if ((intent === 'yesNo' || intent === 'other') && takesUpInstead(context)) continue;
     const light = intent === 'other' ? bank.answer.yesNo : bank.answer[intent];
     const pool = light.filter((each) => !avoided(each, instructions));
     if (pool.length) moves.push({ kind: 'answer', pool, about: `answer:${intent}` });
@@ -208,17 +374,35 @@ function reactions(context: Context): Move[] {
       },
     ];
   }
-  if (act) moves.push({ kind: 'opening', pool: bank.remark[act], about: `act:${act}` });
-  // Model 2 takes up more of what was said: the second thing the turn does.
-  if (second && settings.model === 'DEEP_SEEK' && TOLD.has(second)) {
-    moves.push({ kind: 'opening', pool: bank.remark[second], about: `act:${second}`, extra: true });
+  // "Tell her she will do great": the user's own words to the partner are the reaction, and so
+  // are words that say what the stock line would ("きっとうまくいく" beside "大丈夫、きっとうまくいくよ").
+  const own =
+    act !== undefined &&
+    FELT.has(act) &&
+    (instructions.addressed ||
+      instructions.mention.some((words) => echoes(words, bank.remark[act], lang)));
+  // "Sorry I vanished. It went well though!": in a short reply the news is what to answer.
+  const lighter = (act === 'sorry' || act === 'hello') && NEWS.has(second);
+  if (act && !own) {
+    moves.push({ kind: 'opening', pool: bank.remark[act], about: `act:${act}`, extra: lighter });
+  }
+  // News, good or bad, is answered whichever model writes ("Sorry I vanished. It went well
+  // though!"); Model 2 takes up more of what was said: the second thing the turn does.
+  const needed = NEWS.has(second);
+  if (second && (needed || settings.model === 'DEEP_SEEK') && TOLD.has(second)) {
+    moves.push({
+      kind: 'opening',
+      pool: bank.remark[second],
+      about: `act:${second}`,
+      extra: !needed,
+    });
   }
   // A thing told is reacted to when the turn does nothing else: beside an act or a question a
   // second line about it reads as stock ("The party sounds like so much fun").
   // Model 2 takes up the thing of the partner's a question names ("Have you been to a festival?").
   const theirs = turn.questions.some((intent) => intent === 'haveYou' || intent === 'likes');
-  const warmer = settings.model === 'DEEP_SEEK' && theirs && !(act && SORE.has(act));
-  if (topic && ((!act && !turn.questions.length) || warmer)) {
+  const warmer = settings.model === 'DEEP_SEEK' && theirs && !(act && SORE.has(act)) && !turn.ahead;
+  if (topic && ((!act && (!turn.questions.length || takesUpInstead(context))) || warmer)) {
     moves.push({
       kind: 'opening',
       pool: bank.react[tone],
@@ -267,7 +451,9 @@ function elements(context: Context, used: Set<Fact>, interests: Topic[]): Move[]
     const about = settings.phase === 'INITIAL' ? settings.profile : context.turn.text;
     const order = facts.filter(
       (fact) =>
-        !used.has(fact) && !avoided(fact.said, instructions) && relatesTo(fact, about, lang),
+        !used.has(fact) &&
+        !avoided(fact.said, instructions) &&
+        bearsOn(fact, context.turn, about, lang),
     );
     const start = order.length ? context.variant % order.length : 0;
     const chosen = [...order.slice(start), ...order.slice(0, start)].slice(0, room);
@@ -371,16 +557,34 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   const act = turn.acts[0] as Remark | undefined;
   const closing = CLOSINGS.has(turn.acts[0]) ? turn.acts[0] : undefined;
   if (closing) pools.push(['close', bank.questionClose[closing === 'goodNight' ? 'night' : 'bye']]);
+  // "Tried sushi, total disaster 😂": what went wrong, not their favourite sushi place.
+  if (act === 'story') return [['after:story', bank.questionAfter.story]];
+  // "Bet you can't beat me at pool": the stakes or when, not how long they have played.
+  if (act === 'challenge') return [['after:challenge', bank.questionAfter.challenge]];
   // After a no, when instead; after a late answer, how they are.
   if (act === 'refusal') pools.push(['meet', bank.questionMeet]);
-  if (act === 'sorry') pools.push(['after:sorry', bank.questionAfter.hello]);
-  const news = turn.acts.find(
-    (each) => each === 'complaint' || each === 'news' || each === 'hello',
+  const felt = turn.acts.find(
+    (each) =>
+      each === 'nervous' ||
+      each === 'complaint' ||
+      each === 'unwell' ||
+      each === 'news' ||
+      each === 'hello',
   );
+  // Feeling ill is asked after as a bad day is: how they feel now.
+  const news = felt === 'unwell' ? 'complaint' : felt;
+  // News beside an apology is asked about first.
+  if (act === 'sorry' && !(news && NEWS.has(news)))
+    pools.push(['after:sorry', bank.questionAfter.hello]);
   if (news) pools.push([`after:${news}`, bank.questionAfter[news]]);
+  if (act === 'sorry' && news && NEWS.has(news))
+    pools.push(['after:sorry', bank.questionAfter.hello]);
   const plan = turn.plan;
-  if (plan) {
+  if (clashingFact(context) && !context.instructions.mention.length) {
+    pools.push(['meet', bank.questionMeet]);
+  } else if (plan) {
     if (plan.kind === 'change') pools.push(['plan:moved', bank.questionPlan.moved]);
+    else if (plan.event) pools.push(['plan:event', bank.questionPlan.event]);
     else if (plan.dated && plan.placed) pools.push(['plan:set', bank.questionPlan.set]);
     else if (plan.dated) pools.push(['plan:where', bank.questionPlan.where]);
     else pools.push(['meet', bank.questionMeet]);
@@ -390,11 +594,18 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
   const fromNotes =
     turn.questions.includes('other') && context.facts.some((fact) => answeredBy(fact, context));
   const unknown = turn.questions.length === 1 && turn.questions[0] === 'other' && !turn.acts.length;
-  if (fromNotes || unknown || turn.questions.some((intent) => ASKED_BACK.has(intent)))
+  // "Do you have pets? I have a cat": the partner told their side already; nothing to ask back.
+  const toldTheirs = turn.others && turn.topic !== null && !turn.topic.loose;
+  if (
+    !toldTheirs &&
+    (fromNotes || unknown || turn.questions.some((intent) => ASKED_BACK.has(intent)))
+  )
     pools.push(['back', bank.questionBack]);
   // "How was the concert?" asks of the past: not of one the turn dates ahead ("on Saturday").
-  const ahead = turn.topic?.kind === 'event' && LANGUAGES.some((each) => each.when.test(turn.text));
-  if (turn.topic && !turn.topic.loose && !plan && !ahead) {
+  if (turn.topic && !turn.topic.loose && !plan && turn.ahead && news !== 'nervous') {
+    pools.push(['ahead', bank.questionAhead]);
+  }
+  if (turn.topic && !turn.topic.loose && !plan && !turn.ahead) {
     pools.push([
       `topic:${turn.topic.concept ?? turn.topic.name}`,
       bank.question[turn.topic.kind],
@@ -402,15 +613,19 @@ function questionPools(context: Context, bank: Bank): [string, readonly string[]
     ]);
   }
   if (MEETING_PURPOSES.has(settings.purpose) && !plan) pools.push(['meet', bank.questionMeet]);
-  // "I could do Sunday afternoon instead" is not followed by "When would suit you?".
+  // "I could do Sunday afternoon instead" is not followed by "When would suit you?", but asks
+  // whether it suits.
   if (context.instructions.suggest.length) {
-    return pools.filter(([about]) => about !== 'meet' && about !== 'plan:where');
+    return [
+      ['plan:suits', bank.questionPlan.suits],
+      ...pools.filter(([about]) => about !== 'meet' && about !== 'plan:where'),
+    ];
   }
   return pools;
 }
 
 /** 6. One question, when one is asked for: the user's own first, then one about something named. */
-function question(context: Context, interests: Topic[]): Move[] {
+function question(context: Context, interests: Topic[], answered: boolean): Move[] {
   const { settings, lang, instructions, turn } = context;
   const bank = lang.bank;
   if (instructions.question) {
@@ -434,27 +649,46 @@ function question(context: Context, interests: Topic[]): Move[] {
     ];
   }
   if (!settings.components.includeQuestion) return [];
-  const pools = questionPools(context, bank);
+  // "And you?" asks back only what the reply has answered.
+  const pools = questionPools(context, bank).filter(([about]) => answered || about !== 'back');
   // Something the profile names is worth asking about too, after what the chat calls for.
   const interest = interests.find((each) => each.concept !== turn.topic?.concept);
   if (interest) {
     pools.push([`interest:${interest.concept}`, bank.question[interest.kind], { t: interest }]);
   }
   // The best fitting first; a regeneration asks the next (of the first few that fit).
-  const fitting = pools.length ? pools.slice(0, QUESTIONS_TO_TAKE_TURNS) : [];
-  if (fitting.length < 2 && !CLOSINGS.has(turn.acts[0]))
-    fitting.push(['plain', bank.questionPlain]);
-  const [about, pool, slots] = fitting[context.variant % fitting.length];
   // "Any plans for the weekend?" is answered, not asked back in the same words.
   const own = turn.questions.map((intent) => (intent === 'other' ? null : lang.intents[intent]));
   const refused = turn.acts.includes('refusal');
-  const kept = pool.filter(
-    (each) => !own.some((pattern) => pattern?.test(each)) && !(refused && lang.thisWeek.test(each)),
-  );
+  const keep = (pool: readonly string[]) => {
+    const kept = pool.filter(
+      (each) =>
+        !own.some((pattern) => pattern?.test(each)) && !(refused && lang.thisWeek.test(each)),
+    );
+    return kept.length ? kept : pool;
+  };
+  // The questions that fit the chat take turns, pool by pool; a question that fits any chat
+  // ("What are you up to this weekend?") only where none fits, or once every one that fits has
+  // been asked (a third regeneration after two), and never after a good night.
+  const fitting = pools.slice(0, QUESTIONS_TO_TAKE_TURNS);
+  const asked = fitting.reduce((sum, [, pool]) => sum + keep(pool).length, 0);
+  const spent = context.variant >= asked && !CLOSINGS.has(turn.acts[0]);
+  if (!fitting.length || spent) {
+    return [
+      {
+        kind: 'question',
+        pool: keep(bank.questionPlain),
+        about: 'question:plain',
+        pick: spread(turn.text) + context.variant,
+        fallback: bank.questionPlain,
+      },
+    ];
+  }
+  const [about, pool, slots] = fitting[context.variant % fitting.length];
   return [
     {
       kind: 'question',
-      pool: kept.length ? kept : pool,
+      pool: keep(pool),
       slots,
       about: `question:${about}`,
       // Each pool in turn; on its next turn, its next question.
@@ -482,7 +716,9 @@ export function choose(context: Context): Choice {
           ? { kind: 'greeting', pool: bank.greetNamed, slots: { name: named }, about: 'greet' }
           : { kind: 'greeting', pool: bank.greet, about: 'greet' },
       );
-      if (interests[0] && settings.components.includeQuestion === false) {
+      // The compliment element says the same of the interest when it is switched on.
+      const complimented = settings.components.includeCompliments;
+      if (interests[0] && settings.components.includeQuestion === false && !complimented) {
         moves.push({
           kind: 'opening',
           pool: bank.compliment,
@@ -513,7 +749,8 @@ export function choose(context: Context): Choice {
     switched.splice(switched.indexOf(joke), 1);
   }
   moves.push(...switched, ...purposes(context));
-  moves.push(...question(context, interests));
+  const answered = moves.some((move) => /^(?:answer|fact|say|accept):/u.test(move.about));
+  moves.push(...question(context, interests, answered));
   if (settings.phase === 'FINAL' && !closing) {
     moves.push({ kind: 'farewell', pool: bank.farewell, about: 'farewell' });
   }

@@ -780,11 +780,8 @@ describe('the rule-based composer', () => {
     ['whenFree', (l) => l.bank.answer.free, (l) => l.bank.questionMeet],
     ['hello', (l) => l.bank.remark.hello, (l) => l.bank.questionAfter.hello],
     ['change', (l) => l.bank.answer.change, (l) => l.bank.questionPlan.moved],
-    [
-      'challenge',
-      (l) => l.bank.remark.challenge,
-      (l) => [...l.bank.questionPlain, ...l.bank.questionMeet],
-    ],
+    // A challenge is met and asked of its stakes or when, not of the thing as a pastime.
+    ['challenge', (l) => l.bank.remark.challenge, (l) => l.bank.questionAfter.challenge],
     // The question in the middle is answered; the long day after it is what the question asks after.
     ['turn', (l) => l.bank.answer.howWas, (l) => l.bank.questionAfter.complaint],
     // Nothing in "Your Info" answers "Do you have any pets?": the answer makes nothing up.
@@ -1197,7 +1194,7 @@ describe('the rule-based composer', () => {
     ['ko', '어제 한강 공원', '으로', 'SEMI_FORMAL', ''],
     ['zh', '周末去徒步了', '', 'INFORMAL', '徒步'],
     ['vi', 'Mình vừa đi leo núi', '', 'INFORMAL', 'leo núi'],
-    ['vi', 'Đây là ảnh con chó của mình', '', 'INFORMAL', 'cún cưng'],
+    ['vi', 'Đây là ảnh con chó của mình', '', 'INFORMAL', 'bé cún'],
     // A photo of something is about the thing in it.
     ['en', 'Here’s a photo of my dog this morning', '', 'INFORMAL', 'your dog'],
     ['fr', 'Voilà une photo de mon chien', '', 'INFORMAL', 'ton chien'],
@@ -1326,7 +1323,12 @@ describe('the rule-based composer', () => {
     ['de', 'FORMAL', 'frag nach ihrer Reise nach Lissabon', /Ihrer Reise nach Lissabon/],
     ['de', 'INFORMAL', 'frag nach ihrer Reise nach Lissabon', /deiner Reise nach Lissabon/],
     ['fr', 'INFORMAL', 'demande-lui à propos de son voyage à Lisbonne', /ton voyage à Lisbonne/],
-    ['it', 'INFORMAL', 'chiedile del suo viaggio a Lisbona', /il tuo viaggio a Lisbona/],
+    [
+      'it',
+      'INFORMAL',
+      'chiedile del suo viaggio a Lisbona',
+      /(?:il|del|sul) tuo viaggio a Lisbona/,
+    ],
     ['nl', 'FORMAL', 'vraag naar haar reis naar Lissabon', /uw reis naar Lissabon/],
     ['sv', 'INFORMAL', 'fråga om hennes resa till Lissabon', /din resa till Lissabon/],
     ['vi', 'INFORMAL', 'hỏi về chuyến đi Lisbon của cô ấy', /chuyến đi Lisbon của bạn/],

@@ -70,8 +70,14 @@ export function composeWith(
 ): Composition {
   const settings = settingsOf(request);
   const lang = languageOf(settings.language);
-  const instructions = readInstructions(settings.instructions, lang, LANGUAGES, settings.formality);
   const turn = readTurn(settings, lang);
+  const instructions = readInstructions(
+    settings.instructions,
+    lang,
+    LANGUAGES,
+    settings.formality,
+    turn.others,
+  );
   const facts = factsOf(settings, lang);
   const { moves } = choose({ settings, lang, turn, instructions, facts, random, variant });
 

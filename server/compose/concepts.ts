@@ -55,6 +55,8 @@ export type Topic = {
   name?: string;
   /** A phrase picked out of the line ("your sister"), less sure than a known thing or a name. */
   loose?: boolean;
+  /** The partner named it in the feminine ("una gata", "uma gata"): said so back. */
+  feminine?: boolean;
 };
 
 export function conceptTopic(id: ConceptId): Topic {

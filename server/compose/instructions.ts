@@ -14,6 +14,8 @@ export type Instructions = {
   question: string | null;
   /** Facts to tell, in the user's voice. */
   mention: string[];
+  /** Some of them speak to the partner ("tell her she will do great" → "you will do great"). */
+  addressed: boolean;
   /** "say yes": the reply accepts what the partner offered. */
   accept: boolean;
   /** Plans to propose, each a statement of the user's ("I could do Sunday afternoon"). */
@@ -42,11 +44,21 @@ const group = (match: RegExpMatchArray | null) =>
   match ? trim(match.slice(1).find(Boolean) ?? '') || null : null;
 
 /** The user's words as the reply says them: their person kept, the partner's turned to "you". */
-function said(text: string, lang: Language, formality: Formality): string {
-  let out = [...text].slice(0, MAX_SAID).join('');
+function said(
+  text: string,
+  lang: Language,
+  formality: Formality,
+): { words: string; addressed: boolean } {
+  const cut = [...text].slice(0, MAX_SAID).join('');
+  let out = lang.orders.toPartner(cut, formality);
   if (lang.yours) out = lang.yours(out, formality);
   if (lang.sentence) out = lang.sentence(out, formality);
-  return out;
+  // "You'll do great", or "Du schaffst das" with nobody but the partner named: words to them.
+  const { addressing, speaking } = lang.orders;
+  return {
+    words: out,
+    addressed: addressing.test(out) || (speaking !== null && !speaking.test(out)),
+  };
 }
 
 /** The languages to read an instruction in: the reply's first. */
@@ -62,6 +74,7 @@ function readOne(
   lang: Language,
   formality: Formality,
   result: Instructions,
+  third: boolean,
 ): boolean {
   const orders = each.orders;
   if (orders.noEmoji.test(part)) return (result.noEmoji = true);
@@ -78,7 +91,7 @@ function readOne(
   const what = group(part.match(orders.askWhat));
   if (what) {
     // Only the reply's own language turns a question; another's is left out.
-    const question = each === lang ? lang.orders.question(what, formality) : null;
+    const question = each === lang ? lang.orders.question(what, formality, third) : null;
     if (question) result.question ??= question;
     return question !== null;
   }
@@ -87,7 +100,9 @@ function readOne(
   if (words) {
     if (orders.yes.test(words)) return (result.accept = true);
     if (each !== lang) return false;
-    result.mention.push(said(words, lang, formality));
+    const { words: spoken, addressed } = said(words, lang, formality);
+    result.mention.push(spoken);
+    result.addressed ||= addressed;
     return true;
   }
   const plan = group(part.match(orders.suggest));
@@ -117,12 +132,15 @@ export function readInstructions(
   lang: Language,
   all: readonly Language[],
   formality: Formality = 'SEMI_FORMAL',
+  /** The partner's turn tells of someone else, whom a "he" or "she" may mean. */
+  third = false,
 ): Instructions {
   const result: Instructions = {
     noEmoji: false,
     askAbout: null,
     question: null,
     mention: [],
+    addressed: false,
     accept: false,
     suggest: [],
     avoid: [],
@@ -147,7 +165,7 @@ export function readInstructions(
   for (const part of parts) {
     result.read++;
     for (const each of inOrder(lang, all)) {
-      if (readOne(part, each, lang, formality, result)) {
+      if (readOne(part, each, lang, formality, result, third)) {
         result.understood++;
         break;
       }

@@ -68,9 +68,11 @@ export function factFor(
   }
   const asked = spotConcepts(line, LANGUAGES);
   const question = lastQuestion(line);
+  // A word of the question itself ("What music do you listen to?" – "I listen to indie rock")
+  // tells more than a thing of the same kind ("I play the guitar").
   return (
+    facts.find((each) => sharesWord(question, each.note, lang, VERB_PREFIX)) ??
     facts.find((each) => each.concepts.some((id) => asked.includes(id))) ??
-    facts.find((each) => sharesWord(question, each.note, lang)) ??
     facts.find((each) => sharesWord(line, each.note, lang)) ??
     null
   );
@@ -86,6 +88,16 @@ export function relatesTo(fact: Fact, turn: string, lang: Language): boolean {
   return fact.concepts.some((id) => named.has(groupOf(id))) || sharesWord(turn, fact.note, lang);
 }
 
+/**
+ * Whether a fact names the very thing the turn names ("I love jazz" beside a jazz concert): beside
+ * a plan or news, a fact only of the same kind of thing ("I love hiking" beside a marathon) reads
+ * as talking about oneself.
+ */
+export function namesSame(fact: Fact, turn: string): boolean {
+  const named = new Set(spotConcepts(turn, LANGUAGES));
+  return fact.concepts.some((id) => named.has(id));
+}
+
 /** The last question of a turn ("Okay, serious question. What are you looking for?"). */
 function lastQuestion(line: string): string {
   const pieces = line.split(/(?<=[.!?。！？])\s*/u).filter((piece) => /[?？]/u.test(piece));
@@ -94,6 +106,11 @@ function lastQuestion(line: string): string {
 
 /** Letters a word must have, and the first letters two words must share, to be the same word. */
 const WORD_PREFIX = 4;
+/**
+ * The first letters a verb of the question and one of a note share to be the same verb, its
+ * forms told apart by their endings ("hörst" and "höre", "escuchas" and "escucho").
+ */
+const VERB_PREFIX = 3;
 /** Two letters of a script without spaces in a row: the smallest piece that names something. */
 const DENSE_PIECE = /[\p{sc=Han}\p{sc=Hangul}][\p{sc=Han}\p{sc=Hangul}\p{sc=Hiragana}]/gu;
 
@@ -101,7 +118,7 @@ const DENSE_PIECE = /[\p{sc=Han}\p{sc=Hangul}][\p{sc=Han}\p{sc=Hangul}\p{sc=Hira
  * Whether a question and a note share a word that means something ("What are you looking for?"
  * and "Looking for something serious"): the language's common words do not count.
  */
-function sharesWord(question: string, note: string, lang: Language): boolean {
+function sharesWord(question: string, note: string, lang: Language, prefix = WORD_PREFIX): boolean {
   if (!lang.spaced || lang.reading.script) {
     const pieces = new Set(question.match(DENSE_PIECE) ?? []);
     return (note.match(DENSE_PIECE) ?? []).some((piece) => pieces.has(piece));
@@ -114,7 +131,7 @@ function sharesWord(question: string, note: string, lang: Language): boolean {
           [...word].length >= WORD_PREFIX &&
           !(common && new RegExp(`^(?:${common.source})$`, 'iu').test(word)),
       )
-      .map((word) => [...word].slice(0, WORD_PREFIX).join(''));
+      .map((word) => [...word].slice(0, prefix).join(''));
   const asked = new Set(words(question));
   return words(note).some((word) => asked.has(word));
 }

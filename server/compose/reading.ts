@@ -170,7 +170,10 @@ export function topicIn(raw: string, lang: Language, all: readonly Language[]): 
   const concepts = spotConcepts(text, all);
   // "A photo of my dog" is about the dog: a photo is what shows the thing, not the thing.
   const subject = concepts.find((id) => id !== 'photography') ?? concepts[0];
-  if (subject) return conceptTopic(subject);
+  if (subject) {
+    const topic = conceptTopic(subject);
+    return lang.feminine?.[subject]?.test(text) ? { ...topic, feminine: true } : topic;
+  }
   const name = spotName(text, lang);
   // A run of katakana is as often a borrowed word ("レンガ", a brick) as a name.
   // A run of katakana is as often a borrowed word ("レンガ", a brick) as a name; a name that
@@ -207,6 +210,7 @@ export function nameOf(partnerInfo: string, profile: string): string | null {
  * like?" and "Do you like cats or dogs?" are no yes-or-no questions.
  */
 const INTENTS: Intent[] = [
+  'contact',
   'change',
   'advice',
   'suggest',
@@ -224,6 +228,10 @@ const INTENTS: Intent[] = [
   'likes',
   'haveYou',
 ];
+
+/** A laugh that ends a turn: what came before it was a joke, its question the joke's own. */
+const PUNCHLINE =
+  /(?:😂|🤣|😆|(?<![\p{L}])(?:haha\p{L}*|lol|jaja\p{L}*|kkk+|mdr|ahah\p{L}*)|ㅋㅋ+|哈哈+|笑|[wｗ]{2,})[\s\p{P}\p{Extended_Pictographic}\uFE0F]*$/iu;
 
 /** Scripts whose question of a few characters says as much as a long one in Latin letters. */
 const DENSE = /[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}\p{sc=Hangul}]/u;
@@ -251,7 +259,22 @@ export function questionOf(
       .split(/(?<=[.!?。！？])\s*/u)
       .at(-1) ?? '';
   const rows = line.split(/\n+/u).map(ending);
-  const last = rows.findLast((row) => /[?？]$/u.test(row)) ?? rows.at(-1) ?? '';
+  // "Random question: do you have any pets? I have a lazy cat": a question told more after still
+  // asks, when it is of some length (a bare "Really?" does not).
+  const sentences = line
+    .split(/\n+/u)
+    .flatMap((row) =>
+      row.replace(/[\s\p{Extended_Pictographic}\uFE0F]+$/u, '').split(/(?<=[.!?。！？])\s*/u),
+    )
+    .filter(Boolean);
+  // "Why did the scarecrow win an award? Because he was outstanding 😂" answers itself.
+  const punchline = PUNCHLINE.test(line);
+  const asked = punchline
+    ? undefined
+    : sentences.findLast(
+        (each) => /[?？]$/u.test(each) && [...each].length >= (DENSE.test(each) ? 5 : 10),
+      );
+  const last = asked ?? rows.findLast((row) => /[?？]$/u.test(row)) ?? rows.at(-1) ?? '';
   // "You're kind of cute, you know that?" tags a question on to a statement.
   const tagged = inOrder(lang, all).some((each) => each.tag.test(last));
   const asks = !tagged && /[?？]$/u.test(last) && [...last].length >= (DENSE.test(last) ? 5 : 10);
@@ -286,7 +309,7 @@ export function questionsOf(
 }
 
 /** The remarks a line can make, most telling first: a reply answers the first it finds. */
-export const REMARKS: readonly Remark[] = [
+export const REMARKS: readonly Exclude<Remark, 'story'>[] = [
   'link',
   'refusal',
   'sorry',
@@ -295,6 +318,8 @@ export const REMARKS: readonly Remark[] = [
   'goodNight',
   'hello',
   'goodbye',
+  'unwell',
+  'nervous',
   'news',
   'complaint',
   'offer',
@@ -312,7 +337,7 @@ export function remarkOf(
   raw: string,
   lang: Language,
   all: readonly Language[],
-  kinds: readonly Remark[] = REMARKS,
+  kinds: readonly Exclude<Remark, 'story'>[] = REMARKS,
 ): Remark | null {
   const line = withoutLinks(raw);
   for (const each of inOrder(lang, all)) {

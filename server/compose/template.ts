@@ -18,8 +18,24 @@ const CHOICE = /\[([^\][]*)\]/g;
 const SLOT = /\{(\w+)(?::([^}]+))?\}/g;
 
 /**
+ * Whether a topic passes a slot's gate: one of the kinds or things it lists, and none of those it
+ * lists with a "!" ("@event,!exam": an event, but not an exam). Any topic passes without a gate.
+ */
+function fits(topic: Topic, gate: string | undefined): boolean {
+  if (!gate) return true;
+  const is = (each: string) => each === topic.kind || each === topic.concept;
+  const entries = gate.split(',');
+  const wanted = entries.filter((each) => !each.startsWith('!'));
+  const barred = entries.filter((each) => each.startsWith('!')).map((each) => each.slice(1));
+  return (!wanted.length || wanted.some(is)) && !barred.some(is);
+}
+
+/**
  * A clause of the bank with its choices made and its slots filled; null when it names a slot
- * that has no value here, so that the caller takes another.
+ * that has no value here, so that the caller takes another. A topic's slot may name the kinds
+ * of thing or the things it fits after an "@" ("{t:nom@dog,cat}" for "how cute!", "{t:@event,!exam}"):
+ * for any other topic the clause cannot be said. A slot of the shape "-" only gates its
+ * clause and says nothing ("{t:-@concert,party}sounds like a great night!").
  */
 export function fill(
   template: string,
@@ -37,7 +53,13 @@ export function fill(
     let value: string | null | undefined;
     if (name === 't' || name === 'i') {
       const topic = slots[name];
-      value = topic ? lang.phrase(topic, form ?? '', formality) : null;
+      const [shape = '', gate] = (form ?? '').split('@');
+      // "{t:-@concert,party}": the line fits those things and says none of their words.
+      if (shape === '-') {
+        if (!topic || !fits(topic, gate)) missing = true;
+        return '';
+      }
+      value = topic && fits(topic, gate) ? lang.phrase(topic, shape, formality) : null;
     } else if (name === 'x' && form && slots.x) {
       value = lang.phrase({ kind: 'name', name: slots.x }, form, formality);
     } else if (name === 'name' || name === 'self' || name === 'x' || name === 'text') {

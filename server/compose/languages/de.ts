@@ -1,4 +1,4 @@
-import type { ConceptId, Topic } from '../concepts';
+import { CONCEPTS, type ConceptId, type Topic } from '../concepts';
 import { entry, JOKE, LINK } from './shared';
 import type { Language } from './types';
 import { orders, reading } from './reading/de';
@@ -96,6 +96,8 @@ function phrase(topic: Topic, form: string, formality: string): string | null {
   if (!topic.concept) return null;
   const [noun, gender, own, generic] = NOUNS[topic.concept];
   if (form === 'gen') return generic;
+  // A pastime as the subject of a sentence goes without its article: "Wandern klingt gut".
+  if (form === 'subj' && CONCEPTS[topic.concept] === 'activity') return noun;
   let head: string;
   if (own) {
     const stem = formality === 'FORMAL' ? 'Ihr' : 'dein';
@@ -152,13 +154,203 @@ function self(note: string): string {
   return `ich bin ${text}`;
 }
 
+/** A verb of the partner's ("sie schafft") as said to them: "du schaffst", "Sie schaffen". */
+const SECOND_PERSON: Record<string, [du: string, sie: string]> = {
+  ist: ['bist', 'sind'],
+  hat: ['hast', 'haben'],
+  wird: ['wirst', 'werden'],
+  kann: ['kannst', 'können'],
+  muss: ['musst', 'müssen'],
+  will: ['willst', 'wollen'],
+  darf: ['darfst', 'dürfen'],
+  // "sie soll sich ausruhen" is advice said to her: "du solltest", not a relayed "du sollst".
+  soll: ['solltest', 'sollten'],
+  mag: ['magst', 'mögen'],
+  weiß: ['weißt', 'wissen'],
+  sieht: ['siehst', 'sehen'],
+  liest: ['liest', 'lesen'],
+  gibt: ['gibst', 'geben'],
+  nimmt: ['nimmst', 'nehmen'],
+  isst: ['isst', 'essen'],
+  trifft: ['triffst', 'treffen'],
+  hilft: ['hilfst', 'helfen'],
+  spricht: ['sprichst', 'sprechen'],
+  schläft: ['schläfst', 'schlafen'],
+  fährt: ['fährst', 'fahren'],
+  läuft: ['läufst', 'laufen'],
+  trägt: ['trägst', 'tragen'],
+  war: ['warst', 'waren'],
+  hatte: ['hattest', 'hatten'],
+  würde: ['würdest', 'würden'],
+  könnte: ['könntest', 'könnten'],
+};
+Object.setPrototypeOf(SECOND_PERSON, null);
+
+function secondPerson(verb: string, polite: boolean): string | null {
+  const known = entry(SECOND_PERSON, verb);
+  if (known) return known[polite ? 1 : 0];
+  if (!/\p{Ll}t$/u.test(verb)) return null;
+  if (polite) return verb.endsWith('et') ? `${verb.slice(0, -2)}en` : `${verb.slice(0, -1)}en`;
+  return /(?:s|ß|z|x)t$/u.test(verb) ? verb : `${verb.slice(0, -1)}st`;
+}
+
+/** Verbs that stand second in a sentence already in its own order ("ich habe …", "es ist …"). */
+const FINITE = new Set([
+  'bin',
+  'habe',
+  'hab',
+  'kann',
+  'will',
+  'muss',
+  'darf',
+  'soll',
+  'werde',
+  'möchte',
+  'würde',
+  'schreibe',
+  'freue',
+  'finde',
+  'weiß',
+  'denke',
+  'vermisse',
+  'melde',
+  'rufe',
+  'war',
+  'hatte',
+  'ist',
+  'hat',
+  'wird',
+  'sind',
+  'haben',
+  'können',
+  'wollen',
+  'müssen',
+  'werden',
+  'waren',
+  'tut',
+  'klingt',
+  'passt',
+  'geht',
+  'läuft',
+  'schaffst',
+  'bist',
+  'hast',
+]);
+
+const MODAL = /^(?:kann|will|werde|muss|möchte|darf|soll|können|wollen|werden|wird|müssen)$/iu;
+
+/** A separable verb at a clause's end ("mitkommt") as it stands second: "kommt … mit". */
+const PARTICLE = /^(zurück|vorbei|mit|an|auf|aus|ein|vor|zu|ab|weg|los|her|hin|nach)(\p{Ll}{3,})$/u;
+
+/** The words of a clause with its verb second, a separable particle at the end. */
+function verbSecond(subject: string, verb: string, rest: readonly string[]): string {
+  const split = verb.match(PARTICLE);
+  if (
+    split &&
+    !/^(?:antwort|analys|abonn|hinterl|angel|ander|anim|anker|heirat|zuck|nachahm)/u.test(verb)
+  ) {
+    return [subject, split[2], ...rest, split[1]].join(' ');
+  }
+  return [subject, verb, ...rest].join(' ');
+}
+
+/** Verbs whose "sich" is the accusative: "ruh dich aus", not "ruh dir aus". */
+const SELF_ACCUSATIVE = /^(?:ruhen|erholen|beeilen|freuen|entspannen|melden|schonen|wundern)$/u;
+
+/**
+ * What she should do ("sich gut ausruhen", "keine Angst haben") as a request said to her:
+ * "ruh dich gut aus", "Ruhen Sie sich gut aus"; null where the verb or its "sich" is unclear.
+ */
+function imperativeOf(words: readonly string[], polite: boolean): string | null {
+  const infinitive = words.at(-1);
+  if (!infinitive || !/^\p{Ll}+en$/u.test(infinitive)) return null;
+  const split = infinitive.match(PARTICLE);
+  const base = split ? split[2] : infinitive;
+  const particle = split ? [split[1]] : [];
+  const before = words.slice(0, -1);
+  const self = before.includes('sich');
+  if (self && !SELF_ACCUSATIVE.test(base) && !before.includes('Sorgen')) return null;
+  const own = polite ? 'sich' : before.includes('Sorgen') ? 'dir' : 'dich';
+  const middle = before.map((word) => (word === 'sich' ? own : word));
+  if (polite) return [base, 'Sie', ...middle, ...particle].join(' ');
+  const stem = base.slice(0, -2);
+  return [/[td]$/u.test(stem) ? `${stem}e` : stem, ...middle, ...particle].join(' ');
+}
+
+/**
+ * A clause after "dass" in the word order of a sentence of its own, the verb second ("ich morgen
+ * kommen kann" → "ich kann morgen kommen"); the partner ("sie das schafft") turned to "you".
+ * Only the clause up to its first comma is turned; what follows stays as it is.
+ */
+function turnClause(whole: string, formality: string): string {
+  // The main clause ends at the first comma or the word that starts a clause of its own.
+  const joint = whole.search(/,|\s(?=(?:weil|wenn|dass|aber|denn|obwohl|sobald)\s)/u);
+  const cut = joint;
+  const text = cut < 0 ? whole : whole.slice(0, cut);
+  const rest = cut < 0 ? '' : whole.slice(cut);
+  const words = text.split(' ');
+  const polite = formality === 'FORMAL';
+  if (words.length < 2) return whole;
+  // "Samstagnachmittag besser wäre": a noun as the subject, the verb second.
+  if (
+    /^\p{Lu}\p{Ll}{2,}$/u.test(words[0]) &&
+    !/^(?:Der|Die|Das|Ich|Wir|Es|Er|Sie|Mein\p{L}*|Dein\p{L}*|Ihr\p{L}*)$/u.test(words[0]) &&
+    words.length >= 3 &&
+    /^(?:wäre|ist|war|passt|geht|klappt|würde|wird|sind|hat)$/u.test(words.at(-1)!)
+  ) {
+    return [words[0], words.at(-1)!, ...words.slice(1, -1)].join(' ') + rest;
+  }
+  let [subject] = words;
+  let verb = words.at(-1)!;
+  const middle = words.slice(1, -1);
+  // A clause already in its own order ("ich habe oft Nachtschichten") stays as it is.
+  if (FINITE.has(words[1].toLowerCase()) || Object.values(VERBS).includes(words[1].toLowerCase())) {
+    return whole;
+  }
+  if (
+    !/^\p{Ll}/u.test(verb) ||
+    /^(?:nicht|noch|gern|gerne|morgen|heute|auch|so|sehr|mehr|da|hier)$/iu.test(verb)
+  ) {
+    if (!/^(?:sie|er)$/iu.test(subject)) return whole;
+  }
+  const partner = /^sie$/u.test(subject);
+  // "sie sich gut ausruhen soll": what she is told to do, as a request ("ruh dich gut aus").
+  const request = partner && verb === 'soll' ? imperativeOf(middle, polite) : null;
+  if (request) return request + rest;
+  if (partner) {
+    const turned = secondPerson(verb, polite);
+    if (!turned) return whole;
+    subject = polite ? 'Sie' : 'du';
+    verb = turned;
+    const own = middle.map((word) => (word === 'sich' ? (polite ? 'sich' : 'dich') : word));
+    return [subject, verb, ...own].join(' ') + rest;
+  }
+  // "dein Hund süß ist": a thing with its article or owner as the subject.
+  if (
+    /^(?:der|die|das|dein\p{L}*|Ihr\p{L}*|mein\p{L}*|ein\p{L}*)$/u.test(subject) &&
+    /^\p{Lu}/u.test(words[1])
+  ) {
+    if (!/^\p{Ll}/u.test(verb)) return whole;
+    return verbSecond(`${subject} ${words[1]}`, verb, middle.slice(1)) + rest;
+  }
+  if (!/^(?:ich|wir|das|es|er|sie)$/iu.test(subject)) return whole;
+  // "ich sie vermisse": her, the partner, said to as you.
+  if (/^(?:ich|wir)$/iu.test(subject) && middle[0] === 'sie') middle[0] = polite ? 'Sie' : 'dich';
+  // "ich morgen kommen kann": the modal second, the infinitive last.
+  if (MODAL.test(verb) && middle.length >= 2) {
+    return [subject, verb, ...middle].join(' ') + rest;
+  }
+  if (!/^\p{Ll}/u.test(verb)) return whole;
+  return verbSecond(subject, verb, middle) + rest;
+}
+
 export const de: Language = {
   code: 'de',
   reading,
   orders,
   spaced: true,
   thisWeek: /\bdiese(?:s)? (?:Woche|Wochenende)\b/i,
-  when: /\b(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|morgen|heute abend|am wochenende)\b|\bum \d{1,2}\b/i,
+  when: /\b(?:(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag)(?:s|morgen|vormittag|mittag|nachmittag|abend|nacht)?|morgen|heute abend|am wochenende)\b|\bum \d{1,2}\b/i,
   place:
     /(?<![\p{L}])(?:in|im|ins|bei|beim|zum|zur|auf)\s+(?:(?:der|die|das|dem|den)\s+)?(?:\p{Lu}[\p{L}-]*\s)?(?:Bar|Café|Cafe|Kneipe|Restaurant|Park|Kino|Museum|Biergarten|Club|Strand)(?![\p{L}])|(?<![\p{L}])(?:bei|zu) (?:mir|dir)(?![\p{L}])/u,
   marks: { '.': '.', '!': '!', '?': '?' },
@@ -182,7 +374,8 @@ export const de: Language = {
     cooking: /\bkoch|\brezept/i,
     baking: /\bback(?:en|e|t)\b|\bgebacken|\bkuchen\b/i,
     reading: /\blesen\b|\bbuch\b|\bbücher|\broman\b|\bgelesen/i,
-    photography: /\bfoto/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\bfotografier|\bfotografie\b|\bkamera\b/i,
     painting: /\bmal(?:en|e|t)\b|\bzeichn|\bgemalt/i,
     gaming: /\bzock|\bvideospiel|\bkonsole|\bplaystation|\bgaming\b/i,
     travel: /\breise|\burlaub|\bverreist/i,
@@ -193,7 +386,7 @@ export const de: Language = {
     dog: /\bhund|\bwelpe/i,
     cat: /\bkatze|\bkater\b/i,
     job: /\barbeit\b|\bjob\b|\bbüro\b|\bschicht\b/i,
-    concert: /\bkonzert/i,
+    concert: /konzert/i,
     festival: /\bfestival/i,
     party: /\bparty|\bpartys|\bfeier\b/i,
     beach: /\bstrand/i,
@@ -209,6 +402,8 @@ export const de: Language = {
     exam: /prüfung|klausur|examen/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:deine (?:nummer|handynummer|telefonnummer)|dein(?:en)? (?:insta|instagram|whatsapp|snapchat)|ihre (?:nummer|telefonnummer))(?![\p{L}])/iu,
     advice:
       /\bwas würdest du (?:tun|machen)|\bwas (?:soll|sollte) ich (?:tun|machen)|\bwas würden Sie (?:tun|machen)|\bhast du einen rat/iu,
     change:
@@ -220,7 +415,8 @@ export const de: Language = {
       /\bwie war (?:dein|ihr|das|der|die) (?:tag|wochenende|woche|reise|urlaub|abend)|\bwas (?:hast du|haben sie) (?:am|übers|gestern|heute)\b[^?]*\bgemacht|\bwie war(?:s|['’]s)? (?:die arbeit|es (?:auf|bei) der arbeit|es heute|heute)|\bwie lief (?:es|die arbeit|dein tag|ihr tag)/i,
     work: /\bwas machst du beruflich|\bwas arbeitest du|\bwas machen sie beruflich|\bbei der arbeit|\bdein job\b|\bberuf/i,
     home: /\bwoher kommst du|\bwo wohnst du|\bwoher kommen sie|\bwo wohnen sie/i,
-    hobbies: /\bhobbys?\b|\bfreizeit|\bwas machst du gern/i,
+    hobbies:
+      /(?:erzähl (?:mir )?(?:was|etwas|mehr|ein bisschen) (?:über|von) dir)|\bhobbys?\b|\bfreizeit|\bwas machst du gern/i,
     plans:
       /\bwas machst du (?:heute|morgen|am wochenende)|\bschon pläne|\b(?:hast du|haben sie) (?:schon )?(?:pläne|was vor)|\bpläne (?:fürs|für)\b|\bwas hast du vor|\bwas steht an/iu,
     invite:
@@ -248,13 +444,16 @@ export const de: Language = {
     sorry:
       /\b(?:sorry|entschuldig\p{L}*|tut mir leid)\b[^.!?]{0,30}\b(?:spät|verspät)|\bspäte antwort|(?:sorry|tut mir leid|entschuldig\p{L}*)[^.!?。！？]{0,30}(?:eingeschlafen)|(?:eingeschlafen)[^.!?。！？]{0,30}(?:sorry|tut mir leid|entschuldig\p{L}*)|(?:sorry|entschuldige|tut mir leid)[^.!?]{0,30}(?:abgetaucht|verschwunden|so still|nicht gemeldet|funkstille)|lange nichts (?:von mir )?gehört/iu,
     compliment:
-      /\bdu (?:bist|siehst) (?:echt |so |wirklich |total |sehr |ganz schön |ziemlich |schon |richtig )?(?:süß|hübsch|schön|lustig|toll|sympathisch|gut aus|attraktiv|niedlich)|\b(?:du hast|sie haben) (?:ein(?:e|en)? )?(?:echt |so |wirklich |sehr )?(?:schön|toll|süß|hübsch)\p{L}* (?:lächeln|augen|lachen|stimme|profil|fotos?|bilder)|ich muss (?:die ganze zeit|ständig|immer) an dich denken|ich vermisse dich|ich schreibe (?:echt |wirklich |so )?gern mit dir|\bdein(?:e)? (?:foto|bild|lächeln|augen)\b[^.!?]{0,30}\b(?:wunderschön|schön|toll|traumhaft|hübsch|süß|großartig)/iu,
+      /(?:(?:dein|deine) (?:lächeln|foto|augen|profil)[^.!?]{0,40}(?:süß|schön|toll|hübsch))|\bdu (?:bist|siehst) (?:echt |so |wirklich |total |sehr |ganz schön |ziemlich |schon |richtig )?(?:süß|hübsch|schön|lustig|toll|sympathisch|gut aus|attraktiv|niedlich)|\b(?:du hast|sie haben) (?:ein(?:e|en)? )?(?:echt |so |wirklich |sehr )?(?:schön|toll|süß|hübsch)\p{L}* (?:lächeln|augen|lachen|stimme|profil|fotos?|bilder)|ich muss (?:die ganze zeit|ständig|immer) an dich denken|ich vermisse dich|ich schreibe (?:echt |wirklich |so )?gern mit dir|\bdein(?:e)? (?:foto|bild|lächeln|augen)\b[^.!?]{0,30}\b(?:wunderschön|schön|toll|traumhaft|hübsch|süß|großartig)/iu,
     goodNight: /\bgute nacht\b|\bschlaf (?:gut|schön)(?![\p{L}])|\bträum (?:was )?schön|\bn8\b/iu,
     goodbye:
       /(?<![\p{L}])(?:tschüss|tschüs|ciao|bis (?:später|bald|morgen|dann|nachher|gleich)|ich muss (?:jetzt )?(?:los|weg)|wir (?:hören|schreiben|sehen) uns)(?![\p{L}])/iu,
+    unwell:
+      /(?<![\p{L}])(?:krank|erkältet|erkältung|grippe|fieber|kopfschmerzen|halsschmerzen)(?![\p{L}])|🤒|🤧/iu,
+    nervous: /(?<![\p{L}])(?:nervös|aufgeregt|angst|mulmig|lampenfieber|bammel)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:so müde|todmüde|erschöpft|kaputt|gestresst|stressig|genervt|nervig|anstrengend|mies|langer tag|blöder tag|überstunden|länger (?:bleiben|dableiben)|keinen bock|die nase voll)(?![\p{L}])|(?<![\p{L}])(?:langweilig|mir ist langweilig)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:stell dir vor|rate mal|gute neuigkeiten|ich hab(?:e)? (?:den job|die stelle|die wohnung)|bestanden|befördert|verlobt|geschafft|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:(?:gerade|eben) (?:meinen ersten|mein erstes|meine erste)|zum ersten mal geschafft)(?![\p{L}])|lief (?:aber )?(?:richtig |echt )?gut|hat (?:gut )?geklappt/iu,
+    news: /(?:große neuigkeiten|ich ziehe (?:um|nächste))|(?<![\p{L}])(?:stell dir vor|rate mal|gute neuigkeiten|ich hab(?:e)? (?:den job|die stelle|die wohnung)|bestanden|befördert|verlobt|geschafft|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:(?:gerade|eben) (?:meinen ersten|mein erstes|meine erste)|zum ersten mal geschafft)(?![\p{L}])|lief (?:aber )?(?:richtig |echt )?gut|hat (?:gut )?geklappt/iu,
     joke: JOKE,
     offer: /\bich (?:hätte|habe|hab) [^.!?]{0,25}zeit\b|\bich kann (?:am|um|ab)\b|\bpasst mir\b/iu,
     hello:
@@ -270,31 +469,25 @@ export const de: Language = {
     hobbies: /\blieb|\bmag\b|\bgern|\bhobby|\bfan von\b|\bbegeistert/i,
   },
   self,
-  // A clause after "dass" in the word order of a sentence of its own: the verb second.
-  sentence: (whole) => {
-    // The clause up to its first comma is the one to turn; what follows stays as it is.
-    const cut = whole.indexOf(',');
-    const text = cut < 0 ? whole : whole.slice(0, cut);
-    const rest = cut < 0 ? '' : whole.slice(cut);
-    const verbLast = /\s\p{Ll}\p{L}*$/u.test(text);
-    const turned =
-      /^(?:ich|wir)\s+.+\s+\S+\s+(?:kann|will|werde|muss|möchte|darf|soll|können|wollen|werden)$/iu.test(
-        text,
-      )
-        ? text.replace(/^(ich|wir)\s+(.+)\s+(\S+)\s+(\S+)$/iu, '$1 $4 $2 $3')
-        : /^(?:das|es|sie|er)\s+.+\s+(?:war|ist|waren|sind|hat|hatte)$/iu.test(text)
-          ? text.replace(/^(das|es|sie|er)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2')
-          : verbLast
-            ? text.replace(/^(ich|wir)\s+(.+)\s+(\S+)$/iu, '$1 $3 $2')
-            : text;
-    return turned + rest;
+  sentence: (text, formality) => turnClause(text, formality),
+  yours: (text, formality) => {
+    const polite = formality === 'FORMAL';
+    return (
+      text
+        // "ihr Hund", "ihre Katze", "sein Job": her or his thing, the partner's own.
+        .replace(
+          /(?<![\p{L}])(?:ihr|sein)(e[mnrs]?)?(?=\s+\p{Lu}|\s+(?:neue|neuer|neues|neuen|kleine|kleiner)\b)/gu,
+          (_, ending: string | undefined) => `${polite ? 'Ihr' : 'dein'}${ending ?? ''}`,
+        )
+        .replace(/(?<![\p{L}])(?:ihre[mnrs]?|seine[mnrs]?)(?![\p{L}])/gu, (word: string) =>
+          polite
+            ? `Ihr${word.slice(word.startsWith('ihr') ? 3 : 4)}`
+            : `dein${word.slice(word.startsWith('ihr') ? 3 : 4)}`,
+        )
+        // "ich schreibe ihr morgen": to her, the partner.
+        .replace(/(?<![\p{L}])(?:ihr|ihm)(?![\p{L}])/gu, polite ? 'Ihnen' : 'dir')
+    );
   },
-  yours: (text, formality) =>
-    text.replace(
-      /\b(?:ihr|sein)(e[mnrs]?)?\b/giu,
-      (_, ending: string | undefined) =>
-        `${formality === 'FORMAL' ? 'Ihr' : 'dein'}${ending ?? ''}`,
-    ),
   name: (name) => name,
   bank: {
     greet: ['[hey|guten Tag]!', '[hallo|hallo]!', '[hi|einen schönen guten Tag]!'],
@@ -305,36 +498,41 @@ export const de: Language = {
     ],
     react: {
       FRIENDLY: [
-        'wie schön, {t:von} zu hören.',
-        '{t:nom} klingt richtig schön.',
-        'das mit {t:dat} klingt nach viel Spaß.',
+        '{t:nom@dog,cat} ist ja zuckersüß!',
+        '{t:-@concert,party,dinner,festival,wedding}klingt nach einem richtig schönen Abend!',
+        '{t:-@travel}klingt nach einer richtig tollen Reise!',
+        '{t:-@beach,mountains,museum}klingt nach einem richtig schönen Ausflug!',
+        '{t:subj@activity,food,name,movies,series,music,birthday} klingt richtig gut!',
+        '[erzähl|erzählen Sie] mir gern mehr {t:von}!',
       ],
       HUMOROUS: [
-        'die Geschichte {t:von} will ich in voller Länge hören.',
-        '{t:nom} klingt nach mehr Spaß als meine ganze Woche.',
+        '{t:nom@dog,cat} hat mich gerade komplett um den Finger gewickelt.',
+        '{t:subj@event,activity,place,food,!exam} klingt nach mehr Spaß als meine ganze Woche.',
+        'jetzt will ich alles {t:über} wissen!',
       ],
       PLAYFUL: [
-        '{t:bei} wäre ich gern dabei gewesen.',
-        'okay, {t:nom} hat meinen Tag gerade besser gemacht.',
+        '{t:nom@dog,cat} ist ja zum Verlieben!',
+        '{t:bei@event,activity,!exam,!birthday,!wedding} wäre ich gern dabei!',
+        'jetzt bin ich neugierig, [erzähl|erzählen Sie] mehr {t:von}!',
       ],
       SERIOUS: [
-        'danke, dass [du mir|Sie mir] {t:von} erzählt [hast|haben].',
-        'ich finde es schön, dass [du|Sie] {t:acc} mit mir [teilst|teilen].',
+        'danke, dass [du|Sie] mir {t:von} [erzählst|erzählen].',
+        '{t:subj@event,activity,place,!exam} klingt wirklich schön.',
       ],
       PROFESSIONAL: [
-        'vielen Dank für die Neuigkeiten {t:von}.',
-        'danke für [deine|Ihre] Nachricht {t:von}.',
+        'vielen Dank, dass [du das|Sie das] mit mir [teilst|teilen].',
+        '{t:subj@event,activity,place,food,name,!exam} klingt sehr interessant.',
       ],
       FLIRTY: [
-        'wenn [du|Sie] {t:von} [erzählst|erzählen], klingt es gleich doppelt so gut.',
-        '{t:nom} passt zu [dir|Ihnen], das merkt man.',
+        '{t:nom@dog,cat} ist fast so süß wie [du|Sie].',
+        '{t:subj@event,activity,place,food,!exam} klingt gut, mit mir dabei wäre es noch besser.',
+        '[du machst|Sie machen] mich echt neugierig auf {t:acc}.',
       ],
     },
     reactPlain: [
-      'das freut mich zu hören.',
-      'wie schön.',
       'das klingt super.',
-      'danke, dass [du|Sie] das [erzählst|erzählen].',
+      'wie schön!',
+      'danke, dass [du|Sie] mir das [erzählst|erzählen].',
     ],
     remark: {
       challenge: [
@@ -366,6 +564,15 @@ export const de: Language = {
         '[klingt gut, bis später|sehr gern, bis bald]!',
         '[bis dann, mach’s gut|bis bald, alles Gute]!',
       ],
+      story: ['haha, oh nein!', 'haha, was für eine Geschichte!'],
+      unwell: [
+        'oh nein, gute Besserung!',
+        '[oh je, werd schnell wieder gesund|das tut mir leid, werden Sie schnell wieder gesund]!',
+      ],
+      nervous: [
+        '[du schaffst das, ganz bestimmt|Sie schaffen das, ganz bestimmt]!',
+        '[tief durchatmen, das wird schon|atmen Sie tief durch, das wird bestimmt gut]!',
+      ],
       complaint: [
         '[oh nein, das klingt echt ärgerlich|oh nein, das klingt wirklich unangenehm].',
         '[ach Mann, das tut mir leid|das tut mir aufrichtig leid].',
@@ -394,6 +601,9 @@ export const de: Language = {
       ack: ['[super|prima|wunderbar]!', '[alles klar|alles klar|sehr schön]!'],
     },
     answer: {
+      contact: [
+        '[gern, lass uns vorher noch ein bisschen hier schreiben|gern, schreiben wir vorher noch ein wenig hier].',
+      ],
       advice: [
         '[ehrlich, ich würde auf dein Bauchgefühl hören|ehrlich gesagt würde ich auf Ihr Bauchgefühl hören].',
         '[schwierig, aber ich würde nehmen, was sich für dich richtig anfühlt|schwierig, aber ich würde wählen, was sich für Sie richtig anfühlt].',
@@ -402,11 +612,7 @@ export const de: Language = {
         '[klar, kein Problem|selbstverständlich, kein Problem]!',
         '[passt mir auch|das passt mir ebenfalls gut]!',
       ],
-      yesNo: [
-        '[haha, rate mal|raten Sie mal]!',
-        '[das erzähl ich dir lieber persönlich|das erzähle ich Ihnen lieber persönlich].',
-        '[gute Frage, das verrate ich dir bald|gute Frage, das verrate ich Ihnen bald].',
-      ],
+      yesNo: ['[hmm, kommt ganz drauf an|das kommt ganz darauf an].'],
       haveYou: [
         'noch nicht, aber das steht jetzt ganz oben auf meiner Liste!',
         'noch nicht, aber das würde ich gern ändern.',
@@ -417,12 +623,8 @@ export const de: Language = {
       work: [
         '[mein Job hält mich ganz schön auf Trab|meine Arbeit hält mich angenehm auf Trab].',
         'die Arbeit hält mich auf Trab, aber auf gute Art.',
-        'von meiner Arbeit erzähle ich [dir|Ihnen] lieber persönlich.',
       ],
-      home: [
-        'ich wohne gar nicht weit von hier.',
-        'wo ich herkomme, erzähle ich [dir|Ihnen] bald in Ruhe.',
-      ],
+      home: ['ich wohne gar nicht weit von hier.'],
       hobbies: [
         'ich probiere gern jede Woche etwas Neues aus.',
         'ich bin für fast alles zu haben, was draußen stattfindet.',
@@ -445,11 +647,11 @@ export const de: Language = {
         'ehrlich gesagt von allem ein bisschen.',
         'ich bin nicht wählerisch, ich mag von allem etwas.',
       ],
-      doing: [
-        'ich entspanne gerade zu Hause mit einer Tasse Tee.',
-        'nicht viel, ich mache es mir gerade gemütlich.',
+      doing: ['nicht viel, ich mache es mir gerade gemütlich.'],
+      other: [
+        '[hmm, gute Frage|das ist eine gute Frage].',
+        '[da bringst du|da bringen Sie] mich ins Grübeln.',
       ],
-      other: ['gute Frage!', '[da bringst du|da bringen Sie] mich ins Grübeln.'],
     },
     purpose: {
       GREETING: [
@@ -526,7 +728,7 @@ export const de: Language = {
       'wir mögen beide {i:gen}, das ist doch ein guter Anfang.',
     ],
     hobbyMine: [
-      '{self}, vielleicht können wir das ja teilen.',
+      '{self} – vielleicht machen wir das mal zusammen.',
       '{self} – das könnte ich [dir|Ihnen] mal zeigen.',
     ],
     question: {
@@ -535,7 +737,11 @@ export const de: Language = {
         'seit wann [machst du|machen Sie] das mit {t:dat} schon?',
         'was gefällt [dir|Ihnen] {t:an} am meisten?',
       ],
-      thing: ['was gefällt [dir|Ihnen] {t:an} am meisten?', 'was ist das Beste {t:an}?'],
+      thing: [
+        'wie alt ist {t:nom@dog,cat}?',
+        '[hast du|haben Sie] noch mehr Fotos {t:von@dog,cat}?',
+        'was gefällt [dir|Ihnen] {t:an@!dog,!cat} am meisten?',
+      ],
       event: ['wie war {t:nom}?', 'was war das Beste {t:an}?'],
       place: [
         'was gefällt [dir|Ihnen] {t:an} am meisten?',
@@ -550,10 +756,11 @@ export const de: Language = {
         'wie [bist du|sind Sie] auf {t} gekommen?',
       ],
     },
+    busyThen: ['sehr gern, aber {self}.'],
     questionPlain: [
       'was [hast du|haben Sie] am Wochenende vor?',
-      'was hat [dich|Sie] heute zum Lächeln gebracht?',
-      'worauf [freust du dich|freuen Sie sich] diese Woche?',
+      'wie läuft [deine|Ihre] Woche bisher?',
+      'was steht bei [dir|Ihnen] diese Woche noch an?',
     ],
     questionMeet: [
       'wann würde es [dir|Ihnen] passen?',
@@ -569,14 +776,12 @@ export const de: Language = {
         'wo [wollen wir uns treffen|sollen wir uns treffen]?',
         '[hast du|haben Sie] schon einen Ort im Kopf?',
       ],
+      event: ['wo treffen wir uns vorher?', '[soll ich was mitbringen|soll ich etwas mitbringen]?'],
+      suits: ['[was meinst du|was meinen Sie]?'],
       set: ['[warst du|waren Sie] da schon mal?', 'was [empfiehlst du|empfehlen Sie] dort?'],
     },
     questionClose: {
-      night: [
-        'schreiben wir morgen weiter?',
-        '[hast du morgen was Schönes vor|haben Sie morgen etwas Schönes vor]?',
-        '[hattest du einen schönen Tag|hatten Sie einen schönen Tag]?',
-      ],
+      night: ['schreiben wir morgen weiter?'],
       bye: [
         '[schreibst du mir, wenn du Zeit hast|schreiben Sie mir, wenn Sie Zeit haben]?',
         '[hast du heute noch was Schönes vor|haben Sie heute noch etwas Schönes vor]?',
@@ -584,14 +789,30 @@ export const de: Language = {
     },
     questionAfter: {
       hello: ['wie läuft [dein|Ihr] Tag?', 'was [machst du|machen Sie] heute noch Schönes?'],
+      story: [
+        'was ist denn schiefgegangen?',
+        '[versuchst du es noch mal|versuchen Sie es noch einmal]?',
+      ],
+      challenge: ['was bekommt der Gewinner?', 'wann tragen wir das aus?'],
+      nervous: [
+        '[was macht dich am meisten nervös|was macht Sie am meisten nervös]?',
+        '[hast du dir für danach schon was Schönes vorgenommen|haben Sie sich für danach schon etwas Schönes vorgenommen]?',
+      ],
       complaint: [
         'wie [geht es dir|geht es Ihnen] jetzt?',
         '[gönnst du dir heute noch was Schönes|können Sie sich heute noch etwas erholen]?',
       ],
-      news: ['wie [feierst du|feiern Sie] das?', 'wie [fühlst du dich|fühlen Sie sich] jetzt?'],
+      news: ['wie [feierst du|feiern Sie] das?', 'wie fühlt sich das an?'],
     },
-    questionBack: ['und [du|Sie]?', 'und wie ist es bei [dir|Ihnen]?'],
-    askAbout: ['wie ist das eigentlich mit {x}?', '[erzähl|erzählen Sie] mal, was ist mit {x}?'],
+    questionAhead: [
+      '[freust du dich schon|freuen Sie sich schon]?',
+      '[erzählst du mir danach, wie es war|erzählen Sie mir danach, wie es war]?',
+    ],
+    questionBack: ['und [du|Sie]?', 'und bei [dir|Ihnen]?'],
+    askAbout: [
+      '[erzähl|erzählen Sie] mal, wie sieht es mit {x} aus?',
+      'und wie sieht es mit {x} aus?',
+    ],
     farewell: [
       '[bis bald, mach’s gut|bis bald, mach’s gut|vielen Dank für das nette Gespräch, alles Gute]!',
       '[man liest sich|bis später|ich wünsche Ihnen einen schönen Abend]!',

@@ -180,6 +180,48 @@ function phrase(topic: Topic, form: string): string | null {
   return form === 'gen' ? generic : specific;
 }
 
+/** Words after which "her" is the partner, not her thing: "text her tomorrow", "tell her that". */
+const AFTER_HER =
+  /^(?:tomorrow|today|tonight|later|soon|back|again|now|a|an|the|that|this|some|when|if|and|how|what|about|know|up|out|off|on|in|at|to|for|with)$/iu;
+
+/** A verb of hers said to her: "she is" → "you are", "she rocks" → "you rock". */
+function secondPerson(verb: string): string {
+  const known: Record<string, string> = { is: 'are', was: 'were', has: 'have', does: 'do' };
+  if (Object.hasOwn(known, verb)) return known[verb];
+  if (/^(?:will|would|can|could|should|might|must|may|’ll|'ll|’d|'d)$/u.test(verb)) return verb;
+  if (/(?:ches|shes|sses|xes|oes)$/u.test(verb)) return verb.slice(0, -2);
+  if (/[^aeiou]ies$/u.test(verb)) return `${verb.slice(0, -3)}y`;
+  return verb.replace(/s$/u, '');
+}
+
+/**
+ * The user's words about the partner said to them: "her trip" → "your trip", "text her
+ * tomorrow" → "text you tomorrow", "she will do great" → "you will do great".
+ */
+function yours(text: string): string {
+  return (
+    text
+      // "tell her not to worry" → "don't worry".
+      .replace(/^not to\s+/iu, 'don’t ')
+      // "tell her to get some rest" → "get some rest".
+      .replace(/^to\s+(?=\p{L})/iu, '')
+      .replace(
+        /\b(her|him|his|their|them)\b(\s+([\p{L}’']+)|\s*$)/giu,
+        (whole, word: string, gap: string, next?: string) => {
+          const object =
+            /^(?:him|them)$/iu.test(word) ||
+            (word.toLowerCase() === 'her' && (!next || AFTER_HER.test(next)));
+          return `${object ? 'you' : 'your'}${gap}`;
+        },
+      )
+      .replace(
+        /^(?:she|he)(’s|'s)?\s+([\p{L}’']+)/iu,
+        (_, contracted: string | undefined, verb: string) =>
+          contracted ? `you’re ${verb}` : `you ${secondPerson(verb)}`,
+      )
+  );
+}
+
 export const en: Language = {
   code: 'en',
   reading,
@@ -202,7 +244,7 @@ export const en: Language = {
     swimming: /\b(?:swim(?:ming)?|swam)\b/i,
     climbing: /\b(?:climbing|bouldering)\b/i,
     yoga: /\byoga\b/i,
-    gym: /\b(?:gym|work(?:ing)? out|workout|lifting weights)\b/i,
+    gym: /\b(?:gym|working out|workout|lifting weights)\b/i,
     football: /\b(?:football|soccer)\b/i,
     tennis: /\b(?:tennis|padel)\b/i,
     skiing: /\b(?:ski(?:ing|ed)?|snowboard(?:ing)?)\b/i,
@@ -212,7 +254,8 @@ export const en: Language = {
     baking: /\b(?:bak(?:e|ing|ed)|cakes?|sourdough)\b/i,
     reading:
       /\b(?:reading|books?|novels?|reader|read (?:much|a lot|mostly)|(?:love|like|enjoy) to read)\b/i,
-    photography: /\b(?:photograph\w*|photos?|camera)\b/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\b(?:photography|photographer|camera)\b/i,
     painting: /\b(?:painting|drawing|sketching|watercolou?r)\b/i,
     gaming: /\b(?:gaming|video ?games?|playstation|xbox|nintendo)\b/i,
     travel: /\b(?:travel\w*|trip|vacation|holiday)\b/i,
@@ -239,6 +282,8 @@ export const en: Language = {
     exam: /\b(?:exams?|finals)\b/i,
   },
   intents: {
+    contact:
+      /\b(?:your (?:number|phone number|insta(?:gram)?|whatsapp|snap(?:chat)?)|(?:can|could|may) i (?:have|get) your (?:number|insta|whatsapp|snap)|(?:give|send) me your (?:number|insta|whatsapp)|move (?:this|it) to whatsapp)\b/i,
     advice:
       /\bwhat (?:would|should) (?:you|u|i) do\b|\bany advice\b|\bwhat do you think i should\b|\bwhat would you say\b/i,
     change:
@@ -252,7 +297,7 @@ export const en: Language = {
     work: /\bwhat do you do\b(?! for fun)|\b(?:your job|for work|for a living|where do you work)\b/i,
     home: /\bwhere (?:are you from|do you live|are you based|(?:'s|’s|is) home)\b/i,
     hobbies:
-      /\b(?:hobbies|for fun|free time|spare time|what do you like to do|what are you into)\b/i,
+      /(?:tell me (?:something|a bit|a little|more) about (?:yourself|you)\b|\btell me about yourself)|\b(?:hobbies|for fun|free time|spare time|what do you like to do|what are you into)\b/i,
     plans:
       /\b(?:what are you (?:up to|doing)|any plans|plans for|doing this weekend|doing tonight)\b/i,
     doing:
@@ -285,9 +330,12 @@ export const en: Language = {
     goodNight: /\b(?:good ?night|nighty? night|sleep (?:well|tight)|sweet dreams|gn)\b/i,
     goodbye:
       /\b(?:bye+|bye bye|see (?:you|ya)|talk (?:to you )?(?:later|soon|tomorrow)|ttyl|g(?:o|ot)tta (?:go|run)|(?:have|need) to (?:go|run)(?: now)?\b(?! to)|i(?:['’]ll| will) let you go|catch you later)\b/i,
+    unwell:
+      /(?<![\p{L}])(?:sick|ill|a cold|the flu|flu|fever|headache|migraine|sore throat|coming down with|not feeling well|under the weather)(?![\p{L}])|🤒|🤧/iu,
+    nervous: /(?<![\p{L}])(?:nervous|anxious|scared|worried|freaking out|butterflies)(?![\p{L}])/iu,
     complaint:
       /\b(?:ugh|so tired|exhausted|exhausting|stressed|stressful|worst day|rough day|bad day|annoying|frustrat\w*|sick of|fed up|stay(?:ed)? late|overtime|i['’]m (?:so |really )?(?:tired|drained|knackered))\b|\b(?:bored)\b/i,
-    news: /\b(?:guess what|good news|great news|i got (?:the|a|my) (?:job|offer|promotion|place|apartment|flat)|got (?:the job|promoted|engaged|accepted)|i passed|i did it|we won)\b|\b(?:\bjust (?:finished|ran|passed|adopted|bought|moved into|got engaged)\b|\bmy first (?:marathon|half|race|show|exhibition)\b)\b|\bwent (?:really |so )?well\b|\bit went great\b|\bnailed it\b/i,
+    news: /(?:big news|i['’]m moving\b|we['’]re moving\b)|\b(?:guess what|good news|great news|i got (?:the|a|my) (?:job|offer|promotion|place|apartment|flat)|got (?:the job|promoted|engaged|accepted)|i passed|i did it|we won)\b|\b(?:\bjust (?:finished|ran|passed|adopted|bought|moved into|got engaged)\b|\bmy first (?:marathon|half|race|show|exhibition)\b)\b|\bwent (?:really |so )?well\b|\bit went great\b|\bnailed it\b/i,
     joke: JOKE,
     offer: /\b(?:i['’]m|i am) (?:free|around|available)\b|\bi (?:can|could) do\b|\bworks for me\b/i,
     hello:
@@ -303,7 +351,7 @@ export const en: Language = {
     hobbies: /\b(?:love|loves|like|likes|enjoy|enjoys|into|hobby|hobbies|fan of|passion)\b/i,
   },
   self,
-  yours: (text) => text.replace(/\b(?:her|his|their)\b/giu, 'your'),
+  yours,
   name: (name) => name,
   bank: {
     greet: ['[hey there|hi|hello]!', '[hi|hi there|good evening]!', '[hey|hello|hello]!'],
@@ -314,29 +362,35 @@ export const en: Language = {
     ],
     react: {
       FRIENDLY: [
-        'I loved hearing about {t}.',
-        '{t} sounds really lovely.',
-        '{t} sounds like so much fun.',
+        '{t:@dog,cat} is so cute!',
+        '{t:-@concert,party,dinner,festival,wedding}sounds like a great night.',
+        '{t:-@travel}sounds like an amazing trip.',
+        '{t:-@beach,mountains,museum}sounds like a perfect day out.',
+        '{t:@activity,food,name,music,movies,series,birthday} sounds great.',
+        'oh, {t:@activity,place}, what a great way to spend the day.',
+        'tell me more about {t}.',
       ],
       HUMOROUS: [
-        'okay, {t} is a story I need the director’s cut of.',
-        'okay, {t} sounds like more fun than my whole week.',
+        '{t:@dog,cat} just stole my heart.',
+        '{t:@event,activity,place,food,!exam} sounds like more fun than my whole week.',
+        'I need to hear everything about {t} now.',
       ],
       PLAYFUL: [
-        'okay, {t} just made my day a little better.',
-        'okay, {t} has me a little jealous now.',
+        '{t:@dog,cat} is unfairly cute!',
+        'now [I’m|I am] curious, tell me everything about {t}!',
       ],
       SERIOUS: [
-        'thank you for telling me about {t}; it means a lot.',
-        'I really appreciate you sharing {t} with me.',
+        'thank you for telling me about {t}.',
+        '{t:@event,activity,place,!exam} sounds really special.',
       ],
       PROFESSIONAL: [
-        'thank you for the update about {t}.',
-        'thank you for sharing your news about {t}.',
+        'thank you for sharing that with me.',
+        '{t:@event,activity,place,food,name,!exam} sounds very interesting.',
       ],
       FLIRTY: [
-        'hearing about {t} from you makes it sound even better.',
-        '{t} suits you, I can tell.',
+        '{t:@dog,cat} is almost as cute as you.',
+        '{t:@event,activity,place,!exam} sounds fun, and even better with me there.',
+        'I could listen to you talk about {t} all day.',
       ],
     },
     reactPlain: [
@@ -375,6 +429,15 @@ export const en: Language = {
         '[sounds good, catch you later|sounds good, speak to you later]!',
         '[talk soon, take care|speak soon, and take care]!',
       ],
+      story: ['[haha, oh no|ha, oh dear]!', '[haha, what a story|ha, that is quite a story]!'],
+      unwell: [
+        'oh no, I hope you feel better soon!',
+        '[oh no, take it easy and get well soon|I am sorry to hear that; please take care and get well soon]!',
+      ],
+      nervous: [
+        '[you’ve got this, you’ll do great|you have got this, you will do great]!',
+        '[deep breath, you’re going to be fine|take a deep breath, I am sure you will be fine]!',
+      ],
       complaint: [
         '[oh no, that sounds rough|oh no, I am sorry to hear that].',
         '[ugh, that’s rough, I’m sorry|that sounds like a difficult day, I am sorry to hear it].',
@@ -406,6 +469,10 @@ export const en: Language = {
       ack: ['[great|perfect|wonderful]!', '[sounds good|sounds good|that sounds good]!'],
     },
     answer: {
+      contact: [
+        '[I’d like that, let’s chat here a little longer first|I would like that; perhaps we could chat here a little longer first].',
+        '[happy to, once we’ve chatted here a bit more|gladly, once we have chatted here a little more].',
+      ],
       advice: [
         '[honestly, I’d trust your gut on this one|honestly, I would trust your instinct on this one].',
         '[tough one, but I’d go with whatever feels right to you|that is a difficult one; I would go with what feels right to you].',
@@ -414,11 +481,7 @@ export const en: Language = {
         '[sure, no problem at all|of course, that is no problem at all]!',
         '[totally fine by me|that is perfectly fine with me]!',
       ],
-      yesNo: [
-        '[ha, I’ll let you guess|I will let you guess]!',
-        '[funny you ask, I’ll tell you all about it soon|that is a good one; I will tell you all about it soon].',
-        '[that’s a story I’d rather tell you in person|that is something I would rather tell you in person].',
-      ],
+      yesNo: ['[hmm, it depends|that depends, really].'],
       haveYou: [
         'not yet, but [it’s|it is] high on my list now!',
         '[I haven’t yet|I have not yet], but [I’d|I would] love to.',
@@ -438,12 +501,8 @@ export const en: Language = {
       work: [
         '[honestly, my job keeps me on my toes|my work keeps me pleasantly busy].',
         '[work’s|work is] keeping me busy, but in a good way.',
-        '[I’d|I would] rather tell you about my work in person.',
       ],
-      home: [
-        '[I’m|I am] not far from here, actually.',
-        '[I’ll|I will] tell you all about where [I’m|I am] from soon.',
-      ],
+      home: ['[I’m|I am] not far from here, actually.'],
       hobbies: [
         'I try to make time for something new every week.',
         '[I’m|I am] always up for trying something new.',
@@ -466,11 +525,11 @@ export const en: Language = {
         'a bit of everything, honestly.',
         '[I’m|I am] not picky, I like a bit of everything.',
       ],
-      doing: [
-        'just relaxing at home with a cup of tea.',
-        'not much, [I’m|I am] just taking it easy.',
+      doing: ['not much, [I’m|I am] just taking it easy.'],
+      other: [
+        '[hmm, good question|that is a good question].',
+        '[ha, you got me thinking|you have got me thinking].',
       ],
-      other: ['good question!', '[ha, you got me thinking|that is a good question].'],
     },
     purpose: {
       GREETING: [
@@ -527,7 +586,7 @@ export const en: Language = {
     compliment: [
       'I love that [you’re|you are] into {i:gen}.',
       'anyone who loves {i:gen} has great taste.',
-      '{i:gen} is such a great thing to be passionate about.',
+      'being into {i:gen} is always a good sign.',
     ],
     tease: [
       'I bet [I’m|I am] better at {i:gen} than you, though.',
@@ -537,14 +596,21 @@ export const en: Language = {
       'looks like we both love {i:gen}.',
       'we both enjoy {i:gen}, so [we’re|we are] off to a good start.',
     ],
-    hobbyMine: ['{self}, so maybe we could share that.', '{self}; I could show you sometime.'],
+    hobbyMine: [
+      '{self}, so maybe we could do that together sometime.',
+      '{self} — I could show you sometime.',
+    ],
     question: {
       activity: [
         'what got you into {t}?',
         'how long have you been into {t}?',
         'what do you love most about {t}?',
       ],
-      thing: ['what do you love most about {t}?', '[what’s|what is] the best thing about {t}?'],
+      thing: [
+        'how old is {t:@dog,cat}?',
+        'do you have more pictures of {t:@dog,cat}?',
+        'what do you love most about {t:@!dog,!cat}?',
+      ],
       event: ['how was {t}?', 'what was the best part of {t}?'],
       place: ['what do you love most about {t}?', 'how often do you get out to {t}?'],
       food: [
@@ -553,9 +619,10 @@ export const en: Language = {
       ],
       name: ['what do you love most about {t}?', 'what made you pick {t}?'],
     },
+    busyThen: ['[I’d love to, but {self}|I would love to, but {self}].'],
     questionPlain: [
       'what are you up to this weekend?',
-      'what made you smile today?',
+      '[how’s|how is] your week going so far?',
       'what are you looking forward to this week?',
     ],
     questionMeet: [
@@ -572,14 +639,15 @@ export const en: Language = {
         '[where shall we meet|where would you like to meet]?',
         '[any place in mind|do you have a place in mind]?',
       ],
+      event: [
+        '[where should I meet you|where shall I meet you]?',
+        '[should I bring anything|shall I bring anything]?',
+      ],
+      suits: ['[how does that sound|how would that be for you]?'],
       set: ['have you been there before?', '[what’s good there|what would you recommend there]?'],
     },
     questionClose: {
-      night: [
-        '[talk tomorrow|shall we talk tomorrow]?',
-        'any plans for tomorrow?',
-        '[did you have a good day|did you have a pleasant day]?',
-      ],
+      night: ['[talk tomorrow|shall we talk tomorrow]?'],
       bye: [
         '[text me when you’re free|will you message me when you are free]?',
         'anything fun planned for later?',
@@ -590,6 +658,15 @@ export const en: Language = {
         '[how’s your day going|how is your day going]?',
         '[what are you up to today|what are you doing today]?',
       ],
+      story: ['what went wrong?', '[will you give it another go|will you try again]?'],
+      challenge: [
+        '[what does the winner get|what shall the winner get]?',
+        '[when do we settle this|when shall we settle this]?',
+      ],
+      nervous: [
+        '[what’s the part you’re most nervous about|what is the part you are most nervous about]?',
+        '[anything planned to unwind after|do you have something planned to unwind afterwards]?',
+      ],
       complaint: [
         'how are you feeling now?',
         '[got anything nice planned to unwind|do you have something relaxing planned for tonight]?',
@@ -599,6 +676,10 @@ export const en: Language = {
         '[how does it feel|how do you feel about it]?',
       ],
     },
+    questionAhead: [
+      '[are you looking forward to it|are you looking forward to it]?',
+      '[will you tell me how it goes|will you tell me how it goes]?',
+    ],
     questionBack: ['[what about you|and what about you]?', '[and you|how about you]?'],
     askAbout: [
       '[and what about|and what about|and may I ask about] {x}?',

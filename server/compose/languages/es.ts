@@ -52,13 +52,30 @@ const NOUNS: Record<ConceptId, Noun> = {
   exam: ['examen', 'm', true],
 };
 
+/** A pet the partner named in the feminine ("una gata"), said so back. */
+const FEMININE_NOUNS: Partial<Record<ConceptId, Noun>> = {
+  cat: ['gata', 'f', true, 'los gatos'],
+  dog: ['perra', 'f', true, 'los perros'],
+};
+
+/** The partner's words that name each of those in the feminine. */
+const FEMININE: Partial<Record<ConceptId, RegExp>> = {
+  cat: /(?<![\p{L}])gat(?:a|ita)s?(?![\p{L}])/iu,
+  dog: /(?<![\p{L}])perr(?:a|ita)s?(?![\p{L}])/iu,
+};
+
+function nounOf(topic: Topic): Noun {
+  const concept = topic.concept!;
+  return (topic.feminine ? FEMININE_NOUNS[concept] : undefined) ?? NOUNS[concept];
+}
+
 const ARTICLE: Record<Gender, string> = { m: 'el', f: 'la', mpl: 'los', fpl: 'las' };
 
 function phrase(topic: Topic, form: string, formality: string): string | null {
   let text: string;
   if (topic.name) text = topic.name;
   else if (topic.concept) {
-    const [noun, gender, own, generic] = NOUNS[topic.concept];
+    const [noun, gender, own, generic] = nounOf(topic);
     const plural = gender === 'mpl' || gender === 'fpl';
     if (form === 'gen') text = generic ?? `${ARTICLE[gender]} ${noun}`;
     else if (own) text = `${formality === 'FORMAL' ? 'su' : 'tu'}${plural ? 's' : ''} ${noun}`;
@@ -116,8 +133,49 @@ function clause(text: string, end: End, last: boolean, previous: End | null): st
   return text;
 }
 
+/** A verb of hers said to her as tú: "va" → "vas", "es" → "eres", "aprobará" → "aprobarás". */
+function secondPerson(verb: string): string {
+  const irregular: Record<string, string> = { es: 'eres', ha: 'has', está: 'estás' };
+  return Object.hasOwn(irregular, verb) ? irregular[verb] : `${verb}s`;
+}
+
+/**
+ * The user's words about the partner as the reply speaks to them: "su viaje" → "tu viaje", "le
+ * escribo" → "te escribo", "con ella" → "contigo", "ella va a aprobar" → "vas a aprobar"; usted
+ * keeps the third person and only loses the "ella".
+ */
+function toYou(text: string, formal: boolean): string {
+  let out = text;
+  if (!formal) {
+    out = out
+      .replace(/(?<![\p{L}])(su|sus)(?![\p{L}])/giu, (word: string) =>
+        word.length > 2 ? 'tus' : 'tu',
+      )
+      .replace(/(?<![\p{L}])le(?=\s+\p{L})/gu, 'te')
+      // "la echo de menos": her, before a verb of the user's.
+      .replace(/^(?:la|lo)(?=\s+\p{L}+o(?![\p{L}]))/iu, 'te')
+      // "no se preocupe": said to her as tú, "no te preocupes".
+      .replace(/(?<![\p{L}])no se (\p{L}+e)(?![\p{L}])/giu, 'no te $1s')
+      .replace(/(?<![\p{L}])con (?:ella|él)(?![\p{L}])/giu, 'contigo')
+      .replace(/(?<![\p{L}])(a|para|por|de|sin) (?:ella|él)(?![\p{L}])/giu, '$1 ti');
+  } else {
+    out = out.replace(/(?<![\p{L}])(a|para|por|de|sin|con) (?:ella|él)(?![\p{L}])/giu, '$1 usted');
+  }
+  // "(dile que) descanse mucho": told to her as tú, "descansa mucho".
+  if (!formal) {
+    out = out.replace(
+      /^(?!(?:que|este|ese|siempre|noche|tarde|mañana|parece|gente|suele|puede|tiene|viene|quiere|sabe|debe)(?![\p{L}]))(\p{L}{2,}[^aeiouáéíóú\s])e(?=\s|$)/u,
+      '$1a',
+    );
+  }
+  return out.replace(/^(?:ella|él)\s+(\p{L}+)/iu, (_, verb: string) =>
+    formal ? verb : secondPerson(verb),
+  );
+}
+
 export const es: Language = {
   code: 'es',
+  feminine: FEMININE,
   reading,
   orders,
   spaced: true,
@@ -146,8 +204,9 @@ export const es: Language = {
     dancing: /\bbail(?:ar|e)\b|\bsalsa\b|\bbachata/i,
     cooking: /\bcocin(?:ar|a|é)(?![\p{L}])|\breceta/iu,
     baking: /\brepostería|\bpastel|\bhornear/i,
-    reading: /\blectura|\blibros?\b|\bnovela|\bleer\b/i,
-    photography: /\bfotograf|\bfotos?\b/i,
+    reading: /\blectura|\blibros?\b|\bnovela|\bleer\b|\b(?:leo|lees|leemos)\b/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\bfotograf/i,
     painting: /\bpintura|\bpintar\b|\bdibujar/i,
     gaming: /\bvideojuegos?|\bconsola|\bplaystation|\bgaming/i,
     travel: /\bviaj|\bvacaciones/i,
@@ -155,8 +214,8 @@ export const es: Language = {
     music: /\bm[uú]sica|\bjazz\b|\bguitarra|\bpiano|\bcantar\b/i,
     movies: /\bpel[ií]culas?|\bcine\b/i,
     series: /\bseries?\b|\bnetflix/i,
-    dog: /\bperr[oa]s?\b|\bcachorro/i,
-    cat: /\bgat[oa]s?\b/i,
+    dog: /\bperr[oa]s?\b|\bcachorro|\bperrit|\bcachorrit/i,
+    cat: /\bgat[oa]s?\b|\bgatit/i,
     job: /\btrabajo\b|\bcurro\b|\bla oficina\b|\bturno\b/i,
     concert: /\bconcierto/i,
     festival: /\bfestival/i,
@@ -174,6 +233,8 @@ export const es: Language = {
     exam: /\bexamen/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:tu (?:número|numero|insta|instagram|whatsapp|wasap|snap)|su (?:número|whatsapp))(?![\p{L}])/iu,
     advice:
       /(?<![\p{L}])(?:qué harías|qué haría usted|qué hago|qué me aconsejas|qué me recomiendas que haga)(?![\p{L}])/iu,
     change:
@@ -186,7 +247,8 @@ export const es: Language = {
       /\bqu[eé] tal (?:tu|el|su|la) (?:d[ií]a|fin de semana|finde|semana|viaje|tarde|noche)|\bc[oó]mo (?:fue|estuvo) (?:tu|el|su)|\bqu[eé] (?:hiciste|hizo) (?:el|este|ayer|anoche|hoy)\b|\bqu[eé] tal (?:el trabajo|hoy|en el trabajo)|\bc[oó]mo (?:te|le) (?:fue|ha ido)/i,
     work: /\ba qu[eé] te dedicas|\ben qu[eé] trabajas|\ba qu[eé] se dedica|\btu trabajo\b/i,
     home: /\bde d[oó]nde eres|\bd[oó]nde vives|\bde d[oó]nde es usted|\bd[oó]nde vive/i,
-    hobbies: /\bhobbies|\bpasatiempos|\btiempo libre|\bqu[eé] te gusta hacer/i,
+    hobbies:
+      /(?:cuéntame (?:algo |un poco )?(?:de|sobre) ti)|\bhobbies|\bpasatiempos|\btiempo libre|\bqu[eé] te gusta hacer/i,
     plans: /\bqu[eé] haces (?:este|hoy|ma[nñ]ana|el finde)|\bplanes\b|\bqu[eé] vas a hacer/i,
     invite:
       /\b(?:te apetece|quieres|vamos a|te gustar[ií]a|le gustar[ií]a)\b.*\b(?:quedar|vernos|caf[eé]|cenar|tomar algo|salir)|\best[aá]s libre/i,
@@ -214,13 +276,17 @@ export const es: Language = {
     sorry:
       /(?<![\p{L}])(?:perdona|perd[oó]n|disculpa|lo siento)[^.!?]{0,30}(?:tard|retraso)|(?:perdón|perdona|lo siento)[^.!?。！？]{0,30}(?:me quedé dormid[oa])|(?:me quedé dormid[oa])[^.!?。！？]{0,30}(?:perdón|perdona|lo siento)|(?:perdón|perdona|lo siento)[^.!?]{0,30}(?:desaparecer|desaparecido|desaparecida|silencio|no escribirte)|cuánto tiempo/iu,
     compliment:
-      /(?<![\p{L}])(?:eres|est[aá]s) (?:muy |tan |s[uú]per |realmente |bastante |super )?(?:guap[oa]|lind[oa]|bonit[oa]|divertid[oa]|encantador[a]?|mon[oa])(?![\p{L}])|(?<![\p{L}])(?:tienes|tiene) (?:una |unos |un )?(?:sonrisa|ojos|voz|fotos?)[^.!?]{0,20}(?:bonit|lind|precios|hermos)|no (?:dejo|paro) de pensar en ti|te echo de menos|te extraño|me gusta (?:mucho )?hablar contigo|\btu(?:s)? (?:foto|sonrisa|ojos)s?\b[^.!?]{0,30}\b(?:preciosa|precioso|bonita|bonito|increíble|espectacular|guapísim[oa])/iu,
+      /(?:(?:tu|tus) (?:sonrisa|foto|ojos|perfil)[^.!?]{0,40}(?:precios|bonit|lind|guap|mon))|(?<![\p{L}])(?:eres|est[aá]s) (?:muy |tan |s[uú]per |realmente |bastante |super )?(?:guap[oa]|lind[oa]|bonit[oa]|divertid[oa]|encantador[a]?|mon[oa])(?![\p{L}])|(?<![\p{L}])(?:tienes|tiene) (?:una |unos |un )?(?:sonrisa|ojos|voz|fotos?)[^.!?]{0,20}(?:bonit|lind|precios|hermos)|no (?:dejo|paro) de pensar en ti|te echo de menos|te extraño|me gusta (?:mucho )?hablar contigo|\btu(?:s)? (?:foto|sonrisa|ojos)s?\b[^.!?]{0,30}\b(?:preciosa|precioso|bonita|bonito|increíble|espectacular|guapísim[oa])|(?<![\p{L}])tu sonrisa(?![\p{L}])[^.!?]{0,40}(?:bonita|preciosa|monísima|mona|linda|encantadora)|(?<![\p{L}])tus ojos(?![\p{L}])[^.!?]{0,40}(?:bonitos|preciosos|lindos)/iu,
     goodNight: /(?<![\p{L}])(?:buenas noches|que descanses|dulces sueños|que duermas bien)/iu,
     goodbye:
       /(?<![\p{L}])(?:hasta (?:luego|mañana|pronto|después)|nos vemos|chao|chau|adiós|me tengo que ir|tengo que irme|hablamos (?:luego|mañana|después))(?![\p{L}])/iu,
+    unwell:
+      /(?<![\p{L}])(?:enferm[oa]|resfriad[oa]|resfriando|gripe|fiebre|dolor de cabeza|me encuentro mal|malit[oa])(?![\p{L}])|🤒|🤧/iu,
+    nervous:
+      /(?<![\p{L}])(?:nervios\p{L}*|ansios[oa]|preocupad[oa]|me da miedo|muert[oa] de miedo)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:agotad[oa]|cansad[oa]|reventad[oa]|estresad[oa]|hart[oa]|vaya día|día horrible|me hizo quedarme|horas extra)(?![\p{L}])|(?<![\p{L}])(?:aburrid[oa])(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:adivina qué|buenas noticias|me dieron el (?:trabajo|puesto)|conseguí el (?:trabajo|puesto)|aprobé|me ascendieron|nos comprometimos|lo logré)(?![\p{L}])|(?<![\p{L}])(?:acabo de (?:terminar|aprobar|adoptar)|mi primer(?:a)? (?:maratón|media))(?![\p{L}])|salió (?:muy )?bien|fue genial/iu,
+    news: /(?:noticia bomba|gran noticia|me mudo)|(?<![\p{L}])(?:adivina qué|buenas noticias|me dieron el (?:trabajo|puesto)|conseguí el (?:trabajo|puesto)|aprobé|me ascendieron|nos comprometimos|lo logré)(?![\p{L}])|(?<![\p{L}])(?:acabo de (?:terminar|aprobar|adoptar)|mi primer(?:a)? (?:maratón|media))(?![\p{L}])|salió (?:muy )?bien|fue genial/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:estoy libre|tengo tiempo|puedo el|me viene bien|me va bien)(?![\p{L}])/iu,
@@ -236,10 +302,7 @@ export const es: Language = {
     hobbies: /\bencanta|\bgusta|\bama\b|\bamo\b|\bapasiona|\bfan de\b|\bafici[oó]n/i,
   },
   self,
-  yours: (text, formality) =>
-    formality === 'FORMAL'
-      ? text
-      : text.replace(/\b(su|sus)\b/giu, (word: string) => (word.length > 2 ? 'tus' : 'tu')),
+  yours: (text, formality) => toYou(text, formality === 'FORMAL'),
   name: (name) => name,
   bank: {
     greet: ['[hola|buenas tardes]!', '[buenas|hola]!', '[hey|buenos días]!'],
@@ -250,37 +313,34 @@ export const es: Language = {
     ],
     react: {
       FRIENDLY: [
-        'me encantó que me [contaras|contara] lo {t:de}.',
-        'qué bien suena lo {t:de}.',
-        'lo {t:de} suena divertidísimo.',
+        '{t:@dog,cat} es una monada!',
+        '[qué guay lo|qué bien lo] {t:de@event,activity,place,food,music,!exam,!gaming}!',
+        '[cuéntame|cuénteme] más {t:de}!',
       ],
       HUMOROUS: [
-        'lo {t:de} merece una versión extendida, con director y todo.',
-        'lo {t:de} suena más divertido que toda mi semana.',
+        '{t:@dog,cat} me acaba de robar el corazón.',
+        '{t:@event,activity,place,food,!exam,!gaming} promete más que toda mi semana.',
+        'ahora quiero saberlo todo {t:de}!',
       ],
       PLAYFUL: [
-        'vale, lo {t:de} me acaba de alegrar el día.',
-        'lo {t:de} me da un poquito de envidia, para qué mentir.',
+        '{t:@dog,cat} es una ricura!',
+        '[me has dejado|me ha dejado] con ganas de saber más {t:de}!',
       ],
       SERIOUS: [
-        'gracias por contarme lo {t:de}, significa mucho.',
-        'valoro mucho que [compartas|comparta] lo {t:de} conmigo.',
+        'gracias por contarme lo {t:de}.',
+        '{t:@event,activity,place,!exam,!gaming} suena muy especial.',
       ],
       PROFESSIONAL: [
-        'gracias por la novedad sobre {t}.',
-        'muchas gracias por [tu|su] mensaje sobre {t}.',
+        'gracias por compartirlo conmigo.',
+        '{t:@event,activity,place,food,name,!exam,!gaming} suena muy interesante.',
       ],
       FLIRTY: [
-        'cuando [lo cuentas tú|lo cuenta usted], lo {t:de} suena todavía mejor.',
-        'lo {t:de} [te|le] pega mucho, se nota.',
+        '{t:@dog,cat} es casi tan adorable como [tú|usted].',
+        'conmigo, {t:@event,activity,place,!exam,!gaming} sería todavía mejor.',
+        'me encanta cómo [hablas|habla] {t:de}.',
       ],
     },
-    reactPlain: [
-      'qué alegría leer eso.',
-      'me encanta.',
-      'suena genial.',
-      'gracias por [contármelo|contármelo].',
-    ],
+    reactPlain: ['qué bien!', 'suena genial.', 'gracias por contármelo.'],
     remark: {
       challenge: [
         '[uy, reto aceptado|reto aceptado, entonces]!',
@@ -300,7 +360,7 @@ export const es: Language = {
         '[no tienes que disculparte|no tiene que disculparse], me alegra [leerte|leerle].',
       ],
       compliment: [
-        '[ay, gracias, qué lindo de tu parte|muchas gracias, es muy amable de su parte].',
+        '[ay, muchas gracias, qué bonito|muchas gracias, es muy amable de su parte].',
         '[me has sacado los colores, gracias|me ha hecho sonreír, gracias].',
       ],
       goodNight: [
@@ -310,6 +370,15 @@ export const es: Language = {
       goodbye: [
         '[genial, hablamos luego|perfecto, hablamos luego]!',
         '[hasta pronto, cuídate|hasta pronto, cuídese]!',
+      ],
+      story: ['[jaja, ay no|ay, no]!', '[jaja, qué historia|vaya historia]!'],
+      unwell: [
+        '[oh no, que te mejores pronto|vaya, que se mejore pronto]!',
+        '[ay, cuídate|cuídese]!',
+      ],
+      nervous: [
+        '[vas a hacerlo genial, ya verás|le va a ir muy bien, ya verá]!',
+        '[respira hondo, todo va a salir bien|respire hondo, todo va a salir bien]!',
       ],
       complaint: [
         '[uf, qué faena|vaya, qué contratiempo].',
@@ -339,6 +408,9 @@ export const es: Language = {
       ack: ['[genial|perfecto]!', '[vale, perfecto|de acuerdo, perfecto]!'],
     },
     answer: {
+      contact: [
+        '[claro, pero sigamos hablando un poco más por aquí primero|con gusto, pero sigamos hablando un poco más por aquí primero].',
+      ],
       advice: [
         '[sinceramente, yo haría caso a tu instinto|sinceramente, yo haría caso a su instinto].',
         '[difícil, pero yo elegiría lo que te haga más feliz|difícil, pero yo elegiría lo que le haga más feliz].',
@@ -347,11 +419,7 @@ export const es: Language = {
         '[claro, sin problema|por supuesto, ningún problema]!',
         '[me parece bien|me parece perfecto]!',
       ],
-      yesNo: [
-        '[jaja, te dejo adivinar|le dejo adivinar]!',
-        '[eso te lo cuento en persona|eso se lo cuento en persona].',
-        '[buena pregunta, pronto te lo cuento|buena pregunta, pronto se lo cuento].',
-      ],
+      yesNo: ['[mmm, depende|depende un poco].'],
       haveYou: ['todavía no, pero ya está en mi lista.', 'aún no, pero me encantaría.'],
       likes: ['sí, muchísimo!', 'sí, mucho.'],
       howAreYou: ['muy bien, gracias por preguntar.', 'todo bien por aquí, gracias.'],
@@ -359,9 +427,8 @@ export const es: Language = {
       work: [
         '[el trabajo me da bastante guerra, pero me gusta|el trabajo me exige bastante, pero me gusta].',
         'el trabajo me mantiene a tope, pero en el buen sentido.',
-        'de mi trabajo [te|le] cuento mejor en persona.',
       ],
-      home: ['vivo bastante cerca de aquí.', 'pronto [te|le] cuento de dónde vengo.'],
+      home: ['vivo bastante cerca de aquí.'],
       hobbies: [
         'intento probar algo nuevo cada semana.',
         'casi nunca digo que no a un plan al aire libre.',
@@ -378,8 +445,8 @@ export const es: Language = {
       ],
       choice: ['sinceramente, los dos; no puedo elegir!', 'difícil, pero diría que los dos.'],
       whatKind: ['un poco de todo, la verdad.', 'no soy exigente, me gusta un poco de todo.'],
-      doing: ['aquí en casa, relajándome con un té.', 'nada especial, descansando un poco.'],
-      other: ['buena pregunta.', 'me [has|ha] dejado pensando.'],
+      doing: ['nada especial, descansando un poco.'],
+      other: ['[mmm, buena pregunta|es una buena pregunta].', 'me [has|ha] dejado pensando.'],
     },
     purpose: {
       GREETING: [
@@ -437,19 +504,16 @@ export const es: Language = {
       RELAXED: ['sin ninguna presión.', 'ya iremos viendo.'],
     },
     compliment: [
-      'me encanta que [te|le] guste {i:gen}.',
+      'me encanta [tu|su] pasión por {i:gen}.',
       'quien disfruta {i:gen} tiene buen gusto.',
       'qué buena pasión, {i:gen}.',
     ],
-    tease: [
-      'apuesto a que [te|le] gano en {i:en}.',
-      'algún día [te|le] reto en {i:en}, que conste.',
+    tease: ['apuesto a que [te|le] gano {i:en}.', 'algún día [te|le] reto {i:en}, que conste.'],
+    hobby: ['parece que compartimos afición: {i:gen}.', 'tenemos {i:gen} en común, buen comienzo.'],
+    hobbyMine: [
+      '{self}, a lo mejor un día lo hacemos juntos.',
+      '{self} – algún día [te|se] lo enseño.',
     ],
-    hobby: [
-      'parece que a los dos nos gusta {i:gen}.',
-      'a los dos nos gusta {i:gen}, buen comienzo.',
-    ],
-    hobbyMine: ['{self}, quizá podríamos compartirlo.', '{self} – algún día [te|se] lo enseño.'],
     question: {
       activity: [
         'qué [te|le] llevó a empezar con {t}?',
@@ -457,8 +521,9 @@ export const es: Language = {
         'qué es lo que más [te|le] gusta {t:de}?',
       ],
       thing: [
-        'qué es lo que más [te|le] gusta {t:de}?',
-        '[me cuentas|me cuenta] un poco más {t:de}?',
+        'cuántos años tiene {t:@dog,cat}?',
+        '[tienes|tiene] más fotos {t:de@dog,cat}?',
+        'qué es lo que más [te|le] gusta {t:de@!dog,!cat}?',
       ],
       event: ['qué tal estuvo {t}?', 'qué fue lo mejor {t:de}?'],
       place: ['qué es lo que más [te|le] gusta {t:de}?', '[vas|va] a menudo?'],
@@ -468,9 +533,10 @@ export const es: Language = {
       ],
       name: ['qué es lo que más [te|le] gusta de {t}?', 'cuál es la historia detrás de {t}?'],
     },
+    busyThen: ['me encantaría, pero {self}.'],
     questionPlain: [
       'qué planes [tienes|tiene] para este fin de semana?',
-      'qué [te|le] ha hecho sonreír hoy?',
+      'qué tal [va tu|va su] semana?',
       'qué [te|le] hace ilusión esta semana?',
     ],
     questionMeet: [
@@ -484,17 +550,18 @@ export const es: Language = {
         '[en el mismo sitio|en el mismo lugar de antes]?',
       ],
       where: ['dónde quedamos?', '[tienes|tiene] algún sitio en mente?'],
+      event: [
+        '[dónde quedamos antes|dónde nos vemos antes]?',
+        '[llevo algo|quiere que lleve algo]?',
+      ],
+      suits: ['[te va bien|le viene bien]?', '[qué te parece|qué le parece]?'],
       set: [
         '[ya has estado allí|ya ha estado allí]?',
         'qué [me recomiendas|me recomienda] pedir allí?',
       ],
     },
     questionClose: {
-      night: [
-        'hablamos mañana?',
-        '[tienes planes para mañana|tiene planes para mañana]?',
-        '[qué tal tu día|qué tal su día]?',
-      ],
+      night: ['hablamos mañana?'],
       bye: [
         '[me escribes cuando estés libre|me escribe cuando esté libre]?',
         '[tienes algo divertido para luego|tiene algo previsto para luego]?',
@@ -502,14 +569,24 @@ export const es: Language = {
     },
     questionAfter: {
       hello: ['qué tal [tu|su] día?', 'qué [haces|hace] hoy?'],
+      story: ['qué salió mal?', '[vas a intentarlo otra vez|lo va a intentar otra vez]?'],
+      challenge: ['y qué se lleva el ganador?', 'cuándo lo comprobamos?'],
+      nervous: [
+        '[qué es lo que más te preocupa|qué es lo que más le preocupa]?',
+        '[tienes algo pensado para relajarte después|tiene algo pensado para relajarse después]?',
+      ],
       complaint: [
         '[cómo te sientes ahora|cómo se siente ahora]?',
         '[tienes algo para relajarte esta noche|tiene algo previsto para descansar esta noche]?',
       ],
       news: ['cómo [lo vas a celebrar|lo va a celebrar]?', 'cómo [te sientes|se siente]?'],
     },
-    questionBack: ['[y tú|y usted]?', '[y a ti, qué tal|y a usted, qué tal]?'],
-    askAbout: ['qué tal va lo de {x}?', '[cuéntame|cuénteme], cómo va {x}?'],
+    questionAhead: [
+      '[tienes ganas|tiene ganas]?',
+      '[me cuentas después qué tal|me cuenta después qué tal]?',
+    ],
+    questionBack: ['[y tú|y usted]?', '[y tú, qué me cuentas|y usted, qué me cuenta]?'],
+    askAbout: ['y {x}?', '[me cuentas|me cuenta] algo {x:de}?'],
     farewell: [
       '[hablamos pronto, cuídate|hablamos pronto, cuídate|gracias por la agradable conversación, que le vaya muy bien]!',
       '[nos leemos|hasta luego|le deseo una excelente tarde]!',

@@ -130,6 +130,100 @@ function self(note: string): string {
   return `je suis ${lower}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }
 
+/** A verb of hers said to her: [as tu, as vous]. */
+const SECOND: Record<string, [string, string]> = {
+  est: ['es', 'êtes'],
+  a: ['as', 'avez'],
+  va: ['vas', 'allez'],
+  fait: ['fais', 'faites'],
+  peut: ['peux', 'pouvez'],
+  veut: ['veux', 'voulez'],
+  doit: ['dois', 'devez'],
+  sait: ['sais', 'savez'],
+  sera: ['seras', 'serez'],
+  aura: ['auras', 'aurez'],
+  fera: ['feras', 'ferez'],
+  ira: ['iras', 'irez'],
+};
+Object.setPrototypeOf(SECOND, null);
+
+/**
+ * The partner, named in the user's words, as the reply speaks to them: "je lui écris" → "je
+ * t’écris" (vous: "je vous écris"), "elle va assurer" → "tu vas assurer" / "vous allez assurer".
+ */
+/** Verbs whose imperative is no "-er" stem: [tu, vous]. */
+const IMPERATIVE: Record<string, [string, string]> = {
+  prendre: ['prends', 'prenez'],
+  faire: ['fais', 'faites'],
+  dormir: ['dors', 'dormez'],
+  boire: ['bois', 'buvez'],
+  venir: ['viens', 'venez'],
+  sortir: ['sors', 'sortez'],
+  partir: ['pars', 'partez'],
+  mettre: ['mets', 'mettez'],
+  attendre: ['attends', 'attendez'],
+};
+Object.setPrototypeOf(IMPERATIVE, null);
+
+/**
+ * "(dis-lui) de bien se reposer": what she is told to do, said to her ("repose-toi bien",
+ * "reposez-vous bien"); a verb this cannot put in the imperative keeps "n'oublie pas de".
+ */
+function told(text: string, formal: boolean): string | null {
+  const match = text.match(/^d(?:e\s+|[’'])(bien\s+)?(se\s+|s[’'])?(\p{L}+)(.*)$/iu);
+  if (!match) return null;
+  const [, well, self, verb, tail] = match;
+  // "prendre soin d'elle": her own self is "toi" or "vous".
+  const rest = tail.replace(/d[’']elle|de lui/giu, formal ? 'de vous' : 'de toi');
+  const irregular = entry(IMPERATIVE, verb.toLowerCase());
+  if (irregular) {
+    const pronoun = self ? (formal ? '-vous' : '-toi') : '';
+    return `${irregular[formal ? 1 : 0]}${pronoun}${well ? ' bien' : ''}${rest}`;
+  }
+  if (!/er$/u.test(verb)) {
+    const asked = `${well ?? ''}${self ?? ''}${verb}${rest}`;
+    return `${formal ? 'n’oubliez pas' : 'n’oublie pas'} ${/^[aeiouyhé]/iu.test(asked) ? 'd’' : 'de '}${asked}`;
+  }
+  const stem = verb.slice(0, -2);
+  const said = formal ? `${stem}ez` : `${stem}e`;
+  const pronoun = self ? (formal ? '-vous' : '-toi') : '';
+  return `${said}${pronoun}${well ? ' bien' : ''}${rest}`;
+}
+
+function toYou(text: string, formal: boolean): string {
+  const order = told(text, formal);
+  if (order) return order;
+  const partner = /^(?:elle|il)\s/iu.test(text);
+  const out = text
+    .replace(/(?<![\p{L}])lui\s+(?=\p{L})/gu, (_, offset: number, whole: string) => {
+      if (formal) return 'vous ';
+      return VOWEL.test(whole.slice(offset + 4)) ? 't’' : 'te ';
+    })
+    .replace(/(?<![\p{L}])(avec|pour|à|chez|sans) (?:elle|lui)(?![\p{L}])/giu, (_, p: string) =>
+      formal ? `${p} vous` : `${p} toi`,
+    )
+    // "je la trouve drôle": her, the partner ("l’" is as often a thing: "je l’ai vu").
+    .replace(/^je la (?=\p{L})/iu, formal ? 'je vous ' : 'je te ')
+    .replace(
+      /^(?:elle|il)\s+((?:(?:ne|n’|me|m’|te|t’|se|s’|nous|vous|y|en)\s*)*)(\p{L}+)/iu,
+      (whole, clitics: string, verb: string) => {
+        const known = SECOND[verb.toLowerCase()];
+        const subject = formal ? 'vous' : 'tu';
+        if (known) return `${subject} ${clitics}${known[formal ? 1 : 0]}`;
+        // "elle assure" → "tu assures", "vous assurez"; other verbs are left as they are.
+        if (/e$/u.test(verb)) {
+          return `${subject} ${clitics}${formal ? `${verb.slice(0, -1)}ez` : `${verb}s`}`;
+        }
+        return whole;
+      },
+    );
+  if (!partner) return out;
+  // "elle ne doit pas s’inquiéter": her own self too ("t’inquiéter", "vous inquiéter").
+  return out
+    .replace(/(?<![\p{L}])s[’'](?=\p{L})/gu, formal ? 'vous ' : 't’')
+    .replace(/(?<![\p{L}])se (?=\p{L})/gu, formal ? 'vous ' : 'te ');
+}
+
 export const fr: Language = {
   code: 'fr',
   reading,
@@ -159,8 +253,9 @@ export const fr: Language = {
     dancing: /\bdans(?:e|er|é)(?![\p{L}])|\bsalsa\b/iu,
     cooking: /\bcuisin|\brecette/i,
     baking: /\bpâtisserie|\bgâteau|\bpâtisser/i,
-    reading: /\blecture|\blivres?\b|\broman\b|\blire\b/i,
-    photography: /\bphoto/i,
+    reading: /\blecture|\blivres?\b|\broman\b|\blire\b|\b(?:lis|lit|lisez|lisons)\b/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\bphotographi|\bappareil photo/i,
     painting: /\bpeinture|\bpeindre|\bdessin/i,
     gaming: /\bjeux? vidéo|\bgaming|\bconsole|\bplaystation/i,
     travel: /\bvoyag|\bvacances/i,
@@ -187,6 +282,8 @@ export const fr: Language = {
     exam: /\bexamen|\bpartiel/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:ton (?:numéro|num|06|insta|instagram|snap|whatsapp)|votre (?:numéro|insta|whatsapp))(?![\p{L}])/iu,
     advice:
       /\btu ferais quoi\b|\bqu['’]est-ce que (?:tu|vous) feri?ez?\b|\bje fais quoi\b|\btu me conseilles quoi\b|\bvous feriez quoi\b|\bque ferais-tu\b|\bque feriez-vous\b/iu,
     change:
@@ -200,7 +297,7 @@ export const fr: Language = {
     work: /\btu fais quoi dans la vie|\bque fais-tu dans la vie|\bvous faites quoi dans la vie|\bton (?:travail|boulot|métier)|\btu travailles\b|\bvotre métier/i,
     home: /\btu viens d['’]où|\bd['’]où viens-tu|\bd['’]où venez-vous|\btu habites où|\boù habites-tu|\boù habitez-vous/i,
     hobbies:
-      /\bloisirs|\bpassions?\b|\btemps libre|\bqu['’]est-ce que tu aimes faire|\btu aimes faire quoi/i,
+      /(?:parle-moi (?:un peu )?de toi|dis-m['’]en plus sur toi)|\bloisirs|\bpassions?\b|\btemps libre|\bqu['’]est-ce que tu aimes faire|\btu aimes faire quoi/i,
     plans:
       /\btu fais quoi (?:ce|ce soir|demain)|\bdes projets|\btu as prévu|\bqu['’]est-ce que tu fais ce/i,
     invite:
@@ -217,7 +314,7 @@ export const fr: Language = {
     likes:
       /(?:(?:^|[,.!?]\s*|(?<!qu['’])\best-ce que\s+|\b(?:et|alors|mais|oh)\s+)(?:tu aimes|vous aimez|t['’]aimes)|\b(?:aimes-tu|aimez-vous))\b[^.!]*\?/iu,
     haveYou:
-      /\b(?:tu as|vous avez|t['’]as|as-tu|avez-vous|tu es|vous êtes|es-tu|êtes-vous|tu y es|vous y êtes|t['’]y es|y es-tu|y êtes-vous) déjà(?![\p{L}])[^.!]*\?/iu,
+      /\b(?:tu as|vous avez|t['’]as|as-tu|avez-vous|tu es|vous êtes|es-tu|êtes-vous|tu y es|vous y êtes|t['’]y es|y es-tu|y êtes-vous) déjà(?![\p{L}])[^.!]*\?|(?<![\p{L}])(?:tu as|vous avez|t['’]as|as-tu|avez-vous) (?:déjà |encore )?(?:vu|essayé|lu|goûté|visité|écouté|testé|regardé)(?![\p{L}])[^.!]*\?/iu,
   },
   tag: /,?[\s\u202f]*(?:tu sais|vous savez|hein|non|pas vrai|tu trouves pas)[\s\u202f]*\?+$/iu,
   remarks: {
@@ -229,13 +326,17 @@ export const fr: Language = {
     sorry:
       /(?<![\p{L}])(?:désolée?|pardon)[^.!?]{0,30}(?:retard|tard)|réponse tardive|(?:désolée?|pardon)[^.!?。！？]{0,30}(?:endormie?)|(?:endormie?)[^.!?。！？]{0,30}(?:désolée?|pardon)|(?:désolée?|pardon)[^.!?]{0,30}(?:disparu|disparaître|silence|pas donné de nouvelles|pas répondu)|ça fait longtemps/iu,
     compliment:
-      /(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si |plutôt |assez |vachement )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)|je (?:n['’]arrête pas de|ne cesse de) penser à toi|tu me manques|j['’]aime (?:beaucoup |bien |vraiment )?(?:te parler|parler avec toi|discuter avec toi)|\b(?:ta|ton|tes) (?:photo|sourire|yeux)s?\b[^.!?]{0,30}\b(?:magnifique|superbe|belle|beau|sublime|canon|trop bien)/iu,
+      /(?:(?:ton|ta|tes) (?:sourire|photo|yeux|profil)[^.!?]{0,40}(?:mignon|beau|belle|magnifique|joli|superbe|canon))|(?<![\p{L}])(?:tu es|t['’]es|vous êtes) (?:trop |très |vraiment |super |si |plutôt |assez |vachement )?(?:mignon|mignonne|beau|belle|drôle|charmant|charmante|adorable|canon)(?![\p{L}])|(?:tu as|t['’]as|vous avez) (?:un |une |de )?(?:très |vraiment |super |trop )?(?:beaux?|belles?|joli|jolie|magnifiques?) (?:sourire|yeux|photos?|profil|voix)|je (?:n['’]arrête pas de|ne cesse de) penser à toi|tu me manques|j['’]aime (?:beaucoup |bien |vraiment )?(?:te parler|parler avec toi|discuter avec toi)|\b(?:ta|ton|tes) (?:photo|sourire|yeux)s?\b[^.!?]{0,30}\b(?:magnifique|superbe|belle|beau|sublime|canon|trop bien)|(?<![\p{L}])ton sourire(?![\p{L}])[^.!?]{0,40}(?:mignon|beau|magnifique|adorable|craquant)|(?<![\p{L}])tes yeux(?![\p{L}])[^.!?]{0,40}(?:beaux|magnifiques)/iu,
     goodNight: /(?<![\p{L}])(?:bonne nuit|dors bien|dormez bien|fais de beaux rêves|beaux rêves)/iu,
     goodbye:
       /(?<![\p{L}])(?:à plus(?: tard)?|à \+|à demain|à bientôt|à tout à l['’]heure|je dois (?:y aller|filer|partir|te laisser)|je file|bye)(?![\p{L}])/iu,
+    unwell:
+      /(?<![\p{L}])(?:malade|rhume|grippe|fièvre|mal à la tête|mal à la gorge|je couve|pas en forme|enrhumée?)(?![\p{L}])|🤒|🤧/iu,
+    nervous:
+      /(?<![\p{L}])(?:nerveu(?:x|se)|angoiss\p{L}*|inqui[eè]t\p{L}*|j['’]ai le trac|je flippe|flippée?|stressée?)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:épuisée?s?|crevée?s?|fatiguée?s?|claquée?s?|stressée?s?|stressant|galère|sale journée|ras le bol|marre|relou|heures sup|m['’]a (?:encore )?fait rester)(?![\p{L}])|(?<![\p{L}])(?:je m['’]ennuie|ennuyeu\p{L}*)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:devine quoi|bonne nouvelle|j['’]ai eu (?:le poste|le job|mon diplôme|l['’]appart)|j['’]ai réussi|promue?|fiancée?s?|j['’]ai gagné)(?![\p{L}])|(?<![\p{L}])(?:je viens de (?:finir|terminer|réussir|adopter)|mon premier (?:marathon|semi))(?![\p{L}])|s['’]est (?:bien|super bien) passée?|ça s['’]est bien passé/iu,
+    news: /(?:grande nouvelle|je déménage)|(?<![\p{L}])(?:devine quoi|bonne nouvelle|j['’]ai eu (?:le poste|le job|mon diplôme|l['’]appart)|j['’]ai réussi|promue?|fiancée?s?|j['’]ai gagné)(?![\p{L}])|(?<![\p{L}])(?:je viens de (?:finir|terminer|réussir|adopter)|mon premier (?:marathon|semi))(?![\p{L}])|s['’]est (?:bien|super bien) passée?|ça s['’]est bien passé/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:je suis (?:dispo|disponible|libre)|ça me va|je peux (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|demain|ce soir))(?![\p{L}])/iu,
@@ -253,11 +354,14 @@ export const fr: Language = {
   },
   self,
   yours: (text, formality) =>
-    text.replace(/\b(son|sa|ses|leur|leurs)\b/giu, (word: string) => {
-      const plural = /s$/iu.test(word) && word.toLowerCase() !== 'son';
-      if (formality === 'FORMAL') return plural ? 'vos' : 'votre';
-      return plural ? 'tes' : word.toLowerCase() === 'sa' ? 'ta' : 'ton';
-    }),
+    toYou(text, formality === 'FORMAL').replace(
+      /\b(son|sa|ses|leur|leurs)\b/giu,
+      (word: string) => {
+        const plural = /s$/iu.test(word) && word.toLowerCase() !== 'son';
+        if (formality === 'FORMAL') return plural ? 'vos' : 'votre';
+        return plural ? 'tes' : word.toLowerCase() === 'sa' ? 'ta' : 'ton';
+      },
+    ),
   name: (name) => name,
   bank: {
     greet: ['[salut|bonjour]!', '[coucou|bonjour]!', '[hello|bonsoir]!'],
@@ -268,37 +372,34 @@ export const fr: Language = {
     ],
     react: {
       FRIENDLY: [
-        'j’ai adoré [ton|votre] message à propos {t:de}.',
-        'ça a l’air vraiment chouette, {t}.',
-        'ça donne envie, {t}.',
+        '{t:@dog,cat} est trop mignon!',
+        '[trop bien|formidable], {t:@event,activity,place,food,name,music,!exam,!gaming}!',
+        '{t}, [raconte|racontez]-moi tout!',
       ],
       HUMOROUS: [
-        'l’histoire {t:de}, je veux la version longue.',
-        '{t}, ça a l’air plus drôle que toute ma semaine.',
+        '{t:@dog,cat} vient de me faire craquer.',
+        '{t:@event,activity,place,food,!exam,!gaming}, ça a l’air plus drôle que toute ma semaine.',
+        '{t}, je veux la version longue!',
       ],
       PLAYFUL: [
-        '{t}, et moi je suis là à [t’envier|vous envier] un peu.',
-        'bon, {t} vient d’illuminer ma journée.',
+        '{t:@dog,cat} est beaucoup trop mignon, c’est de la triche!',
+        'alors là, {t}, je veux tous les détails!',
       ],
       SERIOUS: [
-        'merci de [m’avoir parlé|m’avoir parlé] {t:de}, ça me touche.',
-        'j’apprécie vraiment que [tu partages|vous partagiez] ça avec moi.',
+        'merci de m’avoir parlé {t:de}.',
+        'ça me touche que [tu m’en parles|vous m’en parliez].',
       ],
       PROFESSIONAL: [
-        'merci pour les nouvelles au sujet {t:de}.',
-        'merci pour [ton|votre] message concernant {t}.',
+        'merci de [partager ça|partager cela] avec moi.',
+        '{t:@event,activity,place,food,name,!exam,!gaming}, ça a l’air très intéressant.',
       ],
       FLIRTY: [
-        'quand c’est [toi qui parles|vous qui parlez] {t:de}, ça a l’air encore mieux.',
-        '{t}, ça [te|vous] va bien, ça se voit.',
+        '{t:@dog,cat} est presque aussi mignon que [toi|vous].',
+        '{t:@event,activity,place,!exam,!gaming}, avec moi, ce serait encore mieux.',
+        'j’adore quand [tu parles|vous parlez] {t:de}.',
       ],
     },
-    reactPlain: [
-      'ça fait plaisir à entendre.',
-      'trop bien.',
-      'ça a l’air super.',
-      'merci de [me le dire|me le dire].',
-    ],
+    reactPlain: ['[trop bien|ça fait plaisir]!', 'ça a l’air super.', 'merci de me le dire.'],
     remark: {
       challenge: [
         '[oh, défi accepté|défi accepté, alors] !',
@@ -328,6 +429,15 @@ export const fr: Language = {
       goodbye: [
         '[ça marche, à plus tard|très bien, à bientôt]!',
         '[à bientôt, bonne soirée|à bientôt, excellente soirée]!',
+      ],
+      story: ['[haha, oh non|ha, oh non]!', '[haha, j’adore|ha, quelle histoire]!'],
+      unwell: [
+        '[oh non, soigne-toi|oh non, soignez-vous]!',
+        '[oh mince, j’espère que ça va vite passer|oh, j’espère que cela passera vite]!',
+      ],
+      nervous: [
+        '[tu vas assurer, ne t’en fais pas|vous allez très bien vous en sortir, ne vous en faites pas]!',
+        '[respire un bon coup, ça va bien se passer|respirez un bon coup, tout va bien se passer]!',
       ],
       complaint: [
         '[oh non, c’est pas cool|oh non, ce n’est vraiment pas agréable].',
@@ -360,6 +470,9 @@ export const fr: Language = {
       ack: ['[super|parfait]!', '[ça marche|très bien]!'],
     },
     answer: {
+      contact: [
+        '[avec plaisir, on discute encore un peu ici d’abord|avec plaisir, discutons encore un peu ici d’abord].',
+      ],
       advice: [
         '[franchement, je suivrais ton instinct|franchement, je suivrais votre instinct].',
         '[pas simple, mais je choisirais ce qui te semble juste|pas simple, mais je choisirais ce qui vous semble juste].',
@@ -368,11 +481,7 @@ export const fr: Language = {
         '[bien sûr, pas de souci|bien sûr, aucun problème] !',
         '[ça me va aussi|cela me convient tout à fait] !',
       ],
-      yesNo: [
-        '[haha, je te laisse deviner|je vous laisse deviner] !',
-        '[ça, je te le raconterai de vive voix|cela, je vous le raconterai de vive voix].',
-        '[bonne question, je te dirai tout bientôt|bonne question, je vous dirai tout bientôt].',
-      ],
+      yesNo: ['[hmm, ça dépend|cela dépend un peu].'],
       haveYou: ['pas encore, mais c’est sur ma liste !', 'pas encore, mais j’aimerais beaucoup.'],
       likes: ['oui, j’adore !', 'oui, beaucoup.'],
       howAreYou: ['ça va très bien, merci de demander.', 'très bien, merci !'],
@@ -380,9 +489,8 @@ export const fr: Language = {
       work: [
         '[mon boulot me prend pas mal de temps, mais j’aime bien|mon travail me prend du temps, mais il me plaît].',
         'le travail m’occupe pas mal, mais dans le bon sens.',
-        'je [te|vous] raconterai mon travail de vive voix.',
       ],
-      home: ['je n’habite pas très loin d’ici.', 'je [te|vous] raconterai bientôt d’où je viens.'],
+      home: ['je n’habite pas très loin d’ici.'],
       hobbies: [
         'j’essaie de faire quelque chose de nouveau chaque semaine.',
         'je dis rarement non à une sortie en plein air.',
@@ -408,8 +516,11 @@ export const fr: Language = {
         'un peu de tout, honnêtement.',
         'je ne suis pas difficile, j’aime un peu de tout.',
       ],
-      doing: ['je me détends à la maison avec un thé.', 'pas grand-chose, je me repose.'],
-      other: ['bonne question !', '[tu me fais|vous me faites] réfléchir, là.'],
+      doing: ['pas grand-chose, je me repose.'],
+      other: [
+        '[hmm, bonne question|c’est une bonne question].',
+        '[tu me fais|vous me faites] réfléchir, là.',
+      ],
     },
     purpose: {
       GREETING: [
@@ -475,15 +586,15 @@ export const fr: Language = {
       '{i:gen}, c’est une super passion.',
     ],
     tease: [
-      'je parie que je [te|vous] bats en {i:en}.',
-      'un jour, je [te|vous] défie en {i:en}, je préviens.',
+      'je parie que je [te|vous] bats {i:en}.',
+      'un jour, je [te|vous] défie {i:en}, je préviens.',
     ],
     hobby: [
       'on dirait qu’on aime tous les deux {i:gen}.',
       'on aime tous les deux {i:gen}, ça commence bien.',
     ],
     hobbyMine: [
-      '{self}, on pourrait peut-être partager ça.',
+      '{self}, on pourrait en faire ensemble un jour.',
       '{self} – je pourrais [te|vous] montrer un jour.',
     ],
     question: {
@@ -493,8 +604,9 @@ export const fr: Language = {
         'qu’est-ce qui [te plaît|vous plaît] le plus dans {t}?',
       ],
       thing: [
-        'c’est quoi, le meilleur côté {t:de}?',
-        '[tu me parles|vous me parlez] un peu {t:de}?',
+        '[{t:@dog,cat} a quel âge|quel âge a {t:@dog,cat}]?',
+        '[tu as|vous avez] d’autres photos {t:de@dog,cat}?',
+        '[tu me parles|vous me parlez] un peu {t:de@!dog,!cat}?',
       ],
       event: ['c’était comment, {t}?', 'quel a été le meilleur moment {t:de}?'],
       place: [
@@ -507,10 +619,11 @@ export const fr: Language = {
       ],
       name: ['[tu m’en dis|vous m’en dites] plus sur {t}?', 'c’est quoi, l’histoire avec {t}?'],
     },
+    busyThen: ['avec plaisir, mais {self}.'],
     questionPlain: [
       '[tu fais quoi|que faites-vous] ce week-end?',
-      'qu’est-ce qui [t’a fait|vous a fait] sourire aujourd’hui?',
-      'qu’est-ce qui [te réjouit|vous réjouit] cette semaine?',
+      '[ta semaine se passe bien|votre semaine se passe bien]?',
+      '[tu as des trucs sympas de prévu cette semaine|vous avez quelque chose de prévu cette semaine]?',
     ],
     questionMeet: [
       'quand est-ce que ça [t’arrangerait|vous arrangerait]?',
@@ -523,17 +636,21 @@ export const fr: Language = {
         '[au même endroit|au même endroit que prévu] ?',
       ],
       where: ['on se retrouve où?', '[tu as|vous avez] un endroit en tête?'],
+      event: [
+        '[on se retrouve où avant|où nous retrouvons-nous avant]?',
+        '[je ramène quelque chose|dois-je apporter quelque chose]?',
+      ],
+      suits: [
+        '[ça te va|cela vous conviendrait-il]?',
+        '[qu’est-ce que tu en dis|qu’en pensez-vous]?',
+      ],
       set: [
         '[tu connais déjà l’endroit|vous connaissez déjà l’endroit]?',
         'qu’est-ce qui est bon là-bas?',
       ],
     },
     questionClose: {
-      night: [
-        'on s’écrit demain?',
-        '[tu as des projets pour demain|vous avez des projets pour demain]?',
-        '[ta journée s’est bien passée|votre journée s’est bien passée]?',
-      ],
+      night: ['on s’écrit demain?'],
       bye: [
         '[tu m’écris quand tu es dispo|vous m’écrivez quand vous êtes disponible]?',
         '[tu as quelque chose de prévu ce soir|vous avez quelque chose de prévu ce soir]?',
@@ -544,6 +661,18 @@ export const fr: Language = {
         '[ta journée se passe bien|votre journée se passe bien]?',
         '[tu fais quoi de beau aujourd’hui|que faites-vous de beau aujourd’hui]?',
       ],
+      story: [
+        '[qu’est-ce qui a coincé|qu’est-ce qui n’a pas fonctionné]?',
+        '[tu vas retenter|vous allez réessayer]?',
+      ],
+      challenge: [
+        '[le gagnant a droit à quoi|qu’est-ce que le gagnant remporte]?',
+        '[on règle ça quand|quand réglons-nous cela]?',
+      ],
+      nervous: [
+        '[qu’est-ce qui te stresse le plus|qu’est-ce qui vous inquiète le plus]?',
+        '[tu as prévu quoi pour te détendre après|qu’avez-vous prévu pour vous détendre après]?',
+      ],
       complaint: [
         '[tu te sens comment maintenant|comment vous sentez-vous maintenant]?',
         '[tu as prévu de te détendre un peu ce soir|vous avez prévu de vous détendre un peu ce soir]?',
@@ -553,8 +682,12 @@ export const fr: Language = {
         '[tu te sens comment|comment vous sentez-vous]?',
       ],
     },
+    questionAhead: [
+      '[tu as hâte|vous avez hâte]?',
+      '[tu me raconteras comment ça s’est passé|vous me raconterez comment cela s’est passé]?',
+    ],
     questionBack: ['et [toi|vous]?', 'et de [ton|votre] côté?'],
-    askAbout: ['et alors, {x}, ça donne quoi?', '[raconte-moi|racontez-moi], où en est {x}?'],
+    askAbout: ['et alors, {x}, ça donne quoi?', '[tu me parles|vous me parlez] un peu {x:de}?'],
     farewell: [
       '[à bientôt, prends soin de toi|à bientôt, prends soin de toi|merci pour cet agréable échange, au plaisir]!',
       '[à plus|à plus tard|je vous souhaite une excellente soirée]!',

@@ -51,6 +51,23 @@ const NOUNS: Record<ConceptId, Noun> = {
   exam: ['esame', 'm', true],
 };
 
+/** A pet the partner named in the feminine ("una gata"), said so back. */
+const FEMININE_NOUNS: Partial<Record<ConceptId, Noun>> = {
+  cat: ['gatta', 'f', true, 'i gatti'],
+  dog: ['cagnolina', 'f', true, 'i cani'],
+};
+
+/** The partner's words that name each of those in the feminine. */
+const FEMININE: Partial<Record<ConceptId, RegExp>> = {
+  cat: /(?<![\p{L}])(?:gatt(?:a|ina)|micia)(?![\p{L}])/iu,
+  dog: /(?<![\p{L}])(?:cagnolina|cucciola)(?![\p{L}])/iu,
+};
+
+function nounOf(topic: Topic): Noun {
+  const concept = topic.concept!;
+  return (topic.feminine ? FEMININE_NOUNS[concept] : undefined) ?? NOUNS[concept];
+}
+
 const VOWEL = /^[aeiouàèéìòù]/i;
 const LO = /^(?:s[^aeiouàèéìòù]|z|gn|ps|x|y|pn)/i;
 
@@ -83,11 +100,19 @@ function withPreposition(preposition: string, phrase: string): string {
   return `${joined}${rest}`;
 }
 
+/** "che bello …" agrees with the thing: "che bella la festa", "che belli i videogiochi". */
+const BELLO: Record<Gender, string> = { m: 'bello', f: 'bella', mpl: 'belli', fpl: 'belle' };
+
 function phrase(topic: Topic, form: string, formality: string): string | null {
+  if (form === 'bello') {
+    if (!topic.concept) return null;
+    const said = phrase(topic, '', formality);
+    return said && `${BELLO[nounOf(topic)[1]]} ${said}`;
+  }
   let text: string;
   if (topic.name) text = topic.name;
   else if (topic.concept) {
-    const [noun, gender, own, generic] = NOUNS[topic.concept];
+    const [noun, gender, own, generic] = nounOf(topic);
     if (form === 'gen') return generic ?? `${article(noun, gender)}${noun}`;
     if (own) {
       const formal = formality === 'FORMAL';
@@ -141,13 +166,56 @@ function self(note: string): string {
   return `sono ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }
 
+/**
+ * The partner, named in the user's words, as the reply speaks to them: "le scrivo" → "ti scrivo",
+ * "con lei" → "con te", "lei ce la farà" → "ce la farai".
+ */
+function toYou(text: string, formal: boolean): string {
+  return (
+    text
+      .replace(/(?<![\p{L}])le(?=\s+\p{L}+o(?![\p{L}]))/gu, formal ? 'Le' : 'ti')
+      // "non si deve preoccupare": her own self, said to as tu ("non ti devi preoccupare").
+      .replace(/^(non\s+)?si\s+(\p{L}+)/iu, (whole, not: string | undefined, verb: string) => {
+        if (formal) return whole;
+        const turned = SECOND[verb] ?? (/[ae]$/u.test(verb) ? `${verb.slice(0, -1)}i` : null);
+        return turned ? `${not ?? ''}ti ${turned}` : whole;
+      })
+      .replace(/(?<![\p{L}])(a|con|per|da|di|su)\s+(?:lei|lui)(?![\p{L}])/giu, (_, p: string) =>
+        formal ? `${p} Lei` : `${p} te`,
+      )
+      .replace(/^(?:lei|lui)\s+(.+)$/iu, (_, rest: string) => {
+        if (formal) return `Lei ${rest}`;
+        const words = rest.split(' ');
+        const at = words.findIndex((word) => SECOND[word] !== undefined || /\p{L}+à$/u.test(word));
+        if (at < 0) return `tu ${rest}`;
+        words[at] = SECOND[words[at]] ?? `${words[at].slice(0, -1)}ai`;
+        return words.join(' ');
+      })
+  );
+}
+
+/** A verb of hers as said to her: "è" → "sei", "farà" → "farai". */
+const SECOND: Record<string, string> = {
+  è: 'sei',
+  ha: 'hai',
+  va: 'vai',
+  fa: 'fai',
+  sa: 'sai',
+  può: 'puoi',
+  deve: 'devi',
+  vuole: 'vuoi',
+  sta: 'stai',
+};
+Object.setPrototypeOf(SECOND, null);
+
 export const it: Language = {
   code: 'it',
+  feminine: FEMININE,
   reading,
   orders,
   spaced: true,
   thisWeek: /\bquesta settimana\b|\bquesto (?:weekend|fine settimana)\b/i,
-  when: /(?<![\p{L}])(?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera)(?![\p{L}])|(?<![\p{L}])alle \d{1,2}/iu,
+  when: /(?<![\p{L}])(?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera|questo weekend|questo fine settimana|nel weekend)(?![\p{L}])|(?<![\p{L}])alle \d{1,2}/iu,
   place: /(?<![\p{L}])(?:al|alla|allo|in un|in una|da)\s+\p{L}|(?<![\p{L}])all['’]\p{L}/iu,
   marks: { '.': '.', '!': '!', '?': '?' },
   join: ' – ',
@@ -169,8 +237,9 @@ export const it: Language = {
     dancing: /\bball(?:o|are)\b|\bdanza|\bsalsa\b/i,
     cooking: /\bcucin(?:a|are)\b|\bricett/i,
     baking: /\bpasticceria|\bdolci\b|\btorta/i,
-    reading: /\blettura|\blibr[oi]\b|\bromanz|\bleggere/i,
-    photography: /\bfotograf|\bfoto\b/i,
+    reading: /\blettura|\blibr[oi]\b|\bromanz|\bleggere|\b(?:leggo|leggi|legge)\b/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\bfotograf/i,
     painting: /\bpittura|\bdipinger|\bdisegn/i,
     gaming: /\bvideogioc|\bconsole|\bplaystation|\bgaming/i,
     travel: /\bviagg|\bvacanz/i,
@@ -197,6 +266,8 @@ export const it: Language = {
     exam: /\besame/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:il tuo (?:numero|insta|instagram|whatsapp)|il suo numero)(?![\p{L}])/iu,
     advice:
       /(?<![\p{L}])(?:cosa faresti|che faresti|cosa farebbe|che (?:devo|dovrei) fare|cosa (?:devo|dovrei) fare|che mi consigli)(?![\p{L}])/iu,
     change:
@@ -208,7 +279,8 @@ export const it: Language = {
       /\bcom['’]è andat[oa] (?:il|la|lo) (?:weekend|fine settimana|giornata|viaggio|serata)|\bcome (?:è|e) stat[oa]|\b(?:cosa|che) hai fatto (?:nel|questo|il|ieri|oggi|stasera)\b|\bcom(?:e |['’])(?:è|e) andat[oa] (?:(?:il|la|lo) (?:weekend|fine settimana|giornata|viaggio|serata)|oggi|al lavoro)/i,
     work: /\bche lavoro fai|\bdi cosa ti occupi|\bdi cosa si occupa|\bche lavoro fa\b|\bil tuo lavoro/i,
     home: /\bdi dove sei|\bdove vivi|\bdove abiti|\bdi dov['’]è|\bdove abita/i,
-    hobbies: /\bhobby|\btempo libero|\bcosa ti piace fare|\bpassioni/i,
+    hobbies:
+      /(?:parlami (?:un po['’] )?di te|raccontami (?:qualcosa )?di te)|\bhobby|\btempo libero|\bcosa ti piace fare|\bpassioni/i,
     plans:
       /\bche fai (?:questo|stasera|domani|nel weekend)|\bprogrammi per|\bcosa fai (?:questo|stasera|nel)/i,
     invite:
@@ -225,7 +297,7 @@ export const it: Language = {
     likes:
       /(?:^|[,.!?]\s*|\b(?:e|ma|allora)\s+)(?:(?:anche )?a te (?:piace|piacciono)|(?:ti|le) (?:piace|piacciono))\b[^.!]*\?/iu,
     haveYou:
-      /(?<![\p{L}])(?:sei|è) (?:mai|già) (?:stat[oa]|andat[oa])\b[^.!]*\?|\b(?:hai|ha) (?:mai|già)\b[^.!]*\?/iu,
+      /(?<![\p{L}])(?:sei|è) (?:mai|già) (?:stat[oa]|andat[oa])\b[^.!]*\?|\b(?:hai|ha) (?:mai|già)\b[^.!]*\?|(?<![\p{L}])(?:hai|ha) (?:già |mai )?(?:visto|provato|letto|sentito|assaggiato|visitato|guardato)(?![\p{L}])[^.!]*\?/iu,
   },
   tag: /,?\s*(?:lo sai|sai|vero|no|eh)\s*\?+$/iu,
   remarks: {
@@ -237,13 +309,17 @@ export const it: Language = {
     sorry:
       /(?<![\p{L}])(?:scusa|scusami|perdonami|mi dispiace)[^.!?]{0,30}(?:tardi|ritardo)|(?:scusa|scusami)[^.!?。！？]{0,30}(?:addormentat[oa])|(?:addormentat[oa])[^.!?。！？]{0,30}(?:scusa|scusami)|(?:scusa|scusami|perdonami)[^.!?]{0,30}(?:sparit[oa]|sparire|silenzio|non farmi sentire)|quanto tempo/iu,
     compliment:
-      /(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)|non (?:smetto|faccio che) (?:di )?pensar(?:e|ti)|mi manchi|penso sempre a te|mi piace (?:tanto |molto )?parlare con te|\b(?:la tua|il tuo|i tuoi) (?:foto|sorriso|occhi)\b[^.!?]{0,30}\b(?:stupend[aoie]|bellissim[aoie]|meravigliós[aoie]|meraviglios[aoie]|splendid[aoie])/iu,
+      /(?:(?:il tuo|la tua|i tuoi) (?:sorriso|foto|occhi|profilo)[^.!?]{0,40}(?:carino|carina|bello|bella|stupend|splendid))|(?<![\p{L}])(?:sei|lei è) (?:davvero |molto |proprio |così )?(?:carin[oa]|bellissim[oa]|bell[oa]|simpatic[oa]|divertente|dolce)(?![\p{L}])|(?<![\p{L}])(?:hai|ha) (?:un |una |degli |dei |gli |delle )?(?:sorriso|occhi|voce|foto)[^.!?]{0,20}(?:bell|stupend|meravigli)|non (?:smetto|faccio che) (?:di )?pensar(?:e|ti)|mi manchi|penso sempre a te|mi piace (?:tanto |molto )?parlare con te|\b(?:la tua|il tuo|i tuoi) (?:foto|sorriso|occhi)\b[^.!?]{0,30}\b(?:stupend[aoie]|bellissim[aoie]|meravigliós[aoie]|meraviglios[aoie]|splendid[aoie])|(?<![\p{L}])tuo sorriso(?![\p{L}])[^.!?]{0,40}(?:bellissimo|dolcissimo|dolce|stupendo|meraviglioso|bello)|(?<![\p{L}])tuoi occhi(?![\p{L}])[^.!?]{0,40}(?:belli|bellissimi|stupendi)/iu,
     goodNight: /(?<![\p{L}])(?:buonanotte|buona notte|dormi bene|sogni d['’]oro)/iu,
     goodbye:
       /(?<![\p{L}])(?:a dopo|a domani|a presto|ci sentiamo|ci vediamo|devo (?:andare|scappare)|scappo|ciao ciao)(?![\p{L}])/iu,
+    unwell:
+      /(?<![\p{L}])(?:malat[oa]|raffreddore|raffreddat[oa]|influenza|febbre|mal di testa|mal di gola|non sto bene)(?![\p{L}])|🤒|🤧/iu,
+    nervous:
+      /(?<![\p{L}])(?:nervos\p{L}*|agitat\p{L}*|in ansia|ansios[oa]|ho paura|preoccupat[oa]|tesissim[oa])(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:distrutt[oa]|stanc[oa]|stanchissim[oa]|esaust[oa]|stressat[oa]|giornataccia|fino a tardi|straordinari|che palle|non ne posso più)(?![\p{L}])|(?<![\p{L}])(?:mi annoio|annoiat[oa])(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:indovina|bella notizia|buone notizie|mi hanno pres[oa]|ho superato|promoss[oa]|ce l['’]ho fatta|ho vinto)(?![\p{L}])|(?<![\p{L}])(?:ho appena (?:finito|superato|adottato)|la mia prima maratona)(?![\p{L}])|è andata (?:molto )?bene/iu,
+    news: /(?:grande notizia|mi trasferisco)|(?<![\p{L}])(?:indovina|bella notizia|buone notizie|mi hanno pres[oa]|ho superato|promoss[oa]|ce l['’]ho fatta|ho vinto)(?![\p{L}])|(?<![\p{L}])(?:ho appena (?:finito|superato|adottato)|la mia prima maratona)(?![\p{L}])|è andata (?:molto )?bene/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:sono liber[oa]|ho tempo|posso (?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|domani|stasera)|mi va bene)(?![\p{L}])/iu,
@@ -261,7 +337,7 @@ export const it: Language = {
   },
   self,
   yours: (text, formality) =>
-    text
+    toYou(text, formality === 'FORMAL')
       .replace(/\b(suo|sua|suoi|sue|loro)\b/giu, (word: string) => {
         const forms: Record<string, [string, string]> = {
           suo: ['tuo', 'Suo'],
@@ -296,37 +372,34 @@ export const it: Language = {
     ],
     react: {
       FRIENDLY: [
-        'che bello sentire parlare {t:di}.',
-        'che bello, {t}.',
-        'la storia {t:di} sembra proprio divertente.',
+        '{t:@dog,cat} è adorabile!',
+        'che {t:bello@event,activity,place,food,music,!exam,!gaming}!',
+        '[raccontami|mi racconti] di più {t:su}!',
       ],
       HUMOROUS: [
-        'la storia {t:di} merita la versione estesa.',
-        '{t} sembra più divertente di tutta la mia settimana.',
+        '{t:@dog,cat} mi ha già conquistato.',
+        '{t:@event,activity,!exam,!gaming} sembra più divertente di tutta la mia settimana.',
+        'adesso voglio sapere tutto {t:su}!',
       ],
       PLAYFUL: [
-        'ok, la storia {t:di} mi ha appena migliorato la giornata.',
-        'un po’ [ti|La] invidio per la storia {t:di}.',
+        '{t:@dog,cat} è troppo adorabile, non si resiste!',
+        'adesso [mi devi|mi deve] raccontare tutto {t:su}!',
       ],
       SERIOUS: [
-        'grazie per avermi raccontato {t:di}, significa molto.',
-        'apprezzo davvero che [tu abbia|Lei abbia] condiviso la storia {t:di}.',
+        'grazie per avermi raccontato {t:di}.',
+        '{t:@event,activity,!exam,!gaming} sembra davvero speciale.',
       ],
       PROFESSIONAL: [
-        'grazie per l’aggiornamento riguardo {t:a}.',
-        'grazie per il [tuo|Suo] messaggio riguardo {t:a}.',
+        'grazie per averlo condiviso con me.',
+        '{t:@event,activity,place,food,name,!exam,!gaming} sembra molto interessante.',
       ],
       FLIRTY: [
-        'raccontata da [te|Lei], la storia {t:di} suona ancora meglio.',
-        'si vede che {t} [ti|Le] si addice.',
+        '{t:@dog,cat} è quasi adorabile quanto [te|Lei].',
+        'con me, {t:@event,activity,!exam,!gaming} sarebbe ancora più divertente.',
+        'mi [hai|ha] fatto venire voglia di sapere di più {t:su}.',
       ],
     },
-    reactPlain: [
-      'che piacere sentirlo.',
-      'che bello.',
-      'sembra fantastico.',
-      'grazie per avermelo detto.',
-    ],
+    reactPlain: ['che bello!', 'sembra fantastico.', 'grazie per avermelo detto.'],
     remark: {
       challenge: [
         '[oh, sfida accettata|sfida accettata, allora]!',
@@ -357,6 +430,15 @@ export const it: Language = {
         '[perfetto, a dopo|perfetto, a presto]!',
         '[a presto, buona serata|a presto, e buona serata]!',
       ],
+      story: ['[ahah, oh no|oh no]!', '[ahah, che storia|che storia]!'],
+      unwell: [
+        '[oh no, guarisci presto|oh no, guarisca presto]!',
+        '[mi dispiace, riguardati|mi dispiace, si riguardi]!',
+      ],
+      nervous: [
+        '[andrà benissimo, vedrai|andrà benissimo, vedrà]!',
+        '[fai un bel respiro, ce la farai|faccia un bel respiro, ce la farà]!',
+      ],
       complaint: [
         '[uff, che seccatura|che peccato, mi dispiace].',
         '[mi dispiace, che giornata|mi dispiace molto, non dev’essere facile].',
@@ -385,6 +467,9 @@ export const it: Language = {
       ack: ['[perfetto|benissimo]!', '[ottimo|molto bene]!'],
     },
     answer: {
+      contact: [
+        '[volentieri, ma prima chiacchieriamo ancora un po’ qui|volentieri, ma prima continuiamo ancora un po’ qui].',
+      ],
       advice: [
         '[sinceramente, seguirei il tuo istinto|sinceramente, seguirei il Suo istinto].',
         '[difficile, ma sceglierei quello che ti fa stare meglio|difficile, ma sceglierei ciò che La fa stare meglio].',
@@ -393,21 +478,16 @@ export const it: Language = {
         '[certo, nessun problema|certamente, nessun problema]!',
         '[per me va benissimo|per me va benissimo]!',
       ],
-      yesNo: [
-        '[ahah, ti lascio indovinare|La lascio indovinare]!',
-        '[questo te lo racconto di persona|questo preferisco raccontarlo di persona].',
-        '[bella domanda, presto ti racconto tutto|bella domanda, presto Le racconterò tutto].',
-      ],
+      yesNo: ['[mah, dipende|dipende un po’].'],
       haveYou: ['non ancora, ma ora è nella mia lista!', 'non ancora, ma mi piacerebbe molto.'],
       likes: ['sì, tantissimo!', 'sì, molto.'],
       howAreYou: ['sto molto bene, grazie per avermelo chiesto.', 'tutto bene, grazie!'],
       howWas: ['è andata benissimo, grazie.', 'molto bene, grazie per avermelo chiesto.'],
       work: [
         '[il lavoro mi prende parecchio, ma mi piace|il lavoro mi impegna parecchio, ma mi piace].',
-        'il lavoro mi tiene impegnati, ma in senso buono.',
-        'del mio lavoro [ti|Le] racconto meglio di persona.',
+        'ho parecchio da fare al lavoro, ma mi piace.',
       ],
-      home: ['vivo non lontano da qui.', 'presto [ti|Le] racconto da dove vengo.'],
+      home: ['vivo non lontano da qui.'],
       hobbies: [
         'cerco di provare qualcosa di nuovo ogni settimana.',
         'raramente dico di no a una giornata all’aria aperta.',
@@ -419,7 +499,7 @@ export const it: Language = {
         'un posto tranquillo dove poter parlare sarebbe perfetto.',
       ],
       free: [
-        '[questa settimana sono abbastanza libero, meglio la sera|questa settimana ho abbastanza tempo, preferibilmente la sera].',
+        '[questa settimana ho abbastanza tempo, meglio la sera|questa settimana ho abbastanza tempo, preferibilmente la sera].',
         '[quasi tutte le sere per me vanno bene|quasi tutte le sere per me vanno bene].',
       ],
       choice: [
@@ -427,11 +507,8 @@ export const it: Language = {
         'difficile, ma direi entrambi.',
       ],
       whatKind: ['un po’ di tutto, sinceramente.', 'non sono difficile, mi piace un po’ di tutto.'],
-      doing: [
-        'mi sto rilassando a casa con una tazza di tè.',
-        'niente di che, mi sto riposando un po’.',
-      ],
-      other: ['bella domanda!', 'mi [hai|ha] fatto riflettere.'],
+      doing: ['niente di che, mi sto riposando un po’.'],
+      other: ['[mmm, bella domanda|è una bella domanda].', 'mi [hai|ha] fatto riflettere.'],
     },
     purpose: {
       GREETING: [
@@ -489,7 +566,7 @@ export const it: Language = {
       RELAXED: ['nessuna pressione.', 'vediamo come va.'],
     },
     compliment: [
-      'adoro che [ti|Le] piaccia {i:gen}.',
+      'adoro la [tua|Sua] passione per {i:gen}.',
       'chi ama {i:gen} ha sicuramente buon gusto.',
       'che bella passione, {i:gen}.',
     ],
@@ -498,11 +575,11 @@ export const it: Language = {
       'prima o poi [ti|La] sfido {i:a}, lo dico per correttezza.',
     ],
     hobby: [
-      'sembra che a entrambi piaccia {i:gen}.',
-      'ci piace {i:gen} a tutti e due, bell’inizio.',
+      'sembra che abbiamo una passione in comune: {i:gen}.',
+      'abbiamo in comune {i:gen}, bell’inizio.',
     ],
     hobbyMine: [
-      '{self}, magari potremmo condividerlo.',
+      '{self}, magari un giorno lo facciamo insieme.',
       '{self} – un giorno [te lo|Glielo] faccio vedere.',
     ],
     question: {
@@ -512,10 +589,15 @@ export const it: Language = {
         'cosa [ti|Le] piace di più {t:di}?',
       ],
       thing: [
-        'cosa [ti|Le] piace di più {t:di}?',
-        'mi [racconti|racconta] qualcosa in più {t:su}?',
+        'quanti anni ha {t:@dog,cat}?',
+        '[hai|ha] altre foto {t:di@dog,cat}?',
+        'cosa [ti|Le] piace di più {t:di@!dog,!cat}?',
       ],
-      event: ['com’è andato, {t}?', 'qual è stata la parte migliore {t:di}?'],
+      event: [
+        'com’è andata {t:a@!travel,!exam}?',
+        '{t:-@travel,exam}com’è andata?',
+        'qual è stata la parte migliore {t:di}?',
+      ],
       place: ['cosa [ti|Le] piace di più {t:di}?', 'ci [vai|va] spesso?'],
       food: [
         'qual è il [tuo|Suo] posto preferito per {t:gen}?',
@@ -523,10 +605,11 @@ export const it: Language = {
       ],
       name: ['cosa [ti|Le] piace di più di {t}?', 'qual è la storia dietro {t}?'],
     },
+    busyThen: ['mi piacerebbe molto, ma {self}.'],
     questionPlain: [
       'che programmi [hai|ha] per il weekend?',
-      'cosa [ti|L’] ha fatto sorridere oggi?',
-      'cosa [aspetti|aspetta] con piacere questa settimana?',
+      'come sta andando la [tua|Sua] settimana?',
+      '[hai|ha] qualcosa di bello in programma questa settimana?',
     ],
     questionMeet: [
       'quando [ti|Le] farebbe comodo?',
@@ -539,17 +622,15 @@ export const it: Language = {
         '[stesso posto|nello stesso posto di prima]?',
       ],
       where: ['dove ci vediamo?', '[hai|ha] già in mente un posto?'],
+      event: ['dove ci vediamo prima?', '[porto qualcosa|desidera che porti qualcosa]?'],
+      suits: ['[ti va bene|Le va bene]?', '[che ne dici|che ne dice]?'],
       set: [
         '[conosci già il posto|conosce già il posto]?',
         'cosa [mi consigli|mi consiglia] di prendere lì?',
       ],
     },
     questionClose: {
-      night: [
-        'ci sentiamo domani?',
-        '[hai programmi per domani|ha programmi per domani]?',
-        '[com’è andata la tua giornata|com’è andata la Sua giornata]?',
-      ],
+      night: ['ci sentiamo domani?'],
       bye: [
         '[mi scrivi quando hai un attimo|mi scrive quando ha un momento]?',
         '[hai qualcosa di bello in programma più tardi|ha qualcosa in programma più tardi]?',
@@ -557,14 +638,27 @@ export const it: Language = {
     },
     questionAfter: {
       hello: ['come sta andando la [tua|Sua] giornata?', 'cosa [fai|fa] di bello oggi?'],
+      story: ['cosa è andato storto?', '[ci riproverai|ci riproverà]?'],
+      challenge: [
+        '[e cosa vince chi vince|e cosa spetta al vincitore]?',
+        '[quando ce la giochiamo|quando lo verifichiamo]?',
+      ],
+      nervous: [
+        '[cosa ti preoccupa di più|cosa La preoccupa di più]?',
+        '[hai in programma qualcosa per rilassarti dopo|ha in programma qualcosa per rilassarsi dopo]?',
+      ],
       complaint: [
         '[come ti senti adesso|come si sente adesso]?',
         '[hai in programma qualcosa per rilassarti stasera|ha modo di riposarsi stasera]?',
       ],
-      news: ['come [festeggi|festeggerà]?', 'come [ti senti|si sente] adesso?'],
+      news: ['come [festeggi|festeggerà]?', '[ci speravi|ci sperava]?'],
     },
+    questionAhead: [
+      '[non vedi l’ora|non vede l’ora]?',
+      '[poi mi racconti com’è andata|poi mi racconta com’è andata]?',
+    ],
     questionBack: ['e [tu|Lei]?', 'e [tu|Lei], invece?'],
-    askAbout: ['come va con {x}?', '[raccontami|mi racconti], come procede {x}?'],
+    askAbout: ['mi [racconti|racconta] qualcosa {x:su}?', 'e {x:di}, cosa mi [dici|dice]?'],
     farewell: [
       '[a presto, stammi bene|a presto, stammi bene|grazie per la piacevole conversazione, Le auguro ogni bene]!',
       '[ci sentiamo|a più tardi|Le auguro un’ottima serata]!',

@@ -97,13 +97,50 @@ function self(note: string): string {
   return `ik ben ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }
 
+/** A clause whose verb already stands second: "ik kan komen", "ik heb hem gezien". */
+const ALREADY_SECOND =
+  /^(?:ik|wij|we|je|jij|u|ze|zij|hij|het|dat)\s+(?:ben|bent|is|zijn|heb|hebt|heeft|hebben|kan|kun|kunt|kunnen|wil|wilt|willen|ga|gaat|gaan|zal|zult|zullen|moet|moeten|mag|mogen|kom|komt|werk|woon|stuur|schrijf|zie|vind|was|waren|had)(?![\p{L}])/iu;
+
+/** Verbs told to the partner: [the imperative, its separable particle]. */
+const IMPERATIVE: Record<string, [string, string?]> = {
+  uitrusten: ['rust', 'uit'],
+  rusten: ['rust'],
+  ontspannen: ['ontspan'],
+  slapen: ['slaap'],
+  drinken: ['drink'],
+  eten: ['eet'],
+  genieten: ['geniet'],
+  bellen: ['bel'],
+  zorgen: ['zorg'],
+  maken: ['maak'],
+  opletten: ['let', 'op'],
+};
+Object.setPrototypeOf(IMPERATIVE, null);
+
+/** "je moet goed uitrusten" as a request: "rust goed uit" (u: "rust u goed uit"); or null. */
+function requestOf(text: string): string | null {
+  const match = text.match(/^(je|u)\s+moet\s+(?:(.+)\s+)?(\p{Ll}+)$/u);
+  if (!match) return null;
+  const [, who, middle, verb] = match;
+  const known = Object.hasOwn(IMPERATIVE, verb) ? IMPERATIVE[verb] : null;
+  if (!known) return null;
+  const [said, particle] = known;
+  const polite = who === 'u';
+  // Her own self: "maak je geen zorgen", "zorg goed voor jezelf"; u: "zorgt u goed voor uzelf".
+  const rest = (middle ?? '')
+    .replace(/(?<![\p{L}])zichzelf(?![\p{L}])/gu, polite ? 'uzelf' : 'jezelf')
+    .replace(/(?<![\p{L}])zich(?![\p{L}])/gu, polite ? 'zich' : 'je');
+  const told = polite && !/t$/u.test(said) ? `${said}t` : said;
+  return [told, polite ? 'u' : '', rest, particle ?? ''].filter(Boolean).join(' ');
+}
+
 export const nl: Language = {
   code: 'nl',
   reading,
   orders,
   spaced: true,
   thisWeek: /\bdeze week\b|\bdit weekend\b/i,
-  when: /\b(?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag|morgen|vanavond|dit weekend)\b|\bom \d{1,2}(?: uur)?\b/i,
+  when: /\b(?:(?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)(?:ochtend|middag|avond|nacht)?|morgen|vanavond|dit weekend)\b|\bom \d{1,2}(?: uur)?\b/i,
   place:
     /(?<![\p{L}])(?:in|bij)\s+(?:(?:het|de)\s+)?\p{Lu}|(?<![\p{L}])(?:naar|in|bij)\s+(?:het|de|een)\s+(?:\p{L}+\s)?(?:bar|café|kroeg|restaurant|park|bioscoop|museum|strand)(?![\p{L}])|(?<![\p{L}])bij (?:mij|jou)(?![\p{L}])/u,
   marks: { '.': '.', '!': '!', '?': '?' },
@@ -127,7 +164,8 @@ export const nl: Language = {
     cooking: /\bkook|\bkoken\b|\brecept/i,
     baking: /\bbakken\b|\bgebakken|\btaart/i,
     reading: /\blezen\b|\bboek(?:en)?\b|\broman\b|\bgelezen/i,
-    photography: /\bfoto/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\bfotografer|\bfotografie\b|\bcamera\b/i,
     painting: /\bschilder|\btekenen/i,
     gaming: /\bgam(?:en|e|es)\b|\bvideogame|\bplaystation/i,
     travel: /\breis\b|\breizen\b|\bvakantie/i,
@@ -135,10 +173,10 @@ export const nl: Language = {
     music: /\bmuziek|\bjazz\b|\bgitaar|\bpiano|\bzingen/i,
     movies: /\bfilms?\b|\bbioscoop/i,
     series: /\bseries?\b|\bnetflix/i,
-    dog: /\bhond/i,
+    dog: /\bhond|\bpup\b|\bpuppy/i,
     cat: /\bkat\b|\bkatten\b|\bpoes/i,
     job: /\bop het werk|\bmijn werk|\bop kantoor|\bmijn baan/i,
-    concert: /\bconcert/i,
+    concert: /concert/i,
     festival: /\bfestival/i,
     party: /\bfeest/i,
     beach: /\bstrand/i,
@@ -154,6 +192,8 @@ export const nl: Language = {
     exam: /tentamen|\bexamen/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:je (?:nummer|telefoonnummer|06|insta|instagram|snap|whatsapp)|jouw (?:nummer|06|insta)|uw (?:nummer|telefoonnummer))(?![\p{L}])/iu,
     advice:
       /\bwat zou (?:jij|je|u) doen\b|\bwat moet ik (?:doen|kiezen)\b|\bheb je (?:een )?(?:advies|tip)\b/iu,
     change:
@@ -165,7 +205,8 @@ export const nl: Language = {
       /\bhoe was (?:je|jouw|uw|het) (?:dag|weekend|week|reis|avond|vakantie)|\bwat heb (?:je|jij|u) (?:dit|het|afgelopen|gisteren|vandaag)\b[^?]*\bgedaan|\bhoe was (?:het )?(?:werk|op je werk|op het werk)|\bhoe ging (?:het|je dag|het werk)/i,
     work: /\bwat doe je voor werk|\bwat voor werk|\bwat doet u voor werk|\bje werk\b|\bwerk je\b/i,
     home: /\bwaar kom je vandaan|\bwaar woon je|\bwaar komt u vandaan|\bwaar woont u/i,
-    hobbies: /\bhobby|\bvrije tijd|\bwat doe je graag/i,
+    hobbies:
+      /(?:vertel (?:eens )?(?:iets|wat|meer) over jezelf)|\bhobby|\bvrije tijd|\bwat doe je graag/i,
     plans: /\bwat ga je doen|\bplannen voor|\bwat doe je (?:dit|vanavond|morgen)/i,
     invite:
       /\b(?:zin om|zullen we|wil je|heb je zin|lijkt het je)\b.*\b(?:koffie|eten|afspreken|drankje|date|uit|drinken|borrel|bioscoop|wandelen)|\bben je vrij/i,
@@ -195,13 +236,16 @@ export const nl: Language = {
     sorry:
       /\b(?:sorry|excuus|excuses)\b[^.!?]{0,30}\blat(?:e|er)\b|\blate (?:reactie|antwoord)|(?:sorry)[^.!?。！？]{0,30}(?:in slaap gevallen)|(?:in slaap gevallen)[^.!?。！？]{0,30}(?:sorry)|(?:sorry|excuus)[^.!?]{0,30}(?:verdwenen|weg was|stil was|niets van me hoorde)|lang niet gesproken/iu,
     compliment:
-      /\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg |best |wel )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)|ik (?:moet steeds|blijf) aan je denken|ik mis je|ik vind het (?:echt |heel )?leuk om met je te (?:praten|kletsen|chatten)|\b(?:je|jouw) (?:foto|glimlach|ogen)\b[^.!?]{0,30}\b(?:prachtig|mooi|geweldig|schitterend)/iu,
+      /(?:(?:je|jouw) (?:glimlach|lach|foto|ogen|profiel)[^.!?]{0,40}(?:schattig|mooi|leuk|prachtig))|\b(?:je bent|jij bent|u bent) (?:echt |zo |heel |erg |best |wel )?(?:leuk|mooi|knap|lief|grappig|schattig)\b|\b(?:je hebt|u hebt|u heeft) (?:echt |zo |een )?(?:echt |heel |zo )?(?:een )?(?:mooie|leuke|lieve|prachtige) (?:glimlach|ogen|lach|stem|foto['’]?s|profiel)|ik (?:moet steeds|blijf) aan je denken|ik mis je|ik vind het (?:echt |heel )?leuk om met je te (?:praten|kletsen|chatten)|\b(?:je|jouw) (?:foto|glimlach|ogen)\b[^.!?]{0,30}\b(?:prachtig|mooi|geweldig|schitterend)|(?<![\p{L}])je (?:glimlach|lach)(?![\p{L}])[^.!?]{0,40}(?:schattig|mooi|leuk|prachtig|lief)|(?<![\p{L}])je ogen(?![\p{L}])[^.!?]{0,40}(?:mooi|prachtig)/iu,
     goodNight: /\b(?:welterusten|slaap lekker|goedenacht|truste)\b/iu,
     goodbye:
       /(?<![\p{L}])(?:doei|tot (?:later|straks|morgen|zo|snel|ziens)|spreek je (?:later|snel|morgen)|ik moet (?:gaan|weg|ervandoor)|ik ga ervandoor)(?![\p{L}])/iu,
+    unwell:
+      /(?<![\p{L}])(?:ziek|verkouden|verkoudheid|griep|koorts|hoofdpijn|keelpijn|niet lekker)(?![\p{L}])|🤒|🤧/iu,
+    nervous: /(?<![\p{L}])(?:zenuwachtig|nerveus|gespannen|bang|zenuwen|in de stress)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:kapot|doodmoe|uitgeput|gestrest|balen|baal|rotdag|zware dag|overwerken|overuren|zat van)(?![\p{L}])|(?<![\p{L}])(?:verveel|saai)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:raad eens|goed nieuws|ik heb de baan|geslaagd|promotie|verloofd|gelukt|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:ik heb net (?:mijn eerste|een puppy|een kitten)|mijn eerste marathon)(?![\p{L}])|ging (?:wel |heel )?goed|is gelukt/iu,
+    news: /(?:groot nieuws|ik verhuis)|(?<![\p{L}])(?:raad eens|goed nieuws|ik heb de baan|geslaagd|promotie|verloofd|gelukt|gewonnen)(?![\p{L}])|(?<![\p{L}])(?:ik heb net (?:mijn eerste|een puppy|een kitten)|mijn eerste marathon)(?![\p{L}])|ging (?:wel |heel )?goed|is gelukt/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:ik kan (?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag|morgen|vanavond)|ik heb (?:\p{L}+ )?tijd|komt me goed uit)(?![\p{L}])/iu,
@@ -221,8 +265,33 @@ export const nl: Language = {
   // A clause after "dat" in the word order of a sentence of its own: the verb second.
   sentence: (whole) => {
     // The clause up to its first comma is the one to turn; what follows stays as it is.
-    const cut = whole.indexOf(',');
+    // The main clause ends at the first comma or the word that starts a clause of its own.
+    const cut = whole.search(/,|\s(?=(?:omdat|want|als|wanneer|maar|zodat|dus)\s)/u);
     const text = cut < 0 ? whole : whole.slice(0, cut);
+    // "zaterdagmiddag beter is": a noun as the subject, the verb second.
+    const nounFirst = text.match(/^(\p{L}{4,})\s+(.+)\s+(is|was|zou zijn|lijkt|past|komt|werkt)$/u);
+    if (
+      nounFirst &&
+      !/^(?:ik|wij|jij|zij|het|dat|deze|die|mijn|je|jouw|uw)$/iu.test(nounFirst[1])
+    ) {
+      return `${nounFirst[1]} ${nounFirst[3]} ${nounFirst[2]}${cut < 0 ? '' : whole.slice(cut)}`;
+    }
+    // "je moet goed uitrusten": what she is told to do, as a request ("rust goed uit").
+    const request = requestOf(text);
+    if (request) return request + (cut < 0 ? '' : whole.slice(cut));
+    // Already in its own order ("ik kan komen, maar …"): the verb is second; "je" is the
+    // partner, so their own self is "je" too ("je moet je geen zorgen maken").
+    if (ALREADY_SECOND.test(text)) {
+      return /^je\s/iu.test(text) ? whole.replace(/(?<![\p{L}])zich(?![\p{L}])/gu, 'je') : whole;
+    }
+    // "je hond schattig is": a thing with its owner or article as the subject, the verb second.
+    const owned = text.match(/^((?:je|jouw|uw|mijn|de|het|een)\s+\p{L}+)\s+(.+)\s+(\p{Ll}+)$/u);
+    if (
+      owned &&
+      /^(?:is|was|zijn|waren|heeft|had|wordt|komt|gaat|blijft|lijkt|\p{Ll}+t)$/u.test(owned[3])
+    ) {
+      return `${owned[1]} ${owned[3]} ${owned[2]}${cut < 0 ? '' : whole.slice(cut)}`;
+    }
     const rest = cut < 0 ? '' : whole.slice(cut);
     const verbLast = /\s\p{Ll}\p{L}*$/u.test(text) && !/\s(?:later|uur|wat)$/u.test(text);
     const turned =
@@ -239,7 +308,13 @@ export const nl: Language = {
     return turned + rest;
   },
   yours: (text, formality) =>
-    text.replace(/\b(?:haar|zijn|hun)\b/giu, formality === 'FORMAL' ? 'uw' : 'je'),
+    text
+      // "ik stuur haar morgen …": her, not her thing.
+      .replace(
+        /(?<![\p{L}])haar(?=\s+(?:morgen|vandaag|straks|even|nog|later|snel|zo|ook|niet|een|iets|wat|alles|graag|gauw|vanavond|terug)(?![\p{L}])|\s*$)/giu,
+        formality === 'FORMAL' ? 'u' : 'je',
+      )
+      .replace(/(?<![\p{L}])(?:haar|zijn|hun)(?![\p{L}])/giu, formality === 'FORMAL' ? 'uw' : 'je'),
   name: (name) => name,
   bank: {
     greet: ['[hoi|goedendag]!', '[hey|hallo]!', '[hallo|goedemiddag]!'],
@@ -250,34 +325,37 @@ export const nl: Language = {
     ],
     react: {
       FRIENDLY: [
-        'wat leuk om over {t} te horen.',
-        '{t} klinkt echt heerlijk.',
-        'dat met {t} klinkt als veel plezier.',
+        '{t:@dog,cat} is echt superschattig!',
+        '{t:-@concert,party,dinner,festival,wedding}klinkt als een topavond!',
+        '{t:-@travel}klinkt als een geweldige reis!',
+        '{t:-@beach,mountains,museum}klinkt als een heerlijk dagje uit!',
+        '{t:@activity,food,name,music,birthday} klinkt echt leuk!',
+        '[vertel|vertelt u] eens meer over {t}!',
       ],
       HUMOROUS: [
-        'het verhaal over {t} wil ik in de uitgebreide versie horen.',
-        '{t} klinkt leuker dan mijn hele week.',
+        '{t:@dog,cat} heeft mijn hart gestolen.',
+        '{t:@event,activity,place,food,!exam} klinkt leuker dan mijn hele week.',
+        'nu wil ik alles over {t} weten!',
       ],
       PLAYFUL: [
-        'oké, {t} maakt mijn dag meteen beter.',
-        'bij {t} was ik graag even stiekem meegegaan.',
+        '{t:@dog,cat} is gewoon te schattig, niet eerlijk!',
+        '[nu ben ik benieuwd, vertel meer over {t}|nu ben ik benieuwd, vertelt u meer over {t}]!',
       ],
       SERIOUS: [
-        'dank [je|u] dat [je|u] me over {t} [vertelde|vertelde], dat betekent veel.',
-        'ik waardeer het dat [je|u] {t} met me [deelt|deelt].',
+        '[bedankt dat je me over {t} vertelt|dank u dat u me over {t} vertelt].',
+        '{t:@event,activity,place,!exam} klinkt heel bijzonder.',
       ],
-      PROFESSIONAL: ['bedankt voor de update over {t}.', 'dank voor [je|uw] bericht over {t}.'],
+      PROFESSIONAL: [
+        '[bedankt dat je dat deelt|dank u dat u dat deelt].',
+        '{t:@event,activity,place,food,name,!exam} klinkt heel interessant.',
+      ],
       FLIRTY: [
-        'als [jij|u] over {t} [vertelt|vertelt], klinkt het nog mooier.',
-        '{t} past bij [je|u], dat merk ik.',
+        '{t:@dog,cat} is bijna net zo schattig als [jij|u].',
+        '{t:@event,activity,place,!exam} klinkt leuk, en met mij erbij nog leuker.',
+        'als [jij|u] over {t} [vertelt|vertelt], luister ik graag.',
       ],
     },
-    reactPlain: [
-      'wat fijn om te horen.',
-      'wat leuk.',
-      'dat klinkt super.',
-      'bedankt dat [je|u] het vertelt.',
-    ],
+    reactPlain: ['wat leuk!', 'dat klinkt super.', 'bedankt dat [je|u] het vertelt.'],
     remark: {
       challenge: [
         '[oh, uitdaging aangenomen|uitdaging aangenomen]!',
@@ -308,6 +386,15 @@ export const nl: Language = {
         '[klinkt goed, tot later|prima, tot later]!',
         '[tot snel, fijne avond nog|tot ziens, nog een fijne avond]!',
       ],
+      story: ['haha, oh nee!', 'haha, wat een verhaal!'],
+      unwell: [
+        'oh nee, beterschap!',
+        '[ah joh, rustig aan en word snel beter|wat vervelend, word snel beter]!',
+      ],
+      nervous: [
+        '[je gaat het echt goed doen|u gaat het vast heel goed doen]!',
+        '[even diep ademhalen, het komt goed|haal even diep adem, het komt vast goed]!',
+      ],
       complaint: [
         '[oh nee, dat klinkt zwaar|dat klinkt echt zwaar].',
         '[balen, wat vervelend voor je|wat vervelend, dat spijt me voor u].',
@@ -333,6 +420,9 @@ export const nl: Language = {
       ack: ['[top|prima]!', '[helemaal goed|uitstekend]!'],
     },
     answer: {
+      contact: [
+        '[leuk, maar laten we eerst nog even hier kletsen|graag, maar laten we eerst nog even hier praten].',
+      ],
       advice: [
         '[eerlijk, ik zou op je gevoel vertrouwen|eerlijk gezegd zou ik op uw gevoel vertrouwen].',
         '[lastig, maar ik zou kiezen wat voor jou goed voelt|lastig, maar ik zou kiezen wat voor u goed voelt].',
@@ -341,11 +431,7 @@ export const nl: Language = {
         '[tuurlijk, geen probleem|natuurlijk, geen enkel probleem]!',
         '[prima, dat is goed|dat is prima]!',
       ],
-      yesNo: [
-        '[haha, raad maar|raadt u maar]!',
-        '[dat vertel ik je liever in het echt|dat vertel ik u liever persoonlijk].',
-        '[goeie vraag, dat hoor je snel|goede vraag, dat hoort u snel].',
-      ],
+      yesNo: ['[hmm, hangt ervan af|dat hangt ervan af].'],
       haveYou: [
         'nog niet, maar het staat nu op mijn lijstje!',
         'nog niet, maar dat lijkt me heel leuk.',
@@ -359,9 +445,8 @@ export const nl: Language = {
       work: [
         '[mijn werk houdt me lekker bezig|mijn werk houdt me prettig bezig].',
         'mijn werk houdt me lekker bezig, op een goede manier.',
-        'over mijn werk vertel ik [je|u] liever persoonlijk.',
       ],
-      home: ['ik woon niet ver hier vandaan.', 'waar ik vandaan kom, vertel ik [je|u] binnenkort.'],
+      home: ['ik woon niet ver hier vandaan.'],
       hobbies: ['ik probeer elke week iets nieuws.', 'ik zeg zelden nee tegen een dag buiten.'],
       plans: ['nog niets vast, ik zie wel.', 'voorlopig geen grote plannen.'],
       invite: ['heel graag!', 'ja, dat lijkt me echt leuk.'],
@@ -376,13 +461,13 @@ export const nl: Language = {
       choice: ['eerlijk gezegd allebei, ik kan niet kiezen!', 'lastig, maar ik zeg allebei.'],
       whatKind: [
         'eerlijk gezegd van alles een beetje.',
-        'ik ben niet moeilijk, ik hou van alles een beetje.',
+        'ik ben niet kieskeurig, ik hou van alles een beetje.',
       ],
-      doing: [
-        'ik zit lekker thuis te ontspannen met een kop thee.',
-        'niet veel, ik doe het even rustig aan.',
+      doing: ['niet veel, ik doe het even rustig aan.'],
+      other: [
+        '[hmm, goeie vraag|dat is een goede vraag].',
+        'daar [zet je|zet u] me aan het denken.',
       ],
-      other: ['goede vraag!', 'daar [zet je|zet u] me aan het denken.'],
     },
     purpose: {
       GREETING: [
@@ -466,8 +551,9 @@ export const nl: Language = {
         'wat [vind je|vindt u] het leukste aan {t}?',
       ],
       thing: [
-        'wat [vind je|vindt u] het leukste aan {t}?',
-        '[vertel|vertelt u] eens wat meer over {t}?',
+        'hoe oud is {t:@dog,cat}?',
+        '[heb je|hebt u] nog meer foto’s van {t:@dog,cat}?',
+        'wat [vind je|vindt u] het leukste aan {t:@!dog,!cat}?',
       ],
       event: ['hoe was {t}?', 'wat was het mooiste moment van {t}?'],
       place: ['wat [vind je|vindt u] het mooiste aan {t}?', '[ga je|gaat u] er vaak naartoe?'],
@@ -477,9 +563,10 @@ export const nl: Language = {
       ],
       name: ['wat [vind je|vindt u] het leukste aan {t}?', 'waarom juist {t}?'],
     },
+    busyThen: ['heel graag, maar {self}.'],
     questionPlain: [
       'wat [ga je|gaat u] dit weekend doen?',
-      'waar [moest je|moest u] vandaag om glimlachen?',
+      'hoe [gaat je|gaat uw] week tot nu toe?',
       'waar [kijk je|kijkt u] deze week naar uit?',
     ],
     questionMeet: [
@@ -493,17 +580,15 @@ export const nl: Language = {
         '[zelfde plek|op dezelfde plek als gepland]?',
       ],
       where: ['waar spreken we af?', '[heb je|hebt u] al een plek in gedachten?'],
+      event: ['waar spreken we vooraf af?', 'zal ik iets meenemen?'],
+      suits: ['[zin|heeft u zin]?', '[wat denk je|wat denkt u]?'],
       set: [
         '[ben je daar al eens geweest|bent u daar al eens geweest]?',
         'wat [raad je|raadt u] daar aan?',
       ],
     },
     questionClose: {
-      night: [
-        'spreken we morgen verder?',
-        '[heb je morgen leuke plannen|hebt u morgen plannen]?',
-        '[was het een fijne dag voor je|hebt u een fijne dag gehad]?',
-      ],
+      night: ['spreken we morgen verder?'],
       bye: [
         '[stuur je me een berichtje als je tijd hebt|stuurt u mij een bericht als u tijd hebt]?',
         '[heb je vanavond nog iets leuks gepland|hebt u vanavond nog iets gepland]?',
@@ -511,14 +596,27 @@ export const nl: Language = {
     },
     questionAfter: {
       hello: ['hoe gaat [je|uw] dag?', 'wat [ga je|gaat u] vandaag nog doen?'],
+      story: [
+        'wat ging er mis?',
+        '[ga je het nog een keer proberen|gaat u het nog eens proberen]?',
+      ],
+      challenge: ['wat krijgt de winnaar?', 'wanneer beslechten we het?'],
+      nervous: [
+        '[waar zie je het meest tegenop|waar ziet u het meest tegenop]?',
+        '[heb je daarna iets leuks gepland|heeft u daarna iets leuks gepland]?',
+      ],
       complaint: [
         'hoe [voel je je|voelt u zich] nu?',
         '[ga je vanavond nog even ontspannen|kunt u vanavond nog wat ontspannen]?',
       ],
       news: ['hoe [ga je het vieren|gaat u het vieren]?', 'hoe [voelt het|voelt het voor u]?'],
     },
-    questionBack: ['en [jij|u]?', 'en hoe zit het met [jou|u]?'],
-    askAbout: ['hoe zit het eigenlijk met {x}?', '[vertel|vertelt u] eens, hoe gaat het met {x}?'],
+    questionAhead: [
+      '[heb je er zin in|heeft u er zin in]?',
+      '[vertel je me straks hoe het was|vertelt u me straks hoe het was]?',
+    ],
+    questionBack: ['en [jij|u]?', 'en bij [jou|u]?'],
+    askAbout: ['en {x}?', 'hoe zit het met {x}?'],
     farewell: [
       '[tot snel, doe voorzichtig|tot snel, het ga je goed|bedankt voor het fijne gesprek, het ga u goed]!',
       '[later|tot later|ik wens u een fijne avond]!',

@@ -52,6 +52,23 @@ const NOUNS: Record<ConceptId, Noun> = {
   exam: ['prova', 'f', true],
 };
 
+/** A pet the partner named in the feminine ("una gata"), said so back. */
+const FEMININE_NOUNS: Partial<Record<ConceptId, Noun>> = {
+  cat: ['gata', 'f', true, 'os gatos'],
+  dog: ['cachorra', 'f', true, 'os cachorros'],
+};
+
+/** The partner's words that name each of those in the feminine. */
+const FEMININE: Partial<Record<ConceptId, RegExp>> = {
+  cat: /(?<![\p{L}])(?:gat(?:a|inha)|minha gata)(?![\p{L}])/iu,
+  dog: /(?<![\p{L}])(?:cachorr(?:a|inha)|cadela)(?![\p{L}])/iu,
+};
+
+function nounOf(topic: Topic): Noun {
+  const concept = topic.concept!;
+  return (topic.feminine ? FEMININE_NOUNS[concept] : undefined) ?? NOUNS[concept];
+}
+
 const ARTICLE: Record<Gender, string> = { m: 'o', f: 'a', mpl: 'os', fpl: 'as' };
 const POSSESSIVE: Record<Gender, string> = {
   m: 'o seu',
@@ -69,16 +86,24 @@ const CONTRACT: Record<string, Record<string, string>> = {
 Object.setPrototypeOf(CONTRACT, null);
 for (const table of Object.values(CONTRACT)) Object.setPrototypeOf(table, null);
 
+/** "esse show", "essa festa": the thing just told of. */
+const THIS: Record<Gender, string> = { m: 'esse', f: 'essa', mpl: 'esses', fpl: 'essas' };
+
 function phrase(topic: Topic, form: string): string | null {
   let text: string;
+  if (form === 'esse') {
+    if (!topic.concept) return topic.name ?? null;
+    const [noun, gender] = nounOf(topic);
+    return `${THIS[gender]} ${noun}`;
+  }
   if (topic.name) text = topic.name;
   else if (topic.concept) {
-    const [noun, gender, own, generic] = NOUNS[topic.concept];
+    const [noun, gender, own, generic] = nounOf(topic);
     if (form === 'gen') return generic ?? `${ARTICLE[gender]} ${noun}`;
     text = `${own ? POSSESSIVE[gender] : ARTICLE[gender]} ${noun}`;
   } else return null;
   if (form.startsWith('gen:') && topic.concept) {
-    const [noun, gender, , generic] = NOUNS[topic.concept];
+    const [noun, gender, , generic] = nounOf(topic);
     return contract(form.slice(4), generic ?? `${ARTICLE[gender]} ${noun}`);
   }
   return contract(form, text);
@@ -128,13 +153,66 @@ function self(note: string): string {
   return `sou ${first.toLowerCase()}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }
 
+/** Her or his thing ("os planos dela") as the partner's own: "os seus planos". */
+const YOUR_BY_ARTICLE: Record<string, string> = {
+  o: 'o seu',
+  a: 'a sua',
+  os: 'os seus',
+  as: 'as suas',
+};
+Object.setPrototypeOf(YOUR_BY_ARTICLE, null);
+
+/**
+ * The user's words about the partner said to them: "os planos dela" → "os seus planos", "ela vai
+ * conseguir" → "você vai conseguir" (the verb stays as it is with "você"), "pra ela" → "pra você".
+ */
+/** "descansar bastante" told to her: "descansa bastante" (formal: "descanse bastante"). */
+function imperative(text: string, formal: boolean): string {
+  return text.replace(
+    /^(se\s+)?(?!(?:jantar|lugar|bar|mar|par|olhar|prazer|poder|mulher|colher|qualquer|sair)(?![\p{L}]))(\p{L}+?)(ar|er|ir)(?![\p{L}])/iu,
+    (_, self: string | undefined, stem: string, ending: string) => {
+      const known = entry(IRREGULAR_IMPERATIVE, `${stem}${ending}`.toLowerCase());
+      const casual = known?.[0] ?? `${stem}${ending === 'ar' ? 'a' : 'e'}`;
+      const polite = known?.[1] ?? `${stem}${ending === 'ar' ? 'e' : 'a'}`;
+      return `${self ?? ''}${formal ? polite : casual}`;
+    },
+  );
+}
+
+const IRREGULAR_IMPERATIVE: Record<string, [string, string]> = {
+  ir: ['vai', 'vá'],
+  fazer: ['faz', 'faça'],
+  ter: ['tem', 'tenha'],
+  ser: ['seja', 'seja'],
+  dormir: ['dorme', 'durma'],
+};
+Object.setPrototypeOf(IRREGULAR_IMPERATIVE, null);
+
+function yours(text: string, formality?: string): string {
+  return (
+    imperative(text, formality === 'FORMAL')
+      // "o cachorro dela" → "o seu cachorro"; without an article ("sinto falta dela"), "de você".
+      .replace(
+        /(?<![\p{L}])(o|a|os|as)\s+(\p{L}+(?:\s+\p{L}+)?)\s+d(?:ela|ele)(?![\p{L}])/giu,
+        (whole, article: string, noun: string) => {
+          const own = entry(YOUR_BY_ARTICLE, article.toLowerCase());
+          return own ? `${own} ${noun}` : whole;
+        },
+      )
+      .replace(/(?<![\p{L}])d(?:ela|ele)(?![\p{L}])/giu, 'de você')
+      .replace(/(?<![\p{L}])(pra|para|com|a|de|sobre)\s+(?:ela|ele)(?![\p{L}])/giu, '$1 você')
+      .replace(/^(?:ela|ele)(?![\p{L}])/iu, 'você')
+  );
+}
+
 export const pt: Language = {
   code: 'pt',
+  feminine: FEMININE,
   reading,
   orders,
   spaced: true,
   thisWeek: /\besta semana\b|\bneste fim de semana\b|\bessa semana\b/i,
-  when: /(?<![\p{L}])(?:segunda|terça|quarta|quinta|sexta|sábado|domingo|amanhã|hoje à noite)(?![\p{L}])|(?<![\p{L}])às \d{1,2}/iu,
+  when: /(?<![\p{L}])(?:segunda|terça|quarta|quinta|sexta|sábado|domingo|amanhã|hoje à noite|(?:neste|nesse|este|esse|no) (?:fim|final) de semana)(?![\p{L}])|(?<![\p{L}])às \d{1,2}/iu,
   place:
     /(?<![\p{L}])(?:no|na|num|numa)\s+(?!(?:segunda|terça|quarta|quinta|sexta|sábado|domingo|fim|final|dia|próxim|semana)\p{L}*)\p{L}|(?<![\p{L}])(?:lá em casa|em casa)(?![\p{L}])/iu,
   marks: { '.': '.', '!': '!', '?': '?' },
@@ -157,8 +235,9 @@ export const pt: Language = {
     dancing: /\bdan[cç]a|\bdan[cç]ar\b|\bforr[oó]|\bsamba\b/i,
     cooking: /\bcozinh(?:ar|a|o)\b|\breceita/i,
     baking: /\bconfeitaria|\bbolo\b|\bdoces\b/i,
-    reading: /\bleitura|\blivros?\b|\bromance\b|\bler\b/i,
-    photography: /\bfotograf|\bfotos?\b/i,
+    reading: /\bleitura|\blivros?\b|\bromance\b|\bler\b|(?<![\p{L}])(?:leio|lê|lemos)(?![\p{L}])/iu,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\bfotograf/i,
     painting: /\bpintura|\bpintar\b|\bdesenh/i,
     gaming: /\bvideogame|\bgames?\b|\bjogos\b|\bplaystation/i,
     travel: /\bviag|\bf[eé]rias/i,
@@ -166,8 +245,8 @@ export const pt: Language = {
     music: /\bm[uú]sica|\bjazz\b|\bviol[aã]o|\bguitarra|\bpiano|\bcantar\b/i,
     movies: /\bfilmes?\b|\bcinema/i,
     series: /\bs[eé]ries?\b|\bnetflix/i,
-    dog: /\bcachorr|\bcão\b|\bcães\b|\bdog\b/i,
-    cat: /\bgat[oa]s?\b/i,
+    dog: /\bcachorr|\bcão\b|\bcães\b|\bdog\b|\bfilhot|\bcãozinho/i,
+    cat: /\bgat[oa]s?\b|\bgatinh/i,
     job: /\bno trabalho|\bmeu trabalho|\bno escrit[oó]rio|\bplant[aã]o/i,
     concert: /\bshow\b|\bshows\b|\bconcerto/i,
     festival: /\bfestival|\bfestivais/i,
@@ -185,6 +264,8 @@ export const pt: Language = {
     exam: /\bprova\b|\bexame\b/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:seu (?:número|numero|zap|whats|whatsapp|insta|instagram)|teu (?:número|numero|zap|whats|insta))(?![\p{L}])/iu,
     advice:
       /(?<![\p{L}])(?:o que você faria|o que vc faria|o que (?:eu )?(?:faço|devo fazer)|que conselho|me aconselha)(?![\p{L}])/iu,
     change:
@@ -197,7 +278,8 @@ export const pt: Language = {
       /\bcomo foi (?:o seu|seu|o|a sua|sua|a) (?:dia|fim de semana|final de semana|semana|viagem|noite)|\bo que (?:você )?fez (?:no|neste|nesse|ontem|hoje)\b|\bcomo foi (?:o )?(?:trabalho|trampo|hoje)|\bcomo (?:tá|está) (?:sendo )?(?:o )?(?:trabalho|seu dia)/i,
     work: /\bo que você faz\b|\btrabalha com|\bseu trabalho\b|\bem que você trabalha|\bqual (?:é )?a sua profissão/i,
     home: /\bde onde você é|\bonde você mora|\bvocê mora onde|(?<![\p{L}])é de onde/iu,
-    hobbies: /\bhobbies?\b|\btempo livre|\bo que você gosta de fazer|\bpassatempo/i,
+    hobbies:
+      /(?:me (?:fala|conta) (?:um pouco |mais )?(?:de|sobre) você)|\bhobbies?\b|\btempo livre|\bo que você gosta de fazer|\bpassatempo/i,
     plans:
       /\bo que vai fazer|\bplanos? (?:para|pra|pro|no|na)\b|\bvai fazer o qu[eê]|\bfaz o que (?:hoje|amanhã|no fim)/i,
     invite:
@@ -226,13 +308,16 @@ export const pt: Language = {
     sorry:
       /(?<![\p{L}])(?:desculpa|desculpe|foi mal|perdão)[^.!?]{0,30}(?:demora|atraso|tarde)|(?:desculpa|foi mal)[^.!?。！？]{0,30}(?:peguei no sono|dormi)|(?:peguei no sono|dormi)[^.!?。！？]{0,30}(?:desculpa|foi mal)|(?:desculpa|foi mal)[^.!?]{0,30}(?:sumir|sumido|sumida|desaparecer|silêncio)|quanto tempo/iu,
     compliment:
-      /(?<![\p{L}])(?:você é|vc é|você está|tu é) (?:muito |tão |super |bem )?(?:lind[oa]|fof[oa]|gat[oa]|bonit[oa]|engraçad[oa]|charmos[oa])(?![\p{L}])|(?<![\p{L}])(?:você tem|vc tem|tu tem) (?:um |uns |uma )?(?:sorriso|olhos|voz|fotos?)[^.!?]{0,15}(?:lind|boni|maravilh)|não paro de pensar em você|(?:tô|estou) com saudade|sinto sua falta|gosto (?:muito )?de conversar com você|\b(?:sua|seu|tua|teu) (?:foto|sorriso|olhos)\b[^.!?]{0,30}\b(?:linda|lindo|maravilhos[ao]|incrível|perfeit[ao]|demais)/iu,
+      /(?:(?:seu|sua|teu|tua) (?:sorriso|foto|olhos|perfil)[^.!?]{0,40}(?:fofo|fofa|lindo|linda|bonito|bonita|maravilhos))|(?<![\p{L}])(?:você é|vc é|você está|tu é) (?:muito |tão |super |bem )?(?:lind[oa]|fof[oa]|gat[oa]|bonit[oa]|engraçad[oa]|charmos[oa])(?![\p{L}])|(?<![\p{L}])(?:você tem|vc tem|tu tem) (?:um |uns |uma )?(?:sorriso|olhos|voz|fotos?)[^.!?]{0,15}(?:lind|boni|maravilh)|não paro de pensar em você|(?:tô|estou) com saudade|sinto sua falta|gosto (?:muito )?de conversar com você|\b(?:sua|seu|tua|teu) (?:foto|sorriso|olhos)\b[^.!?]{0,30}\b(?:linda|lindo|maravilhos[ao]|incrível|perfeit[ao]|demais)|(?<![\p{L}])(?:seu|teu) sorriso(?![\p{L}])[^.!?]{0,40}(?:lindo|fofo|bonito|maravilhoso)|(?<![\p{L}])(?:seus|teus) olhos(?![\p{L}])[^.!?]{0,40}(?:lindos|bonitos)/iu,
     goodNight: /(?<![\p{L}])(?:boa noite|dorme bem|durma bem|bons sonhos)/iu,
     goodbye:
       /(?<![\p{L}])(?:até (?:mais|logo|amanhã|depois|já)|tchau|falou|preciso ir|tenho que (?:ir|sair)|a gente se fala|nos falamos)(?![\p{L}])/iu,
+    unwell:
+      /(?<![\p{L}])(?:doente|resfriad[oa]|gripe|gripad[oa]|febre|dor de cabeça|passando mal)(?![\p{L}])|🤒|🤧/iu,
+    nervous: /(?<![\p{L}])(?:nervos\p{L}*|ansios[oa]|com medo|preocupad[oa]|tens[oa])(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:exaust[oa]|cansad[oa]|estressad[oa]|dia puxado|dia difícil|até tarde|hora extra|saco cheio|que droga)(?![\p{L}])|(?<![\p{L}])(?:entediad[oa]|que tédio)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:adivinha|boa notícia|notícia boa|consegui o (?:emprego|trabalho)|passei na|fui promovid[oa]|noivei|ganhei)(?![\p{L}])|(?<![\p{L}])(?:acabei de (?:terminar|passar|adotar)|minha primeira maratona)(?![\p{L}])|foi (?:muito )?bem|deu certo/iu,
+    news: /(?:novidade grande|grande novidade|vou me mudar)|(?<![\p{L}])(?:adivinha|boa notícia|notícia boa|consegui o (?:emprego|trabalho)|passei na|fui promovid[oa]|noivei|ganhei)(?![\p{L}])|(?<![\p{L}])(?:acabei de (?:terminar|passar|adotar)|minha primeira maratona)(?![\p{L}])|foi (?:muito )?bem|deu certo/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:(?:tô|estou|to) livre|fico livre|tenho tempo|posso na|pra mim (?:dá|serve))(?![\p{L}])/iu,
@@ -248,34 +333,44 @@ export const pt: Language = {
     hobbies: /\bam[ao]\b|\badoro|\badora|\bgost[ao]|\bcurt[eo]|\bf[aã] de\b|\bpaix[aã]o/i,
   },
   self,
+  yours,
   name: (name) => name,
   bank: {
     greet: ['[oi|olá]!', '[oii|olá, tudo bem]!', '[e aí|boa tarde]!'],
     greetNamed: ['[oi|olá,] {name}!', '[e aí,|boa tarde,] {name}!', '[olá|olá|boa noite,] {name}!'],
     react: {
-      FRIENDLY: ['adorei saber {t:de}.', 'que legal, {t}.', 'parece muito divertido, {t}.'],
+      FRIENDLY: [
+        '{t:@dog,cat} é uma fofura!',
+        'que demais {t:esse@event,activity,place,food,music,!exam}!',
+        '[me conta|me conte] mais {t:sobre}!',
+      ],
       HUMOROUS: [
-        'a história {t:de} merece uma versão estendida.',
-        '{t} parece mais divertido que a minha semana inteira.',
+        '{t:@dog,cat} já ganhou o meu coração.',
+        '{t:esse@event,activity,place,food,!exam} promete mais do que a minha semana inteira.',
+        'agora eu quero saber tudo {t:sobre}!',
       ],
       PLAYFUL: [
-        '{t} acabou de deixar o meu dia melhor.',
-        'fiquei com uma pontinha de inveja {t:de}.',
+        '{t:@dog,cat} é uma fofura, impossível resistir!',
+        'opa, {t:esse@event,activity,!exam,!birthday,!wedding} eu não perderia!',
+        'agora quero saber mais {t:sobre}!',
       ],
       SERIOUS: [
-        'agradeço por me contar {t:sobre}, significa muito.',
-        'valorizo muito você compartilhar isso comigo.',
+        '[valeu|agradeço] por me contar {t:sobre}.',
+        '{t:esse@event,activity,place,!exam} parece algo especial.',
       ],
-      PROFESSIONAL: ['agradeço pela novidade sobre {t}.', 'agradeço a sua mensagem sobre {t}.'],
+      PROFESSIONAL: [
+        'agradeço por compartilhar isso comigo.',
+        '{t:esse@event,activity,place,food,!exam} parece muito interessante.',
+      ],
       FLIRTY: [
-        'contado por você, {t} parece ainda melhor.',
-        'dá para ver que {t} combina com você.',
+        '{t:@dog,cat} é uma fofura, igual a você.',
+        'com você, {t:esse@event,activity,place,food,!exam} deve ser ainda mais legal.',
+        'você me deixou com vontade de saber mais {t:sobre}.',
       ],
     },
     reactPlain: [
+      '[que legal|que ótimo]!',
       'que bom saber disso.',
-      '[adorei|que ótimo].',
-      '[que demais|parece excelente].',
       '[valeu por contar|agradeço por contar].',
     ],
     remark: {
@@ -308,6 +403,12 @@ export const pt: Language = {
         '[beleza, até mais|combinado, até logo]!',
         '[até logo, se cuida|até breve, cuide-se]!',
       ],
+      story: ['[kkkk, ai não|ah, não]!', '[kkkk, que história|que história]!'],
+      unwell: ['[ah não, melhoras|que pena, melhoras]!', '[ai, se cuida, viu|cuide-se bem]!'],
+      nervous: [
+        '[você vai arrasar, tenho certeza|você vai se sair muito bem, tenho certeza]!',
+        '[respira fundo, vai dar tudo certo|respire fundo, vai dar tudo certo]!',
+      ],
       complaint: [
         '[poxa, que chato|nossa, que situação chata].',
         '[sinto muito, que dia|sinto muito, não deve ser fácil].',
@@ -333,6 +434,9 @@ export const pt: Language = {
       ack: ['[show|perfeito]!', '[fechado|combinado]!'],
     },
     answer: {
+      contact: [
+        '[claro, mas vamos conversar mais um pouco por aqui antes|com prazer, mas vamos conversar mais um pouco por aqui antes].',
+      ],
       advice: [
         '[sinceramente, eu seguiria o seu instinto|sinceramente, eu seguiria o seu instinto].',
         '[difícil, mas eu escolheria o que te deixa mais feliz|difícil, mas eu escolheria o que deixa você mais feliz].',
@@ -341,11 +445,7 @@ export const pt: Language = {
         '[claro, sem problema|claro, sem problema nenhum]!',
         '[por mim tudo bem|por mim está ótimo]!',
       ],
-      yesNo: [
-        '[haha, vou deixar você adivinhar|vou deixar você adivinhar]!',
-        '[isso eu te conto pessoalmente|isso eu prefiro contar pessoalmente].',
-        '[boa pergunta, logo eu te conto|boa pergunta, em breve eu conto para você].',
-      ],
+      yesNo: ['[hmm, depende|depende um pouco].'],
       haveYou: ['ainda não, mas agora está na minha lista!', 'ainda não, mas adoraria.'],
       likes: ['sim, adoro!', 'sim, muito.'],
       howAreYou: [
@@ -359,12 +459,8 @@ export const pt: Language = {
       work: [
         '[o trabalho toma bastante tempo, mas eu curto|o trabalho exige bastante, mas gosto muito].',
         'o trabalho anda corrido, mas de um jeito bom.',
-        '[do meu trabalho eu te conto melhor pessoalmente|sobre o meu trabalho, conto melhor pessoalmente].',
       ],
-      home: [
-        'moro bem pertinho daqui.',
-        '[logo te conto de onde eu sou|em breve conto de onde eu sou].',
-      ],
+      home: ['moro bem pertinho daqui.'],
       hobbies: [
         'tento fazer algo novo toda semana.',
         'quase nunca digo não a um programa ao ar livre.',
@@ -381,11 +477,8 @@ export const pt: Language = {
       ],
       choice: ['sinceramente, os dois, não consigo escolher!', 'difícil, mas eu diria os dois.'],
       whatKind: ['um pouco de tudo, sinceramente.', 'não sou exigente, gosto de um pouco de tudo.'],
-      doing: [
-        '[tô em casa relaxando com um chá|estou em casa descansando com um chá].',
-        'nada de mais, só descansando um pouco.',
-      ],
-      other: ['boa pergunta!', 'você me deixou pensando.'],
+      doing: ['nada de mais, só descansando um pouco.'],
+      other: ['[hmm, boa pergunta|é uma boa pergunta].', 'você me deixou pensando.'],
     },
     purpose: {
       GREETING: [
@@ -443,14 +536,21 @@ export const pt: Language = {
     ],
     tease: ['aposto que ganho de você {i:em}.', 'um dia eu desafio você {i:em}, já vou avisando.'],
     hobby: ['parece que nós dois gostamos {i:gen:de}.', 'nós dois curtimos {i:gen}, ótimo começo.'],
-    hobbyMine: ['{self}, quem sabe não dividimos isso.', '{self} – um dia eu mostro para você.'],
+    hobbyMine: [
+      '{self}, quem sabe [a gente não faz|não fazemos] isso juntos um dia.',
+      '{self} – um dia eu mostro para você.',
+    ],
     question: {
       activity: [
         'como começou a sua paixão {t:por}?',
         'há quanto tempo você pratica {t}?',
         'o que você mais gosta {t:em}?',
       ],
-      thing: ['o que você mais gosta {t:em}?', 'me conta mais {t:sobre}?'],
+      thing: [
+        'quantos anos tem {t:@dog,cat}?',
+        'tem mais fotos {t:de@dog,cat}?',
+        'o que você mais gosta {t:em@!dog,!cat}?',
+      ],
       event: ['como foi {t}?', 'qual foi a melhor parte {t:de}?'],
       place: ['o que você mais gosta {t:em}?', 'você vai lá com frequência?'],
       food: [
@@ -459,10 +559,11 @@ export const pt: Language = {
       ],
       name: ['o que você mais gosta em {t}?', 'qual é a história por trás de {t}?'],
     },
+    busyThen: ['eu adoraria, mas {self}.'],
     questionPlain: [
       'quais são os seus planos pro fim de semana?',
-      'o que fez você sorrir hoje?',
-      'o que você está esperando com vontade esta semana?',
+      'como está sendo a sua semana?',
+      '[tem algum plano legal pra essa semana|tem algum plano interessante para esta semana]?',
     ],
     questionMeet: [
       'quando seria bom para você?',
@@ -475,14 +576,15 @@ export const pt: Language = {
         '[no mesmo lugar|no mesmo lugar combinado]?',
       ],
       where: ['onde [a gente se encontra|nos encontramos]?', 'você já tem algum lugar em mente?'],
+      event: [
+        '[onde a gente se encontra antes|onde nos encontramos antes]?',
+        '[quer que eu leve alguma coisa|gostaria que eu levasse algo]?',
+      ],
+      suits: ['[fica bom pra você|fica bom para você]?', '[o que você acha|o que acha]?'],
       set: ['você já foi lá?', 'o que você recomenda pedir lá?'],
     },
     questionClose: {
-      night: [
-        '[a gente se fala amanhã|conversamos amanhã]?',
-        'tem planos para amanhã?',
-        'como foi o seu dia?',
-      ],
+      night: ['[a gente se fala amanhã|conversamos amanhã]?'],
       bye: [
         '[me manda mensagem quando estiver livre|pode me escrever quando estiver livre]?',
         'tem algo legal planejado para mais tarde?',
@@ -490,14 +592,27 @@ export const pt: Language = {
     },
     questionAfter: {
       hello: ['como está sendo o seu dia?', 'o que você vai fazer hoje?'],
+      story: ['o que deu errado?', '[vai tentar de novo|vai tentar novamente]?'],
+      challenge: [
+        'e o que o vencedor ganha?',
+        '[quando a gente tira a prova|quando tiramos a prova]?',
+      ],
+      nervous: [
+        '[o que mais te preocupa|o que mais preocupa você]?',
+        '[já pensou em algo pra relaxar depois|já pensou em algo para relaxar depois]?',
+      ],
       complaint: [
         'como você está se sentindo agora?',
         '[vai fazer algo pra relaxar hoje|vai conseguir descansar hoje à noite]?',
       ],
       news: ['como você vai comemorar?', 'como você está se sentindo?'],
     },
-    questionBack: ['e você?', '[e você, me conta|e quanto a você]?'],
-    askAbout: ['como anda {x}?', 'me conta, como está {x}?'],
+    questionAhead: [
+      '[tá na expectativa|está na expectativa]?',
+      '[depois me conta como foi|depois me conte como foi]?',
+    ],
+    questionBack: ['e você?', 'e por aí?'],
+    askAbout: ['[me conta|me conte] {x:sobre}?', 'e {x}?'],
     farewell: [
       '[até mais, se cuida|até breve, se cuida|agradeço pela conversa agradável, tudo de bom]!',
       '[falou, até depois|até mais tarde|desejo a você uma excelente noite]!',

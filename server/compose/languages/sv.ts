@@ -77,13 +77,43 @@ function self(note: string): string {
   return `jag är ${lower}${rest.length ? ` ${rest.join(' ')}` : ''}`;
 }
 
+/** Nouns that take "ditt" (neuter), of those a user writes about the partner. */
+const NEUTER =
+  /^(?:jobb|jobbet|hus|barn|foto|kort|land|liv|intresse|arbete|bröllop|namn|körkort|kontor|äventyr|schema|resmål|projekt|gym|recept|kök)$/iu;
+/** Nouns in the plural ("hennes planer"): "dina". */
+const PLURAL = /^\p{L}+(?:er|ar|or|na)$/u;
+
+/**
+ * The user's words about the partner said to them: "hennes planer" → "dina planer", "hon klarar
+ * det" → "du klarar det", "till henne" → "till dig". Swedish verbs do not change by person.
+ */
+function yours(text: string): string {
+  return text
+    .replace(/(?<![\p{L}])(?:hennes|hans)(?:\s+(\p{L}+))?/giu, (_, noun: string | undefined) => {
+      if (!noun) return 'din';
+      const own = PLURAL.test(noun) ? 'dina' : NEUTER.test(noun) ? 'ditt' : 'din';
+      return `${own} ${noun}`;
+    })
+    .replace(/(?<![\p{L}])(?:henne|honom)(?![\p{L}])/giu, 'dig')
+    .replace(
+      /^(?:hon|han|du)(?![\p{L}])(.*)$/iu,
+      (_, rest: string) =>
+        // "hon ska inte oroa sig": her own self too, "du ska inte oroa dig".
+        `du${rest.replace(/(?<![\p{L}])sig(?![\p{L}])/gu, 'dig')}`,
+    );
+}
+
+/** A subject, an adverb and then the verb, as a clause after "att" has them. */
+const SUBJECT_ADVERB_VERB =
+  /^(jag|vi|du|det|hon|han)\s+(inte|bara|aldrig|också|gärna|redan|alltid|ofta|nog|verkligen|kanske|säkert|snart|tyvärr|fortfarande|egentligen|sällan|ju|helst)\s+(\S+)/iu;
+
 export const sv: Language = {
   code: 'sv',
   reading,
   orders,
   spaced: true,
   thisWeek: /\bden här veckan\b|\bi helgen\b|\bdenna vecka\b/i,
-  when: /(?<![\p{L}])(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag|imorgon|i morgon|ikväll|i kväll|i helgen)(?![\p{L}])|(?<![\p{L}])klockan \d{1,2}/iu,
+  when: /(?<![\p{L}])(?:(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag)(?:s?(?:förmiddag|eftermiddag|kväll|morgon|natt))?|imorgon|i morgon|ikväll|i kväll|i helgen)(?![\p{L}])|(?<![\p{L}])klockan \d{1,2}/iu,
   place:
     /(?<![\p{L}])(?:på|hos|till)\s+(?:\p{Lu}|(?:en|ett|den|det)\s|(?:bar|café|kafé|restaurang|puben|krogen|bio|mig|dig)(?![\p{L}]))/u,
   marks: { '.': '.', '!': '!', '?': '?' },
@@ -107,7 +137,8 @@ export const sv: Language = {
     cooking: /\bmatlagning|\blaga mat|\blagar mat|\brecept/i,
     baking: /\bbak(?:a|ar|ning|t)\b|\btårta|\bkanelbull/i,
     reading: /\bläs(?:a|er|ning)\b|\bbok\b|\bböcker|\broman/i,
-    photography: /\bfoto/i,
+    // The pastime, not a photo shown or praised ("your smile in the first photo").
+    photography: /\bfotografer|\bfotografi\b|\bkamera\b/i,
     painting: /\bmåla|\bmålning|\bteckna/i,
     gaming: /\btv-spel|\bgaming|\bspela spel|\bplaystation/i,
     travel: /\bres(?:a|an|or)\b|\bsemester|\bresa\b/i,
@@ -118,7 +149,7 @@ export const sv: Language = {
     dog: /\bhund|\bvalp/i,
     cat: /\bkatt/i,
     job: /\bpå jobbet|\bmitt jobb|\bpå kontoret|\bjobbet\b/i,
-    concert: /\bkonsert|\bspelning/i,
+    concert: /konsert|\bspelning/i,
     festival: /\bfestival/i,
     party: /\bfest(?:en|er)?\b|\bparty/i,
     beach: /\bstrand/i,
@@ -134,6 +165,8 @@ export const sv: Language = {
     exam: /\btenta|\bexamen/i,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:ditt (?:nummer|telefonnummer|insta|snap)|din (?:insta|snap|whatsapp))(?![\p{L}])/iu,
     advice:
       /(?<![\p{L}])(?:vad skulle du (?:göra|ha gjort)|vad ska jag göra|vad borde jag göra|nåt råd|något råd)(?![\p{L}])/iu,
     change:
@@ -145,7 +178,8 @@ export const sv: Language = {
       /\bhur var (?:din|ditt|helgen|dagen|resan|kvällen|semestern)|\bvad gjorde du (?:i helgen|igår|ikväll|idag)|\bhur var (?:jobbet|skolan|det på jobbet)|\bhur gick (?:det på jobbet|jobbet)/i,
     work: /\bvad jobbar du|\bvad arbetar du|\bjobbar du med|\bditt jobb\b/i,
     home: /\bvar kommer du ifrån|\bvar bor du|\bvarifrån är du/i,
-    hobbies: /\bfritid|\bhobby|\bintressen|\bvad gillar du att göra/i,
+    hobbies:
+      /(?:berätta (?:något|lite|mer) om dig)|\bfritid|\bhobby|\bintressen|\bvad gillar du att göra/i,
     plans: /\bvad gör du (?:i helgen|ikväll|imorgon)|\bnågra planer|\bvad ska du göra/i,
     invite:
       /\b(?:ska vi|vill du|sugen på|hänger du med)(?![\p{L}]).*(?<![\p{L}])(?:ses|fika|kaffe|middag|äta|ta en|dejt)|(?<![\p{L}])är du ledig/iu,
@@ -171,13 +205,16 @@ export const sv: Language = {
     sorry:
       /\b(?:förlåt|ursäkta|sorry)\b[^.!?]{0,30}\bsent\b|\bsent svar\b|(?:förlåt|sorry)[^.!?。！？]{0,30}(?:somnade)|(?:somnade)[^.!?。！？]{0,30}(?:förlåt|sorry)|(?:förlåt|sorry|ursäkta)[^.!?]{0,30}(?:försvann|försvunnen|tyst|inte hört av mig)|länge sedan/iu,
     compliment:
-      /\bdu är (?:så |riktigt |verkligen |jätte|rätt |ganska )?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)|jag (?:kan inte sluta|tänker hela tiden) tänka på dig|jag saknar dig|jag (?:gillar|tycker om) att prata med dig|\bdin(?:a)? (?:bild|foto|leende|ögon)\b[^.!?]{0,30}\b(?:fin|vacker|snygg|underbar|grym)/iu,
+      /(?:(?:ditt|din|dina) (?:leende|bild|ögon|profil)[^.!?]{0,40}(?:söt|sött|fin|fint|vacker|snygg))|\bdu är (?:så |riktigt |verkligen |jätte|rätt |ganska )?(?:fin|söt|snygg|rolig|gullig|vacker|charmig)\b|\bdu har (?:ett |en )?(?:så |riktigt |jätte)?(?:fint|fin|vackert|vackra|vacker|snyggt|fina) (?:leende|ögon|skratt|röst|profil|bilder)|jag (?:kan inte sluta|tänker hela tiden) tänka på dig|jag saknar dig|jag (?:gillar|tycker om) att prata med dig|\bdin(?:a)? (?:bild|foto|leende|ögon)\b[^.!?]{0,30}\b(?:fin|vacker|snygg|underbar|grym)|(?<![\p{L}])ditt (?:leende|skratt)(?![\p{L}])[^.!?]{0,40}(?:fint|gulligt|sött|vackert|härligt)|(?<![\p{L}])dina (?:ögon|bilder)(?![\p{L}])[^.!?]{0,40}(?:fina|vackra|söta)/iu,
     goodNight: /\b(?:god natt|godnatt|sov gott|sov så gott|dröm sött)\b/iu,
     goodbye:
       /(?<![\p{L}])(?:hej då|hejdå|vi hörs|vi ses|hörs (?:sen|senare|imorgon)|ses (?:sen|imorgon)|jag måste (?:dra|gå|sticka))(?![\p{L}])/iu,
+    unwell:
+      /(?<![\p{L}])(?:sjuk|förkyld|förkylning|influensa|feber|huvudvärk|halsont|krasslig)(?![\p{L}])|🤒|🤧/iu,
+    nervous: /(?<![\p{L}])(?:nervös|orolig|pirrig|ängslig|rädd)(?![\p{L}])/iu,
     complaint:
       /(?<![\p{L}])(?:så trött|jättetrött|utmattad|stressad|stressigt|jobbig dag|tung dag|jobba över|övertid|trött på)(?![\p{L}])|(?<![\p{L}])(?:uttråkad|så tråkigt)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:gissa vad|goda nyheter|fick jobbet|befordrad|förlovade|jag vann|vi vann)(?![\p{L}])|(?<![\p{L}])(?:jag har precis (?:sprungit|klarat|adopterat)|mitt första maraton)(?![\p{L}])|gick (?:jätte)?bra/iu,
+    news: /(?:stora nyheter|jag flyttar)|(?<![\p{L}])(?:gissa vad|goda nyheter|fick jobbet|befordrad|förlovade|jag vann|vi vann)(?![\p{L}])|(?<![\p{L}])(?:jag har precis (?:sprungit|klarat|adopterat)|mitt första maraton)(?![\p{L}])|gick (?:jätte)?bra/iu,
     joke: JOKE,
     offer:
       /(?<![\p{L}])(?:jag kan (?:på )?(?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag|imorgon|ikväll)|jag är ledig|jag har tid|passar mig)(?![\p{L}])/iu,
@@ -193,10 +230,9 @@ export const sv: Language = {
     hobbies: /(?<![\p{L}])älskar|\bgillar|\bintresse|\bhobby|\bfan av/iu,
   },
   self,
-  yours: (text) => text.replace(/\b(?:hennes|hans|deras)\b/giu, 'din'),
+  yours,
   // A clause after "att" with the verb second: "jag bara kan" → "jag kan bara".
-  sentence: (text) =>
-    text.replace(/^(jag|vi)\s+(inte|bara|aldrig|också|gärna|redan|alltid)\s+(\S+)/iu, '$1 $3 $2'),
+  sentence: (text) => text.replace(SUBJECT_ADVERB_VERB, '$1 $3 $2'),
   name: (name) => name,
   bank: {
     greet: ['[hej|hej]!', '[tjena|god dag]!', '[hallå|hej och välkommen]!'],
@@ -207,31 +243,31 @@ export const sv: Language = {
     ],
     react: {
       FRIENDLY: [
-        'vad kul att höra om {t}.',
-        '{t} låter verkligen härligt.',
-        'det där med {t} låter jätteroligt.',
+        '{t:@dog,cat} är ju hur söt som helst!',
+        'vad kul med {t:@event,activity,place,food,name,music,!exam}!',
+        'berätta gärna mer om {t}!',
       ],
       HUMOROUS: [
-        'historien om {t} vill jag höra i förlängd version.',
-        '{t} låter roligare än hela min vecka.',
+        '{t:@dog,cat} har helt klart vunnit mitt hjärta.',
+        '{t:@event,activity,place,food,!exam} låter roligare än hela min vecka.',
+        'nu vill jag höra allt om {t}!',
       ],
-      PLAYFUL: [
-        'okej, {t} gjorde precis min dag bättre.',
-        'jag blev nästan lite avundsjuk på {t}.',
-      ],
+      PLAYFUL: ['{t:@dog,cat} är ju helt omöjlig att stå emot!', 'nu blev jag nyfiken på {t}!'],
       SERIOUS: [
-        'tack för att du berättade om {t}, det betyder mycket.',
-        'jag uppskattar verkligen att du delar {t} med mig.',
+        'tack för att du berättar om {t}.',
+        '{t:@event,activity,place,!exam} låter verkligen fint.',
       ],
-      PROFESSIONAL: ['tack för uppdateringen om {t}.', 'tack för ditt meddelande om {t}.'],
-      FLIRTY: ['när du berättar om {t} låter det ännu bättre.', '{t} passar dig, det märks.'],
+      PROFESSIONAL: [
+        'tack för att du delar med dig.',
+        '{t:@event,activity,place,food,name,!exam} låter mycket intressant.',
+      ],
+      FLIRTY: [
+        '{t:@dog,cat} är nästan lika söt som du.',
+        '{t:@event,activity,place,food,!exam} låter kul, och ännu roligare med mig där.',
+        'du gör mig riktigt nyfiken på {t}.',
+      ],
     },
-    reactPlain: [
-      'vad roligt att höra.',
-      '[vad kul|så trevligt].',
-      'det låter toppen.',
-      'tack för att du berättar.',
-    ],
+    reactPlain: ['[vad kul|så trevligt]!', 'det låter toppen.', 'tack för att du berättar.'],
     remark: {
       challenge: [
         '[oj, utmaningen antagen|utmaningen antagen]!',
@@ -262,6 +298,12 @@ export const sv: Language = {
         '[låter bra, hörs sen|låter bra, vi hörs]!',
         '[vi ses, ha det gott|vi hörs, ha en fin kväll]!',
       ],
+      story: ['haha, åh nej!', 'haha, vilken historia!'],
+      unwell: ['åh nej, krya på dig!', '[usch, ta hand om dig|ta väl hand om dig]!'],
+      nervous: [
+        '[du fixar det här, det är jag säker på|du kommer att klara det galant, det är jag säker på]!',
+        '[andas djupt, det kommer gå bra|ta ett djupt andetag, det kommer att gå bra]!',
+      ],
       complaint: ['usch, det låter jobbigt.', 'åh nej, vad tråkigt att höra.'],
       news: ['grattis, vad roligt!', 'vad härligt, jag blir så glad för din skull!'],
       joke: ['haha, den var bra!', 'okej, den fick mig att skratta!'],
@@ -272,6 +314,7 @@ export const sv: Language = {
       ack: ['[toppen|utmärkt]!', '[kanon|mycket bra]!'],
     },
     answer: {
+      contact: ['gärna, men vi kan väl skriva lite till här först.'],
       advice: [
         '[ärligt talat skulle jag lita på magkänslan|ärligt talat skulle jag lita på magkänslan].',
         '[svårt, men jag skulle välja det som känns rätt för dig|svårt, men jag skulle välja det som känns rätt för dig].',
@@ -280,11 +323,7 @@ export const sv: Language = {
         '[klart, inga problem|självklart, inga problem]!',
         '[det funkar för mig|det passar mig bra]!',
       ],
-      yesNo: [
-        '[haha, det får du gissa|det får du gärna gissa]!',
-        '[det berättar jag hellre när vi ses|det berättar jag gärna när vi ses].',
-        '[bra fråga, det får du snart veta|god fråga, det får du snart veta].',
-      ],
+      yesNo: ['[hmm, det beror på|det beror lite på].'],
       haveYou: [
         'inte än, men nu står det på min lista!',
         'inte än, men det skulle jag gärna vilja.',
@@ -300,10 +339,9 @@ export const sv: Language = {
       ],
       work: [
         'jobbet håller mig sysselsatt, på ett bra sätt.',
-        'jobbet håller mig sysselsatt, men på ett bra sätt.',
-        'om mitt jobb berättar jag hellre när vi ses.',
+        'jag har fullt upp på jobbet, men jag trivs.',
       ],
-      home: ['jag bor inte så långt härifrån.', 'var jag kommer ifrån berättar jag snart.'],
+      home: ['jag bor inte så långt härifrån.'],
       hobbies: [
         'jag försöker hitta på något nytt varje vecka.',
         'jag säger sällan nej till en dag ute i naturen.',
@@ -320,8 +358,8 @@ export const sv: Language = {
       ],
       choice: ['ärligt talat båda, jag kan inte välja!', 'svårt, men jag säger båda.'],
       whatKind: ['lite av allt, ärligt talat.', 'jag är inte kräsen, jag gillar lite av allt.'],
-      doing: ['jag tar det lugnt hemma med en kopp te.', 'inte så mycket, jag vilar lite.'],
-      other: ['bra fråga!', 'där fick du mig att fundera.'],
+      doing: ['inte så mycket, jag vilar lite.'],
+      other: ['[hmm, bra fråga|det är en bra fråga].', 'där fick du mig att fundera.'],
     },
     purpose: {
       GREETING: [
@@ -398,16 +436,21 @@ export const sv: Language = {
         'hur länge har du hållit på med {t:gen}?',
         'vad gillar du mest med {t:gen}?',
       ],
-      thing: ['vad gillar du mest med {t}?', 'kan du berätta mer om {t}?'],
+      thing: [
+        'hur gammal är {t:@dog,cat}?',
+        'har du fler bilder på {t:@dog,cat}?',
+        'vad gillar du mest med {t:@!dog,!cat}?',
+      ],
       event: ['hur var {t}?', 'vad var det bästa med {t}?'],
       place: ['vad gillar du mest med {t}?', 'åker du dit ofta?'],
       food: ['var hittar man bäst {t:gen} här?', 'vilket är ditt favoritställe för {t:gen}?'],
       name: ['vad gillar du mest med {t}?', 'vad fick dig att välja {t}?'],
     },
+    busyThen: ['gärna, men {self}.'],
     questionPlain: [
       'vad ska du göra i helgen?',
-      'vad fick dig att le i dag?',
-      'vad ser du fram emot den här veckan?',
+      'hur har veckan varit hittills?',
+      'vad har du på gång den här veckan?',
     ],
     questionMeet: [
       'när skulle det passa dig?',
@@ -420,19 +463,25 @@ export const sv: Language = {
         '[samma ställe|på samma ställe som tidigare]?',
       ],
       where: ['var ska vi ses?', 'har du något ställe i tankarna?'],
+      event: ['var ses vi innan?', 'ska jag ta med något?'],
+      suits: ['vad säger du?'],
       set: ['har du varit där förut?', 'vad tycker du att jag ska beställa där?'],
     },
     questionClose: {
-      night: ['hörs vi imorgon?', 'har du några planer imorgon?', 'har du haft en bra dag?'],
+      night: ['hörs vi imorgon?'],
       bye: ['skriver du när du har tid?', 'har du något kul på gång senare?'],
     },
     questionAfter: {
       hello: ['hur går din dag?', 'vad gör du idag?'],
+      story: ['vad gick fel?', 'ska du testa igen?'],
+      challenge: ['vad får vinnaren?', 'när gör vi upp?'],
+      nervous: ['vad är du mest nervös för?', 'har du något skönt planerat efteråt?'],
       complaint: ['hur mår du nu?', 'har du något skönt planerat för att varva ner ikväll?'],
       news: ['hur ska du fira?', 'hur känns det?'],
     },
-    questionBack: ['och du?', 'hur är det med dig själv?'],
-    askAbout: ['hur går det egentligen med {x}?', 'berätta, hur är det med {x}?'],
+    questionAhead: ['ser du fram emot det?', 'berättar du hur det gick sen?'],
+    questionBack: ['och du?', 'själv då?'],
+    askAbout: ['hur ser det ut med {x}?', 'och {x}?'],
     farewell: [
       '[hörs snart, kram|hörs snart, ha det bra|tack för ett trevligt samtal, ha det så bra]!',
       '[vi hörs|vi hörs senare|jag önskar dig en fin kväll]!',

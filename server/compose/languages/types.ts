@@ -6,6 +6,8 @@ export type End = '.' | '!' | '?';
 
 /** What the partner's last line asks, when it asks something. */
 export type Intent =
+  /** A number, a messenger or a profile asked for ("Can I have your number?"). */
+  | 'contact'
   /** What the user would do in the partner's place ("What would you do?"): an opinion, no fact. */
   | 'advice'
   /** A plan moved to another day or time ("Can we move Friday to Sunday?"). */
@@ -55,6 +57,15 @@ export type Remark =
   | 'complaint'
   /** Good news of the partner's ("Guess what, I got the job!"). */
   | 'news'
+  /** Nerves about something ahead ("My exam is tomorrow and I'm so nervous"). */
+  | 'nervous'
+  /** Feeling ill ("I think I'm coming down with a cold 🤧"). */
+  | 'unwell'
+  /**
+   * A story of the partner's told with a laugh ("tried sushi, total disaster 😂"): read by the
+   * laugh it ends with, not by words of its own.
+   */
+  | 'story'
   /** A greeting and nothing more ("Hey!", "Good morning ☀️"). */
   | 'hello'
   /** A time the partner offers to meet ("I'm free Thursday after 6"). */
@@ -98,6 +109,8 @@ export type Bank = {
   /** A question about {t}, by what kind of thing it is. */
   question: Record<Kind, string[]>;
   questionPlain: string[];
+  /** A yes to a plan the user's notes rule out at that time: {self} says why ("I work till noon"). */
+  busyThen: string[];
   /** A question about when to meet. */
   questionMeet: string[];
   /**
@@ -105,13 +118,35 @@ export type Bank = {
    * question about the plan when they named the day and the place; after a yes to a plan moved,
    * whether the rest of it stays.
    */
-  questionPlan: { where: string[]; set: string[]; moved: string[] };
+  questionPlan: {
+    where: string[];
+    set: string[];
+    moved: string[];
+    /** After a yes to an event of the partner's (a concert, a party): where to meet, what to bring. */
+    event: string[];
+    /** After the user's own proposal: whether it suits the partner. */
+    suits: string[];
+  };
   /** After a good night or a goodbye: a light question for next time, by which of the two. */
   questionClose: { night: string[]; bye: string[] };
   /** After answering a question about the user: the same asked back ("What about you?"). */
   questionBack: string[];
   /** After news of the partner's, bad or good, or a greeting: a question that cares how they are. */
-  questionAfter: { complaint: string[]; news: string[]; hello: string[] };
+  questionAfter: {
+    complaint: string[];
+    news: string[];
+    hello: string[];
+    nervous: string[];
+    /** After a playful challenge: the stakes, or when to settle it. */
+    challenge: string[];
+    /** After a story told with a laugh: what went wrong, whether they try again. */
+    story: string[];
+  };
+  /**
+   * A question about something the turn tells of as still ahead (a film to see, an exam
+   * tomorrow): never of how it was, which the partner cannot know yet.
+   */
+  questionAhead: string[];
   /** A question about {x}, the user's own words of what to ask about. */
   askAbout: string[];
   farewell: string[];
@@ -143,6 +178,11 @@ export type Reading = {
   but: RegExp;
   /** Words that propose doing something together ("we should go sometime", "lass uns …"). */
   together: RegExp;
+  /**
+   * Words by which a turn tells of someone other than the two ("his name is Toby", "my
+   * sister"): a "he" or "she" in the user's instruction is then that one, not the partner.
+   */
+  someoneElse: RegExp;
 };
 
 /**
@@ -174,6 +214,19 @@ export type Orders = {
   invite: RegExp;
   dinner: RegExp;
   /**
+   * Words of the user's that speak of the partner in the third person ("she will do great", "I
+   * will text her tomorrow") turned to address them ("you will do great", "… text you …");
+   * words with nothing of the partner come back as they are.
+   */
+  toPartner(text: string, formality: Formality): string;
+  /** Words by which a sentence speaks to the partner ("you", "dir", "te"). */
+  addressing: RegExp;
+  /**
+   * Words by which a sentence speaks of the user ("I", "mir"), or null where a sentence need not
+   * name its subject ("犬を飼っている", "tengo un perro") and their absence tells nothing.
+   */
+  speaking: RegExp | null;
+  /**
    * The words of a suggestion as a statement of the user's ("Sunday afternoon" → "I could do
    * Sunday afternoon"), or null when this writer cannot say them right.
    */
@@ -181,8 +234,10 @@ export type Orders = {
   /**
    * A question the user asks in their own words, turned to address the partner ("which cities
    * she will visit" → "which cities will you visit?"), without its mark; null when it cannot.
+   * With `third`, the "he" or "she" of it is someone the turn tells of (a puppy, a sister) and
+   * stays so ("how old he is" → "how old is he?").
    */
-  question(text: string, formality: Formality): string | null;
+  question(text: string, formality: Formality, third: boolean): string | null;
 };
 
 export type Language = {
@@ -208,6 +263,11 @@ export type Language = {
   phrase(topic: Topic, form: string, formality: Formality): string | null;
   /** How this language's words for each thing are spotted in a text. */
   spot: Record<ConceptId, RegExp>;
+  /**
+   * The partner's words that name a thing in the feminine ("una gata", "la mia gatta"), for the
+   * languages whose word for it changes: the reply then says it so.
+   */
+  feminine?: Partial<Record<ConceptId, RegExp>>;
   /** A phrase of this language's own words for what a line talks about, when no thing is known. */
   phraseIn?(text: string): string | null;
   /** The partner's question, by what it asks. */
@@ -218,7 +278,7 @@ export type Language = {
    */
   tag: RegExp;
   /** The partner's remark, by what it says. */
-  remarks: Record<Remark, RegExp>;
+  remarks: Record<Exclude<Remark, 'story'>, RegExp>;
   /** Which of the user's notes about themself tell of work, home or pastimes. */
   selfTopics: Record<'work' | 'home' | 'hobbies', RegExp>;
   /** One of the user's notes as a clause in the first person ("Office worker" → "I'm an …"). */

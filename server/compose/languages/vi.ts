@@ -30,8 +30,8 @@ const NOUNS: Record<ConceptId, string> = {
   music: 'âm nhạc',
   movies: 'phim',
   series: 'phim bộ',
-  dog: 'cún cưng',
-  cat: 'mèo cưng',
+  dog: 'bé cún',
+  cat: 'bé mèo',
   job: 'công việc',
   concert: 'buổi hòa nhạc',
   festival: 'lễ hội',
@@ -49,8 +49,11 @@ const NOUNS: Record<ConceptId, string> = {
   exam: 'kỳ thi',
 };
 
+/** The kind of animal in general ("thích chó"), where the partner's own is "bé cún". */
+const GENERIC: Partial<Record<ConceptId, string>> = { dog: 'chó', cat: 'mèo' };
+
 const VERBS =
-  /^(?:thích|yêu|mê|làm|sống|ở|đang|mới|hay|có|học|đi|chơi|nấu|đọc|chạy|đạp|tập|nuôi|biết|từng|rất|chủ yếu|lớn lên|chưa|vừa|sẽ|muốn|tìm|thường|không|cũng|đã|hơi|tự)(?![\p{L}])/iu;
+  /^(?:thích|yêu|mê|làm|sống|ở|đang|mới|hay|có|học|đi|chơi|nấu|đọc|chạy|đạp|tập|nuôi|biết|từng|rất|chủ yếu|lớn lên|chưa|vừa|sẽ|muốn|tìm|thường|không|cũng|đã|hơi|tự|nghe|xem|viết|chụp|vẽ|hát|bơi)(?![\p{L}])/iu;
 
 function self(note: string, formality: string): string {
   const pronoun = formality === 'FORMAL' ? 'tôi' : 'mình';
@@ -78,7 +81,11 @@ export const vi: Language = {
   join: ', ',
   joinQuestion: ', còn ',
   polite: (formality) => formality === 'FORMAL',
-  phrase: (topic: Topic) => topic.name ?? (topic.concept ? NOUNS[topic.concept] : null),
+  phrase: (topic: Topic, form: string) =>
+    topic.name ??
+    (topic.concept
+      ? ((form === 'gen' ? GENERIC[topic.concept] : undefined) ?? NOUNS[topic.concept])
+      : null),
   spot: {
     hiking: /leo núi|đi bộ đường dài|trekking|hiking/iu,
     running: /chạy bộ|marathon/iu,
@@ -94,7 +101,7 @@ export const vi: Language = {
     dancing: /khiêu vũ|nhảy múa|\bnhảy\b/iu,
     cooking: /nấu ăn|nấu nướng|món ăn/iu,
     baking: /làm bánh|nướng bánh/iu,
-    reading: /đọc sách|cuốn sách|tiểu thuyết/iu,
+    reading: /đọc sách|cuốn sách|tiểu thuyết|(?<![\p{L}])đọc(?![\p{L}])/iu,
     photography: /chụp ảnh|nhiếp ảnh|máy ảnh/iu,
     painting: /vẽ tranh|hội họa|(?<![\p{L}])vẽ(?![\p{L}])/iu,
     gaming: /chơi game|trò chơi|\bgame\b/iu,
@@ -103,7 +110,7 @@ export const vi: Language = {
     music: /âm nhạc|nhạc jazz|guitar|piano|ca hát/iu,
     movies: /\bphim\b(?! bộ)|rạp chiếu/iu,
     series: /phim bộ|netflix/iu,
-    dog: /(?<![\p{L}])(?:chó|cún)(?![\p{L}])/iu,
+    dog: /(?<![\p{L}])(?:chó|cún|cún con|chó con)(?![\p{L}])/iu,
     cat: /\bmèo\b/iu,
     job: /công việc|đi làm|công ty|tăng ca/iu,
     concert: /hòa nhạc|buổi diễn|concert/iu,
@@ -122,6 +129,8 @@ export const vi: Language = {
     exam: /kỳ thi|bài thi/iu,
   },
   intents: {
+    contact:
+      /(?<![\p{L}])(?:số điện thoại|sđt|zalo)(?![\p{L}])|(?:cho|xin) (?:mình|anh|em|tôi) (?:xin )?(?:số|zalo|sđt|facebook|insta)(?![\p{L}])/iu,
     advice:
       /nếu là (?:bạn|anh|em|cậu)|(?:bạn|anh|em|cậu) sẽ làm gì|(?:mình|em|tôi) nên làm (?:gì|sao)|phải làm sao|cho (?:mình|em|tôi) lời khuyên/iu,
     change: /(?<![\p{L}])(?:dời|đổi|lùi|hoãn)(?![\p{L}])\s*(?:lịch|sang|qua|lại|hẹn|ngày)/iu,
@@ -133,7 +142,8 @@ export const vi: Language = {
     // "Bạn làm gì?" on its own asks about work; after "cuối tuần" about plans.
     work: /làm nghề gì|làm công việc gì|(?:^|[.!?,]\s*)bạn làm gì(?: vậy| thế| ạ)?\s*\?|nghề nghiệp/iu,
     home: /quê ở đâu|sống ở đâu|bạn ở đâu vậy|người ở đâu/iu,
-    hobbies: /sở thích|thời gian rảnh|(?:thích|hay|thường) làm gì/iu,
+    hobbies:
+      /(?:kể (?:mình nghe )?về bạn|giới thiệu về bạn)|sở thích|thời gian rảnh|(?:thích|hay|thường) làm gì/iu,
     // Without "đã" or "qua", "Cuối tuần bạn làm gì?" asks about the weekend ahead.
     plans:
       /(?:cuối tuần|tối nay|ngày mai)(?: này)?(?: bạn)? (?:định |sẽ )?(?:làm gì|có kế hoạch)|có dự định|có kế hoạch gì/iu,
@@ -166,9 +176,12 @@ export const vi: Language = {
     goodNight: /ngủ ngon/iu,
     goodbye:
       /(?<![\p{L}])(?:tạm biệt|bye|bai bai|nói chuyện sau|hẹn gặp lại|mình đi đây|phải đi rồi|gặp sau)(?![\p{L}])/iu,
+    unwell:
+      /(?<![\p{L}])(?:bị cảm|cảm cúm|sốt|ốm|bệnh|đau đầu|đau họng|không khỏe)(?![\p{L}])|🤒|🤧/iu,
+    nervous: /hồi hộp|lo lắng|lo quá|căng thẳng|run quá|sợ quá/iu,
     complaint:
       /(?<![\p{L}])(?:mệt|mệt mỏi|căng thẳng|áp lực|tăng ca|bực mình|chán quá|xui quá|stress)(?![\p{L}])|(?<![\p{L}])(?:chán ghê|buồn chán)(?![\p{L}])/iu,
-    news: /(?<![\p{L}])(?:đoán xem|tin vui|được nhận việc|đậu rồi|thi đậu|trúng tuyển|được thăng chức|lên chức|đính hôn)(?![\p{L}])|(?<![\p{L}])(?:vừa (?:hoàn thành|chạy xong|nhận nuôi))(?![\p{L}])|ổn lắm|suôn sẻ|thành công/iu,
+    news: /(?:tin lớn|chuyển sang căn hộ|chuyển nhà)|(?<![\p{L}])(?:đoán xem|tin vui|được nhận việc|đậu rồi|thi đậu|trúng tuyển|được thăng chức|lên chức|đính hôn)(?![\p{L}])|(?<![\p{L}])(?:vừa (?:hoàn thành|chạy xong|nhận nuôi))(?![\p{L}])|ổn lắm|suôn sẻ|thành công/iu,
     joke: JOKE,
     offer: /(?<![\p{L}])(?:mình rảnh|rảnh nè|tôi rảnh|có thời gian|được đó)(?![\p{L}])/iu,
     hello:
@@ -183,7 +196,11 @@ export const vi: Language = {
     hobbies: /thích|yêu|mê|sở thích|đam mê/iu,
   },
   self,
-  yours: (text) => text.replace(/của (?:cô ấy|anh ấy|họ|em ấy)/giu, 'của bạn'),
+  // The partner, named in the user's words ("cô ấy sẽ làm tốt thôi"), is "bạn" in the reply.
+  yours: (text) =>
+    text
+      .replace(/của (?:cô ấy|anh ấy|họ|em ấy)/giu, 'của bạn')
+      .replace(/(?<![\p{L}])(?:cô ấy|anh ấy|em ấy)(?![\p{L}])/giu, 'bạn'),
   sentence: (text, formality) =>
     text.replace(/(?<![\p{L}])(?:mình|tôi)(?![\p{L}])/giu, formality === 'FORMAL' ? 'tôi' : 'mình'),
   name: (name) => name,
@@ -196,28 +213,31 @@ export const vi: Language = {
     ],
     react: {
       FRIENDLY: [
-        '[nghe bạn kể về {t} vui ghê|nghe bạn kể về {t} thật vui|được nghe bạn kể về {t}, tôi rất vui ạ].',
-        '[{t} nghe thích quá ta|{t} nghe thật tuyệt|{t} nghe thật tuyệt vời ạ].',
+        '[{t:@dog,cat} dễ thương quá trời|{t:@dog,cat} dễ thương quá|{t:@dog,cat} thật đáng yêu ạ]!',
+        '[{t:@event,activity,place,food,name,music,movies,series,!exam} nghe hay ghê|{t:@event,activity,place,food,name,music,movies,series,!exam} nghe hay quá|{t:@event,activity,place,food,name,music,movies,series,!exam} nghe thật thú vị ạ]!',
+        '[kể mình nghe thêm về {t} đi|kể mình nghe thêm về {t} nhé|rất mong được nghe bạn kể thêm về {t} ạ]!',
       ],
       HUMOROUS: [
-        '[chuyện {t} này phải có phần hai mới được|chuyện {t} này chắc phải có phần hai|câu chuyện về {t} xứng đáng có phần tiếp theo ạ].',
-        '[{t} nghe còn vui hơn cả tuần của mình|{t} nghe còn vui hơn cả tuần của mình|{t} nghe còn thú vị hơn cả tuần của tôi ạ].',
+        '[{t:@dog,cat} làm mình tan chảy luôn rồi|{t:@dog,cat} làm mình tan chảy luôn|{t:@dog,cat} làm tôi tan chảy ạ].',
+        '[{t:@event,activity,place,food,!exam} nghe còn vui hơn cả tuần của mình|{t:@event,activity,place,food,!exam} nghe còn vui hơn cả tuần của mình|{t:@event,activity,place,food,!exam} nghe còn thú vị hơn cả tuần của tôi ạ].',
+        '[kể hết về {t} cho mình nghe đi|kể hết cho mình nghe về {t} nhé|tôi rất muốn nghe hết về {t} ạ]!',
       ],
       PLAYFUL: [
-        '[chuyện {t} làm ngày của mình vui hẳn lên nè|chuyện {t} làm ngày của mình vui hơn hẳn|câu chuyện về {t} khiến ngày của tôi vui hơn ạ].',
-        '[nghe {t} mà mình hơi ghen tị đó nha|nghe {t} mà mình thấy hơi ghen tị|nghe về {t}, tôi thấy hơi ghen tị ạ].',
+        '[{t:@dog,cat} cute xỉu luôn|{t:@dog,cat} đáng yêu quá trời|{t:@dog,cat} đáng yêu quá ạ]!',
+        '[nghe mà tò mò quá, kể thêm về {t} đi|mình tò mò quá, kể thêm về {t} nhé|tôi rất tò mò, mong bạn kể thêm về {t} ạ]!',
       ],
       SERIOUS: [
         '[cảm ơn bạn đã kể mình nghe về {t} nha|cảm ơn bạn đã kể cho mình nghe về {t}|cảm ơn bạn đã chia sẻ với tôi về {t} ạ].',
-        '[mình rất trân trọng khi bạn chia sẻ về {t}|mình rất trân trọng khi bạn chia sẻ về {t}|tôi rất trân trọng việc bạn chia sẻ về {t} ạ].',
+        '[cảm ơn bạn đã chia sẻ nha|cảm ơn bạn đã chia sẻ|cảm ơn bạn đã tin tưởng chia sẻ ạ].',
       ],
       PROFESSIONAL: [
-        '[cảm ơn bạn đã cập nhật về {t} nha|cảm ơn bạn đã cập nhật về {t}|cảm ơn bạn đã cho tôi biết tin về {t} ạ].',
-        '[cảm ơn tin nhắn của bạn về {t} nhé|cảm ơn tin nhắn của bạn về {t}|xin cảm ơn tin nhắn của bạn về {t} ạ].',
+        '[cảm ơn bạn đã cho mình biết nha|cảm ơn bạn đã cho mình biết|cảm ơn bạn đã cho tôi biết ạ].',
+        '[{t:@event,activity,place,food,name,!exam} nghe thú vị đó|{t:@event,activity,place,food,name,!exam} nghe thú vị thật|{t:@event,activity,place,food,name,!exam} nghe rất thú vị ạ].',
       ],
       FLIRTY: [
-        '[nghe bạn kể về {t} thấy còn tuyệt hơn nữa|nghe bạn kể về {t} thấy còn tuyệt hơn|được nghe bạn kể về {t}, tôi thấy càng tuyệt vời hơn ạ].',
-        '[{t} hợp với bạn ghê|{t} rất hợp với bạn|{t} thật sự rất hợp với bạn ạ].',
+        '[{t:@dog,cat} đáng yêu gần bằng bạn luôn|{t:@dog,cat} đáng yêu gần bằng bạn|{t:@dog,cat} đáng yêu gần bằng bạn ạ].',
+        '[{t:@event,activity,place,!exam} mà có mình đi cùng chắc còn vui hơn|{t:@event,activity,place,!exam} có mình đi cùng chắc còn vui hơn|{t:@event,activity,place,!exam} nếu có tôi đi cùng chắc sẽ còn vui hơn ạ].',
+        '[bạn làm mình tò mò về {t} quá|bạn làm mình tò mò về {t} rồi đó|bạn khiến tôi rất tò mò về {t} ạ].',
       ],
     },
     reactPlain: [
@@ -240,7 +260,7 @@ export const vi: Language = {
       ],
       sorry: [
         '[không sao đâu, có tin bạn là vui rồi|không sao đâu, nhận được tin bạn là vui rồi|không sao ạ, nhận được tin bạn tôi rất vui ạ].',
-        '[đừng xin lỗi mà, bạn vất vả rồi|không cần xin lỗi đâu, bạn vất vả rồi|bạn không cần xin lỗi đâu, bạn đã vất vả rồi ạ].',
+        '[đừng xin lỗi mà, không sao hết|không cần xin lỗi đâu, không sao cả|bạn không cần xin lỗi đâu, không sao cả ạ].',
       ],
       compliment: [
         '[trời, cảm ơn bạn nha, bạn khéo khen quá|cảm ơn bạn, mình vui lắm|cảm ơn bạn đã khen ạ, tôi rất vui ạ].',
@@ -253,6 +273,18 @@ export const vi: Language = {
       goodbye: [
         '[ok, nói chuyện sau nha|vâng, mình nói chuyện sau nhé|vâng, hẹn nói chuyện với bạn sau ạ]!',
         '[bye bye, đi cẩn thận nha|tạm biệt, đi cẩn thận nhé|tạm biệt, chúc bạn mọi điều tốt đẹp ạ]!',
+      ],
+      story: [
+        '[haha, trời ơi|haha, trời ơi|ôi trời]!',
+        '[haha, buồn cười ghê|haha, buồn cười quá|thật là buồn cười ạ]!',
+      ],
+      unwell: [
+        '[trời ơi, mau khỏe nha|ôi, mong bạn mau khỏe nhé|mong bạn sớm bình phục ạ]!',
+        '[nhớ nghỉ ngơi nhiều vào nha|nhớ nghỉ ngơi nhiều nhé|bạn nhớ nghỉ ngơi nhiều ạ]!',
+      ],
+      nervous: [
+        '[bình tĩnh nha, chắc chắn bạn sẽ làm tốt mà|bình tĩnh nhé, mình tin bạn sẽ làm tốt|xin bạn cứ bình tĩnh, tôi tin bạn sẽ làm tốt ạ]!',
+        '[hít thở sâu nè, sẽ ổn thôi|hít thở sâu nhé, mọi chuyện sẽ ổn thôi|bạn hãy hít thở sâu, mọi việc sẽ ổn thôi ạ]!',
       ],
       complaint: [
         '[trời, nghe bực ghê|nghe có vẻ bực mình thật|nghe thật không dễ chịu ạ].',
@@ -285,6 +317,9 @@ export const vi: Language = {
       ack: ['[ok luôn|tuyệt|tuyệt vời ạ]!', '[vậy nha|vậy nhé|vâng ạ]!'],
     },
     answer: {
+      contact: [
+        '[được chứ, mình nói chuyện ở đây thêm chút nữa rồi trao đổi nha|được chứ, mình nói chuyện ở đây thêm chút nữa rồi trao đổi nhé|vâng, chúng ta trò chuyện ở đây thêm một chút rồi trao đổi ạ].',
+      ],
       advice: [
         '[thật lòng thì mình sẽ nghe theo cảm giác của bạn|thật lòng thì mình nghĩ bạn nên nghe theo cảm giác|thật lòng tôi nghĩ bạn nên nghe theo cảm nhận của bản thân ạ].',
         '[khó ghê, nhưng cứ chọn điều làm bạn vui hơn nha|khó thật, nhưng bạn cứ chọn điều làm bạn vui hơn nhé|đây là chuyện khó, nhưng tôi nghĩ bạn nên chọn điều khiến bạn vui hơn ạ].',
@@ -293,13 +328,9 @@ export const vi: Language = {
         '[ok luôn, không sao đâu|được nhé, không sao đâu|dạ được, không sao đâu ạ]!',
         '[vậy cũng được nha|vậy cũng được đó|như vậy cũng được ạ]!',
       ],
-      yesNo: [
-        '[hihi, bạn đoán thử xem nè|bạn thử đoán xem|bạn thử đoán xem ạ]!',
-        '[chuyện này để gặp nhau mình kể nha|chuyện này để gặp nhau mình kể nhé|chuyện này tôi xin được kể khi gặp mặt ạ].',
-        '[câu hỏi hay nha, mình sẽ kể sớm thôi|câu hỏi hay đó, mình sẽ sớm kể bạn nghe|câu hỏi rất hay, tôi sẽ sớm kể bạn nghe ạ].',
-      ],
+      yesNo: ['[ừm, cũng tùy nữa|cái này cũng tùy|việc này còn tùy ạ].'],
       haveYou: [
-        '[chưa nè, nhưng mình muốn thử lắm|chưa, nhưng mình rất muốn thử|chưa ạ, nhưng tôi rất muốn thử ạ].',
+        '[chưa nè, mà nghe hấp dẫn ghê|chưa, nhưng nghe hấp dẫn quá|chưa ạ, nhưng nghe rất hấp dẫn ạ].',
         '[chưa luôn, nghe bạn kể mình tò mò ghê|chưa, nghe bạn kể mình thấy tò mò quá|chưa ạ, nghe bạn kể tôi rất tò mò ạ].',
       ],
       likes: [
@@ -317,11 +348,9 @@ export const vi: Language = {
       work: [
         '[công việc hơi bận nhưng vui lắm|công việc hơi bận nhưng rất vui|công việc tuy bận nhưng tôi thấy rất ý nghĩa ạ].',
         '[công việc bận nhưng vui lắm|công việc hơi bận nhưng vui|công việc khá bận nhưng tôi thấy rất vui ạ].',
-        '[chuyện công việc để gặp rồi mình kể nha|chuyện công việc để gặp rồi mình kể|chuyện công việc, khi gặp tôi xin kể kỹ hơn ạ].',
       ],
       home: [
         '[mình sống gần đây thôi|mình sống không xa đây lắm|tôi sống không xa nơi này lắm ạ].',
-        '[mình là người ở đâu thì để lần sau kể nha|chuyện quê quán để lần sau mình kể|chuyện quê quán, lần sau tôi xin kể ạ].',
       ],
       hobbies: [
         '[tuần nào mình cũng thử cái gì đó mới|tuần nào mình cũng thử điều gì đó mới|mỗi tuần tôi đều thử một điều mới ạ].',
@@ -352,7 +381,6 @@ export const vi: Language = {
         '[mình không kén đâu, gì cũng được|mình không kén, cái gì cũng thích|tôi không kén chọn lắm ạ].',
       ],
       doing: [
-        '[đang ở nhà uống trà thư giãn nè|mình đang ở nhà uống trà thư giãn|tôi đang ở nhà uống trà thư giãn ạ].',
         '[không có gì, đang thư giãn thôi|không có gì đặc biệt, mình đang nghỉ ngơi|tôi đang nghỉ ngơi ở nhà thôi ạ].',
       ],
       other: [
@@ -447,8 +475,9 @@ export const vi: Language = {
         '[bạn thích nhất điều gì ở {t}|bạn thích điều gì nhất ở {t}|bạn yêu thích điều gì nhất ở {t} ạ]?',
       ],
       thing: [
-        '[bạn thích nhất điều gì ở {t}|bạn thích điều gì nhất ở {t}|bạn yêu thích điều gì nhất ở {t} ạ]?',
-        '[kể mình nghe thêm về {t} được không|bạn kể thêm về {t} được không|bạn có thể kể thêm về {t} không ạ]?',
+        '[{t:@dog,cat} được mấy tháng rồi|{t:@dog,cat} được mấy tháng rồi|{t:@dog,cat} được mấy tháng rồi ạ]?',
+        '[còn ảnh {t:@dog,cat} nữa không|bạn còn ảnh {t:@dog,cat} nữa không|bạn còn ảnh {t:@dog,cat} nữa không ạ]?',
+        '[bạn thích nhất điều gì ở {t:@!dog,!cat}|bạn thích điều gì nhất ở {t:@!dog,!cat}|bạn yêu thích điều gì nhất ở {t:@!dog,!cat} ạ]?',
       ],
       event: [
         '[{t} vui không|{t} thế nào|{t} như thế nào ạ]?',
@@ -467,9 +496,12 @@ export const vi: Language = {
         '[{t} có gì hay vậy|{t} có điều gì thú vị|{t} có điều gì đặc biệt ạ]?',
       ],
     },
+    busyThen: [
+      '[mình muốn đi lắm, nhưng {self}|mình rất muốn đi, nhưng {self}|tôi rất muốn đi, nhưng {self}].',
+    ],
     questionPlain: [
       '[cuối tuần này bạn tính làm gì|cuối tuần này bạn có kế hoạch gì không|cuối tuần này bạn có dự định gì không ạ]?',
-      '[hôm nay có gì làm bạn cười không|hôm nay có điều gì làm bạn vui không|hôm nay có điều gì khiến bạn vui không ạ]?',
+      '[tuần này của bạn sao rồi|tuần này của bạn thế nào|tuần này của bạn thế nào ạ]?',
       '[tuần này bạn mong chờ gì nhất|tuần này bạn mong chờ điều gì nhất|tuần này bạn mong chờ điều gì nhất ạ]?',
     ],
     questionMeet: [
@@ -486,6 +518,11 @@ export const vi: Language = {
         '[mình gặp nhau ở đâu|mình hẹn nhau ở đâu đây|chúng ta gặp nhau ở đâu thì tiện ạ]?',
         '[bạn có chỗ nào muốn đi chưa|bạn đã nghĩ ra chỗ nào chưa|bạn đã có địa điểm nào chưa ạ]?',
       ],
+      event: [
+        '[mình gặp nhau ở đâu trước nhỉ|mình gặp nhau ở đâu trước nhé|chúng ta gặp nhau ở đâu trước ạ]?',
+        '[mình có cần mang gì không|mình có cần mang gì không|tôi có cần mang theo gì không ạ]?',
+      ],
+      suits: ['[bạn thấy sao|bạn thấy thế nào|bạn thấy thế nào ạ]?'],
       set: [
         '[bạn tới đó bao giờ chưa|bạn đã tới đó bao giờ chưa|bạn đã từng tới đó chưa ạ]?',
         '[ở đó có món gì ngon không|ở đó có món gì ngon không|ở đó có món nào đáng thử không ạ]?',
@@ -494,8 +531,6 @@ export const vi: Language = {
     questionClose: {
       night: [
         '[mai mình nói chuyện tiếp nha|mai mình nói chuyện tiếp được không|ngày mai chúng ta trò chuyện tiếp được không ạ]?',
-        '[mai bạn có kế hoạch gì không|ngày mai bạn có dự định gì không|ngày mai bạn có kế hoạch gì không ạ]?',
-        '[hôm nay của bạn vui không|hôm nay của bạn thế nào|hôm nay của bạn thế nào ạ]?',
       ],
       bye: [
         '[lát nữa bạn có bận gì không|lát nữa bạn có kế hoạch gì không|lát nữa bạn có bận việc gì không ạ]?',
@@ -507,6 +542,18 @@ export const vi: Language = {
         '[hôm nay của bạn sao rồi|hôm nay của bạn thế nào|hôm nay của bạn thế nào ạ]?',
         '[bạn đang làm gì đó|bạn đang làm gì vậy|bạn đang làm gì vậy ạ]?',
       ],
+      story: [
+        '[bị hỏng chỗ nào vậy|bị hỏng chỗ nào thế|bị hỏng ở khâu nào ạ]?',
+        '[có định làm lại không|bạn có định thử lại không|bạn có định thử lại không ạ]?',
+      ],
+      challenge: [
+        '[người thắng được gì nè|người thắng được gì nhỉ|người thắng sẽ được gì ạ]?',
+        '[khi nào mình so tài đây|khi nào mình so tài nhỉ|khi nào chúng ta so tài ạ]?',
+      ],
+      nervous: [
+        '[bạn lo nhất phần nào vậy|bạn lo nhất phần nào|bạn lo lắng nhất về phần nào ạ]?',
+        '[xong rồi bạn định làm gì cho thư giãn|xong việc bạn định làm gì để thư giãn|sau đó bạn định làm gì để thư giãn ạ]?',
+      ],
       complaint: [
         '[giờ đỡ hơn chưa|bây giờ bạn thấy đỡ hơn chưa|bây giờ bạn đã thấy đỡ hơn chưa ạ]?',
         '[tối nay có thời gian nghỉ ngơi không|tối nay bạn có thời gian thư giãn không|tối nay bạn có thời gian nghỉ ngơi không ạ]?',
@@ -516,6 +563,10 @@ export const vi: Language = {
         '[giờ thấy sao|giờ bạn cảm thấy thế nào|bây giờ bạn cảm thấy thế nào ạ]?',
       ],
     },
+    questionAhead: [
+      '[bạn có háo hức không|bạn có mong chờ không|bạn có mong chờ không ạ]?',
+      '[xong kể mình nghe thế nào nha|xong rồi kể mình nghe thế nào nhé|sau đó bạn kể tôi nghe thế nào được không ạ]?',
+    ],
     questionBack: [
       '[còn bạn thì sao|còn bạn thì sao|còn bạn thì sao ạ]?',
       '[bạn thì sao|bạn thì thế nào|bạn thì thế nào ạ]?',

@@ -5,8 +5,8 @@ import { languageOf, LANGUAGES } from '../../compose/languages';
 import { CONCEPTS } from '../../compose/concepts';
 import { readInstructions } from '../../compose/instructions';
 import type { Language } from '../../compose/languages/types';
-import { UNTIMELY_FOR_FACTS } from '../../compose/choose';
-import { factsOf, relatesTo } from '../../compose/notes';
+import { bearsOn, UNTIMELY_FOR_FACTS } from '../../compose/choose';
+import { factsOf } from '../../compose/notes';
 import { readTurn } from '../../compose/turn';
 import { spotConcepts } from '../../compose/reading';
 import { settingsOf, type Settings } from '../../compose/settings';
@@ -204,7 +204,7 @@ function licensed(flag: (typeof SWITCHED)[number][0], settings: Settings, lang: 
       const timely = first === undefined || !UNTIMELY_FOR_FACTS.has(first);
       // A fact is told where it has to do with the turn (or a first message's profile).
       const about = settings.phase === 'INITIAL' ? settings.profile : turn.text;
-      const related = factsOf(settings, lang).some((fact) => relatesTo(fact, about, lang));
+      const related = factsOf(settings, lang).some((fact) => bearsOn(fact, turn, about, lang));
       return timely && related && !/\S/u.test(settings.instructions);
     }
   }

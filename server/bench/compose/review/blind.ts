@@ -1,27 +1,33 @@
-// `npx tsx server/bench/compose/review/blind.ts <before> <after> <key file>`: the held-out cases'
-// first replies of two versions, mixed and without their version, for a blind reviewer
-// (blind.json beside this file); which version wrote each reply goes to the key file, kept
-// from the reviewer until the verdicts are in.
-import { readFileSync, writeFileSync } from 'node:fs';
+// `npx tsx server/bench/compose/review/blind.ts <before> <after> <key file> [fresh]
+//   [--situations <file.json>] [--out <dir>]`: the held-out cases' first replies of two versions,
+// mixed and without their version, for a blind reviewer (blind.json, or blind-fresh.json for the
+// fresh chats, beside this file or in the `--out` folder); which version wrote each reply goes
+// to the key file, kept from the reviewer until the verdicts are in. A version is named by its
+// label (replies-<label>.json in the same folder) or by the path of its replies file.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { seededRandom, shuffled } from '../../../compose/random';
+import { chosenSituations, repliesPath, reviewOptions } from './options';
 import { COMBOS, reviewCases } from './requests';
-import { FRESH_SITUATIONS } from './fresh';
-import { REVIEW_SITUATIONS } from './situations';
 
 const LENGTH_WORDS = { SHORT: '1-2 sentences', MEDIUM: '3-4 sentences', LONG: '5-7 sentences' };
 const STYLE = { GEMINI: 'concise and direct', DEEP_SEEK: 'warmer, takes up more of what was said' };
 /** Cases of which the reviewer also judges the three regenerations, per version. */
 const TRIPLES = 12;
 
-const here = path.dirname(fileURLToPath(import.meta.url));
+const USAGE =
+  'usage: blind.ts <before> <after> <key file> [fresh] [--situations <file.json>] [--out <dir>]';
 
 function main() {
-  const [before, after, keyFile, set] = process.argv.slice(2);
-  const situations = set === 'fresh' ? FRESH_SITUATIONS : REVIEW_SITUATIONS;
-  if (!before || !after || !keyFile) throw new Error('usage: blind.ts <before> <after> <key file>');
-  const versions = { [before]: load(before), [after]: load(after) };
+  const options = reviewOptions(process.argv.slice(2));
+  const [before, after, keyFile, set] = options.positionals;
+  if (!before || !after || !keyFile) throw new Error(USAGE);
+  const situations = chosenSituations(options, set === 'fresh');
+  const versions = {
+    [versionName(before)]: load(before, options.out),
+    [versionName(after)]: load(after, options.out),
+  };
+  if (Object.keys(versions).length < 2) throw new Error(`two different versions needed\n${USAGE}`);
   const random = seededRandom(20270104);
   const held = reviewCases(situations).filter((each) => each.half === 'held');
   const items: { id: string; key: string; version: string; context: object; replies: string[] }[] =
@@ -50,6 +56,7 @@ function main() {
       instruction: each.request.additionalInstructions || 'none',
     };
     for (const [version, replies] of Object.entries(versions)) {
+      if (!replies[each.key]?.length) throw new Error(`${version} has no reply to ${each.key}`);
       items.push({ id: '', key: each.key, version, context, replies: [replies[each.key][0]] });
     }
   }
@@ -70,8 +77,10 @@ function main() {
     id: `T${String(i + 1).padStart(2, '0')}`,
     ...item,
   }));
+  mkdirSync(options.out, { recursive: true });
+  const blindFile = path.join(options.out, set === 'fresh' ? 'blind-fresh.json' : 'blind.json');
   writeFileSync(
-    path.join(here, set === 'fresh' ? 'blind-fresh.json' : 'blind.json'),
+    blindFile,
     `${JSON.stringify(
       {
         replies: mixed.map(({ id, context, replies }) => ({ id, ...context, reply: replies[0] })),
@@ -94,11 +103,28 @@ function main() {
       1,
     )}\n`,
   );
-  console.log(`${mixed.length} replies and ${mixedTriples.length} regeneration sets written`);
+  console.log(
+    `${mixed.length} replies and ${mixedTriples.length} regeneration sets written to ${blindFile}; key in ${keyFile}`,
+  );
 }
 
-function load(label: string): Record<string, string[]> {
-  return JSON.parse(readFileSync(path.join(here, `replies-${label}.json`), 'utf8'));
+/** A version's name in the key: its label, or the label inside a replies file's name. */
+function versionName(label: string): string {
+  return path
+    .basename(label)
+    .replace(/^replies-/, '')
+    .replace(/\.json$/, '');
 }
 
-main();
+function load(label: string, dir: string): Record<string, string[]> {
+  const file = repliesPath(label, dir);
+  if (!existsSync(file)) throw new Error(`no replies file ${file}`);
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+try {
+  main();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}

@@ -1,11 +1,12 @@
-// `npx tsx server/bench/compose/review/table.ts [verdicts.jsonl] [key.json]`: the blind review's
-// verdicts as a table of each version, per model, per length and per language, with the error
-// kinds found most often and the regenerations that differ in substance.
+// `npx tsx server/bench/compose/review/table.ts [verdicts.jsonl] [key.json]
+//   [--situations <file.json>]`: the blind review's verdicts as a table of each version, per model,
+// per length and per language, with the error kinds found most often and the regenerations that
+// differ in substance. With `--situations`, the keys are those of that file's chats.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { LANGUAGE_CODES } from '../../../compose/vocabulary';
 import { FRESH_SITUATIONS } from './fresh';
+import { REVIEW_DIR, reviewOptions } from './options';
 import { COMBOS, reviewCases } from './requests';
 
 type Verdict = {
@@ -19,9 +20,11 @@ type Key = {
   regenerations: Record<string, { key: string; version: string }>;
 };
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const [verdictFile = path.join(here, 'verdicts.jsonl'), keyFile = path.join(here, 'key.json')] =
-  process.argv.slice(2);
+const options = reviewOptions(process.argv.slice(2));
+const [
+  verdictFile = path.join(REVIEW_DIR, 'verdicts.jsonl'),
+  keyFile = path.join(REVIEW_DIR, 'key.json'),
+] = options.positionals;
 
 const verdicts = readFileSync(verdictFile, 'utf8')
   .split('\n')
@@ -29,7 +32,10 @@ const verdicts = readFileSync(verdictFile, 'utf8')
   .map((line) => JSON.parse(line) as Verdict);
 const key = JSON.parse(readFileSync(keyFile, 'utf8')) as Key;
 const cases = new Map(
-  [...reviewCases(), ...reviewCases(FRESH_SITUATIONS)].map((each) => [each.key, each]),
+  (options.fromFile
+    ? reviewCases(options.fromFile)
+    : [...reviewCases(), ...reviewCases(FRESH_SITUATIONS)]
+  ).map((each) => [each.key, each]),
 );
 const LENGTH = { SHORT: '1-2', MEDIUM: '3-4', LONG: '5+' };
 const MODEL = { GEMINI: 'Model 1', DEEP_SEEK: 'Model 2' };
@@ -45,7 +51,8 @@ const add = (group: string, verdict: keyof Tally) => {
 for (const verdict of verdicts) {
   const known = key.replies[verdict.id];
   if (!known || !verdict.verdict) continue;
-  const each = cases.get(known.key)!;
+  const each = cases.get(known.key);
+  if (!each) throw new Error(`${known.key} (${verdict.id}) is no case of these chats`);
   const version = known.version;
   const model = MODEL[each.request.model as keyof typeof MODEL];
   const length = LENGTH[COMBOS[each.combo].length];

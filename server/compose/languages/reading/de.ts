@@ -24,6 +24,8 @@ export const reading: Reading = {
   bareNames: true,
   but: /\baber\b/iu,
   together: /\b(?:wir sollten|lass uns|wir könnten|sollen wir|wollen wir)\b/iu,
+  someoneElse:
+    /(?<![\p{L}])(?:(?:er|sie) heißt|heißt \p{Lu}\p{L}*|meine? (?:Schwester|Bruder|Mutter|Mama|Vater|Papa|Freundin|Freund|Sohn|Tochter|Cousine?|Chef|Chefin|Kollegin|Kollege|Nachbarin|Nachbar|Oma|Opa|Welpe|Welpen|Katze|Hund))(?![\p{L}])/iu,
 };
 
 /** "sie" and "ihr" of the partner turned to address them, casually or with "Sie". */
@@ -51,7 +53,21 @@ const SECOND: Record<string, [string, string]> = {
   muss: ['musst', 'müssen'],
 };
 
+/** "wie alt er ist" → "wie alt ist er": a question about someone the turn tells of. */
+function thirdQuestion(text: string): string | null {
+  const wh = text.match(
+    /^(wie(?:\s+(?:alt|lange|oft|viele?|groß|weit|schwer))?|was|welche\p{L}*\s+\p{L}+|wo|wann|wer|warum)\s+(er|sie|es)\s+(?:(.*?)\s+)?(\p{Ll}+)$/u,
+  );
+  if (!wh) return null;
+  const [, word, pronoun, rest = '', verb] = wh;
+  return [word, verb, pronoun, rest].filter(Boolean).join(' ');
+}
+
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:du|dich|dir|dein\p{L}*|Sie|Ihnen|Ihr\p{L}*)(?![\p{L}])/u,
+  speaking: /(?<![\p{L}])(?:ich|mich|mir|mein\p{L}*)(?![\p{L}])/iu,
+  // The partner is turned to "you" with the verb in its place by the record's `sentence`.
+  toPartner: (text) => text,
   noEmoji: /\bkeine\s+emojis?|\bohne\s+emojis?/iu,
   ask: /\bfrag(?:e)?\s+(?:sie\s+|ihn\s+)?nach\s+(?!einem\s+(?:Foto|Bild))(.+)/iu,
   askWhat:
@@ -60,7 +76,8 @@ export const orders: Orders = {
     /\b(?:erwähne|nenne)\s+(?:die\s+|den\s+|das\s+|meine?n?\s+)?(.+?)\s+nicht\b|\bnicht[s]?\s+(?:über|von)\s+(?:die\s+|den\s+|das\s+|meine?r?\s+)?(.+?)\s+(?:reden|sprechen|schreiben)|\bkein(?:e|en)?\s+wort\s+(?:über|von)\s+(.+)/iu,
   mention: /\berwähne,?\s+(?:dass\s+)?(.+)|\b(?:sag|erzähl)\s+(?:ihr|ihm),?\s+(?:dass\s+)?(.+)/iu,
   say: /^\s*(?:sag|schreib|antworte)e?(?:\s+(?:ihr|ihm))?,?\s+(?:dass\s+)?(.+)/iu,
-  suggest: /\bschlag(?:e)?\s+(?!vor\b)(.+?)\s+vor\b|\bschlag(?:e)?\s+vor,?\s+(?:dass\s+)?(.+)/iu,
+  suggest:
+    /\bschlag(?:e)?\s+(?!vor\b)(.+?)\s+vor\b|\bschlag(?:e)?\s+vor,?\s+(?:dass\s+)?(.+)|\bbiete?\s+an,?\s+(.+)/iu,
   yes: /^(?:ja|zu|gerne?|okay|ok)$/iu,
   and: /\s*,?\s+und\s+(?=(?:schlag|frag|erwähn|sag|erzähl)\p{L}*)/iu,
   shorter: /\bkürzer\b|\bkurz halten\b|\bknapp\p{L}*/iu,
@@ -70,6 +87,10 @@ export const orders: Orders = {
   invite: /einlad/iu,
   dinner: /abendessen/iu,
   suggestion(raw, formality) {
+    // "biete an, ihr beim Kistenschleppen zu helfen": the user's own offer ("ich kann dir … helfen").
+    const offer = raw.trim().match(/^(?:ihr|ihm)\s+(.+?)\s+zu\s+(\p{L}+)$/u);
+    if (offer)
+      return `ich kann ${formality === 'FORMAL' ? 'Ihnen' : 'dir'} ${offer[1]} ${offer[2]}`;
     const formal = formality === 'FORMAL';
     const text = toYou(raw.trim(), formal);
     // "danach noch was trinken zu gehen": a plan in the infinitive.
@@ -80,9 +101,17 @@ export const orders: Orders = {
     if (mine) return `ich könnte ${mine[1]} ${infinitive(mine[2])}`;
     if (/^(?:ich|wir|du|sie|er)\b/iu.test(text) || /\s(?:ist|sind|hat|haben)$/iu.test(text))
       return null;
+    // "das Café am Park": a place proposed, said in the nominative.
+    const place = text.match(/^(das|den|die|der|ein|eine|einen)\s+(\p{Lu}.*)$/u);
+    if (place) {
+      const article = place[1] === 'den' ? 'der' : place[1] === 'einen' ? 'ein' : place[1];
+      return `${article} ${place[2]} wäre doch schön`;
+    }
     return `wir könnten uns ${text} treffen`;
   },
-  question(raw, formality) {
+  question(raw, formality, third) {
+    const kept = third ? thirdQuestion(raw.trim()) : null;
+    if (kept) return kept;
     const formal = formality === 'FORMAL';
     const photo = raw.match(/^nach\s+einem\s+(?:Foto|Bild)\s+von\s+(.+)$/iu);
     if (photo) {
@@ -91,6 +120,9 @@ export const orders: Orders = {
         ? `würden Sie mir ein Foto von ${of} zeigen`
         : `zeigst du mir ein Foto von ${of}`;
     }
+    // "was schiefgegangen ist" → "was ist schiefgegangen".
+    const subject = raw.match(/^(was|wer)\s+(.+?)\s+(ist|hat|war|wird)$/iu);
+    if (subject) return `${subject[1]} ${subject[3]} ${subject[2]}`;
     const wh = raw.match(
       /^((?:was|welche\p{L}*\s+\p{L}+|wo|wann|wie|wer|warum))\s+(?:sie|er)\s+(.*?)\s*(\p{L}+)$/iu,
     );

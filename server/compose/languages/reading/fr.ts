@@ -28,6 +28,8 @@ export const reading: Reading = {
   bareNames: false,
   but: /\bmais\b/iu,
   together: /\b(?:on devrait|on pourrait|allons|et si on|on se fait)\b/iu,
+  someoneElse:
+    /(?<![\p{L}])(?:(?:il|elle) s['’]appelle|s['’]appelle \p{Lu}\p{L}*|(?:mon|ma) (?:sœur|frère|mère|père|amie?|fils|fille|cousine?|chef|collègue|voisine?|chiot|chaton|coloc))(?![\p{L}])/iu,
 };
 
 function toYou(text: string, formal: boolean): string {
@@ -64,11 +66,29 @@ const VOUS: Record<string, string> = {
   peut: 'pouvez',
 };
 
+/** "quel âge il a" as said in a chat, or "quel âge a-t-il" to "vous". */
+function thirdQuestion(text: string, formal: boolean): string | null {
+  const wh = text.match(
+    /^(quel(?:le)?s?\s+\p{L}+|combien\s+de\s+\p{L}+|où|quand|comment|pourquoi)\s+(il|elle)\s+(\p{L}+)\s*(.*)$/iu,
+  );
+  if (!wh) return null;
+  const [, word, pronoun, verb, rest] = wh;
+  if (!formal) return text;
+  const joint = /[aeiou]$/iu.test(verb) ? '-t-' : '-';
+  return `${word} ${verb}${joint}${pronoun} ${rest}`.trim();
+}
+
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:tu|te|toi|ton|ta|tes|vous|votre|vos)(?![\p{L}])|(?<![\p{L}])t['’]/iu,
+  speaking: /(?<![\p{L}])(?:(?:je|moi|mon|ma|mes|me)(?![\p{L}])|[jm]['’])/iu,
+  // The record's yours() turns the partner to tu or vous, with the verb and its clitics
+  // ("elle me manque" → "tu me manques").
+  // The partner is turned to "you" by the record's `yours`, with her clitics and requests.
+  toPartner: (text) => text,
   noEmoji: /\bpas\s+d['’]\s?[ée]mojis?|\bsans\s+[ée]mojis?/iu,
-  ask: /\bdemande(?:-lui|-leur)?\s+(?:à propos de|au sujet de|pour|sur|des nouvelles de)\s+(.+)/iu,
+  ask: /\bdemande(?:-lui|-leur)?\s+(?:à propos de|au sujet de|pour|sur|des nouvelles de)\s+(.+)|\bdemande(?:-lui|-leur)?\s+((?:ses|son|sa|leurs?)\s.+)/iu,
   askWhat:
-    /\bdemande(?:-lui|-leur)?\s+((?:ce qu['’]|quel(?:le)?s?\s|où\s|quand\s|comment\s|pourquoi\s|si\s|s['’]|une photo\s).+)/iu,
+    /\bdemande(?:-lui|-leur)?\s+((?:ce qu['’]|ce qui\s|quel(?:le)?s?\s|où\s|quand\s|comment\s|pourquoi\s|si\s|s['’]|une photo\s).+)/iu,
   avoid:
     /\bne\s+(?:parle|mentionne|dis)\s+(?:pas|rien)\s+(?:de\s+|du\s+|des\s+|d['’]|sur\s+)?(?:la\s+|le\s+|les\s+|l['’]|mon\s+|ma\s+)?(.+)/iu,
   mention: /\bmentionne\s+(?:que\s+)?(.+)|\bdis-lui\s+(?:que\s+|qu['’])?(.+)/iu,
@@ -86,7 +106,15 @@ export const orders: Orders = {
     const formal = formality === 'FORMAL';
     const text = toYou(raw.trim(), formal);
     const act = text.match(/^(?:d['’]|de\s+)(.+)$/iu);
-    if (act) return `on pourrait ${act[1]}`;
+    if (act) {
+      // "de l’aider à porter les cartons": the user's own offer to her ("je pourrais t’aider …").
+      const her = act[1].match(/^(?:l['’]|la\s+|le\s+|lui\s+)(\p{L}.*)$/iu);
+      if (her) {
+        const you = formal ? 'vous ' : /^[aeiouyéèêh]/iu.test(her[1]) ? 't’' : 'te ';
+        return `je pourrais ${you}${her[1]}`;
+      }
+      return `on pourrait ${act[1]}`;
+    }
     // "que je lui cuisine quelque chose un jour": the user's own offer.
     const mine = text.match(/^je\s+(?:te\s+|vous\s+)?(\p{L}+e)\s+(.*)$/iu);
     if (mine) {
@@ -94,9 +122,13 @@ export const orders: Orders = {
       return `je pourrais ${/^je\s+(?:te|vous)\s/iu.test(text) ? object : ''}${mine[1]}r ${mine[2]}`.trim();
     }
     if (/^(?:je|j['’]|tu|il|elle|on|nous)\b/iu.test(text)) return null;
+    // "le café à côté du parc": a place proposed.
+    if (/^(?:le|la|les|un|une|ce|cette)\s|^l['’]/iu.test(text)) return `${text}, ce serait parfait`;
     return `je serais libre ${text}`;
   },
-  question(raw, formality) {
+  question(raw, formality, third) {
+    const kept = third ? thirdQuestion(raw.trim(), formality === 'FORMAL') : null;
+    if (kept) return kept;
     const formal = formality === 'FORMAL';
     const photo = raw.match(/^une photo\s+(?:de|d['’])\s*(.+)$/iu);
     if (photo) {
@@ -119,6 +151,9 @@ export const orders: Orders = {
       const verb = what[1].replace(/e$/iu, formal ? 'ez' : 'es');
       return `qu’est-ce que ${formal ? 'vous' : 'tu'} ${verb} ${toYou(what[2], formal)}`.trim();
     }
+    // "ce qui n’a pas marché" → "qu’est-ce qui n’a pas marché".
+    const subject = raw.match(/^ce qui\s+(.+)$/iu);
+    if (subject) return `qu’est-ce qui ${subject[1]}`;
     return null;
   },
 };

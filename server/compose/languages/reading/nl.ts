@@ -25,6 +25,8 @@ export const reading: Reading = {
   bareNames: true,
   but: /\bmaar\b/iu,
   together: /\b(?:we moeten|laten we|we kunnen|zullen we)\b/iu,
+  someoneElse:
+    /(?<![\p{L}])(?:(?:hij|zij|ze) heet|heet \p{Lu}\p{L}*|mijn (?:zus|broer|moeder|mama|vader|papa|vriendin|vriend|zoon|dochter|nicht|neef|baas|collega|buurvrouw|buurman|puppy|kitten))(?![\p{L}])/iu,
 };
 
 const toYou = (text: string, formal: boolean) =>
@@ -39,7 +41,38 @@ function infinitive(stem: string): string {
   return `${stem}en`;
 }
 
+/** "hoe oud hij is" → "hoe oud is hij": a question about someone the turn tells of. */
+function thirdQuestion(text: string): string | null {
+  const wh = text.match(
+    /^(hoe(?:\s+(?:oud|lang|vaak|veel|groot))?|wat|welke\s+\p{L}+|waar|wanneer|wie|waarom)\s+(hij|zij|ze|het)\s+(?:(.*?)\s+)?(\p{Ll}+)$/u,
+  );
+  if (!wh) return null;
+  const [, word, pronoun, rest = '', verb] = wh;
+  return [word, verb, pronoun, rest].filter(Boolean).join(' ');
+}
+
 export const orders: Orders = {
+  addressing: /(?<![\p{L}])(?:je|jij|jou|jouw|u|uw)(?![\p{L}])/iu,
+  speaking: /(?<![\p{L}])(?:ik|mij|me|mijn)(?![\p{L}])/iu,
+  toPartner(text, formality) {
+    const formal = formality === 'FORMAL';
+    // "ze het gaat halen" → "je gaat het halen": the partner as the subject, the verb second.
+    const clause = text.match(/^(?:ze|zij|hij)\s+(.+?)\s+(\p{Ll}+)(?:\s+(\p{Ll}+en))?$/u);
+    if (!clause) return text;
+    const [, middle, finite, infinitive] = clause;
+    if (/en$/u.test(finite) && !infinitive) return text;
+    const verb =
+      finite === 'is'
+        ? formal
+          ? 'bent'
+          : 'bent'
+        : finite === 'heeft'
+          ? formal
+            ? 'heeft'
+            : 'hebt'
+          : finite;
+    return [formal ? 'u' : 'je', verb, middle, infinitive].filter(Boolean).join(' ');
+  },
   noEmoji: /\bgeen\s+emoji/iu,
   ask: /\bvraag\s+(?:naar|over)\s+(?!een foto)(.+)/iu,
   askWhat: /\bvraag\s+((?:wat\s|welke\s|waar\s|wanneer\s|hoe\s|of\s|om een foto\s).+)/iu,
@@ -47,7 +80,8 @@ export const orders: Orders = {
     /\b(?:begin|praat)\s+niet\s+over\s+(?:het\s+|de\s+|mijn\s+)?(.+)|\bnoem\s+(?:het\s+|de\s+|mijn\s+)?(.+?)\s+niet\b/iu,
   mention: /\bvermeld\s+(?:dat\s+)?(.+)|\bvertel\s+(?:haar|hem)\s+(?:dat\s+)?(.+)/iu,
   say: /^\s*(?:zeg|schrijf|antwoord)\s+(?:dat\s+)?(.+)/iu,
-  suggest: /\bstel\s+(?!voor\b)(.+?)\s+voor\b|\bstel\s+voor\s+(?:om\s+|dat\s+)?(.+)/iu,
+  suggest:
+    /\bstel\s+(?!voor\b)(.+?)\s+voor\b|\bstel\s+voor\s+(?:om\s+|dat\s+)?(.+)|\bbied\s+aan\s+om\s+(.+)/iu,
   yes: /^(?:ja|ok|oké|prima)$/iu,
   and: /\s*,?\s+en\s+(?=(?:stel|vraag|vermeld|zeg|vertel)\p{L}*)/iu,
   shorter: /\bkorter\b|\bkort\b/iu,
@@ -57,6 +91,10 @@ export const orders: Orders = {
   invite: /uitnodig/iu,
   dinner: /diner|etentje/iu,
   suggestion(raw, formality) {
+    // "bied aan om haar te helpen dozen te sjouwen": the user's own offer ("ik kan je helpen …").
+    const offer = raw.trim().match(/^(?:haar|hem)\s+te\s+(\p{L}+)\s*(.*)$/iu);
+    if (offer)
+      return `ik kan ${formality === 'FORMAL' ? 'u' : 'je'} ${offer[1]} ${offer[2]}`.trim();
     const formal = formality === 'FORMAL';
     const text = toYou(raw.trim(), formal);
     // "daarna wat te gaan drinken": a plan in the infinitive.
@@ -65,11 +103,27 @@ export const orders: Orders = {
     // "dat ik een keer voor haar kook": the user's own offer.
     const mine = text.match(/^ik\s+(.+)\s+(\p{L}+)$/iu);
     if (mine) return `ik kan ${mine[1]} ${infinitive(mine[2])}`;
+    // "het café bij het park": a place proposed.
+    if (/^(?:het|de|een|dat|die)\s/iu.test(text)) return `${text} lijkt me leuk`;
     if (/^(?:zondag|maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|morgen)/iu.test(text))
       return `${text.replace(/^./u, (c) => c.toLowerCase())} zou mij goed uitkomen`;
     return null;
   },
-  question(raw, formality) {
+  question(raw, formality, third) {
+    const kept = third ? thirdQuestion(raw.trim()) : null;
+    if (kept) return kept;
+    // "wat ze graag doet in het weekend" → "wat doe je graag in het weekend".
+    const hers = raw
+      .trim()
+      .match(
+        /^(wat|waar|wanneer|hoe|wie)\s+(?:zij|ze|hij)\s+(?:(.*?)\s+)?(\p{Ll}+t)(\s+(?:in|op|na|met|bij|voor)\s.*)?$/u,
+      );
+    if (hers && !third) {
+      const [, word, middle = '', verb, rest = ''] = hers;
+      const formal = formality === 'FORMAL';
+      const finite = formal ? verb : verb.replace(/t$/u, '').replace(/([aeou])\1$/u, '$1');
+      return [word, finite, formal ? 'u' : 'je', middle].filter(Boolean).join(' ') + rest;
+    }
     const formal = formality === 'FORMAL';
     const photo = raw.match(/^om een foto van\s+(.+)$/iu);
     if (photo) return `mag ik een foto van ${toYou(photo[1], formal)} zien`;
