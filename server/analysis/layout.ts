@@ -9,7 +9,15 @@ import {
   type Box,
 } from './geometry';
 import type { Raster } from './raster';
-import { closedSolidity, rowSpan, segment, type Region, type Segmentation } from './regions';
+import {
+  frameOf,
+  FULL_WIDTH,
+  withoutCutByFrame,
+  withoutInputField,
+  withoutRows,
+  type Frame,
+} from './frame';
+import { closedSolidity, segment, type Region, type Segmentation } from './regions';
 import { textBands, usualTextHeight } from './textBands';
 
 export type Side = 'user' | 'partner';
@@ -43,22 +51,6 @@ const MIN_REGION_PIXELS = 4;
 const WALLPAPER_ALIKE = 3;
 /** A wallpaper-coloured part at the page's edge with this many bubbles in it is the thread. */
 const THREAD_BUBBLES = 2;
-/** A bar of the frame spans at least this share of W... */
-const FULL_WIDTH = 0.95;
-/** ...and is this solid (a bubble with its tail or rounded corners is more). */
-const BAR_SOLIDITY = 0.6;
-/** Bars that start within this top share of H, and end within the next, frame the top. */
-const TOP_FRAME_START = 0.25;
-const TOP_FRAME_END = 0.3;
-/** Bars that start below this share of H frame the bottom. */
-const BOTTOM_FRAME_START = 0.45;
-/**
- * A bar at least this high (share of W) is part of the frame wherever it lies; a thinner one (the
- * band of an unread-messages divider) only where it adjoins the page's edge or the frame, within
- * BAR_JOIN of W.
- */
-const MIN_FRAME_BAR = 0.08;
-const BAR_JOIN = 0.02;
 
 /**
  * A round region (an avatar): its box about square, and filled like a circle (π/4), not like a
@@ -74,13 +66,6 @@ const AVATAR_WIDTH: [number, number] = [0.05, 0.16];
 const BUBBLE_MIN_WIDTH = 0.07;
 const BUBBLE_MIN_HEIGHT = 0.05;
 const BUBBLE_SOLIDITY = 0.8;
-
-/** Regions side by side sharing this share of the lower one's height are on one row (chips). */
-const SAME_ROW = 0.5;
-/** A region within this share of H of the frame (or the thread's end) may be cut by it. */
-const NEAR_FRAME = 0.02;
-/** ...and the thread's first or last one within this share of H of the page's edge. */
-const FRAME_ZONE = 0.15;
 
 /** Leaning to one margin by this share of W more than to the other gives a bubble's side. */
 const STRONG_LEAN = 0.12;
@@ -103,14 +88,6 @@ const AVATAR_BLOB_FILL = 0.5;
 /** Centred: margins this alike (share of W), and set in from the edge by at least this much. */
 const CENTRED = 0.04;
 const CENTRED_INSET = 0.06;
-
-/** The input field: within this share of H above the bottom frame... */
-const INPUT_NEAR_BOTTOM = 0.055;
-/** ...at least this wide, at most this high (shares of W)... */
-const INPUT_MIN_WIDTH = 0.5;
-const INPUT_MAX_HEIGHT = 0.14;
-/** ...with room for buttons on both sides (share of W). */
-const INPUT_INSET = 0.06;
 
 /** Messages on the wallpaper outnumbering the bubbles this many times over, and at least this many, are the page's messages. */
 const BARE_OVER_BUBBLES = 2;
@@ -189,19 +166,6 @@ function holdsBubbles(seg: Segmentation, part: Region): boolean {
   return within.length >= THREAD_BUBBLES && withoutRows(within).length >= THREAD_BUBBLES;
 }
 
-/**
- * A region is straight along a side, as where the frame cuts a bubble, when its first two rows
- * there reach both ends of its box: a rounded corner (or a tail) leaves at least one end short,
- * even a corner of a few pixels.
- */
-function straightAt(seg: Segmentation, region: Region, edge: 'top' | 'bottom'): boolean {
-  const rows = edge === 'top' ? [region.y0, region.y0 + 1] : [region.y1, region.y1 - 1];
-  return rows.every((y) => {
-    const span = rowSpan(seg, region, y);
-    return !!span && span[0] - region.x0 <= 1 && region.x1 - span[1] <= 1;
-  });
-}
-
 /** Values that lie within `tolerance` of each other, grouped; each group by its median. */
 function columns(values: number[], tolerance: number): number[] {
   const sorted = [...values].sort((a, b) => a - b);
@@ -214,51 +178,11 @@ function columns(values: number[], tolerance: number): number[] {
   return groups.map((group) => median(group));
 }
 
-/**
- * The frame of a screen: full-width regions other than the wallpaper, at the top (status bar,
- * header) and at the bottom (input bar, keyboard, action bar), from the page's edge inwards as
- * far as they adjoin (a thin band further in is a divider between messages; a stretch that holds
- * bubbles is the thread). Gives the last row of the top
- * frame (-1 without one) and the first row of the bottom frame (the height without one).
- */
-function frameOf(seg: Segmentation, background: Region) {
-  const { width: W, height: H } = seg.image;
-  const bars = seg.regions.filter(
-    (r) =>
-      r !== background &&
-      widthOf(r) >= W * FULL_WIDTH &&
-      r.solidity >= BAR_SOLIDITY &&
-      !holdsBubbles(seg, r),
-  );
-  const bubbly = seg.regions.filter(
-    (r) => r !== background && !bars.includes(r) && bubbleSized(r, W),
-  );
-  const tall = (r: Region) => heightOf(r) >= W * MIN_FRAME_BAR;
-  const join = W * BAR_JOIN;
-  // A tall band with a bubble between it and the frame so far lies within the thread (an unread
-  // messages divider), however tall.
-  const bubbleBetween = (from: number, to: number) => bubbly.some((r) => r.y0 > from && r.y1 < to);
-  // From the page's edge inwards: each bar that is tall or adjoins the frame so far widens it.
-  let top = -1;
-  const topBars = bars.filter((r) => r.y0 < H * TOP_FRAME_START && r.y1 < H * TOP_FRAME_END);
-  for (const bar of topBars.sort((a, b) => a.y0 - b.y0)) {
-    const adjoins = bar.y0 <= top + 1 + join;
-    if (adjoins || (tall(bar) && !bubbleBetween(top, bar.y0))) top = Math.max(top, bar.y1);
-  }
-  let bottom = H;
-  const bottomBars = bars.filter((r) => r.y0 > H * BOTTOM_FRAME_START);
-  for (const bar of bottomBars.sort((a, b) => b.y1 - a.y1)) {
-    const adjoins = bar.y1 >= bottom - 1 - join;
-    if (adjoins || (tall(bar) && !bubbleBetween(bar.y1, bottom))) bottom = Math.min(bottom, bar.y0);
-  }
-  return { bars, top, bottom };
-}
-
 /** Where a screenshot's frame ends at the top and starts at the bottom, in its own rows, if it has one. */
 export function pageFrame(image: Raster): { top: number | null; bottom: number | null } {
   const { seg, background } = segmentPage(image);
   if (!background) return { top: null, bottom: null };
-  const { top, bottom } = frameOf(seg, background);
+  const { top, bottom } = frameOf(seg, background, (r) => holdsBubbles(seg, r));
   return {
     top: top >= 0 ? (top + 1) * seg.scale : null,
     bottom: bottom < seg.image.height ? bottom * seg.scale : null,
@@ -294,7 +218,7 @@ const isRound = (seg: Segmentation, r: Region) => {
 function bubbleCandidates(
   seg: Segmentation,
   background: Region,
-  frame: ReturnType<typeof frameOf>,
+  frame: Frame,
   trace?: LayoutTrace,
 ): { candidates: Region[]; avatars: Region[] } {
   const W = seg.image.width;
@@ -334,43 +258,6 @@ function outermost(candidates: Region[]): { outer: Region[]; nestedIn: Map<Regio
     return false;
   });
   return { outer, nestedIn };
-}
-
-/** Several side by side on one row are buttons, chips or keys, not messages: all but those. */
-function withoutRows(candidates: Region[]): Region[] {
-  const inRow = new Set<Region>();
-  for (const a of candidates) {
-    for (const b of candidates) {
-      if (a === b || (a.x1 >= b.x0 && b.x1 >= a.x0)) continue;
-      if (verticalOverlap(a, b) >= Math.min(heightOf(a), heightOf(b)) * SAME_ROW) {
-        inRow.add(a);
-        inRow.add(b);
-      }
-    }
-  }
-  return candidates.filter((r) => !inRow.has(r));
-}
-
-/** Bubbles the frame cuts, straight along the side where the frame (or the thread) ends, go. */
-function withoutCutByFrame(
-  seg: Segmentation,
-  candidates: Region[],
-  frame: ReturnType<typeof frameOf>,
-): Region[] {
-  const H = seg.image.height;
-  const highest = Math.min(...candidates.map((r) => r.y0));
-  const lowest = Math.max(...candidates.map((r) => r.y1));
-  return candidates.filter((r) => {
-    // The first or last bubble of the thread counts when it lies where a frame would be: a bubble
-    // with square corners further in is whole.
-    const nearTop =
-      r.y0 - frame.top <= H * NEAR_FRAME || (r.y0 === highest && r.y0 <= H * FRAME_ZONE);
-    const nearBottom =
-      frame.bottom - r.y1 <= H * NEAR_FRAME || (r.y1 === lowest && r.y1 >= H * (1 - FRAME_ZONE));
-    if (nearTop && straightAt(seg, r, 'top')) return false;
-    if (nearBottom && straightAt(seg, r, 'bottom')) return false;
-    return true;
-  });
 }
 
 /**
@@ -460,29 +347,6 @@ function withoutCentred(
 }
 
 /**
- * The input field, when the input bar shows the wallpaper: wide, one line, the lowest, with room
- * for buttons on both sides, right above the bottom. All but that.
- */
-function withoutInputField(
-  seg: Segmentation,
-  candidates: Region[],
-  bottom: number,
-  m: Margins,
-): Region[] {
-  const { width: W, height: H } = seg.image;
-  const last = candidates.reduce<Region | null>((a, r) => (!a || r.y1 > a.y1 ? r : a), null);
-  const isField =
-    last &&
-    bottom - last.y1 <= H * INPUT_NEAR_BOTTOM &&
-    widthOf(last) >= W * INPUT_MIN_WIDTH &&
-    heightOf(last) <= W * INPUT_MAX_HEIGHT &&
-    m.leftGap(last) >= W * INPUT_INSET &&
-    m.rightGap(last) >= W * INPUT_INSET &&
-    !m.onLeft(last);
-  return isField ? candidates.filter((r) => r !== last) : candidates;
-}
-
-/**
  * Each bubble's speaker from its own place: leaning to the right margin is the user, to the left
  * the partner. A wide bubble that leans to neither goes by the margin it shares with the bubbles
  * that do, by an avatar beside it, then by its colour, then by the way it leans at all.
@@ -528,7 +392,7 @@ export function layoutChat(image: Raster, trace?: LayoutTrace): ChatLayout {
   const { seg, background } = segmentPage(image);
   if (!background) return { seg, bubbles: [], avatars: [] };
   const W = seg.image.width;
-  const frame = frameOf(seg, background);
+  const frame = frameOf(seg, background, (r) => holdsBubbles(seg, r));
   const { candidates: found, avatars } = bubbleCandidates(seg, background, frame, trace);
   // Each step keeps some of the regions; what it sets aside is told to the trace.
   const step = (stage: DropStage, before: Region[], after: Region[]) => {
