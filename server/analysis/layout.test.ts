@@ -211,7 +211,28 @@ const CASES: [string, Raster, [Shape, 'user' | 'partner'][]][] = (() => {
     INPUT_BAR,
     FIELD,
   ]);
+  // A word in a pill as high as it is wide, at the user's margin, between the user's bubbles.
+  const pill: Shape = { x: 336, y: 260, w: 44, h: 44, fill: BLUE, radius: 22, text: true };
+  const pills = page(WHITE, [
+    HEADER,
+    bubble(170, 200, 210, BLUE),
+    pill,
+    bubble(10, 330, 220, GREY),
+    bubble(190, 400, 190, BLUE),
+    INPUT_BAR,
+    FIELD,
+  ]);
   return [
+    [
+      "keeps a round pill of one word on the user's margin",
+      pills,
+      [
+        [bubble(170, 200, 210, BLUE), 'user'],
+        [pill, 'user'],
+        [bubble(10, 330, 220, GREY), 'partner'],
+        [bubble(190, 400, 190, BLUE), 'user'],
+      ],
+    ],
     [
       'keeps the bubbles below a divider where the thread takes another shade',
       shaded,

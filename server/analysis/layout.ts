@@ -1,5 +1,5 @@
 import { bareMessages } from './bareText';
-import { heightOf, inside, median, widthOf, type Box } from './geometry';
+import { heightOf, inside, median, verticalOverlap, widthOf, type Box } from './geometry';
 import type { Raster } from './raster';
 import {
   frameOf,
@@ -218,9 +218,10 @@ function bubbleCandidates(
   background: Region,
   frame: Frame,
   trace?: LayoutTrace,
-): { candidates: Region[]; avatars: Region[] } {
+): { candidates: Region[]; avatars: Region[]; round: Region[] } {
   const W = seg.image.width;
   const avatars: Region[] = [];
+  const round: Region[] = [];
   const dropped = new Map<DropStage, Region[]>();
   const drop = (stage: DropStage, r: Region) => {
     dropped.set(stage, [...(dropped.get(stage) ?? []), r]);
@@ -232,6 +233,7 @@ function bubbleCandidates(
     if (r.y0 <= frame.top || r.y1 >= frame.bottom) return drop('frame', r);
     if (isRound(seg, r)) {
       if (widthOf(r) >= W * AVATAR_WIDTH[0] && widthOf(r) <= W * AVATAR_WIDTH[1]) avatars.push(r);
+      if (widthOf(r) >= W * BUBBLE_MIN_WIDTH && heightOf(r) >= W * BUBBLE_MIN_HEIGHT) round.push(r);
       return drop('round', r);
     }
     if (
@@ -243,7 +245,22 @@ function bubbleCandidates(
     return solidEnough(seg, r) || drop('solidity', r);
   });
   if (trace) for (const [stage, regions] of dropped) trace(stage, regions);
-  return { candidates, avatars };
+  return { candidates, avatars, round };
+}
+
+/**
+ * Round regions that are short bubbles (a word or two in a pill): on a speaker's margin with the
+ * bubbles, and alone on their rows. An avatar stands beside its bubble, in from the margin the
+ * partner's bubbles keep; a pattern's circles stand in rows of their own.
+ */
+function shortRoundBubbles(round: Region[], candidates: Region[], m: Margins): Region[] {
+  const level = (a: Region, b: Region) => a !== b && verticalOverlap(a, b) > 0;
+  return round.filter(
+    (r) =>
+      (m.onLeft(r) || m.onRight(r)) &&
+      !candidates.some((c) => level(c, r)) &&
+      !round.some((o) => level(o, r)),
+  );
 }
 
 /** A region inside another belongs to it (a quote, a link preview): the outer ones, with theirs. */
@@ -391,7 +408,9 @@ export function layoutChat(image: Raster, trace?: LayoutTrace): ChatLayout {
   if (!background) return { seg, bubbles: [], avatars: [] };
   const W = seg.image.width;
   const frame = frameOf(seg, background, (r) => holdsBubbles(seg, r));
-  const { candidates: found, avatars } = bubbleCandidates(seg, background, frame, trace);
+  const picked = bubbleCandidates(seg, background, frame, trace);
+  const { candidates: found, round } = picked;
+  let avatars = picked.avatars;
   // Each step keeps some of the regions; what it sets aside is told to the trace.
   const step = (stage: DropStage, before: Region[], after: Region[]) => {
     if (trace && after.length < before.length)
@@ -407,7 +426,13 @@ export function layoutChat(image: Raster, trace?: LayoutTrace): ChatLayout {
   if (!process.env.KEEP_CUT)
     candidates = step('cut', candidates, withoutCutByFrame(seg, candidates, frame));
   const beside = (r: Box) => avatarBeside(seg, background, avatars, r);
-  const margins = marginsOf(seg, candidates, beside);
+  let margins = marginsOf(seg, candidates, beside);
+  const short = shortRoundBubbles(round, candidates, margins);
+  if (short.length) {
+    candidates = [...candidates, ...short];
+    avatars = avatars.filter((a) => !short.includes(a));
+    margins = marginsOf(seg, candidates, beside);
+  }
   candidates = step('centred', candidates, withoutCentred(W, candidates, margins, beside));
   candidates = step('input', candidates, withoutInputField(seg, candidates, frame.bottom, margins));
   const sides = sidesOf(candidates, margins, beside);
