@@ -1,5 +1,6 @@
 import type { ChatBubble, ChatLayout } from './layout';
 import type { Raster } from './raster';
+import { heightOf, median } from './geometry';
 import { rowSpan, type Box } from './regions';
 
 /**
@@ -13,7 +14,10 @@ export type Piece = Box & {
   strength: number;
   /** Its colour as an offset from the fill (the mean over its strong ink). */
   colour: [number, number, number];
-  /** Reaches the outline (or a nested box): the edge of a shape, not text. */
+  /**
+   * Lies along the outline (or a nested box): the edge of a shape, not text. A letter that only
+   * touches the outline with a corner (the first letter of a line under a round corner) is not.
+   */
   edge: boolean;
 };
 
@@ -35,6 +39,14 @@ export type BubbleInk = {
 };
 
 const INK = 0.45;
+/**
+ * A piece of a letter's size with at least this share of its pixels within reach of the outline
+ * lies along it (a border, a shadow, a corner's arc); a letter in a round corner touches it with
+ * a few pixels. Anything larger that reaches the outline is the edge of a shape.
+ */
+const ALONG_OUTLINE = 0.3;
+/** A piece at most this many times the usual piece's height is of a letter's size. */
+const EDGE_LETTER = 2;
 const REACH = [
   [1, 0],
   [-1, 0],
@@ -196,6 +208,7 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
   const reach = k + 1;
   const pieceOf = new Int32Array(width * height).fill(-1);
   const pieces: Piece[] = [];
+  const nearOutlineOf: number[] = [];
   const stack = new Int32Array(width * height);
   for (let start = 0; start < ink.length; start++) {
     if (ink[start] < INK || pieceOf[start] !== -1) continue;
@@ -211,6 +224,7 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
       colour: [0, 0, 0],
       edge: false,
     };
+    let nearOutline = 0;
     let top = 0;
     stack[top++] = start;
     pieceOf[start] = piece.id;
@@ -220,14 +234,12 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
       const y = (p - x) / width;
       piece.area++;
       piece.strength += ink[p];
-      if (!piece.edge) {
-        for (const [dx, dy] of REACH) {
-          const xx = x + dx * reach;
-          const yy = y + dy * reach;
-          if (xx < 0 || yy < 0 || xx >= width || yy >= height || distance[yy * width + xx] < 0) {
-            piece.edge = true;
-            break;
-          }
+      for (const [dx, dy] of REACH) {
+        const xx = x + dx * reach;
+        const yy = y + dy * reach;
+        if (xx < 0 || yy < 0 || xx >= width || yy >= height || distance[yy * width + xx] < 0) {
+          nearOutline++;
+          break;
         }
       }
       if (x < piece.x0) piece.x0 = x;
@@ -249,6 +261,7 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
       }
     }
     piece.strength /= piece.area;
+    nearOutlineOf.push(nearOutline);
     pieces.push(piece);
   }
   // The text colour, relative to the fill: the mean offset of the strongest ink of the pieces of
@@ -265,6 +278,14 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
   }
   const lettered = new Uint8Array(pieces.length);
   for (const p of pieces) lettered[p.id] = p.y1 - p.y0 + 1 <= letter * 2 ? 1 : 0;
+  // What reaches the outline is a shape's edge, unless it is a letter that only touches it. A
+  // letter's height here is the usual piece's (a photo would outweigh the letters by area).
+  const usual = median(pieces.map(heightOf));
+  for (const p of pieces) {
+    const near = nearOutlineOf[p.id];
+    const letterSized = heightOf(p) <= usual * EDGE_LETTER;
+    p.edge = near > 0 && (!letterSized || near >= p.area * ALONG_OUTLINE);
+  }
   // The median offset of each channel: an emoji among the words does not move it.
   const offsets = [new Uint32Array(511), new Uint32Array(511), new Uint32Array(511)];
   let strong = 0;

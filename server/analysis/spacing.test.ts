@@ -75,6 +75,21 @@ describe('spacing a line as its picture spaces it', () => {
       '读书 旅行 音乐',
     ],
     ['keeps it between Japanese words too', ['写真', '旅行'], [45], 'exact', '写真 旅行'],
+    // Lone letters stand further apart than a syllable's parts: laughter is one word.
+    [
+      'joins a row of lone letters (laughter)',
+      ['그럼', 'ㅋ', 'ㅋ', 'ㅋ'],
+      [14, 14, 14],
+      'exact',
+      '그럼 ㅋㅋㅋ',
+    ],
+    [
+      'keeps a wide blank between two rows of lone letters',
+      ['ㅋㅋ', 'ㅠㅠ'],
+      [30],
+      'exact',
+      'ㅋㅋ ㅠㅠ',
+    ],
   ] as const) {
     it(label, () => {
       const { read, grey } = line([...words], [...gaps], boxes);
