@@ -63,7 +63,7 @@ export type ReadingOptions = {
 /** Options from the command line: --seeds, --pages, --save, --kind, --language. */
 export function readingArgs(
   argv: string[],
-): Pick<ReadingOptions, 'seeds' | 'pages' | 'save' | 'kind' | 'language'> {
+): Pick<ReadingOptions, 'seeds' | 'pages' | 'save' | 'kind' | 'language'> & { read?: string } {
   const value = (flag: string) => {
     const at = argv.indexOf(flag);
     if (at < 0) return undefined;
@@ -77,6 +77,7 @@ export function readingArgs(
     save: value('--save'),
     kind: value('--kind'),
     language: value('--language'),
+    read: value('--read'),
   };
 }
 
