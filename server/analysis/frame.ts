@@ -65,13 +65,23 @@ function straightAt(seg: Segmentation, region: Region, edge: 'top' | 'bottom'): 
 /**
  * The frame of a screen: full-width regions other than the wallpaper, at the top (status bar,
  * header) and at the bottom (input bar, keyboard, action bar), from the page's edge inwards as
- * far as they adjoin (a thin band further in is a divider between messages). Gives the last row of the top
- * frame (-1 without one) and the first row of the bottom frame (the height without one).
+ * far as they adjoin (a thin band further in is a divider between messages). A stretch of the
+ * thread (`isThread`: one that holds bubbles, in a shade of its own below a divider) is no bar.
+ * Gives the last row of the top frame (-1 without one) and the first row of the bottom frame (the
+ * height without one).
  */
-export function frameOf(seg: Segmentation, background: Region): Frame {
+export function frameOf(
+  seg: Segmentation,
+  background: Region,
+  isThread: (r: Region) => boolean = () => false,
+): Frame {
   const { width: W, height: H } = seg.image;
   const bars = seg.regions.filter(
-    (r) => r !== background && widthOf(r) >= W * FULL_WIDTH && r.solidity >= BAR_SOLIDITY,
+    (r) =>
+      r !== background &&
+      widthOf(r) >= W * FULL_WIDTH &&
+      r.solidity >= BAR_SOLIDITY &&
+      !isThread(r),
   );
   const tall = (r: Region) => heightOf(r) >= W * MIN_FRAME_BAR;
   const join = W * BAR_JOIN;

@@ -1,5 +1,13 @@
 import { bareMessages } from './bareText';
-import { heightOf, inside, median, widthOf, type Box } from './geometry';
+import {
+  heightOf,
+  horizontalOverlap,
+  inside,
+  median,
+  verticalOverlap,
+  widthOf,
+  type Box,
+} from './geometry';
 import type { Raster } from './raster';
 import {
   frameOf,
@@ -9,7 +17,8 @@ import {
   withoutRows,
   type Frame,
 } from './frame';
-import { segment, type Region, type Segmentation } from './regions';
+import { closedSolidity, segment, type Region, type Segmentation } from './regions';
+import { textBands, usualTextHeight } from './textBands';
 
 export type Side = 'user' | 'partner';
 /** A bubble, in the coordinates of the segmentation's picture. */
@@ -20,6 +29,12 @@ export type ChatBubble = Box & {
   nested: Box[];
 };
 export type ChatLayout = { seg: Segmentation; bubbles: ChatBubble[]; avatars: Box[] };
+
+/** The steps that set a region aside as no bubble, by name (for measuring where bubbles go). */
+export type DropStage =
+  'frame' | 'round' | 'size' | 'solidity' | 'nested' | 'row' | 'cut' | 'centred' | 'input' | 'bare';
+/** Told of the regions each step sets aside; the layout does not change with it. */
+export type LayoutTrace = (stage: DropStage, regions: readonly Box[]) => void;
 
 // Sizes below are shares of the detection copy's width (W) or height (H): the same page at 2x,
 // 3x or half size gives the same shares.
@@ -34,6 +49,8 @@ const MIN_REGION_PIXELS = 4;
 
 /** Full-width regions this close to the wallpaper's colour (largest channel difference) are wallpaper. */
 const WALLPAPER_ALIKE = 3;
+/** A wallpaper-coloured part at the page's edge with this many bubbles in it is the thread. */
+const THREAD_BUBBLES = 2;
 
 /**
  * A round region (an avatar): its box about square, and filled like a circle (π/4), not like a
@@ -78,6 +95,12 @@ const BARE_OVER_BUBBLES = 2;
 const MAX_BOXES_ON_BARE = 2;
 const MIN_BARE_MESSAGES = 2;
 
+/**
+ * Text on the wallpaper of a page of bubbles is a message when its tallest line is within these
+ * shares of the bubbles' usual line of text.
+ */
+const RECOVERED_TYPE: [number, number] = [0.8, 1.6];
+
 /** Two sides' mean colours this far apart (largest channel difference) tell a bubble's side. */
 const SIDE_COLOURS_APART = 20;
 
@@ -105,16 +128,17 @@ function segmentPage(image: Raster): { seg: Segmentation; background: Region | n
  * A band across the page (an unread-messages divider) cuts the wallpaper in two: the other
  * full-width regions of the wallpaper's colour are the wallpaper too, and become part of it. One
  * that reaches the page's top or bottom edge is a bar of that colour (an input bar set off by a
- * hairline), and stays a bar.
+ * hairline), and stays a bar, unless bubbles lie in it.
  */
 function joinWallpaper(seg: Segmentation, background: Region): Region {
-  const W = seg.image.width;
+  const { width: W, height: H } = seg.image;
+  // A part that reaches the page's edge and holds bubbles of its own is the thread below (or
+  // above) a divider on a page cropped there, not a bar.
   const parts = seg.regions.filter(
     (r) =>
       r !== background &&
       widthOf(r) >= W * FULL_WIDTH &&
-      r.y0 > 0 &&
-      r.y1 < seg.image.height - 1 &&
+      ((r.y0 > 0 && r.y1 < H - 1) || holdsBubbles(seg, r)) &&
       colourDistance(r.colour, background.colour) <= WALLPAPER_ALIKE,
   );
   if (!parts.length) return background;
@@ -130,6 +154,16 @@ function joinWallpaper(seg: Segmentation, background: Region): Region {
   }
   seg.regions = seg.regions.filter((r) => !ids.has(r.id));
   return background;
+}
+
+/**
+ * A full-width region with bubbles of its own inside it (not a row of keys or chips) is a stretch
+ * of the thread in a shade of its own, below a divider, not a bar.
+ */
+function holdsBubbles(seg: Segmentation, part: Region): boolean {
+  const W = seg.image.width;
+  const within = seg.regions.filter((r) => r !== part && bubbleSized(r, W) && inside(r, part));
+  return within.length >= THREAD_BUBBLES && withoutRows(within).length >= THREAD_BUBBLES;
 }
 
 /** Values that lie within `tolerance` of each other, grouped; each group by its median. */
@@ -148,16 +182,33 @@ function columns(values: number[], tolerance: number): number[] {
 export function pageFrame(image: Raster): { top: number | null; bottom: number | null } {
   const { seg, background } = segmentPage(image);
   if (!background) return { top: null, bottom: null };
-  const { top, bottom } = frameOf(seg, background);
+  const { top, bottom } = frameOf(seg, background, (r) => holdsBubbles(seg, r));
   return {
     top: top >= 0 ? (top + 1) * seg.scale : null,
     bottom: bottom < seg.image.height ? bottom * seg.scale : null,
   };
 }
 
-const isRound = (r: Region) => {
+/** Of a bubble's size and solidity (W: the detection copy's width). */
+const bubbleSized = (r: Region, W: number) =>
+  widthOf(r) < W * FULL_WIDTH &&
+  widthOf(r) >= W * BUBBLE_MIN_WIDTH &&
+  heightOf(r) >= W * BUBBLE_MIN_HEIGHT &&
+  r.solidity >= BUBBLE_SOLIDITY;
+
+/** Solid enough for a bubble: as it is, or with the notches its text cuts closed. */
+const solidEnough = (seg: Segmentation, r: Region) =>
+  r.solidity >= BUBBLE_SOLIDITY || closedSolidity(seg, r) >= BUBBLE_SOLIDITY;
+
+/** Round: about square, and filled like a circle even with the notches its text cuts closed. */
+const isRound = (seg: Segmentation, r: Region) => {
   const aspect = widthOf(r) / heightOf(r);
-  return aspect > ROUND_ASPECT[0] && aspect < ROUND_ASPECT[1] && r.solidity < ROUND_FILL;
+  return (
+    aspect > ROUND_ASPECT[0] &&
+    aspect < ROUND_ASPECT[1] &&
+    r.solidity < ROUND_FILL &&
+    closedSolidity(seg, r) < ROUND_FILL
+  );
 };
 
 /**
@@ -168,23 +219,32 @@ function bubbleCandidates(
   seg: Segmentation,
   background: Region,
   frame: Frame,
+  trace?: LayoutTrace,
 ): { candidates: Region[]; avatars: Region[] } {
   const W = seg.image.width;
   const avatars: Region[] = [];
+  const dropped = new Map<DropStage, Region[]>();
+  const drop = (stage: DropStage, r: Region) => {
+    dropped.set(stage, [...(dropped.get(stage) ?? []), r]);
+    return false;
+  };
   const candidates = seg.regions.filter((r) => {
-    if (r === background || frame.bars.includes(r)) return false;
-    if (r.y0 <= frame.top || r.y1 >= frame.bottom) return false;
-    if (isRound(r)) {
+    if (r === background) return false;
+    if (frame.bars.includes(r)) return drop('frame', r);
+    if (r.y0 <= frame.top || r.y1 >= frame.bottom) return drop('frame', r);
+    if (isRound(seg, r)) {
       if (widthOf(r) >= W * AVATAR_WIDTH[0] && widthOf(r) <= W * AVATAR_WIDTH[1]) avatars.push(r);
-      return false;
+      return drop('round', r);
     }
-    return (
-      widthOf(r) < W * FULL_WIDTH &&
-      widthOf(r) >= W * BUBBLE_MIN_WIDTH &&
-      heightOf(r) >= W * BUBBLE_MIN_HEIGHT &&
-      r.solidity >= BUBBLE_SOLIDITY
-    );
+    if (
+      widthOf(r) >= W * FULL_WIDTH ||
+      widthOf(r) < W * BUBBLE_MIN_WIDTH ||
+      heightOf(r) < W * BUBBLE_MIN_HEIGHT
+    )
+      return drop('size', r);
+    return solidEnough(seg, r) || drop('solidity', r);
   });
+  if (trace) for (const [stage, regions] of dropped) trace(stage, regions);
   return { candidates, avatars };
 }
 
@@ -328,18 +388,29 @@ function sidesOf(candidates: Region[], m: Margins, beside: (r: Box) => boolean):
  * not centred away from both speakers' margins (dates, notices), not the input field, and not
  * cut straight by the frame. Regions inside a bubble (a quote, a link preview) belong to it.
  */
-export function layoutChat(image: Raster): ChatLayout {
+export function layoutChat(image: Raster, trace?: LayoutTrace): ChatLayout {
   const { seg, background } = segmentPage(image);
   if (!background) return { seg, bubbles: [], avatars: [] };
   const W = seg.image.width;
-  const frame = frameOf(seg, background);
-  const { candidates: found, avatars } = bubbleCandidates(seg, background, frame);
+  const frame = frameOf(seg, background, (r) => holdsBubbles(seg, r));
+  const { candidates: found, avatars } = bubbleCandidates(seg, background, frame, trace);
+  // Each step keeps some of the regions; what it sets aside is told to the trace.
+  const step = (stage: DropStage, before: Region[], after: Region[]) => {
+    if (trace && after.length < before.length)
+      trace(
+        stage,
+        before.filter((r) => !after.includes(r)),
+      );
+    return after;
+  };
   const { outer, nestedIn } = outermost(found);
-  let candidates = withoutCutByFrame(seg, withoutRows(outer), frame);
+  step('nested', found, outer);
+  let candidates = step('row', outer, withoutRows(outer));
+  candidates = step('cut', candidates, withoutCutByFrame(seg, candidates, frame));
   const beside = (r: Box) => avatarBeside(seg, background, avatars, r);
   const margins = marginsOf(seg, candidates, beside);
-  candidates = withoutCentred(W, candidates, margins, beside);
-  candidates = withoutInputField(seg, candidates, frame.bottom, margins);
+  candidates = step('centred', candidates, withoutCentred(W, candidates, margins, beside));
+  candidates = step('input', candidates, withoutInputField(seg, candidates, frame.bottom, margins));
   const sides = sidesOf(candidates, margins, beside);
   const bubbles: ChatBubble[] = candidates.map((region, i) => ({
     x0: region.x0,
@@ -351,7 +422,11 @@ export function layoutChat(image: Raster): ChatLayout {
     nested: nestedIn.get(region) ?? [],
   }));
   const bare = bareMessages(seg, background, frame);
-  const chosen = writtenOnPage(bubbles, bare) ? withNested(bare, bubbles) : bubbles;
+  const onPage = writtenOnPage(bubbles, bare);
+  if (onPage && bubbles.length) trace?.('bare', bubbles);
+  const chosen = onPage
+    ? withNested(bare, bubbles)
+    : [...bubbles, ...besideBubbles(seg, background, bare, bubbles)];
   chosen.sort((a, b) => a.y0 - b.y0 || a.x0 - b.x0);
   return { seg, bubbles: chosen, avatars };
 }
@@ -370,6 +445,33 @@ function writtenOnPage(bubbles: ChatBubble[], bare: ChatBubble[]): boolean {
     bare.length >= bubbles.length * BARE_OVER_BUBBLES
   );
 }
+
+/**
+ * On a page of bubbles, messages written on the wallpaper away from every bubble: a bubble whose
+ * fill the wallpaper runs into (a photo's light patch of its colour) is found by its text. Only
+ * text of the bubbles' own type counts: a time or a name beside a bubble is smaller, an avatar's
+ * picture is taller than a line.
+ */
+function besideBubbles(
+  seg: Segmentation,
+  background: Region,
+  bare: ChatBubble[],
+  bubbles: ChatBubble[],
+): ChatBubble[] {
+  const alone = bare.filter((message) => !bubbles.some((b) => overlaps(b, message)));
+  if (!alone.length) return [];
+  const usual = usualTextHeight(
+    seg,
+    bubbles.map((b) => ({ box: b, fill: b.region })),
+  );
+  if (!usual) return [];
+  return alone.filter((message) => {
+    const tallest = Math.max(0, ...textBands(seg, message, background));
+    return tallest >= usual * RECOVERED_TYPE[0] && tallest <= usual * RECOVERED_TYPE[1];
+  });
+}
+
+const overlaps = (a: Box, b: Box) => verticalOverlap(a, b) > 0 && horizontalOverlap(a, b) > 0;
 
 /** The boxes found inside messages written on the page (a quote, a preview) are nested in them. */
 function withNested(messages: ChatBubble[], boxes: ChatBubble[]): ChatBubble[] {

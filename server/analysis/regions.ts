@@ -252,3 +252,51 @@ export function rowSpan(
   }
   return left < 0 ? null : [left, right];
 }
+
+/**
+ * A region's solidity with its notches closed: a row's span reaches as far out as both the rows
+ * above and the rows below let it. Text with little padding beside it cuts a bubble's fill short
+ * on its rows (the fill beyond the last word is then a piece of its own, or none), which a shape
+ * with straight sides does not do; a round or ragged region stays as it is.
+ */
+export function closedSolidity(seg: Segmentation, region: Region): number {
+  const rows = region.y1 - region.y0 + 1;
+  const left = new Int32Array(rows).fill(-1);
+  const right = new Int32Array(rows).fill(-1);
+  for (let row = 0; row < rows; row++) {
+    const span = rowSpan(seg, region, region.y0 + row);
+    if (span) [left[row], right[row]] = span;
+  }
+  // The outermost reach of the rows above each row, and of the rows below it.
+  const aboveL = new Int32Array(rows);
+  const aboveR = new Int32Array(rows);
+  let l = Infinity;
+  let r = -Infinity;
+  for (let row = 0; row < rows; row++) {
+    if (left[row] >= 0) {
+      l = Math.min(l, left[row]);
+      r = Math.max(r, right[row]);
+    }
+    aboveL[row] = Number.isFinite(l) ? l : -1;
+    aboveR[row] = Number.isFinite(r) ? r : -1;
+  }
+  let cover = 0;
+  l = Infinity;
+  r = -Infinity;
+  for (let row = rows - 1; row >= 0; row--) {
+    if (left[row] >= 0) {
+      l = Math.min(l, left[row]);
+      r = Math.max(r, right[row]);
+    }
+    let a = left[row];
+    let b = right[row];
+    if (aboveL[row] >= 0 && Number.isFinite(l)) {
+      const closedL = Math.max(aboveL[row], l);
+      const closedR = Math.min(aboveR[row], r);
+      a = a < 0 ? closedL : Math.min(a, closedL);
+      b = b < 0 ? closedR : Math.max(b, closedR);
+    }
+    if (a >= 0 && b >= a) cover += b - a + 1;
+  }
+  return cover / (rows * (region.x1 - region.x0 + 1));
+}

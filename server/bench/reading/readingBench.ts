@@ -60,7 +60,7 @@ export type ReadingOptions = {
 /** Options from the command line: --seeds, --pages, --save, --kind, --language. */
 export function readingArgs(
   argv: string[],
-): Pick<ReadingOptions, 'seeds' | 'pages' | 'save' | 'kind' | 'language'> {
+): Pick<ReadingOptions, 'seeds' | 'pages' | 'save' | 'kind' | 'language'> & { read?: string } {
   const value = (flag: string) => {
     const at = argv.indexOf(flag);
     if (at < 0) return undefined;
@@ -74,6 +74,7 @@ export function readingArgs(
     save: value('--save'),
     kind: value('--kind'),
     language: value('--language'),
+    read: value('--read'),
   };
 }
 
