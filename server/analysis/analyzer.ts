@@ -2,6 +2,7 @@ import type { ConversationMessage } from '@quillora/protocol';
 import type { Logger } from '../log';
 import type { Analyzer } from '../types';
 import { bubbleContent, type LineSize } from './bubbleContent';
+import { isTimeAlone } from './chrome';
 import { decode } from './decode';
 import { rereadForeignWords } from './foreignWords';
 import { LINE_SIZES, readingFor, type DataSet, type Reading } from './languages';
@@ -55,11 +56,12 @@ export async function readChat(
       return bubbleText(caseByHeight(read));
     }),
   );
-  return layout.bubbles.flatMap((bubble, index) =>
-    texts[index]
-      ? [{ role: bubble.side === 'user' ? 'user' : 'assistant', content: texts[index] }]
-      : [],
-  );
+  return layout.bubbles.flatMap((bubble, index) => {
+    const content = contents[index];
+    const text = texts[index];
+    if (!text || content.kind !== 'text' || isTimeAlone(text, content.place)) return [];
+    return [{ role: bubble.side === 'user' ? 'user' : 'assistant', content: text }];
+  });
 }
 
 /** Without a frame of its own colour, a profile's bars take about this much of its top and bottom. */

@@ -32,6 +32,12 @@ const BAR_MAX_WIDTH = 0.02;
 const BAR_ASPECT = 4;
 /** ...and at least this many times the usual ink's height. */
 const BAR_HEIGHT = 1.4;
+/**
+ * A rule (the lines either side of a date): ink at most this share of the usual ink's height
+ * thick and at least this many times its height long. No letter is.
+ */
+const RULE_THICKNESS = 0.25;
+const RULE_LENGTH = 4;
 /** Ink within this many of a line's heights of it, sharing half its rows, is on the same line. */
 const WORD_GAP = 1.2;
 const SAME_ROW = 0.5;
@@ -55,6 +61,10 @@ const SMALL_TYPE_REACH = 1;
 const PAD = 0.5;
 
 type Line = Box & { side: Side | null };
+
+/** Whether two boxes share a row: they overlap by this share of the lower one's height. */
+const sameRow = (a: Box, b: Box) =>
+  verticalOverlap(a, b) >= Math.min(heightOf(a), heightOf(b)) * SAME_ROW;
 
 /**
  * Pixels of ink between the rows from and to: of no smooth region, and standing out from the
@@ -190,6 +200,25 @@ function sidedLines(lines: Box[], W: number): Line[] {
 }
 
 /**
+ * Messages on the page stand one above the other, never two on one row: of two lines on one row,
+ * the one that is narrower and further from the page's edges stands beside the other (its time)
+ * and goes.
+ */
+function withoutBeside(lines: Box[], W: number): Box[] {
+  const edgeGap = (l: Box) => Math.min(l.x0, W - 1 - l.x1);
+  return lines.filter(
+    (line) =>
+      !lines.some(
+        (other) =>
+          other !== line &&
+          sameRow(other, line) &&
+          widthOf(other) > widthOf(line) &&
+          edgeGap(other) < edgeGap(line),
+      ),
+  );
+}
+
+/**
  * Without a bar of its own, the input bar is the row near the bottom whose ink reaches from one
  * edge of the page to the other (its buttons at both ends, the placeholder between): that row
  * and whatever lies below it go. A message never reaches both edges.
@@ -214,25 +243,47 @@ function withoutInputRow(lines: Box[], W: number, H: number): Box[] {
 }
 
 /**
- * Groups of smaller type than the messages (a time under or beside a message, a name over it)
- * join the message they stand next to, where the cleaning of a bubble's content tells them apart;
- * alone (a date, a time far from any message), they go.
+ * The page's lines of the messages' own type gathered into messages: a line follows the one above
+ * in one message when it is close below it and not on the other side.
  */
-function withSmallType(groups: Line[][], lineHeight: number): Line[][] {
-  const small = (group: Line[]) => Math.max(...group.map(heightOf)) < lineHeight * SMALL_TYPE;
-  const texts = groups.filter((group) => !small(group));
-  const near = lineHeight * SMALL_TYPE_REACH;
-  for (const group of groups.filter(small)) {
-    const box = boxAround(group);
-    const below = texts.find((t) => t[0].y0 >= box.y1 && t[0].y0 - box.y1 <= near);
-    const above = texts.find((t) => {
-      const end = boxAround(t).y1;
-      return box.y0 >= boxAround(t).y0 && box.y0 - end <= near;
-    });
-    if (above) above.push(...group);
-    else if (below) below.unshift(...group);
+function gatherMessages(lines: Line[], lineHeight: number): Line[][] {
+  const sideOf = (group: Line[]) => group.find((l) => l.side)?.side ?? null;
+  const messages: Line[][] = [];
+  for (const line of lines) {
+    const current = messages.at(-1);
+    const previous = current?.at(-1);
+    const follows =
+      previous &&
+      line.y0 - previous.y1 <= lineHeight * LINE_GAP &&
+      (!line.side || !sideOf(current!) || line.side === sideOf(current!));
+    if (follows) current!.push(line);
+    else messages.push([line]);
   }
-  return texts;
+  return messages;
+}
+
+/**
+ * Lines of smaller type than the messages (a time under or beside a message, a name over it, a
+ * receipt): one on the same row as a message's line stands beside it (a time) and goes; one just
+ * above or below a message, overlapping it across, joins it, where the cleaning of a bubble's
+ * content tells it apart; one far from every message (a date, a time whose message is cut off)
+ * goes.
+ */
+function withSmallType(messages: Line[][], small: Line[], lineHeight: number): Line[][] {
+  const reach = lineHeight * SMALL_TYPE_REACH;
+  for (const line of small) {
+    if (messages.some((group) => group.some((l) => sameRow(l, line)))) continue;
+    let nearest: { group: Line[]; gap: number } | null = null;
+    for (const group of messages) {
+      const box = boxAround(group);
+      if (line.x1 < box.x0 || line.x0 > box.x1) continue;
+      const gap = Math.max(box.y0 - line.y1, line.y0 - box.y1);
+      if (gap <= reach && (!nearest || gap < nearest.gap)) nearest = { group, gap };
+    }
+    nearest?.group.push(line);
+  }
+  for (const group of messages) group.sort((a, b) => a.y0 - b.y0 || a.x0 - b.x0);
+  return messages;
 }
 
 /**
@@ -259,28 +310,23 @@ export function bareMessages(
     widthOf(b) <= W * BAR_MAX_WIDTH &&
     heightOf(b) >= widthOf(b) * BAR_ASPECT &&
     heightOf(b) >= usualInk * BAR_HEIGHT;
-  blobs = blobs.filter((b) => !isBar(b));
+  const isRule = (b: Box) =>
+    heightOf(b) <= usualInk * RULE_THICKNESS && widthOf(b) >= usualInk * RULE_LENGTH;
+  blobs = blobs.filter((b) => !isBar(b) && !isRule(b));
   let found = linesOf(blobs);
   if (frame.bottom >= H) found = withoutInputRow(found, W, H);
-  const lines = sidedLines(found, W);
+  const lines = sidedLines(withoutBeside(found, W), W);
   // The messages' own type: the upper quartile of line heights (times and names are many).
   const heights = lines.map(heightOf).sort((a, b) => a - b);
   const lineHeight = heights[Math.floor(heights.length * MESSAGE_TYPE_RANK)] ?? 0;
 
-  const sideOf = (group: Line[]) => group.find((l) => l.side)?.side ?? null;
-  const messages: Line[][] = [];
-  for (const line of lines) {
-    const current = messages.at(-1);
-    const previous = current?.at(-1);
-    const follows =
-      previous &&
-      line.y0 - previous.y1 <= lineHeight * LINE_GAP &&
-      (!line.side || !sideOf(current!) || line.side === sideOf(current!));
-    if (follows) current!.push(line);
-    else messages.push([line]);
-  }
+  const small = (line: Line) => heightOf(line) < lineHeight * SMALL_TYPE;
+  const messages = gatherMessages(
+    lines.filter((l) => !small(l)),
+    lineHeight,
+  );
   const pad = Math.max(2, Math.round(lineHeight * PAD));
-  const texts = withSmallType(messages, lineHeight);
+  const texts = withSmallType(messages, lines.filter(small), lineHeight);
   return texts.map((group) => {
     const box = boxAround(group);
     const side =

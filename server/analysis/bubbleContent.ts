@@ -12,6 +12,7 @@ import {
   PHOTO_COVER,
   withoutQuoteBar,
 } from './bubbleShapes';
+import type { TextPlace } from './chrome';
 import { heightOf } from './geometry';
 import type { ChatBubble, ChatLayout } from './layout';
 import { MARGIN, scaledWithMargin } from './prepare';
@@ -33,7 +34,7 @@ const NEAR = 2;
 const PAD = MARGIN;
 
 export type BubbleContent =
-  | { kind: 'text'; lines: { png: Buffer; grey: Grey }[]; removed: string[] }
+  | { kind: 'text'; lines: { png: Buffer; grey: Grey }[]; removed: string[]; place: TextPlace }
   | { kind: 'none'; reason: 'photo' | 'voice' | 'typing' | 'emoji' | 'empty' };
 
 /**
@@ -104,7 +105,12 @@ export async function bubbleContent(
     if (!pieces.length) return { kind: 'none', reason: 'photo' };
     lines = linesOf(ink, pieces);
   }
-  return { kind: 'text', lines: await linePictures(ink, pieces, lines, size), removed };
+  const place = {
+    lines: lines.length,
+    lineHeight: Math.max(...lines.map(heightOf)),
+    height: ink.height,
+  };
+  return { kind: 'text', lines: await linePictures(ink, pieces, lines, size), removed, place };
 }
 
 /** The kept pieces drawn dark on white, scaled for the reader, one picture per line. */

@@ -15,7 +15,7 @@ import sharp from 'sharp';
 import type { Logger } from '../../log';
 import { createAnalyzer } from '../../analysis/analyzer';
 import type { EngineChoice } from '../../analysis/engines/readers';
-import { chromeOf, falseLineKind } from '../../testing/reading/chrome';
+import { chromeOf, falseLineKind, messagesOf } from '../../testing/reading/chrome';
 import { CHAT_PAGES } from '../../testing/reading/clean/chatPages';
 import { startRenderer } from '../../testing/reading/clean/render';
 import { drawPage, pageName, parseSeeds, type GeneratedPage } from '../../testing/reading/page';
@@ -198,7 +198,7 @@ export async function benchReading(options: ReadingOptions): Promise<ReadingFigu
   for (const { page, score } of scored) {
     const chrome = chromeOf(page);
     for (const line of score.falseLines) {
-      const kind = falseLineKind(line, chrome);
+      const kind = falseLineKind(line, chrome, messagesOf(page));
       falseKinds.set(kind, (falseKinds.get(kind) ?? 0) + 1);
     }
   }
