@@ -203,7 +203,22 @@ describe('a label over the message', () => {
       { size: 50, fill: '#8e3a59', bold: true, text: 'Jorge' },
       true,
     ],
+    [
+      'a name in smaller, bolder type of the text colour is left out',
+      { size: 40, fill: '#1d1d1d', bold: true },
+      true,
+    ],
+    [
+      'a "forwarded" label in smaller type of the text colour is left out',
+      { size: 38, fill: '#1d1d1d', text: 'Forwarded' },
+      true,
+    ],
     ['a first line of the message type stays', { size: 54, fill: '#1d1d1d' }, false],
+    [
+      'a first line of low letters of the message type stays',
+      { size: 54, fill: '#1d1d1d', text: 'one more' },
+      false,
+    ],
     [
       'a first line of the message type over a link in a colour of its own stays',
       { size: 54, fill: '#1d1d1d', text: 'Look' },

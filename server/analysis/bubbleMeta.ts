@@ -155,6 +155,8 @@ const LABEL_STRENGTH = 0.85;
  * high as the message's, though its type is smaller).
  */
 const LABEL_BOLDER = 1.2;
+/** A first line this much lower with strokes this much thinner (smaller type) is a label too. */
+const LABEL_THINNER = 0.85;
 /** A label is a line of at least this many pieces, at most this high against the lines below. */
 const LABEL_PIECES = 2;
 const LABEL_MAX_HEIGHT = 1.25;
@@ -168,8 +170,8 @@ const typeWeight = (ink: BubbleInk, pieces: Piece[]) =>
 
 /**
  * A sender's name (or a "forwarded" label) over the message: a first line of smaller type than
- * the lines below it or of bolder type, and fainter or of another colour than each of them.
- * Gives its pieces (none where there is no such line).
+ * the lines below it or of bolder type, and fainter or of another colour than each of them; or
+ * smaller and of another weight at once. Gives its pieces (none where there is no such line).
  */
 export function labelAbove(ink: BubbleInk, lines: Line[]): Piece[] {
   if (lines.length < 2) return [];
@@ -186,5 +188,9 @@ export function labelAbove(ink: BubbleInk, lines: Line[]): Piece[] {
   // link in a colour of its own does not make the first line a label.
   const own = colourOf(first.pieces);
   const otherColour = rest.every((line) => !sameColour(own, colourOf(line.pieces)));
-  return (lower || bolder) && (fainter || otherColour) ? first.pieces : [];
+  // Smaller type of another weight (bolder, or thinner as a smaller size of the same face is) is
+  // a label's even in the text's own colour.
+  const thinner = typeWeight(ink, first.pieces) <= typeWeight(ink, below) * LABEL_THINNER;
+  const named = (lower && (bolder || thinner)) || ((lower || bolder) && (fainter || otherColour));
+  return named ? first.pieces : [];
 }

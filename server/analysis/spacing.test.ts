@@ -102,3 +102,15 @@ describe('spacing a line as its picture spaces it', () => {
     assert.equal(spacedLine(read, null), '다 음');
   });
 });
+
+describe('tidying what the reader gave', () => {
+  for (const [label, raw, expected] of [
+    ['a capital I read as a bar', '| think so', 'I think so'],
+    ['the ring of a mention read twice', '©@Olivia What about pizza?', '@Olivia What about pizza?'],
+    ['...also apart from it', 'Ask ® @Sanne', 'Ask @Sanne'],
+    ['a bar between words stays a bar', 'A|B', 'A|B'],
+    ['a copyright sign with no mention stays', '© 2026 Lumen', '© 2026 Lumen'],
+  ] as const) {
+    it(label, () => assert.equal(tidyBubbleText(raw), expected));
+  }
+});
