@@ -401,6 +401,9 @@ function colourPieces(
   const { width, height } = place;
   const norm = offset[0] ** 2 + offset[1] ** 2 + offset[2] ** 2 || 1;
   const strongCount = new Uint32Array(pieces.length);
+  // A faint piece (a link in a light colour) with no strong ink at all takes the colour of all
+  // its ink, rather than none.
+  const faint = pieces.map(() => [0, 0, 0]);
   const w = [0, 0, 0];
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -412,18 +415,18 @@ function colourPieces(
       const e1 = w[1] - t * offset[1];
       const e2 = w[2] - t * offset[2];
       if (Math.sqrt((e0 * e0 + e1 * e1 + e2 * e2) / 3) >= OFF_AXIS) pieces[id].vivid++;
+      for (let c = 0; c < 3; c++) faint[id][c] += w[c];
       if (ink[y * width + x] < STRONG_INK) continue;
       const colour = pieces[id].colour;
       for (let c = 0; c < 3; c++) colour[c] += w[c];
       strongCount[id]++;
     }
   }
-  for (const piece of pieces)
-    piece.colour = piece.colour.map((sum) => sum / Math.max(1, strongCount[piece.id])) as [
-      number,
-      number,
-      number,
-    ];
+  for (const piece of pieces) {
+    const strong = strongCount[piece.id];
+    const sums = strong ? piece.colour : faint[piece.id];
+    piece.colour = sums.map((sum) => sum / (strong || piece.area)) as [number, number, number];
+  }
 }
 
 /**

@@ -160,6 +160,8 @@ const LABEL_THINNER = 0.85;
 /** A label is a line of at least this many pieces, at most this high against the lines below. */
 const LABEL_PIECES = 2;
 const LABEL_MAX_HEIGHT = 1.25;
+/** A label is inked at most this much more strongly than the lines below. */
+const LABEL_MAX_STRENGTH = 1.25;
 
 /**
  * How heavy the type of these pieces is: its strokes' thickness against how strongly they are
@@ -181,6 +183,8 @@ export function labelAbove(ink: BubbleInk, lines: Line[]): Piece[] {
   if (first.pieces.length < LABEL_PIECES || heightOf(first) > lineHeight * LABEL_MAX_HEIGHT)
     return [];
   const below = rest.flatMap((l) => l.pieces);
+  // Never much more strongly inked than the message (which a faint link below would be).
+  if (strengthOf(first.pieces) > strengthOf(below) * LABEL_MAX_STRENGTH) return [];
   const lower = heightOf(first) <= lineHeight * LABEL_HEIGHT;
   const bolder = typeWeight(ink, first.pieces) >= typeWeight(ink, below) * LABEL_BOLDER;
   const fainter = strengthOf(first.pieces) <= strengthOf(below) * LABEL_STRENGTH;
