@@ -67,7 +67,7 @@ describe('messages written on the page', () => {
     assert.ok(found[2].x1 < 290, `the partner's message ends at ${found[2].x1}, before its time`);
   });
 
-  it('keeps a time under a message with that message, whichever margin it leans to', () => {
+  it('leaves out a faint time under a message, whichever margin it leans to', () => {
     // The partner's time sits at the right end of a long line: it leans to the user's margin.
     const found = messages(
       page([
@@ -82,7 +82,17 @@ describe('messages written on the page', () => {
       found.map((m) => m.side),
       ['partner', 'user'],
     );
-    assert.ok(found[0].y1 >= 253 && found[0].y1 < 300, `the first message ends at ${found[0].y1}`);
+    assert.ok(found[0].y1 < 250, `the first message ends at ${found[0].y1}, above its time`);
+  });
+
+  it('keeps a time of the messages\u2019 ink under its message, for the cleaning to cut', () => {
+    const dark = (x: number, y: number): Block => ({ ...time(x, y), fill: INK });
+    const found = messages(page([words(20, 200, 300), dark(290, 222), words(200, 300, 170)]));
+    assert.deepEqual(
+      found.map((m) => m.side),
+      ['partner', 'user'],
+    );
+    assert.ok(found[0].y1 >= 231, `the first message ends at ${found[0].y1}, under its time`);
   });
 
   it('leaves out a date between rules, centred across the page', () => {

@@ -53,6 +53,12 @@ const MARGIN_TOLERANCE = 0.03;
 const CENTRED = 0.05;
 /** The messages' type is the line height at this rank among the page's lines (an upper quartile). */
 const MESSAGE_TYPE_RANK = 0.75;
+/**
+ * Lines that stand out from the wallpaper by less than this share of what their side's messages
+ * do are fainter than any message (a time, a receipt, a notice in grey or at part opacity) and
+ * go: tuning pages had messages at 233 to 255 and times at 149 to 193.
+ */
+const FAINT = 0.8;
 /** Lines of at most this share of the usual line's height are of smaller type. */
 const SMALL_TYPE = 0.7;
 /** Smaller type within this many of the messages' line heights of one belongs to it. */
@@ -60,7 +66,9 @@ const SMALL_TYPE_REACH = 1;
 /** Room left around a message's lines (share of the usual line height, at least 2 pixels). */
 const PAD = 0.5;
 
-type Line = Box & { side: Side | null };
+/** Ink, with how strongly it stands out from the wallpaper (its strongest pixel's difference). */
+type Ink = Box & { contrast: number };
+type Line = Ink & { side: Side | null };
 
 /** Whether two boxes share a row: they overlap by this share of the lower one's height. */
 const sameRow = (a: Box, b: Box) =>
@@ -97,18 +105,18 @@ function inkMask(seg: Segmentation, background: Region, from: number, to: number
         Math.abs(data[p * 3 + 1] - ref[1]),
         Math.abs(data[p * 3 + 2] - ref[2]),
       );
-      if (d >= TEXT_CONTRAST) mask[(y - from) * W + x] = 1;
+      if (d >= TEXT_CONTRAST) mask[(y - from) * W + x] = d;
     }
   }
   return mask;
 }
 
 /** Connected ink between the rows from and to, as boxes. */
-function inkBlobs(seg: Segmentation, background: Region, from: number, to: number): Box[] {
+function inkBlobs(seg: Segmentation, background: Region, from: number, to: number): Ink[] {
   const { width: W } = seg.image;
   const ink = inkMask(seg, background, from, to);
   const seen = new Uint8Array(W * (to - from + 1));
-  const blobs: Box[] = [];
+  const blobs: Ink[] = [];
   const stack: number[] = [];
   for (let y = from; y <= to; y++) {
     for (let x = 0; x < W; x++) {
@@ -116,13 +124,14 @@ function inkBlobs(seg: Segmentation, background: Region, from: number, to: numbe
       if (seen[p] || !ink[p]) continue;
       seen[p] = 1;
       stack.push(p);
-      const box = { x0: x, y0: y, x1: x, y1: y };
+      const box = { x0: x, y0: y, x1: x, y1: y, contrast: 0 };
       let pixels = 0;
       while (stack.length) {
         const q = stack.pop()!;
         const qx = q % W;
         const qy = (q - qx) / W + from;
         pixels++;
+        box.contrast = Math.max(box.contrast, ink[q]);
         if (qx < box.x0) box.x0 = qx;
         if (qx > box.x1) box.x1 = qx;
         if (qy < box.y0) box.y0 = qy;
@@ -147,13 +156,16 @@ function inkBlobs(seg: Segmentation, background: Region, from: number, to: numbe
 }
 
 /** Blobs gathered into lines of text; rows of marks alone join the line they stand on. */
-function linesOf(blobs: Box[]): Box[] {
+function linesOf(blobs: Ink[]): Ink[] {
   const rows = gatherRows(
     [...blobs].sort((a, b) => a.x0 - b.x0),
     (row, blob) =>
       blob.x0 - row.x1 <= heightOf(row) * WORD_GAP &&
       verticalOverlap(row, blob) >= Math.min(heightOf(row), heightOf(blob)) * SAME_ROW,
-  ).map((row) => boxAround(row.pieces));
+  ).map((row) => ({
+    ...boxAround(row.pieces),
+    contrast: median(row.pieces.map((piece) => piece.contrast)),
+  }));
   const usual = median(rows.map(heightOf));
   const lines = rows.filter((r) => heightOf(r) >= usual * MARKS);
   for (const marks of rows.filter((r) => heightOf(r) < usual * MARKS)) {
@@ -178,7 +190,7 @@ function linesOf(blobs: Box[]): Box[] {
  * that leans to neither goes by the margin it shares with lines that do. Centred lines that share
  * neither margin (dates, notices) are left out.
  */
-function sidedLines(lines: Box[], W: number): Line[] {
+function sidedLines(lines: Ink[], W: number): Line[] {
   const lean = (l: Box) => W - 1 - l.x1 - l.x0;
   const strong = W * STRONG_LEAN;
   const tolerance = W * MARGIN_TOLERANCE;
@@ -204,7 +216,7 @@ function sidedLines(lines: Box[], W: number): Line[] {
  * the one that is narrower and further from the page's edges stands beside the other (its time)
  * and goes.
  */
-function withoutBeside(lines: Box[], W: number): Box[] {
+function withoutBeside<T extends Box>(lines: T[], W: number): T[] {
   const edgeGap = (l: Box) => Math.min(l.x0, W - 1 - l.x1);
   return lines.filter(
     (line) =>
@@ -223,7 +235,7 @@ function withoutBeside(lines: Box[], W: number): Box[] {
  * edge of the page to the other (its buttons at both ends, the placeholder between): that row
  * and whatever lies below it go. A message never reaches both edges.
  */
-function withoutInputRow(lines: Box[], W: number, H: number): Box[] {
+function withoutInputRow<T extends Box>(lines: T[], W: number, H: number): T[] {
   const zone = H * (1 - UNFRAMED_BOTTOM);
   const rowOf = (line: Box) =>
     lines.filter(
@@ -240,6 +252,18 @@ function withoutInputRow(lines: Box[], W: number, H: number): Box[] {
   if (!input) return lines;
   const top = Math.min(...rowOf(input).map((l) => l.y0));
   return lines.filter((l) => l.y1 < top);
+}
+
+/** Lines fainter than their side's messages (see FAINT); each side measured by its own lines. */
+function fainterThanMessages(lines: Line[]): Set<Line> {
+  const faint = new Set<Line>();
+  for (const side of ['user', 'partner', null] as const) {
+    const of = lines.filter((l) => l.side === side);
+    const contrasts = of.map((l) => l.contrast).sort((a, b) => a - b);
+    const usual = contrasts[Math.floor(contrasts.length * MESSAGE_TYPE_RANK)] ?? 0;
+    for (const line of of) if (line.contrast < usual * FAINT) faint.add(line);
+  }
+  return faint;
 }
 
 /**
@@ -321,13 +345,18 @@ export function bareMessages(
   const heights = lines.map(heightOf).sort((a, b) => a - b);
   const lineHeight = heights[Math.floor(heights.length * MESSAGE_TYPE_RANK)] ?? 0;
 
+  const faint = fainterThanMessages(lines);
   const small = (line: Line) => heightOf(line) < lineHeight * SMALL_TYPE;
   const messages = gatherMessages(
-    lines.filter((l) => !small(l)),
+    lines.filter((l) => !small(l) && !faint.has(l)),
     lineHeight,
   );
   const pad = Math.max(2, Math.round(lineHeight * PAD));
-  const texts = withSmallType(messages, lines.filter(small), lineHeight);
+  const texts = withSmallType(
+    messages,
+    lines.filter((l) => small(l) && !faint.has(l)),
+    lineHeight,
+  );
   return texts.map((group) => {
     const box = boxAround(group);
     const side =
