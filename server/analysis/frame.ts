@@ -36,8 +36,12 @@ const INPUT_NEAR_BOTTOM = 0.055;
 /** ...at least this wide, at most this high (shares of W)... */
 const INPUT_MIN_WIDTH = 0.5;
 const INPUT_MAX_HEIGHT = 0.14;
-/** ...with room for buttons on both sides (share of W). */
+/** ...with room for buttons on both sides (share of W)... */
 const INPUT_INSET = 0.06;
+/** ...a button beside it at least this share of its height... */
+const INPUT_BUTTON = 0.5;
+/** ...looked for this many pixels past the field's box (the edges between regions, two pixels each side, belong to none). */
+const EDGE_RING = 6;
 
 /** The frame's bars, the last row of the top frame (-1 without one), the first of the bottom (H without one). */
 export type Frame = { bars: Region[]; top: number; bottom: number };
@@ -131,8 +135,40 @@ export function withoutCutByFrame(seg: Segmentation, candidates: Region[], frame
 }
 
 /**
- * The input field, when the input bar shows the wallpaper: wide, one line, the lowest, with room
- * for buttons on both sides, right above the bottom. All but that.
+ * Whether something stands to the right of a region on its rows, as the send or microphone
+ * button beside the input field: anything but what surrounds the region there, reaching over
+ * INPUT_BUTTON of its height (a time beside a bubble is lower).
+ */
+function buttonBeside(seg: Segmentation, r: Region): boolean {
+  const W = seg.image.width;
+  // Past the region's own edge (a ring of pixels of no region around it).
+  const x = r.x1 + EDGE_RING;
+  if (x >= W) return false;
+  const counts = new Map<number, number>();
+  for (let y = r.y0; y <= r.y1; y++)
+    for (let xx = x; xx < W; xx++) {
+      const label = seg.labels[y * W + xx];
+      counts.set(label, (counts.get(label) ?? 0) + 1);
+    }
+  const around = [...counts].reduce((a, b) => (b[1] > a[1] ? b : a))[0];
+  let first = -1;
+  let last = -1;
+  for (let y = r.y0; y <= r.y1; y++) {
+    for (let xx = x; xx < W; xx++) {
+      if (seg.labels[y * W + xx] === around) continue;
+      if (first < 0) first = y;
+      last = y;
+      break;
+    }
+  }
+  return first >= 0 && last - first + 1 >= heightOf(r) * INPUT_BUTTON;
+}
+
+/**
+ * The input field, when the input bar shows the wallpaper: wide, one line, with room for buttons
+ * on both sides, right above the bottom (a speck of the bar may lie lower). A partner's bubble may start where the field
+ * does (the avatars take the room of the field's left button): the field then shows by the button
+ * at its right. All but that.
  */
 export function withoutInputField(
   seg: Segmentation,
@@ -141,14 +177,13 @@ export function withoutInputField(
   m: FieldMargins,
 ): Region[] {
   const { width: W, height: H } = seg.image;
-  const last = candidates.reduce<Region | null>((a, r) => (!a || r.y1 > a.y1 ? r : a), null);
-  const isField =
-    last &&
-    bottom - last.y1 <= H * INPUT_NEAR_BOTTOM &&
-    widthOf(last) >= W * INPUT_MIN_WIDTH &&
-    heightOf(last) <= W * INPUT_MAX_HEIGHT &&
-    m.leftGap(last) >= W * INPUT_INSET &&
-    m.rightGap(last) >= W * INPUT_INSET &&
-    !m.onLeft(last);
-  return isField ? candidates.filter((r) => r !== last) : candidates;
+  const isField = (r: Region) =>
+    bottom - r.y1 <= H * INPUT_NEAR_BOTTOM &&
+    widthOf(r) >= W * INPUT_MIN_WIDTH &&
+    heightOf(r) <= W * INPUT_MAX_HEIGHT &&
+    m.leftGap(r) >= W * INPUT_INSET &&
+    m.rightGap(r) >= W * INPUT_INSET &&
+    (!m.onLeft(r) || buttonBeside(seg, r));
+  const field = candidates.find(isField);
+  return field ? candidates.filter((r) => r !== field) : candidates;
 }
