@@ -26,6 +26,11 @@ const BAR_JOIN = 0.02;
 
 /** Regions side by side sharing this share of the lower one's height are on one row (chips). */
 const SAME_ROW = 0.5;
+/**
+ * ...and are about as high as each other (the lower at least this share of the higher): keys and
+ * chips are; a tall bubble beside an avatar or a pattern's circle is no row.
+ */
+const ROW_HEIGHTS_ALIKE = 0.65;
 /** A region within this share of H of the frame (or the thread's end) may be cut by it. */
 const NEAR_FRAME = 0.02;
 /** ...and the thread's first or last one within this share of H of the page's edge. */
@@ -101,13 +106,15 @@ export function frameOf(
   return { bars, top, bottom };
 }
 
-/** Several side by side on one row are buttons, chips or keys, not messages: all but those. */
+/** Several of one height side by side on one row are buttons, chips or keys, not messages: all but those. */
 export function withoutRows(candidates: Region[]): Region[] {
   const inRow = new Set<Region>();
   for (const a of candidates) {
     for (const b of candidates) {
       if (a === b || (a.x1 >= b.x0 && b.x1 >= a.x0)) continue;
-      if (verticalOverlap(a, b) >= Math.min(heightOf(a), heightOf(b)) * SAME_ROW) {
+      const low = Math.min(heightOf(a), heightOf(b));
+      const alike = low >= Math.max(heightOf(a), heightOf(b)) * ROW_HEIGHTS_ALIKE;
+      if (alike && verticalOverlap(a, b) >= low * SAME_ROW) {
         inRow.add(a);
         inRow.add(b);
       }
