@@ -123,22 +123,33 @@ export function withoutRows(candidates: Region[]): Region[] {
   return candidates.filter((r) => !inRow.has(r));
 }
 
-/** Bubbles the frame cuts, straight along the side where the frame (or the thread) ends, go. */
-export function withoutCutByFrame(seg: Segmentation, candidates: Region[], frame: Frame): Region[] {
+/** Where the frame cuts a bubble: along its top, its bottom, or both. */
+export type Cut = { top: boolean; bottom: boolean };
+
+/**
+ * The bubbles the frame cuts: straight along the side where the frame (or the thread) ends. The
+ * first or last bubble of the thread counts when it lies where a frame would be; a bubble with
+ * square corners further in is whole.
+ */
+export function cutByFrame(
+  seg: Segmentation,
+  candidates: Region[],
+  frame: Frame,
+): Map<Region, Cut> {
   const H = seg.image.height;
   const highest = Math.min(...candidates.map((r) => r.y0));
   const lowest = Math.max(...candidates.map((r) => r.y1));
-  return candidates.filter((r) => {
-    // The first or last bubble of the thread counts when it lies where a frame would be: a bubble
-    // with square corners further in is whole.
+  const cut = new Map<Region, Cut>();
+  for (const r of candidates) {
     const nearTop =
       r.y0 - frame.top <= H * NEAR_FRAME || (r.y0 === highest && r.y0 <= H * FRAME_ZONE);
     const nearBottom =
       frame.bottom - r.y1 <= H * NEAR_FRAME || (r.y1 === lowest && r.y1 >= H * (1 - FRAME_ZONE));
-    if (nearTop && straightAt(seg, r, 'top')) return false;
-    if (nearBottom && straightAt(seg, r, 'bottom')) return false;
-    return true;
-  });
+    const top = nearTop && straightAt(seg, r, 'top');
+    const bottom = nearBottom && straightAt(seg, r, 'bottom');
+    if (top || bottom) cut.set(r, { top, bottom });
+  }
+  return cut;
 }
 
 /**

@@ -4,9 +4,10 @@ import type { Raster } from './raster';
 import {
   frameOf,
   FULL_WIDTH,
-  withoutCutByFrame,
+  cutByFrame,
   withoutInputField,
   withoutRows,
+  type Cut,
   type Frame,
 } from './frame';
 import { closedSolidity, joinFragments, segment, type Region, type Segmentation } from './regions';
@@ -94,6 +95,9 @@ const MIN_BARE_MESSAGES = 2;
 const RECOVERED_TYPE: [number, number] = [0.8, 1.6];
 /** ...and its text at least this share of that line from every bubble above and below it. */
 const RECOVERED_APART = 0.4;
+
+/** Text that starts within this share of H of where the frame cuts a bubble is cut with it. */
+const CUT_LINE = 0.004;
 
 /** Two sides' mean colours this far apart (largest channel difference) tell a bubble's side. */
 const SIDE_COLOURS_APART = 20;
@@ -246,6 +250,28 @@ function bubbleCandidates(
   });
   if (trace) for (const [stage, regions] of dropped) trace(stage, regions);
   return { candidates, avatars, round };
+}
+
+/**
+ * A bubble the frame cuts keeps its whole lines: a line of text that starts (or ends) right at
+ * the cut, within CUT_LINE rows, is the part of a line the frame hides, and its rows go. Null
+ * when no line is left.
+ */
+function withoutCutLines(seg: Segmentation, region: Region, cut: Cut): Box | null {
+  const bands = textBands(seg, region, region);
+  const near = Math.max(1, Math.round(seg.image.height * CUT_LINE));
+  let y0 = region.y0;
+  let y1 = region.y1;
+  if (cut.top && bands.length && bands[0].y0 - region.y0 <= near) {
+    y0 = bands[0].y1 + 1;
+    bands.shift();
+  }
+  if (cut.bottom && bands.length && region.y1 - bands[bands.length - 1].y1 <= near) {
+    y1 = bands[bands.length - 1].y0 - 1;
+    bands.pop();
+  }
+  if (!bands.length) return null;
+  return { x0: region.x0, y0, x1: region.x1, y1 };
 }
 
 /**
@@ -423,8 +449,17 @@ export function layoutChat(image: Raster, trace?: LayoutTrace): ChatLayout {
   const { outer, nestedIn } = outermost(found);
   step('nested', found, outer);
   let candidates = step('row', outer, withoutRows(outer));
-  if (!process.env.KEEP_CUT)
-    candidates = step('cut', candidates, withoutCutByFrame(seg, candidates, frame));
+  const cut = cutByFrame(seg, candidates, frame);
+  const trimmed = new Map<Region, Box>();
+  for (const [region, sides] of cut) {
+    const box = withoutCutLines(seg, region, sides);
+    if (box) trimmed.set(region, box);
+  }
+  candidates = step(
+    'cut',
+    candidates,
+    candidates.filter((r) => !cut.has(r) || trimmed.has(r)),
+  );
   const beside = (r: Box) => avatarBeside(seg, background, avatars, r);
   let margins = marginsOf(seg, candidates, beside);
   const short = shortRoundBubbles(round, candidates, margins);
@@ -437,10 +472,7 @@ export function layoutChat(image: Raster, trace?: LayoutTrace): ChatLayout {
   candidates = step('input', candidates, withoutInputField(seg, candidates, frame.bottom, margins));
   const sides = sidesOf(candidates, margins, beside);
   const bubbles: ChatBubble[] = candidates.map((region, i) => ({
-    x0: region.x0,
-    y0: region.y0,
-    x1: region.x1,
-    y1: region.y1,
+    ...(trimmed.get(region) ?? { x0: region.x0, y0: region.y0, x1: region.x1, y1: region.y1 }),
     region,
     side: sides[i],
     nested: nestedIn.get(region) ?? [],
