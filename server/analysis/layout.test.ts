@@ -393,6 +393,24 @@ describe('a bubble the frame cuts', () => {
   });
 });
 
+describe('a bubble the frame cuts down to its time', () => {
+  it('is no message', () => {
+    const raster = page(WHITE, [
+      HEADER,
+      { x: 10, y: 100, w: 220, h: 44, fill: GREY, radius: 0 },
+      { x: 22, y: 100, w: 180, h: 8, fill: [25, 25, 25] }, // the lower half of a line
+      { x: 180, y: 126, w: 36, h: 5, fill: [25, 25, 25] }, // the time below it
+      bubble(170, 230, 210, BLUE),
+      INPUT_BAR,
+      FIELD,
+    ]);
+    assert.deepEqual(
+      layoutChat(raster).bubbles.map((b) => b.side),
+      ['user'],
+    );
+  });
+});
+
 describe('a fill that text breaks apart', () => {
   it('is found whole when tight text leaves it in pieces that only ink joins', () => {
     // Text from top to bottom of the bubble, with little padding at its left: the fill falls into
