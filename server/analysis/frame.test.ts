@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { withoutRows } from './frame';
 import { layoutChat } from './layout';
 import type { Raster, Rgb } from './raster';
 
@@ -78,5 +79,28 @@ describe('the input field on the wallpaper', () => {
   it('keeps the partner\u2019s last bubble low on a page without an input bar', () => {
     const last = { ...bubble(48, 780, 290, GREY), h: 40 };
     assert.deepEqual(tops(page([...thread, last])), [290, 360, 430, 780]);
+  });
+});
+
+describe('regions side by side', () => {
+  const region = (id: number, x0: number, y0: number, x1: number, y1: number) => ({
+    id,
+    x0,
+    y0,
+    x1,
+    y1,
+    area: (x1 - x0 + 1) * (y1 - y0 + 1),
+    colour: [200, 200, 200] as [number, number, number],
+    solidity: 1,
+  });
+
+  it('are a row of chips when of one height, and a bubble beside a smaller blob when not', () => {
+    const chips = [region(1, 10, 700, 110, 736), region(2, 120, 700, 210, 738)];
+    const bubble = region(3, 60, 300, 360, 420);
+    const blob = region(4, 10, 380, 50, 420); // an avatar's picture, level with the bubble's end
+    assert.deepEqual(
+      withoutRows([...chips, bubble, blob]).map((r) => r.id),
+      [3, 4],
+    );
   });
 });

@@ -26,6 +26,11 @@ const BAR_JOIN = 0.02;
 
 /** Regions side by side sharing this share of the lower one's height are on one row (chips). */
 const SAME_ROW = 0.5;
+/**
+ * ...and are about as high as each other (the lower at least this share of the higher): keys and
+ * chips are; a tall bubble beside an avatar or a pattern's circle is no row.
+ */
+const ROW_HEIGHTS_ALIKE = 0.65;
 /** A region within this share of H of the frame (or the thread's end) may be cut by it. */
 const NEAR_FRAME = 0.02;
 /** ...and the thread's first or last one within this share of H of the page's edge. */
@@ -101,13 +106,15 @@ export function frameOf(
   return { bars, top, bottom };
 }
 
-/** Several side by side on one row are buttons, chips or keys, not messages: all but those. */
+/** Several of one height side by side on one row are buttons, chips or keys, not messages: all but those. */
 export function withoutRows(candidates: Region[]): Region[] {
   const inRow = new Set<Region>();
   for (const a of candidates) {
     for (const b of candidates) {
       if (a === b || (a.x1 >= b.x0 && b.x1 >= a.x0)) continue;
-      if (verticalOverlap(a, b) >= Math.min(heightOf(a), heightOf(b)) * SAME_ROW) {
+      const low = Math.min(heightOf(a), heightOf(b));
+      const alike = low >= Math.max(heightOf(a), heightOf(b)) * ROW_HEIGHTS_ALIKE;
+      if (alike && verticalOverlap(a, b) >= low * SAME_ROW) {
         inRow.add(a);
         inRow.add(b);
       }
@@ -116,22 +123,33 @@ export function withoutRows(candidates: Region[]): Region[] {
   return candidates.filter((r) => !inRow.has(r));
 }
 
-/** Bubbles the frame cuts, straight along the side where the frame (or the thread) ends, go. */
-export function withoutCutByFrame(seg: Segmentation, candidates: Region[], frame: Frame): Region[] {
+/** Where the frame cuts a bubble: along its top, its bottom, or both. */
+export type Cut = { top: boolean; bottom: boolean };
+
+/**
+ * The bubbles the frame cuts: straight along the side where the frame (or the thread) ends. The
+ * first or last bubble of the thread counts when it lies where a frame would be; a bubble with
+ * square corners further in is whole.
+ */
+export function cutByFrame(
+  seg: Segmentation,
+  candidates: Region[],
+  frame: Frame,
+): Map<Region, Cut> {
   const H = seg.image.height;
   const highest = Math.min(...candidates.map((r) => r.y0));
   const lowest = Math.max(...candidates.map((r) => r.y1));
-  return candidates.filter((r) => {
-    // The first or last bubble of the thread counts when it lies where a frame would be: a bubble
-    // with square corners further in is whole.
+  const cut = new Map<Region, Cut>();
+  for (const r of candidates) {
     const nearTop =
       r.y0 - frame.top <= H * NEAR_FRAME || (r.y0 === highest && r.y0 <= H * FRAME_ZONE);
     const nearBottom =
       frame.bottom - r.y1 <= H * NEAR_FRAME || (r.y1 === lowest && r.y1 >= H * (1 - FRAME_ZONE));
-    if (nearTop && straightAt(seg, r, 'top')) return false;
-    if (nearBottom && straightAt(seg, r, 'bottom')) return false;
-    return true;
-  });
+    const top = nearTop && straightAt(seg, r, 'top');
+    const bottom = nearBottom && straightAt(seg, r, 'bottom');
+    if (top || bottom) cut.set(r, { top, bottom });
+  }
+  return cut;
 }
 
 /**

@@ -109,7 +109,8 @@ const CASES: [string, Raster, [Shape, 'user' | 'partner'][]][] = (() => {
   const framed = page(WHITE, [
     HEADER,
     { x: 60, y: 30, w: 200, h: 40, fill: WHITE, radius: 20, text: true }, // inside the header
-    { x: 10, y: 100, w: 220, h: 50, fill: GREY, radius: 0, text: true }, // cut by the header
+    { x: 10, y: 100, w: 220, h: 50, fill: GREY, radius: 0 }, // cut by the header...
+    { x: 22, y: 100, w: 180, h: 8, fill: [25, 25, 25] }, // ...through its only line
     { x: 160, y: 180, w: 70, h: 24, fill: [239, 239, 242], radius: 12 }, // a date pill
     bubble(10, 230, 220, GREY),
     bubble(170, 290, 210, BLUE),
@@ -211,7 +212,28 @@ const CASES: [string, Raster, [Shape, 'user' | 'partner'][]][] = (() => {
     INPUT_BAR,
     FIELD,
   ]);
+  // A word in a pill as high as it is wide, at the user's margin, between the user's bubbles.
+  const pill: Shape = { x: 336, y: 260, w: 44, h: 44, fill: BLUE, radius: 22, text: true };
+  const pills = page(WHITE, [
+    HEADER,
+    bubble(170, 200, 210, BLUE),
+    pill,
+    bubble(10, 330, 220, GREY),
+    bubble(190, 400, 190, BLUE),
+    INPUT_BAR,
+    FIELD,
+  ]);
   return [
+    [
+      "keeps a round pill of one word on the user's margin",
+      pills,
+      [
+        [bubble(170, 200, 210, BLUE), 'user'],
+        [pill, 'user'],
+        [bubble(10, 330, 220, GREY), 'partner'],
+        [bubble(190, 400, 190, BLUE), 'user'],
+      ],
+    ],
     [
       'keeps the bubbles below a divider where the thread takes another shade',
       shaded,
@@ -345,6 +367,30 @@ describe('chat layout', () => {
       });
     });
   }
+});
+
+describe('a bubble the frame cuts', () => {
+  it('is kept with its whole lines, and without the line the header cuts', () => {
+    const cut: Shape = { x: 10, y: 100, w: 220, h: 64, fill: GREY, radius: 0 };
+    const raster = page(WHITE, [
+      HEADER,
+      cut,
+      { x: 22, y: 100, w: 180, h: 8, fill: [25, 25, 25] }, // the lower half of a line
+      { x: 22, y: 128, w: 160, h: 12, fill: [25, 25, 25] }, // a whole line
+      bubble(170, 230, 210, BLUE),
+      INPUT_BAR,
+      FIELD,
+    ]);
+    const { bubbles, seg } = layoutChat(raster);
+    assert.equal(
+      bubbles.length,
+      2,
+      JSON.stringify(bubbles.map(({ x0, y0, x1, y1 }) => [x0, y0, x1, y1])),
+    );
+    const [first] = bubbles;
+    assert.equal(first.side, 'partner');
+    assert.ok(first.y0 * seg.scale > 108 && first.y0 * seg.scale < 126, `top ${first.y0}`);
+  });
 });
 
 describe('a fill that text breaks apart', () => {

@@ -1,12 +1,13 @@
 import { bareMessages } from './bareText';
-import { heightOf, inside, median, widthOf, type Box } from './geometry';
+import { heightOf, inside, median, verticalOverlap, widthOf, type Box } from './geometry';
 import type { Raster } from './raster';
 import {
   frameOf,
   FULL_WIDTH,
-  withoutCutByFrame,
+  cutByFrame,
   withoutInputField,
   withoutRows,
+  type Cut,
   type Frame,
 } from './frame';
 import { closedSolidity, joinFragments, segment, type Region, type Segmentation } from './regions';
@@ -94,6 +95,9 @@ const MIN_BARE_MESSAGES = 2;
 const RECOVERED_TYPE: [number, number] = [0.8, 1.6];
 /** ...and its text at least this share of that line from every bubble above and below it. */
 const RECOVERED_APART = 0.4;
+
+/** Text that starts within this share of H of where the frame cuts a bubble is cut with it. */
+const CUT_LINE = 0.004;
 
 /** Two sides' mean colours this far apart (largest channel difference) tell a bubble's side. */
 const SIDE_COLOURS_APART = 20;
@@ -218,9 +222,10 @@ function bubbleCandidates(
   background: Region,
   frame: Frame,
   trace?: LayoutTrace,
-): { candidates: Region[]; avatars: Region[] } {
+): { candidates: Region[]; avatars: Region[]; round: Region[] } {
   const W = seg.image.width;
   const avatars: Region[] = [];
+  const round: Region[] = [];
   const dropped = new Map<DropStage, Region[]>();
   const drop = (stage: DropStage, r: Region) => {
     dropped.set(stage, [...(dropped.get(stage) ?? []), r]);
@@ -232,6 +237,7 @@ function bubbleCandidates(
     if (r.y0 <= frame.top || r.y1 >= frame.bottom) return drop('frame', r);
     if (isRound(seg, r)) {
       if (widthOf(r) >= W * AVATAR_WIDTH[0] && widthOf(r) <= W * AVATAR_WIDTH[1]) avatars.push(r);
+      if (widthOf(r) >= W * BUBBLE_MIN_WIDTH && heightOf(r) >= W * BUBBLE_MIN_HEIGHT) round.push(r);
       return drop('round', r);
     }
     if (
@@ -243,7 +249,44 @@ function bubbleCandidates(
     return solidEnough(seg, r) || drop('solidity', r);
   });
   if (trace) for (const [stage, regions] of dropped) trace(stage, regions);
-  return { candidates, avatars };
+  return { candidates, avatars, round };
+}
+
+/**
+ * A bubble the frame cuts keeps its whole lines: a line of text that starts (or ends) right at
+ * the cut, within CUT_LINE rows, is the part of a line the frame hides, and its rows go. Null
+ * when no line is left.
+ */
+function withoutCutLines(seg: Segmentation, region: Region, cut: Cut): Box | null {
+  const bands = textBands(seg, region, region);
+  const near = Math.max(1, Math.round(seg.image.height * CUT_LINE));
+  let y0 = region.y0;
+  let y1 = region.y1;
+  if (cut.top && bands.length && bands[0].y0 - region.y0 <= near) {
+    y0 = bands[0].y1 + 1;
+    bands.shift();
+  }
+  if (cut.bottom && bands.length && region.y1 - bands[bands.length - 1].y1 <= near) {
+    y1 = bands[bands.length - 1].y0 - 1;
+    bands.pop();
+  }
+  if (!bands.length) return null;
+  return { x0: region.x0, y0, x1: region.x1, y1 };
+}
+
+/**
+ * Round regions that are short bubbles (a word or two in a pill): on a speaker's margin with the
+ * bubbles, and alone on their rows. An avatar stands beside its bubble, in from the margin the
+ * partner's bubbles keep; a pattern's circles stand in rows of their own.
+ */
+function shortRoundBubbles(round: Region[], candidates: Region[], m: Margins): Region[] {
+  const level = (a: Region, b: Region) => a !== b && verticalOverlap(a, b) > 0;
+  return round.filter(
+    (r) =>
+      (m.onLeft(r) || m.onRight(r)) &&
+      !candidates.some((c) => level(c, r)) &&
+      !round.some((o) => level(o, r)),
+  );
 }
 
 /** A region inside another belongs to it (a quote, a link preview): the outer ones, with theirs. */
@@ -391,7 +434,9 @@ export function layoutChat(image: Raster, trace?: LayoutTrace): ChatLayout {
   if (!background) return { seg, bubbles: [], avatars: [] };
   const W = seg.image.width;
   const frame = frameOf(seg, background, (r) => holdsBubbles(seg, r));
-  const { candidates: found, avatars } = bubbleCandidates(seg, background, frame, trace);
+  const picked = bubbleCandidates(seg, background, frame, trace);
+  const { candidates: found, round } = picked;
+  let avatars = picked.avatars;
   // Each step keeps some of the regions; what it sets aside is told to the trace.
   const step = (stage: DropStage, before: Region[], after: Region[]) => {
     if (trace && after.length < before.length)
@@ -404,18 +449,30 @@ export function layoutChat(image: Raster, trace?: LayoutTrace): ChatLayout {
   const { outer, nestedIn } = outermost(found);
   step('nested', found, outer);
   let candidates = step('row', outer, withoutRows(outer));
-  if (!process.env.KEEP_CUT)
-    candidates = step('cut', candidates, withoutCutByFrame(seg, candidates, frame));
+  const cut = cutByFrame(seg, candidates, frame);
+  const trimmed = new Map<Region, Box>();
+  for (const [region, sides] of cut) {
+    const box = withoutCutLines(seg, region, sides);
+    if (box) trimmed.set(region, box);
+  }
+  candidates = step(
+    'cut',
+    candidates,
+    candidates.filter((r) => !cut.has(r) || trimmed.has(r)),
+  );
   const beside = (r: Box) => avatarBeside(seg, background, avatars, r);
-  const margins = marginsOf(seg, candidates, beside);
+  let margins = marginsOf(seg, candidates, beside);
+  const short = shortRoundBubbles(round, candidates, margins);
+  if (short.length) {
+    candidates = [...candidates, ...short];
+    avatars = avatars.filter((a) => !short.includes(a));
+    margins = marginsOf(seg, candidates, beside);
+  }
   candidates = step('centred', candidates, withoutCentred(W, candidates, margins, beside));
   candidates = step('input', candidates, withoutInputField(seg, candidates, frame.bottom, margins));
   const sides = sidesOf(candidates, margins, beside);
   const bubbles: ChatBubble[] = candidates.map((region, i) => ({
-    x0: region.x0,
-    y0: region.y0,
-    x1: region.x1,
-    y1: region.y1,
+    ...(trimmed.get(region) ?? { x0: region.x0, y0: region.y0, x1: region.x1, y1: region.y1 }),
     region,
     side: sides[i],
     nested: nestedIn.get(region) ?? [],
