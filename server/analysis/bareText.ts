@@ -331,8 +331,9 @@ export function bareMessages(
   const to = frame.bottom < H ? frame.bottom - 1 : H - 1;
   if (to <= from) return [];
   const others = seg.regions.filter((r) => r !== background);
+  // Ink inside a region is that region's; ink around one is its outline (a bubble's edge).
   let blobs = inkBlobs(seg, background, from, to).filter(
-    (b) => heightOf(b) <= W * MAX_LINE_HEIGHT && !others.some((r) => inside(b, r)),
+    (b) => heightOf(b) <= W * MAX_LINE_HEIGHT && !others.some((r) => inside(b, r) || inside(r, b)),
   );
   const usualInk = median(blobs.map(heightOf));
   const isBar = (b: Box) =>

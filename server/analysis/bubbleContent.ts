@@ -6,6 +6,7 @@ import { captionBelowPicture, labelAbove, timeAndTicks } from './bubbleMeta';
 import {
   colouredPieces,
   colouredWords,
+  eraseUnderlines,
   isTypingDots,
   isVoiceNote,
   PHOTO_COVER,
@@ -18,10 +19,16 @@ import { MARGIN, scaledWithMargin } from './prepare';
 import type { Raster } from './raster';
 import type { Grey } from './spacing';
 
-/** Text is read best at about this line height, in pixels; smaller text is scaled up. */
-const TARGET_LINE_HEIGHT = 44;
-/** Text is scaled up by at most this much. */
+/** Text is scaled by at most this much, up or down. */
 const MAX_SCALE = 4;
+const MIN_SCALE = 0.5;
+
+/**
+ * The line height the reader reads a language best at, in pixels (its ink, from the tallest
+ * letter's top to the lowest one's foot), and whether larger text is scaled down to it too.
+ */
+export type LineSize = { height: number; down: boolean };
+export const DEFAULT_LINE_SIZE: LineSize = { height: 44, down: false };
 /** Faint ink (anti-aliasing) this many pixels from a kept piece is kept with it. */
 const NEAR = 2;
 const PAD = MARGIN;
@@ -46,6 +53,7 @@ export async function bubbleContent(
   image: Raster,
   layout: ChatLayout,
   bubble: ChatBubble,
+  size: LineSize = DEFAULT_LINE_SIZE,
 ): Promise<BubbleContent> {
   const ink = bubbleInk(image, layout, bubble);
   if (!ink) return { kind: 'none', reason: 'empty' };
@@ -84,7 +92,7 @@ export async function bubbleContent(
     lines = linesOf(ink, pieces);
   }
 
-  const label = labelAbove(lines);
+  const label = labelAbove(ink, lines);
   if (label.length) {
     removed.push('label');
     pieces = pieces.filter((p) => !label.includes(p));
@@ -102,7 +110,7 @@ export async function bubbleContent(
     lineHeight: Math.max(...lines.map(heightOf)),
     height: ink.height,
   };
-  return { kind: 'text', lines: await linePictures(ink, pieces, lines), removed, place };
+  return { kind: 'text', lines: await linePictures(ink, pieces, lines, size), removed, place };
 }
 
 /** The kept pieces drawn dark on white, scaled for the reader, one picture per line. */
@@ -110,6 +118,7 @@ async function linePictures(
   ink: BubbleInk,
   pieces: Piece[],
   lines: Line[],
+  size: LineSize,
 ): Promise<{ png: Buffer; grey: Grey }[]> {
   const keep = new Uint8Array(ink.pieces.length);
   for (const piece of pieces) keep[piece.id] = 1;
@@ -122,8 +131,9 @@ async function linePictures(
       grey[i] = Math.round(255 * (1 - ink.ink[i]));
     }
   }
+  eraseUnderlines(grey, ink.width, lines);
   const lineHeight = Math.max(...lines.map(heightOf));
-  const scale = Math.min(MAX_SCALE, Math.max(1, TARGET_LINE_HEIGHT / lineHeight));
+  const scale = Math.min(MAX_SCALE, Math.max(size.down ? MIN_SCALE : 1, size.height / lineHeight));
   const { data, info } = await scaledWithMargin(
     { width: ink.width, height: ink.height, data: grey },
     scale,

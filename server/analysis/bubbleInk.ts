@@ -1,5 +1,6 @@
 import type { ChatBubble, ChatLayout } from './layout';
 import type { Raster } from './raster';
+import { heightOf, median } from './geometry';
 import { rowSpan, type Box } from './regions';
 
 /**
@@ -13,7 +14,10 @@ export type Piece = Box & {
   strength: number;
   /** Its colour as an offset from the fill (the mean over its strong ink). */
   colour: [number, number, number];
-  /** Reaches the outline (or a nested box): the edge of a shape, not text. */
+  /**
+   * Lies along the outline (or a nested box): the edge of a shape, not text. A letter that only
+   * touches the outline with a corner (the first letter of a line under a round corner) is not.
+   */
   edge: boolean;
 };
 
@@ -36,6 +40,14 @@ export type BubbleInk = {
 
 /** A pixel this far towards the text's contrast is ink, and joins a piece. */
 const INK = 0.45;
+/**
+ * A piece of a letter's size with at least this share of its pixels within reach of the outline
+ * lies along it (a border, a shadow, a corner's arc); a letter in a round corner touches it with
+ * a few pixels. Anything larger that reaches the outline is the edge of a shape.
+ */
+const ALONG_OUTLINE = 0.3;
+/** A piece at most this many times the usual piece's height is of a letter's size, for that. */
+const EDGE_LETTER = 2;
 /** Ink this far towards the text's contrast is strong: it gives the colours of the text and pieces. */
 const STRONG_INK = 0.6;
 /** Pixels further than this from the fill stand out; the contrast is taken among them... */
@@ -220,7 +232,8 @@ function textContrast(distance: Float32Array): number | null {
 
 /**
  * Pieces: 8-connected pixels of ink. A piece that comes within `reach` of the outline (or of a
- * nested box) in any of the four directions is marked as the edge of a shape.
+ * nested box) in any of the four directions is marked as the edge of a shape, unless it is of a
+ * letter's size and only a few of its pixels come that near (see `edgesOf`).
  */
 function inkPieces(
   ink: Float32Array,
@@ -231,9 +244,11 @@ function inkPieces(
 ): { pieces: Piece[]; pieceOf: Int32Array } {
   const pieceOf = new Int32Array(width * height).fill(-1);
   const pieces: Piece[] = [];
+  const nearOutline: number[] = [];
   const stack = new Int32Array(width * height);
   for (let start = 0; start < ink.length; start++) {
     if (ink[start] < INK || pieceOf[start] !== -1) continue;
+    let near = 0;
     const piece: Piece = {
       id: pieces.length,
       x0: width,
@@ -255,14 +270,12 @@ function inkPieces(
       const y = (p - x) / width;
       piece.area++;
       piece.strength += ink[p];
-      if (!piece.edge) {
-        for (const [dx, dy] of REACH) {
-          const xx = x + dx * reach;
-          const yy = y + dy * reach;
-          if (xx < 0 || yy < 0 || xx >= width || yy >= height || distance[yy * width + xx] < 0) {
-            piece.edge = true;
-            break;
-          }
+      for (const [dx, dy] of REACH) {
+        const xx = x + dx * reach;
+        const yy = y + dy * reach;
+        if (xx < 0 || yy < 0 || xx >= width || yy >= height || distance[yy * width + xx] < 0) {
+          near++;
+          break;
         }
       }
       if (x < piece.x0) piece.x0 = x;
@@ -284,9 +297,25 @@ function inkPieces(
       }
     }
     piece.strength /= piece.area;
+    nearOutline.push(near);
     pieces.push(piece);
   }
+  edgesOf(pieces, nearOutline);
   return { pieces, pieceOf };
+}
+
+/**
+ * Marks the edges of shapes among pieces, given how many pixels of each come near the outline:
+ * anything larger than a letter that comes near it, and a letter-sized piece that lies along it.
+ * A letter's height here is the usual piece's (a photo would outweigh the letters by area).
+ */
+function edgesOf(pieces: Piece[], nearOutline: number[]): void {
+  const usual = median(pieces.map(heightOf));
+  for (const p of pieces) {
+    const near = nearOutline[p.id];
+    const letter = heightOf(p) <= usual * EDGE_LETTER;
+    p.edge = near > 0 && (!letter || near >= p.area * ALONG_OUTLINE);
+  }
 }
 
 /**
@@ -372,6 +401,9 @@ function colourPieces(
   const { width, height } = place;
   const norm = offset[0] ** 2 + offset[1] ** 2 + offset[2] ** 2 || 1;
   const strongCount = new Uint32Array(pieces.length);
+  // A faint piece (a link in a light colour) with no strong ink at all takes the colour of all
+  // its ink, rather than none.
+  const faint = pieces.map(() => [0, 0, 0]);
   const w = [0, 0, 0];
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -383,18 +415,18 @@ function colourPieces(
       const e1 = w[1] - t * offset[1];
       const e2 = w[2] - t * offset[2];
       if (Math.sqrt((e0 * e0 + e1 * e1 + e2 * e2) / 3) >= OFF_AXIS) pieces[id].vivid++;
+      for (let c = 0; c < 3; c++) faint[id][c] += w[c];
       if (ink[y * width + x] < STRONG_INK) continue;
       const colour = pieces[id].colour;
       for (let c = 0; c < 3; c++) colour[c] += w[c];
       strongCount[id]++;
     }
   }
-  for (const piece of pieces)
-    piece.colour = piece.colour.map((sum) => sum / Math.max(1, strongCount[piece.id])) as [
-      number,
-      number,
-      number,
-    ];
+  for (const piece of pieces) {
+    const strong = strongCount[piece.id];
+    const sums = strong ? piece.colour : faint[piece.id];
+    piece.colour = sums.map((sum) => sum / (strong || piece.area)) as [number, number, number];
+  }
 }
 
 /**

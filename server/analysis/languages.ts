@@ -45,6 +45,27 @@ const READINGS = {
   sv: ['swe', 'eng'],
 } as const satisfies Record<LanguageCode, readonly DataSet[]>;
 
+/**
+ * The line height (pixels of ink) each language's bubble lines are scaled to for the reader, and
+ * whether larger lines are scaled down to it as well as smaller ones up: chosen by measurement on
+ * the generated pages (`npm run bench -- reading`, figures in server/docs/reading.md).
+ */
+const UP_TO_44 = { height: 44, down: false };
+export const LINE_SIZES = {
+  en: UP_TO_44,
+  ja: UP_TO_44,
+  zh: UP_TO_44,
+  ko: UP_TO_44,
+  vi: UP_TO_44,
+  de: UP_TO_44,
+  fr: UP_TO_44,
+  es: UP_TO_44,
+  it: UP_TO_44,
+  nl: UP_TO_44,
+  pt: UP_TO_44,
+  sv: UP_TO_44,
+} satisfies Record<LanguageCode, { height: number; down: boolean }>;
+
 export type Reading = LanguageCode;
 export const READING_LANGUAGES = Object.keys(READINGS) as Reading[];
 

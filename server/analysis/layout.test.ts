@@ -175,7 +175,99 @@ const CASES: [string, Raster, [Shape, 'user' | 'partner'][]][] = (() => {
     INPUT_BAR,
     FIELD,
   ]);
+  // Below an unread divider the thread takes a shade of its own down to the input bar; or the
+  // page is cropped there, and the wallpaper below the band reaches the page's bottom edge.
+  const band: Shape = { x: 0, y: 400, w: WIDTH, h: 22, fill: [214, 222, 240] };
+  const lower = [bubble(10, 470, 220, GREY), bubble(170, 560, 210, BLUE)];
+  const shaded = page(WHITE, [
+    HEADER,
+    bubble(10, 300, 220, GREY),
+    band,
+    { x: 0, y: 422, w: WIDTH, h: 348, fill: [236, 238, 236] },
+    ...lower,
+    INPUT_BAR,
+    FIELD,
+  ]);
+  const cropped = page(WHITE, [HEADER, bubble(10, 300, 220, GREY), band, ...lower]);
+  // Text that leaves no padding at its right (the fill stops short on its rows).
+  const tight = bubble(10, 150, 230, GREY, 60);
+  const notched = page(WHITE, [
+    HEADER,
+    tight,
+    { x: 22, y: 172, w: 218, h: 14, fill: [25, 25, 25] },
+    bubble(180, 260, 200, BLUE),
+    INPUT_BAR,
+    FIELD,
+  ]);
+  // A bubble of the wallpaper's own colour shows only its text; a time beside another bubble is
+  // smaller type, and no message.
+  const runInto = { ...words(26, 262, 200), h: 10 };
+  const invisible = page(WHITE, [
+    HEADER,
+    bubble(10, 150, 220, GREY),
+    { ...words(238, 172, 40), h: 5 },
+    runInto,
+    bubble(170, 330, 210, BLUE),
+    INPUT_BAR,
+    FIELD,
+  ]);
+  // A word in a pill as high as it is wide, at the user's margin, between the user's bubbles.
+  const pill: Shape = { x: 336, y: 260, w: 44, h: 44, fill: BLUE, radius: 22, text: true };
+  const pills = page(WHITE, [
+    HEADER,
+    bubble(170, 200, 210, BLUE),
+    pill,
+    bubble(10, 330, 220, GREY),
+    bubble(190, 400, 190, BLUE),
+    INPUT_BAR,
+    FIELD,
+  ]);
   return [
+    [
+      "keeps a round pill of one word on the user's margin",
+      pills,
+      [
+        [bubble(170, 200, 210, BLUE), 'user'],
+        [pill, 'user'],
+        [bubble(10, 330, 220, GREY), 'partner'],
+        [bubble(190, 400, 190, BLUE), 'user'],
+      ],
+    ],
+    [
+      'keeps the bubbles below a divider where the thread takes another shade',
+      shaded,
+      [
+        [bubble(10, 300, 220, GREY), 'partner'],
+        [lower[0], 'partner'],
+        [lower[1], 'user'],
+      ],
+    ],
+    [
+      'keeps the bubbles below a divider on a page cropped below it',
+      cropped,
+      [
+        [bubble(10, 300, 220, GREY), 'partner'],
+        [lower[0], 'partner'],
+        [lower[1], 'user'],
+      ],
+    ],
+    [
+      'keeps a bubble whose text leaves no fill beside it',
+      notched,
+      [
+        [tight, 'partner'],
+        [bubble(180, 260, 200, BLUE), 'user'],
+      ],
+    ],
+    [
+      'finds a message by its text where the fill is the wallpaper, and not a smaller time',
+      invisible,
+      [
+        [bubble(10, 150, 220, GREY), 'partner'],
+        [runInto, 'partner'],
+        [bubble(170, 330, 210, BLUE), 'user'],
+      ],
+    ],
     [
       'keeps square-cornered bubbles at the ends of the thread, and a short round one',
       squares,
@@ -274,4 +366,28 @@ describe('chat layout', () => {
       });
     });
   }
+});
+
+describe('a fill that text breaks apart', () => {
+  it('is found whole when tight text leaves it in pieces that only ink joins', () => {
+    // Text from top to bottom of the bubble, with little padding at its left: the fill falls into
+    // a strip at the left and the rest at the right.
+    const tight = bubble(10, 200, 220, GREY, 60);
+    const raster = page(WHITE, [
+      HEADER,
+      { ...tight, text: false },
+      { x: 24, y: 204, w: 150, h: 52, fill: [25, 25, 25], strokes: true },
+      bubble(170, 330, 210, BLUE),
+      INPUT_BAR,
+      FIELD,
+    ]);
+    const { bubbles, seg } = layoutChat(raster);
+    const found = bubbles.find((b) => b.y0 * seg.scale < 260 && b.y1 * seg.scale > 200);
+    assert.ok(found, JSON.stringify(bubbles.map(({ x0, y0, x1, y1 }) => [x0, y0, x1, y1])));
+    assert.equal(found.side, 'partner');
+    assert.ok(
+      found.x0 * seg.scale <= 12 && (found.x1 + 1) * seg.scale >= 228,
+      `${found.x0}-${found.x1}`,
+    );
+  });
 });

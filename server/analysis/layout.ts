@@ -1,13 +1,5 @@
 import { bareMessages } from './bareText';
-import {
-  heightOf,
-  horizontalOverlap,
-  inside,
-  median,
-  verticalOverlap,
-  widthOf,
-  type Box,
-} from './geometry';
+import { heightOf, inside, median, verticalOverlap, widthOf, type Box } from './geometry';
 import type { Raster } from './raster';
 import {
   frameOf,
@@ -17,7 +9,7 @@ import {
   withoutRows,
   type Frame,
 } from './frame';
-import { closedSolidity, segment, type Region, type Segmentation } from './regions';
+import { closedSolidity, joinFragments, segment, type Region, type Segmentation } from './regions';
 import { textBands, usualTextHeight } from './textBands';
 
 export type Side = 'user' | 'partner';
@@ -100,6 +92,8 @@ const MIN_BARE_MESSAGES = 2;
  * shares of the bubbles' usual line of text.
  */
 const RECOVERED_TYPE: [number, number] = [0.8, 1.6];
+/** ...and its text at least this share of that line from every bubble above and below it. */
+const RECOVERED_APART = 0.4;
 
 /** Two sides' mean colours this far apart (largest channel difference) tell a bubble's side. */
 const SIDE_COLOURS_APART = 20;
@@ -120,8 +114,12 @@ function segmentPage(image: Raster): { seg: Segmentation; background: Region | n
   const minSide = Math.max(MIN_REGION_PIXELS, Math.round((image.width / scale) * MIN_REGION_SIDE));
   const seg = segment(image, scale, minSide * minSide);
   if (!seg.regions.length) return { seg, background: null };
-  const background = seg.regions.reduce((a, b) => (b.area > a.area ? b : a));
-  return { seg, background: joinWallpaper(seg, background) };
+  const background = joinWallpaper(
+    seg,
+    seg.regions.reduce((a, b) => (b.area > a.area ? b : a)),
+  );
+  joinFragments(seg, background, seg.image.width * FULL_WIDTH);
+  return { seg, background };
 }
 
 /**
@@ -220,9 +218,10 @@ function bubbleCandidates(
   background: Region,
   frame: Frame,
   trace?: LayoutTrace,
-): { candidates: Region[]; avatars: Region[] } {
+): { candidates: Region[]; avatars: Region[]; round: Region[] } {
   const W = seg.image.width;
   const avatars: Region[] = [];
+  const round: Region[] = [];
   const dropped = new Map<DropStage, Region[]>();
   const drop = (stage: DropStage, r: Region) => {
     dropped.set(stage, [...(dropped.get(stage) ?? []), r]);
@@ -234,6 +233,7 @@ function bubbleCandidates(
     if (r.y0 <= frame.top || r.y1 >= frame.bottom) return drop('frame', r);
     if (isRound(seg, r)) {
       if (widthOf(r) >= W * AVATAR_WIDTH[0] && widthOf(r) <= W * AVATAR_WIDTH[1]) avatars.push(r);
+      if (widthOf(r) >= W * BUBBLE_MIN_WIDTH && heightOf(r) >= W * BUBBLE_MIN_HEIGHT) round.push(r);
       return drop('round', r);
     }
     if (
@@ -245,7 +245,22 @@ function bubbleCandidates(
     return solidEnough(seg, r) || drop('solidity', r);
   });
   if (trace) for (const [stage, regions] of dropped) trace(stage, regions);
-  return { candidates, avatars };
+  return { candidates, avatars, round };
+}
+
+/**
+ * Round regions that are short bubbles (a word or two in a pill): on a speaker's margin with the
+ * bubbles, and alone on their rows. An avatar stands beside its bubble, in from the margin the
+ * partner's bubbles keep; a pattern's circles stand in rows of their own.
+ */
+function shortRoundBubbles(round: Region[], candidates: Region[], m: Margins): Region[] {
+  const level = (a: Region, b: Region) => a !== b && verticalOverlap(a, b) > 0;
+  return round.filter(
+    (r) =>
+      (m.onLeft(r) || m.onRight(r)) &&
+      !candidates.some((c) => level(c, r)) &&
+      !round.some((o) => level(o, r)),
+  );
 }
 
 /** A region inside another belongs to it (a quote, a link preview): the outer ones, with theirs. */
@@ -393,7 +408,9 @@ export function layoutChat(image: Raster, trace?: LayoutTrace): ChatLayout {
   if (!background) return { seg, bubbles: [], avatars: [] };
   const W = seg.image.width;
   const frame = frameOf(seg, background, (r) => holdsBubbles(seg, r));
-  const { candidates: found, avatars } = bubbleCandidates(seg, background, frame, trace);
+  const picked = bubbleCandidates(seg, background, frame, trace);
+  const { candidates: found, round } = picked;
+  let avatars = picked.avatars;
   // Each step keeps some of the regions; what it sets aside is told to the trace.
   const step = (stage: DropStage, before: Region[], after: Region[]) => {
     if (trace && after.length < before.length)
@@ -406,9 +423,16 @@ export function layoutChat(image: Raster, trace?: LayoutTrace): ChatLayout {
   const { outer, nestedIn } = outermost(found);
   step('nested', found, outer);
   let candidates = step('row', outer, withoutRows(outer));
-  candidates = step('cut', candidates, withoutCutByFrame(seg, candidates, frame));
+  if (!process.env.KEEP_CUT)
+    candidates = step('cut', candidates, withoutCutByFrame(seg, candidates, frame));
   const beside = (r: Box) => avatarBeside(seg, background, avatars, r);
-  const margins = marginsOf(seg, candidates, beside);
+  let margins = marginsOf(seg, candidates, beside);
+  const short = shortRoundBubbles(round, candidates, margins);
+  if (short.length) {
+    candidates = [...candidates, ...short];
+    avatars = avatars.filter((a) => !short.includes(a));
+    margins = marginsOf(seg, candidates, beside);
+  }
   candidates = step('centred', candidates, withoutCentred(W, candidates, margins, beside));
   candidates = step('input', candidates, withoutInputField(seg, candidates, frame.bottom, margins));
   const sides = sidesOf(candidates, margins, beside);
@@ -449,8 +473,11 @@ function writtenOnPage(bubbles: ChatBubble[], bare: ChatBubble[]): boolean {
 /**
  * On a page of bubbles, messages written on the wallpaper away from every bubble: a bubble whose
  * fill the wallpaper runs into (a photo's light patch of its colour) is found by its text. Only
- * text of the bubbles' own type counts: a time or a name beside a bubble is smaller, an avatar's
- * picture is taller than a line.
+ * text of the bubbles' own type counts (a time or a name is smaller, an avatar's picture taller
+ * than a line), above the last bubble (below it lies the input bar), on
+ * rows of its own (a time or a receipt beside a bubble shares its rows), apart from the bubbles
+ * above and below by a bubble's padding at least (a name or a label sits close over its bubble,
+ * the rest of a bubble found in part closer still), and not centred (a date, a notice).
  */
 function besideBubbles(
   seg: Segmentation,
@@ -458,20 +485,27 @@ function besideBubbles(
   bare: ChatBubble[],
   bubbles: ChatBubble[],
 ): ChatBubble[] {
-  const alone = bare.filter((message) => !bubbles.some((b) => overlaps(b, message)));
-  if (!alone.length) return [];
+  if (!bare.length || !bubbles.length) return [];
+  const W = seg.image.width;
   const usual = usualTextHeight(
     seg,
     bubbles.map((b) => ({ box: b, fill: b.region })),
   );
   if (!usual) return [];
-  return alone.filter((message) => {
-    const tallest = Math.max(0, ...textBands(seg, message, background));
+  const last = Math.max(...bubbles.map((b) => b.y1));
+  const apart = usual * RECOVERED_APART;
+  return bare.filter((message) => {
+    const bands = textBands(seg, message, background);
+    if (!bands.length) return false;
+    const top = bands[0].y0;
+    const bottom = bands[bands.length - 1].y1;
+    if (bottom > last) return false;
+    if (bubbles.some((b) => top <= b.y1 + apart && bottom >= b.y0 - apart)) return false;
+    if (Math.abs(message.x0 - (W - 1 - message.x1)) <= W * CENTRED) return false;
+    const tallest = Math.max(...bands.map(heightOf));
     return tallest >= usual * RECOVERED_TYPE[0] && tallest <= usual * RECOVERED_TYPE[1];
   });
 }
-
-const overlaps = (a: Box, b: Box) => verticalOverlap(a, b) > 0 && horizontalOverlap(a, b) > 0;
 
 /** The boxes found inside messages written on the page (a quote, a preview) are nested in them. */
 function withNested(messages: ChatBubble[], boxes: ChatBubble[]): ChatBubble[] {

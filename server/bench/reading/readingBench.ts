@@ -41,6 +41,9 @@ export type Row = {
   cer: number;
   falseLines: number;
   warmMs: number;
+  /** Errors and characters of the messages found. */
+  foundErrors?: number;
+  foundCharacters?: number;
 };
 
 export type ReadingFigures = { rows: Row[]; clean: Row[]; cold: Map<string, number>; peak: number };
@@ -177,6 +180,8 @@ export async function benchReading(options: ReadingOptions): Promise<ReadingFigu
       cer: score.errors / Math.max(1, score.characters),
       falseLines: score.falseLines.length,
       warmMs,
+      foundErrors: score.foundErrors,
+      foundCharacters: score.foundCharacters,
     });
   }
   await analyzer.close();
@@ -184,7 +189,7 @@ export async function benchReading(options: ReadingOptions): Promise<ReadingFigu
 
   for (const [grouping, key] of Object.entries(GROUPINGS)) {
     console.log(
-      `\nBy ${grouping} (CER: mean over pages; false: lines that are no message; cut read: a cut message read)`,
+      `\nBy ${grouping} (CER: mean over pages; found CER: of the messages found, over their characters; false: lines that are no message; cut read: a cut message read)`,
     );
     console.log(TABLE_HEAD);
     for (const [label, tally] of groupTallies(scored, key)) console.log(tableRow(label, tally));
@@ -224,6 +229,8 @@ export async function benchReading(options: ReadingOptions): Promise<ReadingFigu
       cleanTally.chatLines += row.expected;
       cleanTally.rolesRight += row.rolesRight;
       cleanTally.pageErrorSum += row.cer;
+      cleanTally.foundErrors += row.foundErrors ?? 0;
+      cleanTally.foundCharacters += row.foundCharacters ?? 0;
       cleanTally.falseLines.push(...Array<string>(row.falseLines).fill(''));
     }
     console.log(tableRow(`clean ${format}`, cleanTally));
