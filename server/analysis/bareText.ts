@@ -351,18 +351,6 @@ export function bareMessages(
   const lineHeight = heights[Math.floor(heights.length * MESSAGE_TYPE_RANK)] ?? 0;
 
   const faint = fainterThanMessages(lines);
-    for (const l of lines)
-      console.error(
-        l.x0,
-        l.y0,
-        l.x1,
-        l.y1,
-        l.side,
-        heightOf(l),
-        l.contrast,
-        faint.has(l),
-        lineHeight,
-      );
   const small = (line: Line) => heightOf(line) < lineHeight * SMALL_TYPE;
   const messages = gatherMessages(
     lines.filter((l) => !small(l) && !faint.has(l)),
