@@ -113,4 +113,16 @@ describe('messages written on the page', () => {
       ],
     );
   });
+
+  it('leaves out a faint line of neither side, off centre', () => {
+    const faint: Block = { ...words(150, 200, 60), fill: FAINT };
+    const found = messages(page([faint, words(20, 260, 200), words(200, 320, 170)]));
+    assert.deepEqual(
+      found.map((m) => [m.side, m.y0 < 250]),
+      [
+        ['partner', false],
+        ['user', false],
+      ],
+    );
+  });
 });

@@ -254,16 +254,21 @@ function withoutInputRow<T extends Box>(lines: T[], W: number, H: number): T[] {
   return lines.filter((l) => l.y1 < top);
 }
 
-/** Lines fainter than their side's messages (see FAINT); each side measured by its own lines. */
+/**
+ * Lines fainter than their side's messages (see FAINT); each side measured by its own lines, a
+ * line of neither side by the page's.
+ */
 function fainterThanMessages(lines: Line[]): Set<Line> {
-  const faint = new Set<Line>();
-  for (const side of ['user', 'partner', null] as const) {
-    const of = lines.filter((l) => l.side === side);
+  const usualOf = (of: Line[]) => {
     const contrasts = of.map((l) => l.contrast).sort((a, b) => a - b);
-    const usual = contrasts[Math.floor(contrasts.length * MESSAGE_TYPE_RANK)] ?? 0;
-    for (const line of of) if (line.contrast < usual * FAINT) faint.add(line);
-  }
-  return faint;
+    return contrasts[Math.floor(contrasts.length * MESSAGE_TYPE_RANK)] ?? 0;
+  };
+  const usual = {
+    user: usualOf(lines.filter((l) => l.side === 'user')),
+    partner: usualOf(lines.filter((l) => l.side === 'partner')),
+    none: usualOf(lines),
+  };
+  return new Set(lines.filter((l) => l.contrast < usual[l.side ?? 'none'] * FAINT));
 }
 
 /**
