@@ -423,12 +423,15 @@ function sidesOf(candidates: Region[], m: Margins, beside: (r: Box) => boolean):
 /**
  * Finds a chat screenshot's bubbles, top to bottom, each with its speaker.
  *
- * The page is cut into smooth regions (gradients stay whole). The largest is the wallpaper.
- * Full-width regions at the top (status bar, header) and at the bottom (input bar, keyboard) are
- * the frame: nothing within them is a message. Of the rest, a bubble is a solid region of a
- * bubble's size that is not round (avatars), not one of several side by side (reply chips, keys),
- * not centred away from both speakers' margins (dates, notices), not the input field, and not
- * cut straight by the frame. Regions inside a bubble (a quote, a link preview) belong to it.
+ * The page is cut into smooth regions (gradients stay whole; pieces of one fill that only ink
+ * joins are one). The largest is the wallpaper. Full-width regions at the top (status bar,
+ * header) and at the bottom (input bar, keyboard) are the frame: nothing within them is a
+ * message. Of the rest, a bubble is a solid region of a bubble's size that is not round (avatars;
+ * a pill of a word on a speaker's margin is a bubble), not one of several side by side (reply
+ * chips, keys), not centred away from both speakers' margins (dates, notices) and not the input
+ * field; of one the frame cuts, only the whole lines count. Regions inside a bubble (a quote, a
+ * link preview) belong to it. Last, text on the wallpaper of the bubbles' own type, away from
+ * them, is a message whose fill the wallpaper ran into.
  */
 export function layoutChat(image: Raster, trace?: LayoutTrace): ChatLayout {
   const { seg, background } = segmentPage(image);
