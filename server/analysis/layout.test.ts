@@ -178,13 +178,13 @@ const CASES: [string, Raster, [Shape, 'user' | 'partner'][]][] = (() => {
   ]);
   // Below an unread divider the thread takes a shade of its own down to the input bar; or the
   // page is cropped there, and the wallpaper below the band reaches the page's bottom edge.
-  const band: Shape = { x: 0, y: 400, w: WIDTH, h: 22, fill: [214, 222, 240] };
-  const lower = [bubble(10, 470, 220, GREY), bubble(170, 560, 210, BLUE)];
+  const band: Shape = { x: 0, y: 560, w: WIDTH, h: 22, fill: [214, 222, 240] };
+  const lower = [bubble(10, 610, 220, GREY), bubble(170, 690, 210, BLUE)];
   const shaded = page(WHITE, [
     HEADER,
     bubble(10, 300, 220, GREY),
     band,
-    { x: 0, y: 422, w: WIDTH, h: 348, fill: [236, 238, 236] },
+    { x: 0, y: 582, w: WIDTH, h: 188, fill: [236, 238, 236] },
     ...lower,
     INPUT_BAR,
     FIELD,
@@ -195,7 +195,7 @@ const CASES: [string, Raster, [Shape, 'user' | 'partner'][]][] = (() => {
   const notched = page(WHITE, [
     HEADER,
     tight,
-    { x: 22, y: 172, w: 218, h: 14, fill: [25, 25, 25] },
+    { x: 22, y: 172, w: 218, h: 14, fill: [25, 25, 25], strokes: true },
     bubble(180, 260, 200, BLUE),
     INPUT_BAR,
     FIELD,
@@ -390,6 +390,24 @@ describe('a bubble the frame cuts', () => {
     const [first] = bubbles;
     assert.equal(first.side, 'partner');
     assert.ok(first.y0 * seg.scale > 108 && first.y0 * seg.scale < 126, `top ${first.y0}`);
+  });
+});
+
+describe('a bubble the frame cuts down to its time', () => {
+  it('is no message', () => {
+    const raster = page(WHITE, [
+      HEADER,
+      { x: 10, y: 100, w: 220, h: 44, fill: GREY, radius: 0 },
+      { x: 22, y: 100, w: 180, h: 8, fill: [25, 25, 25] }, // the lower half of a line
+      { x: 180, y: 126, w: 36, h: 5, fill: [25, 25, 25] }, // the time below it
+      bubble(170, 230, 210, BLUE),
+      INPUT_BAR,
+      FIELD,
+    ]);
+    assert.deepEqual(
+      layoutChat(raster).bubbles.map((b) => b.side),
+      ['user'],
+    );
   });
 });
 

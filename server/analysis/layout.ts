@@ -255,9 +255,9 @@ function bubbleCandidates(
 /**
  * A bubble the frame cuts keeps its whole lines: a line of text that starts (or ends) right at
  * the cut, within CUT_LINE rows, is the part of a line the frame hides, and its rows go. Null
- * when no line is left.
+ * when no line of the messages' usual height (`usual`) is left.
  */
-function withoutCutLines(seg: Segmentation, region: Region, cut: Cut): Box | null {
+function withoutCutLines(seg: Segmentation, region: Region, cut: Cut, usual: number): Box | null {
   const bands = textBands(seg, region, region);
   const near = Math.max(1, Math.round(seg.image.height * CUT_LINE));
   let y0 = region.y0;
@@ -270,7 +270,8 @@ function withoutCutLines(seg: Segmentation, region: Region, cut: Cut): Box | nul
     y1 = bands[bands.length - 1].y0 - 1;
     bands.pop();
   }
-  if (!bands.length) return null;
+  // What is left must hold a line of the messages' type: a time or a receipt alone is no message.
+  if (!bands.some((band) => heightOf(band) >= usual * RECOVERED_TYPE[0])) return null;
   return { x0: region.x0, y0, x1: region.x1, y1 };
 }
 
@@ -422,12 +423,15 @@ function sidesOf(candidates: Region[], m: Margins, beside: (r: Box) => boolean):
 /**
  * Finds a chat screenshot's bubbles, top to bottom, each with its speaker.
  *
- * The page is cut into smooth regions (gradients stay whole). The largest is the wallpaper.
- * Full-width regions at the top (status bar, header) and at the bottom (input bar, keyboard) are
- * the frame: nothing within them is a message. Of the rest, a bubble is a solid region of a
- * bubble's size that is not round (avatars), not one of several side by side (reply chips, keys),
- * not centred away from both speakers' margins (dates, notices), not the input field, and not
- * cut straight by the frame. Regions inside a bubble (a quote, a link preview) belong to it.
+ * The page is cut into smooth regions (gradients stay whole; pieces of one fill that only ink
+ * joins are one). The largest is the wallpaper. Full-width regions at the top (status bar,
+ * header) and at the bottom (input bar, keyboard) are the frame: nothing within them is a
+ * message. Of the rest, a bubble is a solid region of a bubble's size that is not round (avatars;
+ * a pill of a word on a speaker's margin is a bubble), not one of several side by side (reply
+ * chips, keys), not centred away from both speakers' margins (dates, notices) and not the input
+ * field; of one the frame cuts, only the whole lines count. Regions inside a bubble (a quote, a
+ * link preview) belong to it. Last, text on the wallpaper of the bubbles' own type, away from
+ * them, is a message whose fill the wallpaper ran into.
  */
 export function layoutChat(image: Raster, trace?: LayoutTrace): ChatLayout {
   const { seg, background } = segmentPage(image);
@@ -451,8 +455,14 @@ export function layoutChat(image: Raster, trace?: LayoutTrace): ChatLayout {
   let candidates = step('row', outer, withoutRows(outer));
   const cut = cutByFrame(seg, candidates, frame);
   const trimmed = new Map<Region, Box>();
+  const usual = cut.size
+    ? usualTextHeight(
+        seg,
+        candidates.filter((r) => !cut.has(r)).map((r) => ({ box: r, fill: r })),
+      )
+    : 0;
   for (const [region, sides] of cut) {
-    const box = withoutCutLines(seg, region, sides);
+    const box = withoutCutLines(seg, region, sides, usual);
     if (box) trimmed.set(region, box);
   }
   candidates = step(
