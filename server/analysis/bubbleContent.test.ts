@@ -440,3 +440,27 @@ describe('a quote drawn on the bubble with a bar', () => {
       assert.equal(content.lines.length, 1);
     });
 });
+
+describe('a name over a one-line message with its time', () => {
+  it('leaves out the name and the time, the time measured against the message', async () => {
+    // The name is smaller than the message and only a little larger than the time: the time is
+    // small beside the message, not beside the name.
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">
+<rect width="${WIDTH}" height="${HEIGHT}" fill="#f3f0ea"/>
+<rect x="40" y="80" width="900" height="220" rx="40" fill="#ffffff"/>
+<text x="90" y="150" font-family="DejaVu Sans" font-size="40" fill="#1d1d1d" font-weight="bold">Lucas</text>
+<text x="90" y="240" font-family="DejaVu Sans" font-size="54" fill="#1d1d1d">Shall we go on Friday</text>
+<text x="800" y="250" font-family="DejaVu Sans" font-size="36" fill="#6f6f6f">19:55</text></svg>`;
+    const { data, info } = await sharp(Buffer.from(svg))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const content = await contentOf({
+      width: info.width,
+      height: info.height,
+      data: new Uint8Array(data),
+    });
+    assert.deepEqual([...content.removed].sort(), ['label', 'time']);
+    assert.equal(content.lines.length, 1);
+  });
+});

@@ -86,18 +86,20 @@ export async function bubbleContent(
   if (isTypingDots(lines)) return { kind: 'none', reason: 'typing' };
   if (isVoiceNote(lines)) return { kind: 'none', reason: 'voice' };
 
+  // The label first: a sender's name in smaller type would otherwise set the measure of the
+  // text the time is smaller than.
+  const label = labelAbove(ink, lines);
+  if (label.length) {
+    removed.push('label');
+    pieces = pieces.filter((p) => !label.includes(p));
+    lines = linesOf(ink, pieces);
+  }
+
   const meta = timeAndTicks(ink, lines, emoji);
   if (meta.length) {
     removed.push('time');
     pieces = pieces.filter((p) => !meta.includes(p));
     if (!pieces.length) return nothing();
-    lines = linesOf(ink, pieces);
-  }
-
-  const label = labelAbove(ink, lines);
-  if (label.length) {
-    removed.push('label');
-    pieces = pieces.filter((p) => !label.includes(p));
     lines = linesOf(ink, pieces);
   }
 
