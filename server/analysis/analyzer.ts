@@ -1,10 +1,11 @@
 import type { ConversationMessage } from '@quillora/protocol';
 import type { Logger } from '../log';
 import type { Analyzer } from '../types';
-import { bubbleContent } from './bubbleContent';
+import { bubbleContent, type LineSize } from './bubbleContent';
+import { isTimeAlone } from './chrome';
 import { decode } from './decode';
 import { rereadForeignWords } from './foreignWords';
-import { readingFor, type DataSet, type Reading } from './languages';
+import { LINE_SIZES, readingFor, type DataSet, type Reading } from './languages';
 import { startReaders, type EngineChoice } from './engines/readers';
 import type { OcrPool, ReadResult } from './pool';
 import { startLayoutWorkers } from './layoutWorkers';
@@ -26,10 +27,11 @@ export async function readChat(
   image: Raster,
   data: DataSet[],
   other?: DataSet[],
+  size?: LineSize,
 ): Promise<ConversationMessage[]> {
   const layout = layoutChat(image);
   const contents = await Promise.all(
-    layout.bubbles.map((bubble) => bubbleContent(image, layout, bubble)),
+    layout.bubbles.map((bubble) => bubbleContent(image, layout, bubble, size)),
   );
   const lines = contents.flatMap((content) => (content.kind === 'text' ? content.lines : []));
   let chosen = data;
@@ -54,11 +56,12 @@ export async function readChat(
       return bubbleText(caseByHeight(read));
     }),
   );
-  return layout.bubbles.flatMap((bubble, index) =>
-    texts[index]
-      ? [{ role: bubble.side === 'user' ? 'user' : 'assistant', content: texts[index] }]
-      : [],
-  );
+  return layout.bubbles.flatMap((bubble, index) => {
+    const content = contents[index];
+    const text = texts[index];
+    if (!text || content.kind !== 'text' || isTimeAlone(text, content.place)) return [];
+    return [{ role: bubble.side === 'user' ? 'user' : 'assistant', content: text }];
+  });
 }
 
 /** Without a frame of its own colour, a profile's bars take about this much of its top and bottom. */
@@ -116,9 +119,9 @@ export async function readScreenshot(
   kind: 'chat' | 'profile',
 ): Promise<ConversationMessage[] | string> {
   const image = await decode(bytes);
-  const { data, other } = readingFor(languageCode);
+  const { reading, data, other } = readingFor(languageCode);
   return kind === 'chat'
-    ? readChat(pool, image, data, other)
+    ? readChat(pool, image, data, other, LINE_SIZES[reading])
     : readProfile(pool, image, data, other);
 }
 

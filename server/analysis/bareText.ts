@@ -32,6 +32,12 @@ const BAR_MAX_WIDTH = 0.02;
 const BAR_ASPECT = 4;
 /** ...and at least this many times the usual ink's height. */
 const BAR_HEIGHT = 1.4;
+/**
+ * A rule (the lines either side of a date): ink at most this share of the usual ink's height
+ * thick and at least this many times its height long. No letter is.
+ */
+const RULE_THICKNESS = 0.25;
+const RULE_LENGTH = 4;
 /** Ink within this many of a line's heights of it, sharing half its rows, is on the same line. */
 const WORD_GAP = 1.2;
 const SAME_ROW = 0.5;
@@ -47,6 +53,12 @@ const MARGIN_TOLERANCE = 0.03;
 const CENTRED = 0.05;
 /** The messages' type is the line height at this rank among the page's lines (an upper quartile). */
 const MESSAGE_TYPE_RANK = 0.75;
+/**
+ * Lines that stand out from the wallpaper by less than this share of what their side's messages
+ * do are fainter than any message (a time, a receipt, a notice in grey or at part opacity) and
+ * go: tuning pages had messages at 233 to 255 and times at 149 to 193.
+ */
+const FAINT = 0.8;
 /** Lines of at most this share of the usual line's height are of smaller type. */
 const SMALL_TYPE = 0.7;
 /** Smaller type within this many of the messages' line heights of one belongs to it. */
@@ -54,7 +66,13 @@ const SMALL_TYPE_REACH = 1;
 /** Room left around a message's lines (share of the usual line height, at least 2 pixels). */
 const PAD = 0.5;
 
-type Line = Box & { side: Side | null };
+/** Ink, with how strongly it stands out from the wallpaper (its strongest pixel's difference). */
+type Ink = Box & { contrast: number };
+type Line = Ink & { side: Side | null };
+
+/** Whether two boxes share a row: they overlap by this share of the lower one's height. */
+const sameRow = (a: Box, b: Box) =>
+  verticalOverlap(a, b) >= Math.min(heightOf(a), heightOf(b)) * SAME_ROW;
 
 /**
  * Pixels of ink between the rows from and to: of no smooth region, and standing out from the
@@ -87,18 +105,18 @@ function inkMask(seg: Segmentation, background: Region, from: number, to: number
         Math.abs(data[p * 3 + 1] - ref[1]),
         Math.abs(data[p * 3 + 2] - ref[2]),
       );
-      if (d >= TEXT_CONTRAST) mask[(y - from) * W + x] = 1;
+      if (d >= TEXT_CONTRAST) mask[(y - from) * W + x] = d;
     }
   }
   return mask;
 }
 
 /** Connected ink between the rows from and to, as boxes. */
-function inkBlobs(seg: Segmentation, background: Region, from: number, to: number): Box[] {
+function inkBlobs(seg: Segmentation, background: Region, from: number, to: number): Ink[] {
   const { width: W } = seg.image;
   const ink = inkMask(seg, background, from, to);
   const seen = new Uint8Array(W * (to - from + 1));
-  const blobs: Box[] = [];
+  const blobs: Ink[] = [];
   const stack: number[] = [];
   for (let y = from; y <= to; y++) {
     for (let x = 0; x < W; x++) {
@@ -106,13 +124,14 @@ function inkBlobs(seg: Segmentation, background: Region, from: number, to: numbe
       if (seen[p] || !ink[p]) continue;
       seen[p] = 1;
       stack.push(p);
-      const box = { x0: x, y0: y, x1: x, y1: y };
+      const box = { x0: x, y0: y, x1: x, y1: y, contrast: 0 };
       let pixels = 0;
       while (stack.length) {
         const q = stack.pop()!;
         const qx = q % W;
         const qy = (q - qx) / W + from;
         pixels++;
+        box.contrast = Math.max(box.contrast, ink[q]);
         if (qx < box.x0) box.x0 = qx;
         if (qx > box.x1) box.x1 = qx;
         if (qy < box.y0) box.y0 = qy;
@@ -137,13 +156,16 @@ function inkBlobs(seg: Segmentation, background: Region, from: number, to: numbe
 }
 
 /** Blobs gathered into lines of text; rows of marks alone join the line they stand on. */
-function linesOf(blobs: Box[]): Box[] {
+function linesOf(blobs: Ink[]): Ink[] {
   const rows = gatherRows(
     [...blobs].sort((a, b) => a.x0 - b.x0),
     (row, blob) =>
       blob.x0 - row.x1 <= heightOf(row) * WORD_GAP &&
       verticalOverlap(row, blob) >= Math.min(heightOf(row), heightOf(blob)) * SAME_ROW,
-  ).map((row) => boxAround(row.pieces));
+  ).map((row) => ({
+    ...boxAround(row.pieces),
+    contrast: median(row.pieces.map((piece) => piece.contrast)),
+  }));
   const usual = median(rows.map(heightOf));
   const lines = rows.filter((r) => heightOf(r) >= usual * MARKS);
   for (const marks of rows.filter((r) => heightOf(r) < usual * MARKS)) {
@@ -168,7 +190,7 @@ function linesOf(blobs: Box[]): Box[] {
  * that leans to neither goes by the margin it shares with lines that do. Centred lines that share
  * neither margin (dates, notices) are left out.
  */
-function sidedLines(lines: Box[], W: number): Line[] {
+function sidedLines(lines: Ink[], W: number): Line[] {
   const lean = (l: Box) => W - 1 - l.x1 - l.x0;
   const strong = W * STRONG_LEAN;
   const tolerance = W * MARGIN_TOLERANCE;
@@ -190,11 +212,30 @@ function sidedLines(lines: Box[], W: number): Line[] {
 }
 
 /**
+ * Messages on the page stand one above the other, never two on one row: of two lines on one row,
+ * the one that is narrower and further from the page's edges stands beside the other (its time)
+ * and goes.
+ */
+function withoutBeside<T extends Box>(lines: T[], W: number): T[] {
+  const edgeGap = (l: Box) => Math.min(l.x0, W - 1 - l.x1);
+  return lines.filter(
+    (line) =>
+      !lines.some(
+        (other) =>
+          other !== line &&
+          sameRow(other, line) &&
+          widthOf(other) > widthOf(line) &&
+          edgeGap(other) < edgeGap(line),
+      ),
+  );
+}
+
+/**
  * Without a bar of its own, the input bar is the row near the bottom whose ink reaches from one
  * edge of the page to the other (its buttons at both ends, the placeholder between): that row
  * and whatever lies below it go. A message never reaches both edges.
  */
-function withoutInputRow(lines: Box[], W: number, H: number): Box[] {
+function withoutInputRow<T extends Box>(lines: T[], W: number, H: number): T[] {
   const zone = H * (1 - UNFRAMED_BOTTOM);
   const rowOf = (line: Box) =>
     lines.filter(
@@ -214,25 +255,64 @@ function withoutInputRow(lines: Box[], W: number, H: number): Box[] {
 }
 
 /**
- * Groups of smaller type than the messages (a time under or beside a message, a name over it)
- * join the message they stand next to, where the cleaning of a bubble's content tells them apart;
- * alone (a date, a time far from any message), they go.
+ * Lines fainter than their side's messages (see FAINT); each side measured by its own lines, a
+ * line of neither side by the page's.
  */
-function withSmallType(groups: Line[][], lineHeight: number): Line[][] {
-  const small = (group: Line[]) => Math.max(...group.map(heightOf)) < lineHeight * SMALL_TYPE;
-  const texts = groups.filter((group) => !small(group));
-  const near = lineHeight * SMALL_TYPE_REACH;
-  for (const group of groups.filter(small)) {
-    const box = boxAround(group);
-    const below = texts.find((t) => t[0].y0 >= box.y1 && t[0].y0 - box.y1 <= near);
-    const above = texts.find((t) => {
-      const end = boxAround(t).y1;
-      return box.y0 >= boxAround(t).y0 && box.y0 - end <= near;
-    });
-    if (above) above.push(...group);
-    else if (below) below.unshift(...group);
+function fainterThanMessages(lines: Line[]): Set<Line> {
+  const usualOf = (of: Line[]) => {
+    const contrasts = of.map((l) => l.contrast).sort((a, b) => a - b);
+    return contrasts[Math.floor(contrasts.length * MESSAGE_TYPE_RANK)] ?? 0;
+  };
+  const usual = {
+    user: usualOf(lines.filter((l) => l.side === 'user')),
+    partner: usualOf(lines.filter((l) => l.side === 'partner')),
+    none: usualOf(lines),
+  };
+  return new Set(lines.filter((l) => l.contrast < usual[l.side ?? 'none'] * FAINT));
+}
+
+/**
+ * The page's lines of the messages' own type gathered into messages: a line follows the one above
+ * in one message when it is close below it and not on the other side.
+ */
+function gatherMessages(lines: Line[], lineHeight: number): Line[][] {
+  const sideOf = (group: Line[]) => group.find((l) => l.side)?.side ?? null;
+  const messages: Line[][] = [];
+  for (const line of lines) {
+    const current = messages.at(-1);
+    const previous = current?.at(-1);
+    const follows =
+      previous &&
+      line.y0 - previous.y1 <= lineHeight * LINE_GAP &&
+      (!line.side || !sideOf(current!) || line.side === sideOf(current!));
+    if (follows) current!.push(line);
+    else messages.push([line]);
   }
-  return texts;
+  return messages;
+}
+
+/**
+ * Lines of smaller type than the messages (a time under or beside a message, a name over it, a
+ * receipt): one on the same row as a message's line stands beside it (a time) and goes; one just
+ * above or below a message, overlapping it across, joins it, where the cleaning of a bubble's
+ * content tells it apart; one far from every message (a date, a time whose message is cut off)
+ * goes.
+ */
+function withSmallType(messages: Line[][], small: Line[], lineHeight: number): Line[][] {
+  const reach = lineHeight * SMALL_TYPE_REACH;
+  for (const line of small) {
+    if (messages.some((group) => group.some((l) => sameRow(l, line)))) continue;
+    let nearest: { group: Line[]; gap: number } | null = null;
+    for (const group of messages) {
+      const box = boxAround(group);
+      if (line.x1 < box.x0 || line.x0 > box.x1) continue;
+      const gap = Math.max(box.y0 - line.y1, line.y0 - box.y1);
+      if (gap <= reach && (!nearest || gap < nearest.gap)) nearest = { group, gap };
+    }
+    nearest?.group.push(line);
+  }
+  for (const group of messages) group.sort((a, b) => a.y0 - b.y0 || a.x0 - b.x0);
+  return messages;
 }
 
 /**
@@ -251,36 +331,37 @@ export function bareMessages(
   const to = frame.bottom < H ? frame.bottom - 1 : H - 1;
   if (to <= from) return [];
   const others = seg.regions.filter((r) => r !== background);
+  // Ink inside a region is that region's; ink around one is its outline (a bubble's edge).
   let blobs = inkBlobs(seg, background, from, to).filter(
-    (b) => heightOf(b) <= W * MAX_LINE_HEIGHT && !others.some((r) => inside(b, r)),
+    (b) => heightOf(b) <= W * MAX_LINE_HEIGHT && !others.some((r) => inside(b, r) || inside(r, b)),
   );
   const usualInk = median(blobs.map(heightOf));
   const isBar = (b: Box) =>
     widthOf(b) <= W * BAR_MAX_WIDTH &&
     heightOf(b) >= widthOf(b) * BAR_ASPECT &&
     heightOf(b) >= usualInk * BAR_HEIGHT;
-  blobs = blobs.filter((b) => !isBar(b));
+  const isRule = (b: Box) =>
+    heightOf(b) <= usualInk * RULE_THICKNESS && widthOf(b) >= usualInk * RULE_LENGTH;
+  blobs = blobs.filter((b) => !isBar(b) && !isRule(b));
   let found = linesOf(blobs);
   if (frame.bottom >= H) found = withoutInputRow(found, W, H);
-  const lines = sidedLines(found, W);
+  const lines = sidedLines(withoutBeside(found, W), W);
   // The messages' own type: the upper quartile of line heights (times and names are many).
   const heights = lines.map(heightOf).sort((a, b) => a - b);
   const lineHeight = heights[Math.floor(heights.length * MESSAGE_TYPE_RANK)] ?? 0;
 
-  const sideOf = (group: Line[]) => group.find((l) => l.side)?.side ?? null;
-  const messages: Line[][] = [];
-  for (const line of lines) {
-    const current = messages.at(-1);
-    const previous = current?.at(-1);
-    const follows =
-      previous &&
-      line.y0 - previous.y1 <= lineHeight * LINE_GAP &&
-      (!line.side || !sideOf(current!) || line.side === sideOf(current!));
-    if (follows) current!.push(line);
-    else messages.push([line]);
-  }
+  const faint = fainterThanMessages(lines);
+  const small = (line: Line) => heightOf(line) < lineHeight * SMALL_TYPE;
+  const messages = gatherMessages(
+    lines.filter((l) => !small(l) && !faint.has(l)),
+    lineHeight,
+  );
   const pad = Math.max(2, Math.round(lineHeight * PAD));
-  const texts = withSmallType(messages, lineHeight);
+  const texts = withSmallType(
+    messages,
+    lines.filter((l) => small(l) && !faint.has(l)),
+    lineHeight,
+  );
   return texts.map((group) => {
     const box = boxAround(group);
     const side =

@@ -131,6 +131,12 @@ describe('the time at the end of a bubble', () => {
       false,
     ],
     [
+      'glued to the last word at the right, as close as two words and as dark',
+      ['Nos vemos a las nueve'],
+      { x: 'glued', y: 405, fill: '#10291f' },
+      false,
+    ],
+    [
       'as dark as the text and only a little smaller',
       ['Which one? There are', 'so many'],
       { x: 930, y: 480, text: '9:12 PM', size: 40, fill: '#10291f' },
@@ -167,27 +173,61 @@ describe('the time at the end of a bubble', () => {
 });
 
 describe('a label over the message', () => {
-  /** A partner bubble: a first line in `label` type over two lines of the message's type. */
-  async function labelled(label: { size: number; fill: string }): Promise<Raster> {
+  type Label = { size: number; fill: string; bold?: boolean; text?: string };
+  /**
+   * A partner bubble: a first line in `label` type over two lines of the message's type (the
+   * last one an underlined link in a colour of its own, with `link`).
+   */
+  async function labelled(label: Label, link = false): Promise<Raster> {
+    const last = link
+      ? '<tspan fill="#1f6fd1" text-decoration="underline">www.example.com/trail</tspan>'
+      : 'after work?';
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">
 <rect width="${WIDTH}" height="${HEIGHT}" fill="#f3f0ea"/>
 <rect x="40" y="80" width="900" height="300" rx="40" fill="#ffffff"/>
-<text x="90" y="150" font-family="DejaVu Sans" font-size="${label.size}" fill="${label.fill}">Sanne</text>
+<text x="90" y="150" font-family="DejaVu Sans" font-size="${label.size}" fill="${label.fill}"${label.bold ? ' font-weight="bold"' : ''}>${label.text ?? 'Sanne'}</text>
 <text x="90" y="240" font-family="DejaVu Sans" font-size="54" fill="#1d1d1d">Shall we go on Friday</text>
-<text x="90" y="316" font-family="DejaVu Sans" font-size="54" fill="#1d1d1d">after work?</text></svg>`;
+<text x="90" y="316" font-family="DejaVu Sans" font-size="54" fill="#1d1d1d">${last}</text></svg>`;
     const { data, info } = await sharp(Buffer.from(svg))
       .removeAlpha()
       .raw()
       .toBuffer({ resolveWithObject: true });
     return { width: info.width, height: info.height, data: new Uint8Array(data) };
   }
-  for (const [name, label, removed] of [
+  for (const [name, label, removed, link] of [
     ['a name in smaller type of another colour is left out', { size: 38, fill: '#c0392b' }, true],
     ['a name in smaller, fainter type is left out', { size: 38, fill: '#707070' }, true],
+    [
+      // Its capital and descender make its line as high as the message's lines.
+      'a name in bold type of another colour, its line as high as the text, is left out',
+      { size: 50, fill: '#8e3a59', bold: true, text: 'Jorge' },
+      true,
+    ],
+    [
+      'a name in smaller, bolder type of the text colour is left out',
+      { size: 40, fill: '#1d1d1d', bold: true },
+      true,
+    ],
+    [
+      'a "forwarded" label in smaller type of the text colour is left out',
+      { size: 38, fill: '#1d1d1d', text: 'Forwarded' },
+      true,
+    ],
     ['a first line of the message type stays', { size: 54, fill: '#1d1d1d' }, false],
-  ] as const) {
+    [
+      'a first line of low letters of the message type stays',
+      { size: 54, fill: '#1d1d1d', text: 'one more' },
+      false,
+    ],
+    [
+      'a first line of the message type over a link in a colour of its own stays',
+      { size: 54, fill: '#1d1d1d', text: 'Look' },
+      false,
+      true,
+    ],
+  ] as [string, Label, boolean, boolean?][]) {
     it(name, async () => {
-      const content = await contentOf(await labelled(label));
+      const content = await contentOf(await labelled(label, link));
       assert.equal(content.removed.includes('label'), removed);
       assert.equal(content.lines.length, removed ? 2 : 3);
     });
@@ -303,4 +343,124 @@ ${rows}</svg>`;
       });
     });
   }
+});
+
+describe('a link underlined', () => {
+  /** The longest run of ink along any row of a line picture. */
+  function longestRow(grey: { width: number; height: number; data: Uint8Array }): number {
+    let longest = 0;
+    for (let y = 0; y < grey.height; y++) {
+      let run = 0;
+      for (let x = 0; x < grey.width; x++) {
+        run = grey.data[y * grey.width + x] < 128 ? run + 1 : 0;
+        longest = Math.max(longest, run);
+      }
+    }
+    return longest;
+  }
+  async function linkBubble(underline: boolean): Promise<Raster> {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">
+<rect width="${WIDTH}" height="${HEIGHT}" fill="#f3f0ea"/>
+<rect x="40" y="80" width="1000" height="220" rx="40" fill="#ffffff"/>
+<text x="90" y="160" font-family="DejaVu Sans" font-size="54" fill="#1d1d1d">Have a look</text>
+<text x="90" y="236" font-family="DejaVu Sans" font-size="54" fill="#1d1d1d"${underline ? ' text-decoration="underline"' : ''}>https://example.org/trip</text></svg>`;
+    const { data, info } = await sharp(Buffer.from(svg))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    return { width: info.width, height: info.height, data: new Uint8Array(data) };
+  }
+
+  it('reaches the reader without its underline, and with all its letters', async () => {
+    const underlined = await contentOf(await linkBubble(true));
+    const plain = await contentOf(await linkBubble(false));
+    assert.equal(underlined.lines.length, 2);
+    const line = underlined.lines[1].grey;
+    const bare = plain.lines[1].grey;
+    // No row of ink longer than the same line without an underline has ("-" and "/" at most).
+    assert.ok(
+      longestRow(line) <= longestRow(bare) * 1.2 + 2,
+      `a run of ${longestRow(line)} pixels is left, against ${longestRow(bare)}`,
+    );
+    const [first, last] = inkSpan(line);
+    const [bareFirst, bareLast] = inkSpan(bare);
+    assert.ok(Math.abs(first - bareFirst) < 0.01 && Math.abs(last - bareLast) < 0.01);
+  });
+});
+
+describe('letters under a round corner', () => {
+  /** A one-line bubble with round corners, its first letter reaching past the top left one. */
+  async function rounded(radius: number): Promise<Raster> {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">
+<rect width="${WIDTH}" height="${HEIGHT}" fill="#e9eef2"/>
+<rect x="300" y="320" width="700" height="100" rx="${radius}" fill="#c9f0dc"/>
+<text x="310" y="368" font-family="DejaVu Sans" font-size="54" fill="#10291f">Hello Kim</text></svg>`;
+    const { data, info } = await sharp(Buffer.from(svg))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    return { width: info.width, height: info.height, data: new Uint8Array(data) };
+  }
+
+  it('keep the first letter that touches the corner', async () => {
+    const round = await contentOf(await rounded(50));
+    const square = await contentOf(await rounded(4));
+    const [first, last] = inkSpan(round.lines[0].grey);
+    const [squareFirst, squareLast] = inkSpan(square.lines[0].grey);
+    // The same ink from the same column: the "H" under the corner is kept.
+    assert.ok(Math.abs(first - squareFirst) < 0.01, `starts at ${first}, not ${squareFirst}`);
+    assert.ok(Math.abs(last - squareLast) < 0.01);
+  });
+});
+
+describe('a quote drawn on the bubble with a bar', () => {
+  /** An outlined bubble: a quote (its bar in the outline's colour close to the edge, a name, the words), then the message. */
+  async function quoted(barX: number): Promise<Raster> {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">
+<rect width="${WIDTH}" height="${HEIGHT}" fill="#f4f2f3"/>
+<rect x="300" y="300" width="760" height="300" rx="40" fill="#f7f7f7" stroke="#c81e3c" stroke-width="5"/>
+<rect x="${barX}" y="335" width="9" height="130" fill="#c81e3c"/>
+<text x="${barX + 30}" y="380" font-family="DejaVu Serif" font-size="38" font-weight="bold" fill="#c81e3c">You</text>
+<text x="${barX + 30}" y="445" font-family="DejaVu Serif" font-size="40" fill="#333333">Pretty good, near the lake.</text>
+<text x="330" y="540" font-family="DejaVu Serif" font-size="50" font-weight="bold" fill="#111111">You are the best</text></svg>`;
+    const { data, info } = await sharp(Buffer.from(svg))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    return { width: info.width, height: info.height, data: new Uint8Array(data) };
+  }
+
+  for (const [where, barX] of [
+    ['inside the padding', 340],
+    ['close to the outline', 308],
+  ] as const)
+    it(`is left out with its bar ${where}: the message alone is read`, async () => {
+      const content = await contentOf(await quoted(barX));
+      assert.ok(content.removed.includes('quote'), content.removed.join());
+      assert.equal(content.lines.length, 1);
+    });
+});
+
+describe('a name over a one-line message with its time', () => {
+  it('leaves out the name and the time, the time measured against the message', async () => {
+    // The name is smaller than the message and only a little larger than the time: the time is
+    // small beside the message, not beside the name.
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">
+<rect width="${WIDTH}" height="${HEIGHT}" fill="#f3f0ea"/>
+<rect x="40" y="80" width="900" height="220" rx="40" fill="#ffffff"/>
+<text x="90" y="150" font-family="DejaVu Sans" font-size="40" fill="#1d1d1d" font-weight="bold">Lucas</text>
+<text x="90" y="240" font-family="DejaVu Sans" font-size="54" fill="#1d1d1d">Shall we go on Friday</text>
+<text x="800" y="250" font-family="DejaVu Sans" font-size="36" fill="#6f6f6f">19:55</text></svg>`;
+    const { data, info } = await sharp(Buffer.from(svg))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const content = await contentOf({
+      width: info.width,
+      height: info.height,
+      data: new Uint8Array(data),
+    });
+    assert.deepEqual([...content.removed].sort(), ['label', 'time']);
+    assert.equal(content.lines.length, 1);
+  });
 });

@@ -6,27 +6,35 @@ import { captionBelowPicture, labelAbove, timeAndTicks } from './bubbleMeta';
 import {
   colouredPieces,
   colouredWords,
+  eraseUnderlines,
   isTypingDots,
   isVoiceNote,
   PHOTO_COVER,
   withoutQuoteBar,
 } from './bubbleShapes';
+import type { TextPlace } from './chrome';
 import { heightOf } from './geometry';
 import type { ChatBubble, ChatLayout } from './layout';
 import { MARGIN, scaledWithMargin } from './prepare';
 import type { Raster } from './raster';
 import type { Grey } from './spacing';
 
-/** Text is read best at about this line height, in pixels; smaller text is scaled up. */
-const TARGET_LINE_HEIGHT = 44;
-/** Text is scaled up by at most this much. */
+/** Text is scaled by at most this much, up or down. */
 const MAX_SCALE = 4;
+const MIN_SCALE = 0.5;
+
+/**
+ * The line height the reader reads a language best at, in pixels (its ink, from the tallest
+ * letter's top to the lowest one's foot), and whether larger text is scaled down to it too.
+ */
+export type LineSize = { height: number; down: boolean };
+export const DEFAULT_LINE_SIZE: LineSize = { height: 44, down: false };
 /** Faint ink (anti-aliasing) this many pixels from a kept piece is kept with it. */
 const NEAR = 2;
 const PAD = MARGIN;
 
 export type BubbleContent =
-  | { kind: 'text'; lines: { png: Buffer; grey: Grey }[]; removed: string[] }
+  | { kind: 'text'; lines: { png: Buffer; grey: Grey }[]; removed: string[]; place: TextPlace }
   | { kind: 'none'; reason: 'photo' | 'voice' | 'typing' | 'emoji' | 'empty' };
 
 /**
@@ -45,6 +53,7 @@ export async function bubbleContent(
   image: Raster,
   layout: ChatLayout,
   bubble: ChatBubble,
+  size: LineSize = DEFAULT_LINE_SIZE,
 ): Promise<BubbleContent> {
   const ink = bubbleInk(image, layout, bubble);
   if (!ink) return { kind: 'none', reason: 'empty' };
@@ -53,11 +62,13 @@ export async function bubbleContent(
   const covered = pieces.reduce((sum, p) => sum + p.area, 0);
   if (covered > ink.insideArea * PHOTO_COVER) return { kind: 'none', reason: 'photo' };
 
-  // A quote's bar is often in a colour of its own: it is looked for before the emoji go.
+  // A quote's bar is often in a colour of its own: it is looked for before the emoji go. Drawn
+  // close to the bubble's edge in the outline's colour, it may have been taken for the edge.
   const removed: string[] = [];
-  const unquoted = withoutQuoteBar(ink, pieces);
+  const edges = ink.pieces.filter((p) => p.area > speck && p.edge);
+  const unquoted = withoutQuoteBar(ink, [...pieces, ...edges]);
   if (unquoted) {
-    pieces = unquoted;
+    pieces = unquoted.filter((p) => !p.edge);
     removed.push('quote');
   }
 
@@ -75,18 +86,20 @@ export async function bubbleContent(
   if (isTypingDots(lines)) return { kind: 'none', reason: 'typing' };
   if (isVoiceNote(lines)) return { kind: 'none', reason: 'voice' };
 
+  // The label first: a sender's name in smaller type would otherwise set the measure of the
+  // text the time is smaller than.
+  const label = labelAbove(ink, lines);
+  if (label.length) {
+    removed.push('label');
+    pieces = pieces.filter((p) => !label.includes(p));
+    lines = linesOf(ink, pieces);
+  }
+
   const meta = timeAndTicks(ink, lines, emoji);
   if (meta.length) {
     removed.push('time');
     pieces = pieces.filter((p) => !meta.includes(p));
     if (!pieces.length) return nothing();
-    lines = linesOf(ink, pieces);
-  }
-
-  const label = labelAbove(lines);
-  if (label.length) {
-    removed.push('label');
-    pieces = pieces.filter((p) => !label.includes(p));
     lines = linesOf(ink, pieces);
   }
 
@@ -96,7 +109,12 @@ export async function bubbleContent(
     if (!pieces.length) return { kind: 'none', reason: 'photo' };
     lines = linesOf(ink, pieces);
   }
-  return { kind: 'text', lines: await linePictures(ink, pieces, lines), removed };
+  const place = {
+    lines: lines.length,
+    lineHeight: Math.max(...lines.map(heightOf)),
+    height: ink.height,
+  };
+  return { kind: 'text', lines: await linePictures(ink, pieces, lines, size), removed, place };
 }
 
 /** The kept pieces drawn dark on white, scaled for the reader, one picture per line. */
@@ -104,6 +122,7 @@ async function linePictures(
   ink: BubbleInk,
   pieces: Piece[],
   lines: Line[],
+  size: LineSize,
 ): Promise<{ png: Buffer; grey: Grey }[]> {
   const keep = new Uint8Array(ink.pieces.length);
   for (const piece of pieces) keep[piece.id] = 1;
@@ -116,8 +135,9 @@ async function linePictures(
       grey[i] = Math.round(255 * (1 - ink.ink[i]));
     }
   }
+  eraseUnderlines(grey, ink.width, lines);
   const lineHeight = Math.max(...lines.map(heightOf));
-  const scale = Math.min(MAX_SCALE, Math.max(1, TARGET_LINE_HEIGHT / lineHeight));
+  const scale = Math.min(MAX_SCALE, Math.max(size.down ? MIN_SCALE : 1, size.height / lineHeight));
   const { data, info } = await scaledWithMargin(
     { width: ink.width, height: ink.height, data: grey },
     scale,

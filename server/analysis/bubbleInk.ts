@@ -1,5 +1,6 @@
 import type { ChatBubble, ChatLayout } from './layout';
 import type { Raster } from './raster';
+import { heightOf, median } from './geometry';
 import { rowSpan, type Box } from './regions';
 
 /**
@@ -13,7 +14,10 @@ export type Piece = Box & {
   strength: number;
   /** Its colour as an offset from the fill (the mean over its strong ink). */
   colour: [number, number, number];
-  /** Reaches the outline (or a nested box): the edge of a shape, not text. */
+  /**
+   * Lies along the outline (or a nested box): the edge of a shape, not text. A letter that only
+   * touches the outline with a corner (the first letter of a line under a round corner) is not.
+   */
   edge: boolean;
 };
 
@@ -34,7 +38,29 @@ export type BubbleInk = {
   nested: Box[];
 };
 
+/** A pixel this far towards the text's contrast is ink, and joins a piece. */
 const INK = 0.45;
+/**
+ * A piece of a letter's size with at least this share of its pixels within reach of the outline
+ * lies along it (a border, a shadow, a corner's arc); a letter in a round corner touches it with
+ * a few pixels. Anything larger that reaches the outline is the edge of a shape.
+ */
+const ALONG_OUTLINE = 0.3;
+/** A piece at most this many times the usual piece's height is of a letter's size, for that. */
+const EDGE_LETTER = 2;
+/** Ink this far towards the text's contrast is strong: it gives the colours of the text and pieces. */
+const STRONG_INK = 0.6;
+/** Pixels further than this from the fill stand out; the contrast is taken among them... */
+const STANDS_OUT = 24;
+/** ...when at least this many do (fewer: the bubble holds no ink)... */
+const MIN_STANDING_OUT = 8;
+/** ...as the distance this share of them reach (a high percentile)... */
+const CONTRAST_SHARE = 0.1;
+/** ...and at least this much, so that the faint noise of an empty fill is no text. */
+const MIN_CONTRAST = 40;
+/** A piece at most this many times the letters' height is a letter, for the text's colour. */
+const LETTER_SPAN = 2;
+/** The four directions a piece looks, at the detection copy's scale, for the outline. */
 const REACH = [
   [1, 0],
   [-1, 0],
@@ -82,28 +108,21 @@ function outline(layout: ChatLayout, bubble: ChatBubble): Int32Array {
   return spans;
 }
 
+/** The picture's region a bubble covers, in full-size pixels. */
+type Place = { X0: number; Y0: number; width: number; height: number; k: number; dw: number };
+
 /**
- * Measures a bubble's ink against its own fill, pixel by pixel, so that gradient bubbles read as
- * well as flat ones: the fill at a text pixel is taken from the nearest fill pixels on its row.
- * Everything outside the outline, and the boxes nested in the bubble (a quoted message, a link
- * preview), count as fill.
+ * The fill's colour at every detection pixel of the bubble, row by row: a pixel of the fill is its
+ * own colour; a pixel of text the mean of the nearest fill pixels to its left and right on its
+ * row (or the one there is), so that gradient bubbles read as well as flat ones.
  */
-export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble): BubbleInk | null {
+function fillColours(layout: ChatLayout, bubble: ChatBubble, spans: Int32Array): Float32Array {
   const { seg } = layout;
-  const k = seg.scale;
   const det = seg.image;
   const id = bubble.region.id;
-  const X0 = bubble.x0 * k;
-  const Y0 = bubble.y0 * k;
-  const width = Math.min(image.width, (bubble.x1 + 1) * k) - X0;
-  const height = Math.min(image.height, (bubble.y1 + 1) * k) - Y0;
-  if (width <= 0 || height <= 0) return null;
-
-  // Fill colour of every detection pixel of the bubble, row by row.
   const dw = bubble.x1 - bubble.x0 + 1;
   const dh = bubble.y1 - bubble.y0 + 1;
   const fill = new Float32Array(dw * dh * 3);
-  const spans = outline(layout, bubble);
   for (let row = 0; row < dh; row++) {
     const y = bubble.y0 + row;
     if (spans[row * 2] < 0) continue;
@@ -143,13 +162,31 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
       }
     }
   }
-  const nested = bubble.nested.map((box) => ({
+  return fill;
+}
+
+/** The boxes nested in the bubble, in its own full-size pixels, a detection pixel wider all round. */
+function nestedBoxes(bubble: ChatBubble, k: number): Box[] {
+  return bubble.nested.map((box) => ({
     x0: (box.x0 - bubble.x0 - 1) * k,
     y0: (box.y0 - bubble.y0 - 1) * k,
     x1: (box.x1 - bubble.x0 + 2) * k - 1,
     y1: (box.y1 - bubble.y0 + 2) * k - 1,
   }));
+}
 
+/**
+ * How far each full-size pixel inside the outline is from the fill there (root mean square over
+ * the channels); -1 outside the outline and in the nested boxes. With the count of pixels inside.
+ */
+function distancesFromFill(
+  image: Raster,
+  place: Place,
+  spans: Int32Array,
+  fill: Float32Array,
+  nested: Box[],
+): { distance: Float32Array; insideArea: number } {
+  const { X0, Y0, width, height, k, dw } = place;
   const distance = new Float32Array(width * height).fill(-1);
   let insideArea = 0;
   for (let y = 0; y < height; y++) {
@@ -168,37 +205,50 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
       insideArea++;
     }
   }
+  return { distance, insideArea };
+}
 
-  // Full contrast: the text's distance from the fill, a high percentile of what stands out.
+/**
+ * Full contrast: the text's distance from the fill, a high percentile of what stands out; null
+ * when almost nothing does.
+ */
+function textContrast(distance: Float32Array): number | null {
   const histogram = new Uint32Array(256);
   let count = 0;
   for (const d of distance) {
-    if (d > 24) {
+    if (d > STANDS_OUT) {
       histogram[Math.min(255, Math.round(d))]++;
       count++;
     }
   }
-  if (count < 8) return null;
+  if (count < MIN_STANDING_OUT) return null;
   let seen = 0;
-  let contrast = 255;
   for (let d = 255; d >= 0; d--) {
     seen += histogram[d];
-    if (seen >= count * 0.1) {
-      contrast = Math.max(d, 40);
-      break;
-    }
+    if (seen >= count * CONTRAST_SHARE) return Math.max(d, MIN_CONTRAST);
   }
-  const ink = new Float32Array(width * height);
-  for (let i = 0; i < ink.length; i++)
-    ink[i] = distance[i] > 0 ? Math.min(1, distance[i] / contrast) : 0;
+  return 255;
+}
 
-  // Pieces: 8-connected pixels of strong ink.
-  const reach = k + 1;
+/**
+ * Pieces: 8-connected pixels of ink. A piece that comes within `reach` of the outline (or of a
+ * nested box) in any of the four directions is marked as the edge of a shape, unless it is of a
+ * letter's size and only a few of its pixels come that near (see `edgesOf`).
+ */
+function inkPieces(
+  ink: Float32Array,
+  distance: Float32Array,
+  width: number,
+  height: number,
+  reach: number,
+): { pieces: Piece[]; pieceOf: Int32Array } {
   const pieceOf = new Int32Array(width * height).fill(-1);
   const pieces: Piece[] = [];
+  const nearOutline: number[] = [];
   const stack = new Int32Array(width * height);
   for (let start = 0; start < ink.length; start++) {
     if (ink[start] < INK || pieceOf[start] !== -1) continue;
+    let near = 0;
     const piece: Piece = {
       id: pieces.length,
       x0: width,
@@ -220,14 +270,12 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
       const y = (p - x) / width;
       piece.area++;
       piece.strength += ink[p];
-      if (!piece.edge) {
-        for (const [dx, dy] of REACH) {
-          const xx = x + dx * reach;
-          const yy = y + dy * reach;
-          if (xx < 0 || yy < 0 || xx >= width || yy >= height || distance[yy * width + xx] < 0) {
-            piece.edge = true;
-            break;
-          }
+      for (const [dx, dy] of REACH) {
+        const xx = x + dx * reach;
+        const yy = y + dy * reach;
+        if (xx < 0 || yy < 0 || xx >= width || yy >= height || distance[yy * width + xx] < 0) {
+          near++;
+          break;
         }
       }
       if (x < piece.x0) piece.x0 = x;
@@ -249,12 +297,33 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
       }
     }
     piece.strength /= piece.area;
+    nearOutline.push(near);
     pieces.push(piece);
   }
-  // The text colour, relative to the fill: the mean offset of the strongest ink of the pieces of
-  // a letter's size (a picture would outweigh the text otherwise).
-  // A letter's size: the median height of the ink, pixel by pixel (the many small bits of an
-  // emoji are few pixels).
+  edgesOf(pieces, nearOutline);
+  return { pieces, pieceOf };
+}
+
+/**
+ * Marks the edges of shapes among pieces, given how many pixels of each come near the outline:
+ * anything larger than a letter that comes near it, and a letter-sized piece that lies along it.
+ * A letter's height here is the usual piece's (a photo would outweigh the letters by area).
+ */
+function edgesOf(pieces: Piece[], nearOutline: number[]): void {
+  const usual = median(pieces.map(heightOf));
+  for (const p of pieces) {
+    const near = nearOutline[p.id];
+    const letter = heightOf(p) <= usual * EDGE_LETTER;
+    p.edge = near > 0 && (!letter || near >= p.area * ALONG_OUTLINE);
+  }
+}
+
+/**
+ * Which pieces are of a letter's size: at most LETTER_SPAN times the median height of the ink,
+ * pixel by pixel (the many small bits of an emoji are few pixels; a picture would outweigh the
+ * text otherwise).
+ */
+function letterSized(pieces: Piece[]): Uint8Array {
   const bySize = [...pieces].sort((a, b) => a.y1 - a.y0 - (b.y1 - b.y0));
   const totalArea = pieces.reduce((sum, p) => sum + p.area, 0);
   let letter = 0;
@@ -264,22 +333,50 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
     if (seen * 2 >= totalArea) break;
   }
   const lettered = new Uint8Array(pieces.length);
-  for (const p of pieces) lettered[p.id] = p.y1 - p.y0 + 1 <= letter * 2 ? 1 : 0;
-  // The median offset of each channel: an emoji among the words does not move it.
-  const offsets = [new Uint32Array(511), new Uint32Array(511), new Uint32Array(511)];
+  for (const p of pieces) lettered[p.id] = p.y1 - p.y0 + 1 <= letter * LETTER_SPAN ? 1 : 0;
+  return lettered;
+}
+
+/** Full-size pixel to its offset from the fill, channel by channel. */
+type Offsets = { at: (x: number, y: number, into: number[]) => void };
+
+function offsetsFrom(image: Raster, place: Place, fill: Float32Array): Offsets {
+  const { X0, Y0, k, dw } = place;
+  return {
+    at(x, y, into) {
+      const o = (Math.floor(y / k) * dw + Math.floor(x / k)) * 3;
+      const i = ((Y0 + y) * image.width + X0 + x) * 3;
+      for (let c = 0; c < 3; c++) into[c] = image.data[i + c] - fill[o + c];
+    },
+  };
+}
+
+/**
+ * The text's colour, relative to the fill: the median offset of each channel over the strong ink
+ * of the letter-sized pieces (an emoji among the words does not move it); null with no strong ink.
+ */
+function textOffset(
+  ink: Float32Array,
+  pieceOf: Int32Array,
+  lettered: Uint8Array,
+  place: Place,
+  offsets: Offsets,
+): number[] | null {
+  const { width, height } = place;
+  const histograms = [new Uint32Array(511), new Uint32Array(511), new Uint32Array(511)];
+  const w = [0, 0, 0];
   let strong = 0;
-  const fillAt = (x: number, y: number) => (Math.floor(y / k) * dw + Math.floor(x / k)) * 3;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const id = pieceOf[y * width + x];
-      if (ink[y * width + x] < 0.6 || id < 0 || !lettered[id]) continue;
-      const o = fillAt(x, y);
-      const i = ((Y0 + y) * image.width + X0 + x) * 3;
-      for (let c = 0; c < 3; c++) offsets[c][Math.round(image.data[i + c] - fill[o + c]) + 255]++;
+      if (ink[y * width + x] < STRONG_INK || id < 0 || !lettered[id]) continue;
+      offsets.at(x, y, w);
+      for (let c = 0; c < 3; c++) histograms[c][Math.round(w[c]) + 255]++;
       strong++;
     }
   }
-  const offset = offsets.map((histogram) => {
+  if (!strong) return null;
+  return histograms.map((histogram) => {
     let seen = 0;
     for (let v = 0; v < histogram.length; v++) {
       seen += histogram[v];
@@ -287,39 +384,80 @@ export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble)
     }
     return 0;
   });
-  const norm = offset[0] ** 2 + offset[1] ** 2 + offset[2] ** 2 || 1;
-  const offAxis = (x: number, y: number) => {
-    const o = fillAt(x, y);
-    const i = ((Y0 + y) * image.width + X0 + x) * 3;
-    const w0 = image.data[i] - fill[o];
-    const w1 = image.data[i + 1] - fill[o + 1];
-    const w2 = image.data[i + 2] - fill[o + 2];
-    const t = Math.max(0, (w0 * offset[0] + w1 * offset[1] + w2 * offset[2]) / norm);
-    const e0 = w0 - t * offset[0];
-    const e1 = w1 - t * offset[1];
-    const e2 = w2 - t * offset[2];
-    return Math.sqrt((e0 * e0 + e1 * e1 + e2 * e2) / 3);
-  };
+}
 
+/**
+ * Each piece's colour (the mean offset of its strong ink) and its vivid pixels: those off the ray
+ * from the fill through the text's colour by OFF_AXIS or more (a colour of its own).
+ */
+function colourPieces(
+  ink: Float32Array,
+  pieces: Piece[],
+  pieceOf: Int32Array,
+  place: Place,
+  offsets: Offsets,
+  offset: number[],
+): void {
+  const { width, height } = place;
+  const norm = offset[0] ** 2 + offset[1] ** 2 + offset[2] ** 2 || 1;
   const strongCount = new Uint32Array(pieces.length);
-  for (let y = 0; y < height && strong; y++) {
+  // A faint piece (a link in a light colour) with no strong ink at all takes the colour of all
+  // its ink, rather than none.
+  const faint = pieces.map(() => [0, 0, 0]);
+  const w = [0, 0, 0];
+  for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const id = pieceOf[y * width + x];
       if (id < 0) continue;
-      if (offAxis(x, y) >= OFF_AXIS) pieces[id].vivid++;
-      if (ink[y * width + x] < 0.6) continue;
-      const o = fillAt(x, y);
-      const i = ((Y0 + y) * image.width + X0 + x) * 3;
+      offsets.at(x, y, w);
+      const t = Math.max(0, (w[0] * offset[0] + w[1] * offset[1] + w[2] * offset[2]) / norm);
+      const e0 = w[0] - t * offset[0];
+      const e1 = w[1] - t * offset[1];
+      const e2 = w[2] - t * offset[2];
+      if (Math.sqrt((e0 * e0 + e1 * e1 + e2 * e2) / 3) >= OFF_AXIS) pieces[id].vivid++;
+      for (let c = 0; c < 3; c++) faint[id][c] += w[c];
+      if (ink[y * width + x] < STRONG_INK) continue;
       const colour = pieces[id].colour;
-      for (let c = 0; c < 3; c++) colour[c] += image.data[i + c] - fill[o + c];
+      for (let c = 0; c < 3; c++) colour[c] += w[c];
       strongCount[id]++;
     }
   }
-  for (const piece of pieces)
-    piece.colour = piece.colour.map((sum) => sum / Math.max(1, strongCount[piece.id])) as [
-      number,
-      number,
-      number,
-    ];
+  for (const piece of pieces) {
+    const strong = strongCount[piece.id];
+    const sums = strong ? piece.colour : faint[piece.id];
+    piece.colour = sums.map((sum) => sum / (strong || piece.area)) as [number, number, number];
+  }
+}
+
+/**
+ * Measures a bubble's ink against its own fill, pixel by pixel: the fill at a text pixel is taken
+ * from the nearest fill pixels on its row. Everything outside the outline, and the boxes nested
+ * in the bubble (a quoted message, a link preview), count as fill. Then the ink is cut into
+ * pieces, and each piece is given its colour against the text's.
+ */
+export function bubbleInk(image: Raster, layout: ChatLayout, bubble: ChatBubble): BubbleInk | null {
+  const k = layout.seg.scale;
+  const X0 = bubble.x0 * k;
+  const Y0 = bubble.y0 * k;
+  const width = Math.min(image.width, (bubble.x1 + 1) * k) - X0;
+  const height = Math.min(image.height, (bubble.y1 + 1) * k) - Y0;
+  if (width <= 0 || height <= 0) return null;
+  const place: Place = { X0, Y0, width, height, k, dw: bubble.x1 - bubble.x0 + 1 };
+
+  const spans = outline(layout, bubble);
+  const fill = fillColours(layout, bubble, spans);
+  const nested = nestedBoxes(bubble, k);
+  const { distance, insideArea } = distancesFromFill(image, place, spans, fill, nested);
+  const contrast = textContrast(distance);
+  if (contrast === null) return null;
+  const ink = new Float32Array(width * height);
+  for (let i = 0; i < ink.length; i++)
+    ink[i] = distance[i] > 0 ? Math.min(1, distance[i] / contrast) : 0;
+
+  const { pieces, pieceOf } = inkPieces(ink, distance, width, height, k + 1);
+  const offsets = offsetsFrom(image, place, fill);
+  const offset = textOffset(ink, pieceOf, letterSized(pieces), place, offsets);
+  if (offset) colourPieces(ink, pieces, pieceOf, place, offsets, offset);
+  else for (const piece of pieces) piece.colour = [0, 0, 0];
   return { width, height, ink, pieces, pieceOf, insideArea, nested };
 }

@@ -73,7 +73,50 @@ export function timeAndTicks(ink: BubbleInk, lines: Line[], emoji: Piece[]): Pie
     if (!meta || (!atRight && !both)) break;
     cut--;
   }
-  return runs.slice(cut).flat();
+  const glued = cut > 0 ? gluedTime(ink, runs[cut - 1], textOf(cut - 1), reference) : [];
+  return [...glued, ...runs.slice(cut).flat()];
+}
+
+/** A time glued to the last word is apart from it by at least this share of the line height... */
+const GLUED_GAP = 0.08;
+/** ...has at least this many pieces ("9:05" has five)... */
+const GLUED_PIECES = 4;
+/** ...and is this low against the word it follows. */
+const GLUED_HEIGHT = 0.8;
+
+/**
+ * A time that follows the last word as closely as a word follows another, so that both are one
+ * run: the longest part of the run right of a gap, at the right of the bubble, of at least a few
+ * pieces, lower than the word before it and of thinner or fainter type than the text. Gives its
+ * pieces (none where the run ends in no such time).
+ */
+function gluedTime(ink: BubbleInk, run: Piece[], text: Piece[], reference: number): Piece[] {
+  const sorted = [...run].sort((a, b) => a.x0 - b.x0);
+  if (boxAround(sorted).x1 < ink.width * META_RIGHT) return [];
+  const isTime = (at: number) => {
+    const word = sorted.slice(0, at);
+    const time = sorted.slice(at);
+    if (time.length < GLUED_PIECES) return null;
+    if (heightOf(boxAround(time)) > heightOf(boxAround(word)) * GLUED_HEIGHT) return false;
+    const measure = [...text, ...word];
+    // The word it follows is the text's own type, not the small type of a label ("edited").
+    if (text.length && strokeOf(ink, word) < strokeOf(ink, text) * OTHER_STROKE[0]) return false;
+    const thinner = strokeOf(ink, time) < strokeOf(ink, measure) * OTHER_STROKE[0];
+    const fainter = strengthOf(time) <= strengthOf(measure) * FAINT_STRENGTH;
+    return thinner || fainter;
+  };
+  // From the right, each gap wide enough to part two words: the time is the longest part that
+  // still looks like one.
+  const reach: number[] = [];
+  sorted.forEach((p, i) => reach.push(Math.max(p.x1, reach[i - 1] ?? -Infinity)));
+  let found = sorted.length;
+  for (let at = sorted.length - 1; at >= 1; at--) {
+    if (sorted[at].x0 - reach[at - 1] < reference * GLUED_GAP) continue;
+    const time = isTime(at);
+    if (time === false) break;
+    if (time) found = at;
+  }
+  return sorted.slice(found);
 }
 
 /** A picture in a bubble is at least this many letters high and this share of the bubble wide. */
@@ -106,18 +149,52 @@ export function captionBelowPicture(ink: BubbleInk, pieces: Piece[]): Piece[] | 
 const LABEL_HEIGHT = 0.8;
 /** ...and inked this much more faintly than the rest, or in a colour of its own. */
 const LABEL_STRENGTH = 0.85;
+/**
+ * A first line, fainter or in a colour of its own, with strokes this much thicker than the rest
+ * is a name in bold type, whatever its height (a name's capitals and descenders make its line as
+ * high as the message's, though its type is smaller).
+ */
+const LABEL_BOLDER = 1.2;
+/** A first line this much lower with strokes this much thinner (smaller type) is a label too. */
+const LABEL_THINNER = 0.85;
+/** A label is a line of at least this many pieces, at most this high against the lines below. */
+const LABEL_PIECES = 2;
+const LABEL_MAX_HEIGHT = 1.25;
+/** A label is inked at most this much more strongly than the lines below. */
+const LABEL_MAX_STRENGTH = 1.25;
+
+/**
+ * How heavy the type of these pieces is: its strokes' thickness against how strongly they are
+ * inked, since a lighter colour (a link's) sums to thinner strokes at the same weight.
+ */
+const typeWeight = (ink: BubbleInk, pieces: Piece[]) =>
+  strokeOf(ink, pieces) / Math.max(0.01, strengthOf(pieces));
 
 /**
  * A sender's name (or a "forwarded" label) over the message: a first line of smaller type than
- * the lines below it, and fainter or of another colour. Gives its pieces (none where there is no
- * such line).
+ * the lines below it or of bolder type, and fainter or of another colour than each of them; or
+ * smaller and of another weight at once. Gives its pieces (none where there is no such line).
  */
-export function labelAbove(lines: Line[]): Piece[] {
+export function labelAbove(ink: BubbleInk, lines: Line[]): Piece[] {
   if (lines.length < 2) return [];
   const [first, ...rest] = lines;
+  // Letters, not a shape: a picture's blob is neither a few pieces nor a line's height.
+  const lineHeight = median(rest.map(heightOf));
+  if (first.pieces.length < LABEL_PIECES || heightOf(first) > lineHeight * LABEL_MAX_HEIGHT)
+    return [];
   const below = rest.flatMap((l) => l.pieces);
-  const lower = heightOf(first) <= median(rest.map(heightOf)) * LABEL_HEIGHT;
+  // Never much more strongly inked than the message (which a faint link below would be).
+  if (strengthOf(first.pieces) > strengthOf(below) * LABEL_MAX_STRENGTH) return [];
+  const lower = heightOf(first) <= lineHeight * LABEL_HEIGHT;
+  const bolder = typeWeight(ink, first.pieces) >= typeWeight(ink, below) * LABEL_BOLDER;
   const fainter = strengthOf(first.pieces) <= strengthOf(below) * LABEL_STRENGTH;
-  const otherColour = !sameColour(colourOf(first.pieces), colourOf(below));
-  return lower && (fainter || otherColour) ? first.pieces : [];
+  // Of another colour than every line below: a message line in the first line's colour under a
+  // link in a colour of its own does not make the first line a label.
+  const own = colourOf(first.pieces);
+  const otherColour = rest.every((line) => !sameColour(own, colourOf(line.pieces)));
+  // Smaller type of another weight (bolder, or thinner as a smaller size of the same face is) is
+  // a label's even in the text's own colour.
+  const thinner = typeWeight(ink, first.pieces) <= typeWeight(ink, below) * LABEL_THINNER;
+  const named = (lower && (bolder || thinner)) || ((lower || bolder) && (fainter || otherColour));
+  return named ? first.pieces : [];
 }

@@ -228,3 +228,55 @@ export const strengthOf = (pieces: Piece[]) =>
     1,
     pieces.reduce((sum, p) => sum + p.area, 0),
   );
+
+/** An underline lies in the lowest part of its line, this share of the line's height... */
+const UNDERLINE_LOW = 0.35;
+/** ...is a row of ink at least this many times the line's height long... */
+const UNDERLINE_LENGTH = 2;
+/** ...and at most this share of the line's height thick (or two pixels). */
+const UNDERLINE_THICKNESS = 0.12;
+/** Grey darker than this is ink; the faint rows beside an underline are lighter. */
+const DARK = 128;
+
+/**
+ * Takes the underline out from under a link's letters (dark ink on white, `width` wide, in
+ * place): a thin row of ink far longer than any letter, low in its line. It joins the letters it
+ * touches into one shape, which the reader misreads ("__ps://" for "https://"). The letters'
+ * descenders lose the few rows they cross it by.
+ */
+export function eraseUnderlines(grey: Uint8Array, width: number, lines: Line[]): void {
+  const dark = (y: number, x: number) => grey[y * width + x] < DARK;
+  for (const line of lines) {
+    const height = heightOf(line);
+    const longest = height * UNDERLINE_LENGTH;
+    // Rows holding a long run of ink, each with the columns of its long runs.
+    const long = new Map<number, [number, number][]>();
+    for (let y = Math.floor(line.y1 - height * UNDERLINE_LOW); y <= line.y1; y++) {
+      const runs: [number, number][] = [];
+      for (let x = 0; x < width; x++) {
+        if (!dark(y, x)) continue;
+        const start = x;
+        while (x + 1 < width && dark(y, x + 1)) x++;
+        if (x - start + 1 >= longest) runs.push([start, x]);
+      }
+      if (runs.length) long.set(y, runs);
+    }
+    const thickest = Math.max(2, height * UNDERLINE_THICKNESS);
+    for (let y = line.y1 - Math.floor(height * UNDERLINE_LOW); y <= line.y1; y++) {
+      if (!long.has(y) || long.has(y - 1)) continue;
+      let end = y;
+      while (long.has(end + 1)) end++;
+      if (end - y + 1 > thickest) continue;
+      for (let row = y; row <= end; row++) {
+        for (const [x0, x1] of long.get(row)!) {
+          grey.fill(255, row * width + x0, row * width + x1 + 1);
+          // The faint edges above and below it, but not the letters' strokes crossing it.
+          for (const edge of [y - 1, end + 1]) {
+            if (edge < 0 || edge * width >= grey.length) continue;
+            for (let x = x0; x <= x1; x++) if (!dark(edge, x)) grey[edge * width + x] = 255;
+          }
+        }
+      }
+    }
+  }
+}

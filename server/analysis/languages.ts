@@ -45,6 +45,32 @@ const READINGS = {
   sv: ['swe', 'eng'],
 } as const satisfies Record<LanguageCode, readonly DataSet[]>;
 
+/**
+ * The line height (pixels of ink, from the tallest letter's top to the lowest one's foot) each
+ * language's bubble lines are scaled to for the reader, and whether larger lines are scaled down
+ * to it as well as smaller ones up. Chosen by measurement on the tuning seeds 1-300 (`npm run
+ * bench -- reading`, per language, against 44 px up only): Latin scripts read best a little
+ * larger, at 56 px (mean character error lower in seven of nine languages, the same in one);
+ * Japanese at 32 px both ways (2.6 to 1.7 %); Korean and Chinese no better either way, so they
+ * keep 44 px, up only.
+ */
+const LATIN = { height: 56, down: false };
+const CJK = { height: 44, down: false };
+export const LINE_SIZES = {
+  en: LATIN,
+  ja: { height: 32, down: true },
+  zh: CJK,
+  ko: CJK,
+  vi: LATIN,
+  de: LATIN,
+  fr: LATIN,
+  es: LATIN,
+  it: LATIN,
+  nl: LATIN,
+  pt: LATIN,
+  sv: LATIN,
+} satisfies Record<LanguageCode, { height: number; down: boolean }>;
+
 export type Reading = LanguageCode;
 export const READING_LANGUAGES = Object.keys(READINGS) as Reading[];
 

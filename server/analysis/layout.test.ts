@@ -109,7 +109,8 @@ const CASES: [string, Raster, [Shape, 'user' | 'partner'][]][] = (() => {
   const framed = page(WHITE, [
     HEADER,
     { x: 60, y: 30, w: 200, h: 40, fill: WHITE, radius: 20, text: true }, // inside the header
-    { x: 10, y: 100, w: 220, h: 50, fill: GREY, radius: 0, text: true }, // cut by the header
+    { x: 10, y: 100, w: 220, h: 50, fill: GREY, radius: 0 }, // cut by the header...
+    { x: 22, y: 100, w: 180, h: 8, fill: [25, 25, 25] }, // ...through its only line
     { x: 160, y: 180, w: 70, h: 24, fill: [239, 239, 242], radius: 12 }, // a date pill
     bubble(10, 230, 220, GREY),
     bubble(170, 290, 210, BLUE),
@@ -175,7 +176,99 @@ const CASES: [string, Raster, [Shape, 'user' | 'partner'][]][] = (() => {
     INPUT_BAR,
     FIELD,
   ]);
+  // Below an unread divider the thread takes a shade of its own down to the input bar; or the
+  // page is cropped there, and the wallpaper below the band reaches the page's bottom edge.
+  const band: Shape = { x: 0, y: 560, w: WIDTH, h: 22, fill: [214, 222, 240] };
+  const lower = [bubble(10, 610, 220, GREY), bubble(170, 690, 210, BLUE)];
+  const shaded = page(WHITE, [
+    HEADER,
+    bubble(10, 300, 220, GREY),
+    band,
+    { x: 0, y: 582, w: WIDTH, h: 188, fill: [236, 238, 236] },
+    ...lower,
+    INPUT_BAR,
+    FIELD,
+  ]);
+  const cropped = page(WHITE, [HEADER, bubble(10, 300, 220, GREY), band, ...lower]);
+  // Text that leaves no padding at its right (the fill stops short on its rows).
+  const tight = bubble(10, 150, 230, GREY, 60);
+  const notched = page(WHITE, [
+    HEADER,
+    tight,
+    { x: 22, y: 172, w: 218, h: 14, fill: [25, 25, 25], strokes: true },
+    bubble(180, 260, 200, BLUE),
+    INPUT_BAR,
+    FIELD,
+  ]);
+  // A bubble of the wallpaper's own colour shows only its text; a time beside another bubble is
+  // smaller type, and no message.
+  const runInto = { ...words(26, 262, 200), h: 10 };
+  const invisible = page(WHITE, [
+    HEADER,
+    bubble(10, 150, 220, GREY),
+    { ...words(238, 172, 40), h: 5 },
+    runInto,
+    bubble(170, 330, 210, BLUE),
+    INPUT_BAR,
+    FIELD,
+  ]);
+  // A word in a pill as high as it is wide, at the user's margin, between the user's bubbles.
+  const pill: Shape = { x: 336, y: 260, w: 44, h: 44, fill: BLUE, radius: 22, text: true };
+  const pills = page(WHITE, [
+    HEADER,
+    bubble(170, 200, 210, BLUE),
+    pill,
+    bubble(10, 330, 220, GREY),
+    bubble(190, 400, 190, BLUE),
+    INPUT_BAR,
+    FIELD,
+  ]);
   return [
+    [
+      "keeps a round pill of one word on the user's margin",
+      pills,
+      [
+        [bubble(170, 200, 210, BLUE), 'user'],
+        [pill, 'user'],
+        [bubble(10, 330, 220, GREY), 'partner'],
+        [bubble(190, 400, 190, BLUE), 'user'],
+      ],
+    ],
+    [
+      'keeps the bubbles below a divider where the thread takes another shade',
+      shaded,
+      [
+        [bubble(10, 300, 220, GREY), 'partner'],
+        [lower[0], 'partner'],
+        [lower[1], 'user'],
+      ],
+    ],
+    [
+      'keeps the bubbles below a divider on a page cropped below it',
+      cropped,
+      [
+        [bubble(10, 300, 220, GREY), 'partner'],
+        [lower[0], 'partner'],
+        [lower[1], 'user'],
+      ],
+    ],
+    [
+      'keeps a bubble whose text leaves no fill beside it',
+      notched,
+      [
+        [tight, 'partner'],
+        [bubble(180, 260, 200, BLUE), 'user'],
+      ],
+    ],
+    [
+      'finds a message by its text where the fill is the wallpaper, and not a smaller time',
+      invisible,
+      [
+        [bubble(10, 150, 220, GREY), 'partner'],
+        [runInto, 'partner'],
+        [bubble(170, 330, 210, BLUE), 'user'],
+      ],
+    ],
     [
       'keeps square-cornered bubbles at the ends of the thread, and a short round one',
       squares,
@@ -274,4 +367,70 @@ describe('chat layout', () => {
       });
     });
   }
+});
+
+describe('a bubble the frame cuts', () => {
+  it('is kept with its whole lines, and without the line the header cuts', () => {
+    const cut: Shape = { x: 10, y: 100, w: 220, h: 64, fill: GREY, radius: 0 };
+    const raster = page(WHITE, [
+      HEADER,
+      cut,
+      { x: 22, y: 100, w: 180, h: 8, fill: [25, 25, 25] }, // the lower half of a line
+      { x: 22, y: 128, w: 160, h: 12, fill: [25, 25, 25] }, // a whole line
+      bubble(170, 230, 210, BLUE),
+      INPUT_BAR,
+      FIELD,
+    ]);
+    const { bubbles, seg } = layoutChat(raster);
+    assert.equal(
+      bubbles.length,
+      2,
+      JSON.stringify(bubbles.map(({ x0, y0, x1, y1 }) => [x0, y0, x1, y1])),
+    );
+    const [first] = bubbles;
+    assert.equal(first.side, 'partner');
+    assert.ok(first.y0 * seg.scale > 108 && first.y0 * seg.scale < 126, `top ${first.y0}`);
+  });
+});
+
+describe('a bubble the frame cuts down to its time', () => {
+  it('is no message', () => {
+    const raster = page(WHITE, [
+      HEADER,
+      { x: 10, y: 100, w: 220, h: 44, fill: GREY, radius: 0 },
+      { x: 22, y: 100, w: 180, h: 8, fill: [25, 25, 25] }, // the lower half of a line
+      { x: 180, y: 126, w: 36, h: 5, fill: [25, 25, 25] }, // the time below it
+      bubble(170, 230, 210, BLUE),
+      INPUT_BAR,
+      FIELD,
+    ]);
+    assert.deepEqual(
+      layoutChat(raster).bubbles.map((b) => b.side),
+      ['user'],
+    );
+  });
+});
+
+describe('a fill that text breaks apart', () => {
+  it('is found whole when tight text leaves it in pieces that only ink joins', () => {
+    // Text from top to bottom of the bubble, with little padding at its left: the fill falls into
+    // a strip at the left and the rest at the right.
+    const tight = bubble(10, 200, 220, GREY, 60);
+    const raster = page(WHITE, [
+      HEADER,
+      { ...tight, text: false },
+      { x: 24, y: 204, w: 150, h: 52, fill: [25, 25, 25], strokes: true },
+      bubble(170, 330, 210, BLUE),
+      INPUT_BAR,
+      FIELD,
+    ]);
+    const { bubbles, seg } = layoutChat(raster);
+    const found = bubbles.find((b) => b.y0 * seg.scale < 260 && b.y1 * seg.scale > 200);
+    assert.ok(found, JSON.stringify(bubbles.map(({ x0, y0, x1, y1 }) => [x0, y0, x1, y1])));
+    assert.equal(found.side, 'partner');
+    assert.ok(
+      found.x0 * seg.scale <= 12 && (found.x1 + 1) * seg.scale >= 228,
+      `${found.x0}-${found.x1}`,
+    );
+  });
 });

@@ -1,7 +1,17 @@
 import { bareMessages } from './bareText';
 import { heightOf, inside, median, verticalOverlap, widthOf, type Box } from './geometry';
 import type { Raster } from './raster';
-import { rowSpan, segment, type Region, type Segmentation } from './regions';
+import {
+  frameOf,
+  FULL_WIDTH,
+  cutByFrame,
+  withoutInputField,
+  withoutRows,
+  type Cut,
+  type Frame,
+} from './frame';
+import { closedSolidity, joinFragments, segment, type Region, type Segmentation } from './regions';
+import { textBands, usualTextHeight } from './textBands';
 
 export type Side = 'user' | 'partner';
 /** A bubble, in the coordinates of the segmentation's picture. */
@@ -12,6 +22,12 @@ export type ChatBubble = Box & {
   nested: Box[];
 };
 export type ChatLayout = { seg: Segmentation; bubbles: ChatBubble[]; avatars: Box[] };
+
+/** The steps that set a region aside as no bubble, by name (for measuring where bubbles go). */
+export type DropStage =
+  'frame' | 'round' | 'size' | 'solidity' | 'nested' | 'row' | 'cut' | 'centred' | 'input' | 'bare';
+/** Told of the regions each step sets aside; the layout does not change with it. */
+export type LayoutTrace = (stage: DropStage, regions: readonly Box[]) => void;
 
 // Sizes below are shares of the detection copy's width (W) or height (H): the same page at 2x,
 // 3x or half size gives the same shares.
@@ -26,22 +42,8 @@ const MIN_REGION_PIXELS = 4;
 
 /** Full-width regions this close to the wallpaper's colour (largest channel difference) are wallpaper. */
 const WALLPAPER_ALIKE = 3;
-/** A bar of the frame spans at least this share of W... */
-const FULL_WIDTH = 0.95;
-/** ...and is this solid (a bubble with its tail or rounded corners is more). */
-const BAR_SOLIDITY = 0.6;
-/** Bars that start within this top share of H, and end within the next, frame the top. */
-const TOP_FRAME_START = 0.25;
-const TOP_FRAME_END = 0.3;
-/** Bars that start below this share of H frame the bottom. */
-const BOTTOM_FRAME_START = 0.45;
-/**
- * A bar at least this high (share of W) is part of the frame wherever it lies; a thinner one (the
- * band of an unread-messages divider) only where it adjoins the page's edge or the frame, within
- * BAR_JOIN of W.
- */
-const MIN_FRAME_BAR = 0.08;
-const BAR_JOIN = 0.02;
+/** A wallpaper-coloured part at the page's edge with this many bubbles in it is the thread. */
+const THREAD_BUBBLES = 2;
 
 /**
  * A round region (an avatar): its box about square, and filled like a circle (π/4), not like a
@@ -57,13 +59,6 @@ const AVATAR_WIDTH: [number, number] = [0.05, 0.16];
 const BUBBLE_MIN_WIDTH = 0.07;
 const BUBBLE_MIN_HEIGHT = 0.05;
 const BUBBLE_SOLIDITY = 0.8;
-
-/** Regions side by side sharing this share of the lower one's height are on one row (chips). */
-const SAME_ROW = 0.5;
-/** A region within this share of H of the frame (or the thread's end) may be cut by it. */
-const NEAR_FRAME = 0.02;
-/** ...and the thread's first or last one within this share of H of the page's edge. */
-const FRAME_ZONE = 0.15;
 
 /** Leaning to one margin by this share of W more than to the other gives a bubble's side. */
 const STRONG_LEAN = 0.12;
@@ -87,19 +82,22 @@ const AVATAR_BLOB_FILL = 0.5;
 const CENTRED = 0.04;
 const CENTRED_INSET = 0.06;
 
-/** The input field: within this share of H above the bottom frame... */
-const INPUT_NEAR_BOTTOM = 0.055;
-/** ...at least this wide, at most this high (shares of W)... */
-const INPUT_MIN_WIDTH = 0.5;
-const INPUT_MAX_HEIGHT = 0.14;
-/** ...with room for buttons on both sides (share of W). */
-const INPUT_INSET = 0.06;
-
 /** Messages on the wallpaper outnumbering the bubbles this many times over, and at least this many, are the page's messages. */
 const BARE_OVER_BUBBLES = 2;
 /** ...where at most this many boxes were found: more are a page of bubbles. */
 const MAX_BOXES_ON_BARE = 2;
 const MIN_BARE_MESSAGES = 2;
+
+/**
+ * Text on the wallpaper of a page of bubbles is a message when its tallest line is within these
+ * shares of the bubbles' usual line of text.
+ */
+const RECOVERED_TYPE: [number, number] = [0.8, 1.6];
+/** ...and its text at least this share of that line from every bubble above and below it. */
+const RECOVERED_APART = 0.4;
+
+/** Text that starts within this share of H of where the frame cuts a bubble is cut with it. */
+const CUT_LINE = 0.004;
 
 /** Two sides' mean colours this far apart (largest channel difference) tell a bubble's side. */
 const SIDE_COLOURS_APART = 20;
@@ -120,24 +118,29 @@ function segmentPage(image: Raster): { seg: Segmentation; background: Region | n
   const minSide = Math.max(MIN_REGION_PIXELS, Math.round((image.width / scale) * MIN_REGION_SIDE));
   const seg = segment(image, scale, minSide * minSide);
   if (!seg.regions.length) return { seg, background: null };
-  const background = seg.regions.reduce((a, b) => (b.area > a.area ? b : a));
-  return { seg, background: joinWallpaper(seg, background) };
+  const background = joinWallpaper(
+    seg,
+    seg.regions.reduce((a, b) => (b.area > a.area ? b : a)),
+  );
+  joinFragments(seg, background, seg.image.width * FULL_WIDTH);
+  return { seg, background };
 }
 
 /**
  * A band across the page (an unread-messages divider) cuts the wallpaper in two: the other
  * full-width regions of the wallpaper's colour are the wallpaper too, and become part of it. One
  * that reaches the page's top or bottom edge is a bar of that colour (an input bar set off by a
- * hairline), and stays a bar.
+ * hairline), and stays a bar, unless bubbles lie in it.
  */
 function joinWallpaper(seg: Segmentation, background: Region): Region {
-  const W = seg.image.width;
+  const { width: W, height: H } = seg.image;
+  // A part that reaches the page's edge and holds bubbles of its own is the thread below (or
+  // above) a divider on a page cropped there, not a bar.
   const parts = seg.regions.filter(
     (r) =>
       r !== background &&
       widthOf(r) >= W * FULL_WIDTH &&
-      r.y0 > 0 &&
-      r.y1 < seg.image.height - 1 &&
+      ((r.y0 > 0 && r.y1 < H - 1) || holdsBubbles(seg, r)) &&
       colourDistance(r.colour, background.colour) <= WALLPAPER_ALIKE,
   );
   if (!parts.length) return background;
@@ -156,16 +159,13 @@ function joinWallpaper(seg: Segmentation, background: Region): Region {
 }
 
 /**
- * A region is straight along a side, as where the frame cuts a bubble, when its first two rows
- * there reach both ends of its box: a rounded corner (or a tail) leaves at least one end short,
- * even a corner of a few pixels.
+ * A full-width region with bubbles of its own inside it (not a row of keys or chips) is a stretch
+ * of the thread in a shade of its own, below a divider, not a bar.
  */
-function straightAt(seg: Segmentation, region: Region, edge: 'top' | 'bottom'): boolean {
-  const rows = edge === 'top' ? [region.y0, region.y0 + 1] : [region.y1, region.y1 - 1];
-  return rows.every((y) => {
-    const span = rowSpan(seg, region, y);
-    return !!span && span[0] - region.x0 <= 1 && region.x1 - span[1] <= 1;
-  });
+function holdsBubbles(seg: Segmentation, part: Region): boolean {
+  const W = seg.image.width;
+  const within = seg.regions.filter((r) => r !== part && bubbleSized(r, W) && inside(r, part));
+  return within.length >= THREAD_BUBBLES && withoutRows(within).length >= THREAD_BUBBLES;
 }
 
 /** Values that lie within `tolerance` of each other, grouped; each group by its median. */
@@ -180,45 +180,37 @@ function columns(values: number[], tolerance: number): number[] {
   return groups.map((group) => median(group));
 }
 
-/**
- * The frame of a screen: full-width regions other than the wallpaper, at the top (status bar,
- * header) and at the bottom (input bar, keyboard, action bar), from the page's edge inwards as
- * far as they adjoin (a thin band further in is a divider between messages). Gives the last row of the top
- * frame (-1 without one) and the first row of the bottom frame (the height without one).
- */
-function frameOf(seg: Segmentation, background: Region) {
-  const { width: W, height: H } = seg.image;
-  const bars = seg.regions.filter(
-    (r) => r !== background && widthOf(r) >= W * FULL_WIDTH && r.solidity >= BAR_SOLIDITY,
-  );
-  const tall = (r: Region) => heightOf(r) >= W * MIN_FRAME_BAR;
-  const join = W * BAR_JOIN;
-  // From the page's edge inwards: each bar that is tall or adjoins the frame so far widens it.
-  let top = -1;
-  const topBars = bars.filter((r) => r.y0 < H * TOP_FRAME_START && r.y1 < H * TOP_FRAME_END);
-  for (const bar of topBars.sort((a, b) => a.y0 - b.y0))
-    if (tall(bar) || bar.y0 <= top + 1 + join) top = Math.max(top, bar.y1);
-  let bottom = H;
-  const bottomBars = bars.filter((r) => r.y0 > H * BOTTOM_FRAME_START);
-  for (const bar of bottomBars.sort((a, b) => b.y1 - a.y1))
-    if (tall(bar) || bar.y1 >= bottom - 1 - join) bottom = Math.min(bottom, bar.y0);
-  return { bars, top, bottom };
-}
-
 /** Where a screenshot's frame ends at the top and starts at the bottom, in its own rows, if it has one. */
 export function pageFrame(image: Raster): { top: number | null; bottom: number | null } {
   const { seg, background } = segmentPage(image);
   if (!background) return { top: null, bottom: null };
-  const { top, bottom } = frameOf(seg, background);
+  const { top, bottom } = frameOf(seg, background, (r) => holdsBubbles(seg, r));
   return {
     top: top >= 0 ? (top + 1) * seg.scale : null,
     bottom: bottom < seg.image.height ? bottom * seg.scale : null,
   };
 }
 
-const isRound = (r: Region) => {
+/** Of a bubble's size and solidity (W: the detection copy's width). */
+const bubbleSized = (r: Region, W: number) =>
+  widthOf(r) < W * FULL_WIDTH &&
+  widthOf(r) >= W * BUBBLE_MIN_WIDTH &&
+  heightOf(r) >= W * BUBBLE_MIN_HEIGHT &&
+  r.solidity >= BUBBLE_SOLIDITY;
+
+/** Solid enough for a bubble: as it is, or with the notches its text cuts closed. */
+const solidEnough = (seg: Segmentation, r: Region) =>
+  r.solidity >= BUBBLE_SOLIDITY || closedSolidity(seg, r) >= BUBBLE_SOLIDITY;
+
+/** Round: about square, and filled like a circle even with the notches its text cuts closed. */
+const isRound = (seg: Segmentation, r: Region) => {
   const aspect = widthOf(r) / heightOf(r);
-  return aspect > ROUND_ASPECT[0] && aspect < ROUND_ASPECT[1] && r.solidity < ROUND_FILL;
+  return (
+    aspect > ROUND_ASPECT[0] &&
+    aspect < ROUND_ASPECT[1] &&
+    r.solidity < ROUND_FILL &&
+    closedSolidity(seg, r) < ROUND_FILL
+  );
 };
 
 /**
@@ -228,25 +220,74 @@ const isRound = (r: Region) => {
 function bubbleCandidates(
   seg: Segmentation,
   background: Region,
-  frame: ReturnType<typeof frameOf>,
-): { candidates: Region[]; avatars: Region[] } {
+  frame: Frame,
+  trace?: LayoutTrace,
+): { candidates: Region[]; avatars: Region[]; round: Region[] } {
   const W = seg.image.width;
   const avatars: Region[] = [];
+  const round: Region[] = [];
+  const dropped = new Map<DropStage, Region[]>();
+  const drop = (stage: DropStage, r: Region) => {
+    dropped.set(stage, [...(dropped.get(stage) ?? []), r]);
+    return false;
+  };
   const candidates = seg.regions.filter((r) => {
-    if (r === background || frame.bars.includes(r)) return false;
-    if (r.y0 <= frame.top || r.y1 >= frame.bottom) return false;
-    if (isRound(r)) {
+    if (r === background) return false;
+    if (frame.bars.includes(r)) return drop('frame', r);
+    if (r.y0 <= frame.top || r.y1 >= frame.bottom) return drop('frame', r);
+    if (isRound(seg, r)) {
       if (widthOf(r) >= W * AVATAR_WIDTH[0] && widthOf(r) <= W * AVATAR_WIDTH[1]) avatars.push(r);
-      return false;
+      if (widthOf(r) >= W * BUBBLE_MIN_WIDTH && heightOf(r) >= W * BUBBLE_MIN_HEIGHT) round.push(r);
+      return drop('round', r);
     }
-    return (
-      widthOf(r) < W * FULL_WIDTH &&
-      widthOf(r) >= W * BUBBLE_MIN_WIDTH &&
-      heightOf(r) >= W * BUBBLE_MIN_HEIGHT &&
-      r.solidity >= BUBBLE_SOLIDITY
-    );
+    if (
+      widthOf(r) >= W * FULL_WIDTH ||
+      widthOf(r) < W * BUBBLE_MIN_WIDTH ||
+      heightOf(r) < W * BUBBLE_MIN_HEIGHT
+    )
+      return drop('size', r);
+    return solidEnough(seg, r) || drop('solidity', r);
   });
-  return { candidates, avatars };
+  if (trace) for (const [stage, regions] of dropped) trace(stage, regions);
+  return { candidates, avatars, round };
+}
+
+/**
+ * A bubble the frame cuts keeps its whole lines: a line of text that starts (or ends) right at
+ * the cut, within CUT_LINE rows, is the part of a line the frame hides, and its rows go. Null
+ * when no line of the messages' usual height (`usual`) is left.
+ */
+function withoutCutLines(seg: Segmentation, region: Region, cut: Cut, usual: number): Box | null {
+  const bands = textBands(seg, region, region);
+  const near = Math.max(1, Math.round(seg.image.height * CUT_LINE));
+  let y0 = region.y0;
+  let y1 = region.y1;
+  if (cut.top && bands.length && bands[0].y0 - region.y0 <= near) {
+    y0 = bands[0].y1 + 1;
+    bands.shift();
+  }
+  if (cut.bottom && bands.length && region.y1 - bands[bands.length - 1].y1 <= near) {
+    y1 = bands[bands.length - 1].y0 - 1;
+    bands.pop();
+  }
+  // What is left must hold a line of the messages' type: a time or a receipt alone is no message.
+  if (!bands.some((band) => heightOf(band) >= usual * RECOVERED_TYPE[0])) return null;
+  return { x0: region.x0, y0, x1: region.x1, y1 };
+}
+
+/**
+ * Round regions that are short bubbles (a word or two in a pill): on a speaker's margin with the
+ * bubbles, and alone on their rows. An avatar stands beside its bubble, in from the margin the
+ * partner's bubbles keep; a pattern's circles stand in rows of their own.
+ */
+function shortRoundBubbles(round: Region[], candidates: Region[], m: Margins): Region[] {
+  const level = (a: Region, b: Region) => a !== b && verticalOverlap(a, b) > 0;
+  return round.filter(
+    (r) =>
+      (m.onLeft(r) || m.onRight(r)) &&
+      !candidates.some((c) => level(c, r)) &&
+      !round.some((o) => level(o, r)),
+  );
 }
 
 /** A region inside another belongs to it (a quote, a link preview): the outer ones, with theirs. */
@@ -259,43 +300,6 @@ function outermost(candidates: Region[]): { outer: Region[]; nestedIn: Map<Regio
     return false;
   });
   return { outer, nestedIn };
-}
-
-/** Several side by side on one row are buttons, chips or keys, not messages: all but those. */
-function withoutRows(candidates: Region[]): Region[] {
-  const inRow = new Set<Region>();
-  for (const a of candidates) {
-    for (const b of candidates) {
-      if (a === b || (a.x1 >= b.x0 && b.x1 >= a.x0)) continue;
-      if (verticalOverlap(a, b) >= Math.min(heightOf(a), heightOf(b)) * SAME_ROW) {
-        inRow.add(a);
-        inRow.add(b);
-      }
-    }
-  }
-  return candidates.filter((r) => !inRow.has(r));
-}
-
-/** Bubbles the frame cuts, straight along the side where the frame (or the thread) ends, go. */
-function withoutCutByFrame(
-  seg: Segmentation,
-  candidates: Region[],
-  frame: ReturnType<typeof frameOf>,
-): Region[] {
-  const H = seg.image.height;
-  const highest = Math.min(...candidates.map((r) => r.y0));
-  const lowest = Math.max(...candidates.map((r) => r.y1));
-  return candidates.filter((r) => {
-    // The first or last bubble of the thread counts when it lies where a frame would be: a bubble
-    // with square corners further in is whole.
-    const nearTop =
-      r.y0 - frame.top <= H * NEAR_FRAME || (r.y0 === highest && r.y0 <= H * FRAME_ZONE);
-    const nearBottom =
-      frame.bottom - r.y1 <= H * NEAR_FRAME || (r.y1 === lowest && r.y1 >= H * (1 - FRAME_ZONE));
-    if (nearTop && straightAt(seg, r, 'top')) return false;
-    if (nearBottom && straightAt(seg, r, 'bottom')) return false;
-    return true;
-  });
 }
 
 /**
@@ -385,29 +389,6 @@ function withoutCentred(
 }
 
 /**
- * The input field, when the input bar shows the wallpaper: wide, one line, the lowest, with room
- * for buttons on both sides, right above the bottom. All but that.
- */
-function withoutInputField(
-  seg: Segmentation,
-  candidates: Region[],
-  bottom: number,
-  m: Margins,
-): Region[] {
-  const { width: W, height: H } = seg.image;
-  const last = candidates.reduce<Region | null>((a, r) => (!a || r.y1 > a.y1 ? r : a), null);
-  const isField =
-    last &&
-    bottom - last.y1 <= H * INPUT_NEAR_BOTTOM &&
-    widthOf(last) >= W * INPUT_MIN_WIDTH &&
-    heightOf(last) <= W * INPUT_MAX_HEIGHT &&
-    m.leftGap(last) >= W * INPUT_INSET &&
-    m.rightGap(last) >= W * INPUT_INSET &&
-    !m.onLeft(last);
-  return isField ? candidates.filter((r) => r !== last) : candidates;
-}
-
-/**
  * Each bubble's speaker from its own place: leaning to the right margin is the user, to the left
  * the partner. A wide bubble that leans to neither goes by the margin it shares with the bubbles
  * that do, by an avatar beside it, then by its colour, then by the way it leans at all.
@@ -442,37 +423,76 @@ function sidesOf(candidates: Region[], m: Margins, beside: (r: Box) => boolean):
 /**
  * Finds a chat screenshot's bubbles, top to bottom, each with its speaker.
  *
- * The page is cut into smooth regions (gradients stay whole). The largest is the wallpaper.
- * Full-width regions at the top (status bar, header) and at the bottom (input bar, keyboard) are
- * the frame: nothing within them is a message. Of the rest, a bubble is a solid region of a
- * bubble's size that is not round (avatars), not one of several side by side (reply chips, keys),
- * not centred away from both speakers' margins (dates, notices), not the input field, and not
- * cut straight by the frame. Regions inside a bubble (a quote, a link preview) belong to it.
+ * The page is cut into smooth regions (gradients stay whole; pieces of one fill that only ink
+ * joins are one). The largest is the wallpaper. Full-width regions at the top (status bar,
+ * header) and at the bottom (input bar, keyboard) are the frame: nothing within them is a
+ * message. Of the rest, a bubble is a solid region of a bubble's size that is not round (avatars;
+ * a pill of a word on a speaker's margin is a bubble), not one of several side by side (reply
+ * chips, keys), not centred away from both speakers' margins (dates, notices) and not the input
+ * field; of one the frame cuts, only the whole lines count. Regions inside a bubble (a quote, a
+ * link preview) belong to it. Last, text on the wallpaper of the bubbles' own type, away from
+ * them, is a message whose fill the wallpaper ran into.
  */
-export function layoutChat(image: Raster): ChatLayout {
+export function layoutChat(image: Raster, trace?: LayoutTrace): ChatLayout {
   const { seg, background } = segmentPage(image);
   if (!background) return { seg, bubbles: [], avatars: [] };
   const W = seg.image.width;
-  const frame = frameOf(seg, background);
-  const { candidates: found, avatars } = bubbleCandidates(seg, background, frame);
+  const frame = frameOf(seg, background, (r) => holdsBubbles(seg, r));
+  const picked = bubbleCandidates(seg, background, frame, trace);
+  const { candidates: found, round } = picked;
+  let avatars = picked.avatars;
+  // Each step keeps some of the regions; what it sets aside is told to the trace.
+  const step = (stage: DropStage, before: Region[], after: Region[]) => {
+    if (trace && after.length < before.length)
+      trace(
+        stage,
+        before.filter((r) => !after.includes(r)),
+      );
+    return after;
+  };
   const { outer, nestedIn } = outermost(found);
-  let candidates = withoutCutByFrame(seg, withoutRows(outer), frame);
+  step('nested', found, outer);
+  let candidates = step('row', outer, withoutRows(outer));
+  const cut = cutByFrame(seg, candidates, frame);
+  const trimmed = new Map<Region, Box>();
+  const usual = cut.size
+    ? usualTextHeight(
+        seg,
+        candidates.filter((r) => !cut.has(r)).map((r) => ({ box: r, fill: r })),
+      )
+    : 0;
+  for (const [region, sides] of cut) {
+    const box = withoutCutLines(seg, region, sides, usual);
+    if (box) trimmed.set(region, box);
+  }
+  candidates = step(
+    'cut',
+    candidates,
+    candidates.filter((r) => !cut.has(r) || trimmed.has(r)),
+  );
   const beside = (r: Box) => avatarBeside(seg, background, avatars, r);
-  const margins = marginsOf(seg, candidates, beside);
-  candidates = withoutCentred(W, candidates, margins, beside);
-  candidates = withoutInputField(seg, candidates, frame.bottom, margins);
+  let margins = marginsOf(seg, candidates, beside);
+  const short = shortRoundBubbles(round, candidates, margins);
+  if (short.length) {
+    candidates = [...candidates, ...short];
+    avatars = avatars.filter((a) => !short.includes(a));
+    margins = marginsOf(seg, candidates, beside);
+  }
+  candidates = step('centred', candidates, withoutCentred(W, candidates, margins, beside));
+  candidates = step('input', candidates, withoutInputField(seg, candidates, frame.bottom, margins));
   const sides = sidesOf(candidates, margins, beside);
   const bubbles: ChatBubble[] = candidates.map((region, i) => ({
-    x0: region.x0,
-    y0: region.y0,
-    x1: region.x1,
-    y1: region.y1,
+    ...(trimmed.get(region) ?? { x0: region.x0, y0: region.y0, x1: region.x1, y1: region.y1 }),
     region,
     side: sides[i],
     nested: nestedIn.get(region) ?? [],
   }));
   const bare = bareMessages(seg, background, frame);
-  const chosen = writtenOnPage(bubbles, bare) ? withNested(bare, bubbles) : bubbles;
+  const onPage = writtenOnPage(bubbles, bare);
+  if (onPage && bubbles.length) trace?.('bare', bubbles);
+  const chosen = onPage
+    ? withNested(bare, bubbles)
+    : [...bubbles, ...besideBubbles(seg, background, bare, bubbles)];
   chosen.sort((a, b) => a.y0 - b.y0 || a.x0 - b.x0);
   return { seg, bubbles: chosen, avatars };
 }
@@ -490,6 +510,43 @@ function writtenOnPage(bubbles: ChatBubble[], bare: ChatBubble[]): boolean {
     bare.length >= MIN_BARE_MESSAGES &&
     bare.length >= bubbles.length * BARE_OVER_BUBBLES
   );
+}
+
+/**
+ * On a page of bubbles, messages written on the wallpaper away from every bubble: a bubble whose
+ * fill the wallpaper runs into (a photo's light patch of its colour) is found by its text. Only
+ * text of the bubbles' own type counts (a time or a name is smaller, an avatar's picture taller
+ * than a line), above the last bubble (below it lies the input bar), on
+ * rows of its own (a time or a receipt beside a bubble shares its rows), apart from the bubbles
+ * above and below by a bubble's padding at least (a name or a label sits close over its bubble,
+ * the rest of a bubble found in part closer still), and not centred (a date, a notice).
+ */
+function besideBubbles(
+  seg: Segmentation,
+  background: Region,
+  bare: ChatBubble[],
+  bubbles: ChatBubble[],
+): ChatBubble[] {
+  if (!bare.length || !bubbles.length) return [];
+  const W = seg.image.width;
+  const usual = usualTextHeight(
+    seg,
+    bubbles.map((b) => ({ box: b, fill: b.region })),
+  );
+  if (!usual) return [];
+  const last = Math.max(...bubbles.map((b) => b.y1));
+  const apart = usual * RECOVERED_APART;
+  return bare.filter((message) => {
+    const bands = textBands(seg, message, background);
+    if (!bands.length) return false;
+    const top = bands[0].y0;
+    const bottom = bands[bands.length - 1].y1;
+    if (bottom > last) return false;
+    if (bubbles.some((b) => top <= b.y1 + apart && bottom >= b.y0 - apart)) return false;
+    if (Math.abs(message.x0 - (W - 1 - message.x1)) <= W * CENTRED) return false;
+    const tallest = Math.max(...bands.map(heightOf));
+    return tallest >= usual * RECOVERED_TYPE[0] && tallest <= usual * RECOVERED_TYPE[1];
+  });
 }
 
 /** The boxes found inside messages written on the page (a quote, a preview) are nested in them. */

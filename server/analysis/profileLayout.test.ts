@@ -80,3 +80,44 @@ describe('profile blocks', () => {
     });
   }
 });
+
+describe('interests on chips', () => {
+  /** A page with a row of three chips: grey pills with a coloured border, a word in each. */
+  async function chipsPage(dark: boolean): Promise<Raster> {
+    const [page, pill, ink] = dark
+      ? ['#1b1c20', '#2a2c33', '#eeeeee']
+      : ['#ffffff', '#e6e8ee', '#1d1d1f'];
+    const chips = ['Hiking', 'Jazz', 'Brunch']
+      .map((word, i) => {
+        const x = 60 + i * 300;
+        return `<rect x="${x}" y="200" width="260" height="96" rx="48" fill="${pill}" stroke="#d0467a" stroke-width="3"/>
+<text x="${x + 40}" y="264" font-family="DejaVu Sans" font-size="44" fill="${ink}">${word}</text>`;
+      })
+      .join('');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="500"><rect width="${WIDTH}" height="500" fill="${page}"/>${chips}</svg>`;
+    const { data, info } = await sharp(Buffer.from(svg))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    return { width: info.width, height: info.height, data: new Uint8Array(data) };
+  }
+
+  for (const dark of [false, true]) {
+    it(`reach the reader without their borders, words kept (${dark ? 'dark' : 'light'})`, async () => {
+      const blocks = profileBlocks(await chipsPage(dark));
+      assert.equal(blocks.length, 1);
+      const { grey, y0 } = blocks[0];
+      const darkAt = (x: number, y: number) => grey.data[(y - y0) * grey.width + x] < 128;
+      const column = (x: number) =>
+        Array.from({ length: 120 }, (_, k) => 190 + k).some((y) => y >= y0 && darkAt(x, y));
+      // The pills' round ends (x 60..64 and 316..320 for the first) hold no ink any more...
+      for (const x of [61, 62, 318, 319, 361, 362])
+        assert.ok(!column(x), `ink left at column ${x}`);
+      // ...and every word is still there.
+      for (const x0 of [60, 360, 660]) {
+        const inked = Array.from({ length: 180 }, (_, k) => x0 + 40 + k).filter(column);
+        assert.ok(inked.length > 40, `no word in the chip at ${x0}`);
+      }
+    });
+  }
+});

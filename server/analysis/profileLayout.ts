@@ -69,7 +69,105 @@ function runs(count: number, test: (i: number) => boolean): [number, number][] {
 function cut(grey: Uint8Array, width: number, y0: number, y1: number, shade: number): Grey {
   const data = grey.slice(y0 * width, (y1 + 1) * width);
   if (shade < 110) for (let i = 0; i < data.length; i++) data[i] = 255 - data[i];
-  return { width, height: y1 - y0 + 1, data };
+  const block = { width, height: y1 - y0 + 1, data };
+  withoutOutlines(block, shade < 110 ? 255 - shade : shade);
+  return block;
+}
+
+/**
+ * An outline: a shape of ink whose box holds another's, with at most this share of it inked, at
+ * least this many times as high as the usual shape (a letter such as 回 holds one too).
+ */
+const OUTLINE_FILL = 0.25;
+const OUTLINE_HEIGHT = 1.4;
+
+/**
+ * Takes out, in place, the outlines drawn around text (a chip's border, a card's frame): shapes
+ * of ink around other shapes, thin for their size. The reader takes a border's rounded ends for
+ * letters ("I [") and reads text inside a frame worse; the text itself stays.
+ */
+function withoutOutlines(block: Grey, shade: number): void {
+  const { width, height, data } = block;
+  const isInk = (i: number) => Math.abs(data[i] - shade) > INK;
+  const label = new Int32Array(width * height).fill(-1);
+  const stack = new Int32Array(width * height);
+  type Shape = { x0: number; y0: number; x1: number; y1: number; area: number };
+  const shapes: Shape[] = [];
+  for (let start = 0; start < label.length; start++) {
+    if (label[start] >= 0 || !isInk(start)) continue;
+    const shape = { x0: width, y0: height, x1: -1, y1: -1, area: 0 };
+    let top = 0;
+    stack[top++] = start;
+    label[start] = shapes.length;
+    while (top) {
+      const p = stack[--top];
+      const x = p % width;
+      const y = (p - x) / width;
+      shape.area++;
+      shape.x0 = Math.min(shape.x0, x);
+      shape.x1 = Math.max(shape.x1, x);
+      shape.y0 = Math.min(shape.y0, y);
+      shape.y1 = Math.max(shape.y1, y);
+      for (let dy = -1; dy <= 1; dy++) {
+        for (let dx = -1; dx <= 1; dx++) {
+          const xx = x + dx;
+          const yy = y + dy;
+          if (xx < 0 || yy < 0 || xx >= width || yy >= height) continue;
+          const q = yy * width + xx;
+          if (label[q] < 0 && isInk(q)) {
+            label[q] = shapes.length;
+            stack[top++] = q;
+          }
+        }
+      }
+    }
+    shapes.push(shape);
+  }
+  const holds = (outer: Shape, inner: Shape) =>
+    inner !== outer &&
+    inner.x0 > outer.x0 &&
+    inner.x1 < outer.x1 &&
+    inner.y0 > outer.y0 &&
+    inner.y1 < outer.y1;
+  const letter = median(shapes.map((shape) => shape.y1 - shape.y0 + 1));
+  const outlines = new Set<number>();
+  shapes.forEach((shape, id) => {
+    const box = (shape.x1 - shape.x0 + 1) * (shape.y1 - shape.y0 + 1);
+    if (
+      shape.y1 - shape.y0 + 1 >= letter * OUTLINE_HEIGHT &&
+      shape.area <= box * OUTLINE_FILL &&
+      shapes.some((other) => holds(shape, other))
+    )
+      outlines.add(id);
+  });
+  if (!outlines.size) return;
+  // The outline and its faint edges become the block's own shade.
+  for (let i = 0; i < data.length; i++) {
+    if (label[i] >= 0 ? outlines.has(label[i]) : nearOutline(label, outlines, width, height, i))
+      data[i] = shade;
+  }
+}
+
+/** A pixel beside a pixel of one of the outlines (its anti-aliased edge). */
+function nearOutline(
+  label: Int32Array,
+  outlines: Set<number>,
+  width: number,
+  height: number,
+  i: number,
+): boolean {
+  const x = i % width;
+  const y = (i - x) / width;
+  for (let dy = -1; dy <= 1; dy++) {
+    for (let dx = -1; dx <= 1; dx++) {
+      const xx = x + dx;
+      const yy = y + dy;
+      if (xx < 0 || yy < 0 || xx >= width || yy >= height) continue;
+      const id = label[yy * width + xx];
+      if (id >= 0 && outlines.has(id)) return true;
+    }
+  }
+  return false;
 }
 
 /**

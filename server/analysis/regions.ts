@@ -252,3 +252,139 @@ export function rowSpan(
   }
   return left < 0 ? null : [left, right];
 }
+
+/**
+ * A region's solidity with its notches closed: a row's span reaches as far out as both the rows
+ * above and the rows below let it. Text with little padding beside it cuts a bubble's fill short
+ * on its rows (the fill beyond the last word is then a piece of its own, or none), which a shape
+ * with straight sides does not do; a round or ragged region stays as it is.
+ */
+export function closedSolidity(seg: Segmentation, region: Region): number {
+  const rows = region.y1 - region.y0 + 1;
+  const left = new Int32Array(rows).fill(-1);
+  const right = new Int32Array(rows).fill(-1);
+  for (let row = 0; row < rows; row++) {
+    const span = rowSpan(seg, region, region.y0 + row);
+    if (span) [left[row], right[row]] = span;
+  }
+  // The outermost reach of the rows above each row, and of the rows below it.
+  const aboveL = new Int32Array(rows);
+  const aboveR = new Int32Array(rows);
+  let l = Infinity;
+  let r = -Infinity;
+  for (let row = 0; row < rows; row++) {
+    if (left[row] >= 0) {
+      l = Math.min(l, left[row]);
+      r = Math.max(r, right[row]);
+    }
+    aboveL[row] = Number.isFinite(l) ? l : -1;
+    aboveR[row] = Number.isFinite(r) ? r : -1;
+  }
+  let cover = 0;
+  l = Infinity;
+  r = -Infinity;
+  for (let row = rows - 1; row >= 0; row--) {
+    if (left[row] >= 0) {
+      l = Math.min(l, left[row]);
+      r = Math.max(r, right[row]);
+    }
+    let a = left[row];
+    let b = right[row];
+    if (aboveL[row] >= 0 && Number.isFinite(l)) {
+      const closedL = Math.max(aboveL[row], l);
+      const closedR = Math.min(aboveR[row], r);
+      a = a < 0 ? closedL : Math.min(a, closedL);
+      b = b < 0 ? closedR : Math.max(b, closedR);
+    }
+    if (a >= 0 && b >= a) cover += b - a + 1;
+  }
+  return cover / (rows * (region.x1 - region.x0 + 1));
+}
+
+/** Pieces of one fill are this alike in colour (largest channel difference of their means)... */
+const FRAGMENT_ALIKE = 8;
+/** ...and apart from the wallpaper's colour by more than this (its pattern's pieces are not). */
+const FRAGMENT_OFF_WALLPAPER = 3;
+/** ...and bridged by ink alone on at least this share of the rows they share, and 2 rows. */
+const FRAGMENT_BRIDGED = 0.3;
+const FRAGMENT_MIN_ROWS = 2;
+
+const colourApart = (a: readonly number[], b: readonly number[]) =>
+  Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2]));
+
+/** Whether, on row y, only pixels of no region lie between a's pixels and b's. */
+function bridgedOn(seg: Segmentation, a: Region, b: Region, y: number): boolean {
+  const sa = rowSpan(seg, a, y);
+  const sb = rowSpan(seg, b, y);
+  if (!sa || !sb) return false;
+  const [left, right] = sa[1] < sb[0] ? [sa, sb] : sb[1] < sa[0] ? [sb, sa] : [null, null];
+  if (!left || !right) return false;
+  const row = y * seg.image.width;
+  for (let x = left[1] + 1; x < right[0]; x++) if (seg.labels[row + x] !== -1) return false;
+  return true;
+}
+
+/**
+ * Pieces of one bubble's fill, side by side, become one region. Where text leaves little room
+ * between its lines and beside it, the fill between the words falls apart into pieces (the
+ * padding at the left, the rest at the right) that only ink joins: pieces of one colour, not the
+ * wallpaper's, with nothing but ink between them on many of the rows they share, are one.
+ */
+export function joinFragments(seg: Segmentation, background: Region, maxWidth: number): void {
+  const pieces = seg.regions.filter(
+    (r) =>
+      r !== background &&
+      r.x1 - r.x0 + 1 < maxWidth &&
+      colourApart(r.colour, background.colour) > FRAGMENT_OFF_WALLPAPER,
+  );
+  const parent = new Map<Region, Region>();
+  const root = (r: Region): Region => {
+    let p = r;
+    while (parent.has(p)) p = parent.get(p)!;
+    return p;
+  };
+  for (let i = 0; i < pieces.length; i++) {
+    for (let j = i + 1; j < pieces.length; j++) {
+      const a = pieces[i];
+      const b = pieces[j];
+      if (colourApart(a.colour, b.colour) > FRAGMENT_ALIKE) continue;
+      const from = Math.max(a.y0, b.y0);
+      const to = Math.min(a.y1, b.y1);
+      if (to - from + 1 < FRAGMENT_MIN_ROWS) continue;
+      let bridged = 0;
+      for (let y = from; y <= to; y++) if (bridgedOn(seg, a, b, y)) bridged++;
+      if (bridged < FRAGMENT_MIN_ROWS || bridged < (to - from + 1) * FRAGMENT_BRIDGED) continue;
+      const ra = root(a);
+      const rb = root(b);
+      if (ra !== rb) parent.set(rb, ra);
+    }
+  }
+  if (!parent.size) return;
+  const into = new Map<number, Region>();
+  for (const piece of parent.keys()) into.set(piece.id, root(piece));
+  for (let i = 0; i < seg.labels.length; i++) {
+    const target = into.get(seg.labels[i]);
+    if (target) seg.labels[i] = target.id;
+  }
+  for (const piece of parent.keys()) {
+    const target = into.get(piece.id)!;
+    const area = target.area + piece.area;
+    target.colour = [0, 1, 2].map((c) =>
+      Math.round((target.colour[c] * target.area + piece.colour[c] * piece.area) / area),
+    ) as [number, number, number];
+    target.area = area;
+    target.x0 = Math.min(target.x0, piece.x0);
+    target.y0 = Math.min(target.y0, piece.y0);
+    target.x1 = Math.max(target.x1, piece.x1);
+    target.y1 = Math.max(target.y1, piece.y1);
+  }
+  seg.regions = seg.regions.filter((r) => !into.has(r.id));
+  for (const region of new Set(into.values())) {
+    let cover = 0;
+    for (let y = region.y0; y <= region.y1; y++) {
+      const span = rowSpan(seg, region, y);
+      if (span) cover += span[1] - span[0] + 1;
+    }
+    region.solidity = cover / ((region.x1 - region.x0 + 1) * (region.y1 - region.y0 + 1));
+  }
+}

@@ -12,6 +12,8 @@ export const SCRIPTS = {
   hangul: /\p{Script=Hangul}/u,
   /** Whole Hangul syllables only: a lone letter (ㅁ) is what the Korean data make of a Latin one. */
   hangulSyllable: /[\uAC00-\uD7A3]/u,
+  /** Lone Hangul letters (ㅋ, ㅎ, ㅠ), written in rows of their own: laughter, tears. */
+  hangulLetter: /[\u1100-\u11FF\u3131-\u318E]/u,
   latin: /\p{Script=Latin}/u,
   /** Letters of Chinese and Japanese (with the long-vowel mark), written without spaces. */
   unspaced: new RegExp(`[${HAN}${KANA}ー]`, 'u'),

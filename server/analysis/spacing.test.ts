@@ -75,6 +75,21 @@ describe('spacing a line as its picture spaces it', () => {
       '读书 旅行 音乐',
     ],
     ['keeps it between Japanese words too', ['写真', '旅行'], [45], 'exact', '写真 旅行'],
+    // Lone letters stand further apart than a syllable's parts: laughter is one word.
+    [
+      'joins a row of lone letters (laughter)',
+      ['그럼', 'ㅋ', 'ㅋ', 'ㅋ'],
+      [14, 14, 14],
+      'exact',
+      '그럼 ㅋㅋㅋ',
+    ],
+    [
+      'keeps a wide blank between two rows of lone letters',
+      ['ㅋㅋ', 'ㅠㅠ'],
+      [30],
+      'exact',
+      'ㅋㅋ ㅠㅠ',
+    ],
   ] as const) {
     it(label, () => {
       const { read, grey } = line([...words], [...gaps], boxes);
@@ -86,4 +101,16 @@ describe('spacing a line as its picture spaces it', () => {
     const { read } = line(['다', '음'], [2]);
     assert.equal(spacedLine(read, null), '다 음');
   });
+});
+
+describe('tidying what the reader gave', () => {
+  for (const [label, raw, expected] of [
+    ['a capital I read as a bar', '| think so', 'I think so'],
+    ['the ring of a mention read twice', '©@Olivia What about pizza?', '@Olivia What about pizza?'],
+    ['...also apart from it', 'Ask ® @Sanne', 'Ask @Sanne'],
+    ['a bar between words stays a bar', 'A|B', 'A|B'],
+    ['a copyright sign with no mention stays', '© 2026 Lumen', '© 2026 Lumen'],
+  ] as const) {
+    it(label, () => assert.equal(tidyBubbleText(raw), expected));
+  }
 });

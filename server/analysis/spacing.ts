@@ -8,6 +8,12 @@ const HANGUL = SCRIPTS.hangul;
 
 /** A blank this wide (of the line's height) between two syllables is a space between words. */
 const SPACE = 0.25;
+/**
+ * Lone letters in a row (ㅋㅋㅋ) stand further apart than the parts of a syllable: between two of
+ * them only a blank this wide is a space.
+ */
+const LETTER_SPACE = 0.6;
+const HANGUL_LETTER = SCRIPTS.hangulLetter;
 
 /** Letters of Chinese and Japanese, written without spaces. */
 const UNSPACED = SCRIPTS.unspaced;
@@ -67,7 +73,8 @@ export function spacedLine(line: ReadLine, grey: Grey | null): string {
       text += (gap >= height * APART ? WIDE : ' ') + word.text;
       return;
     }
-    text += (gap >= height * SPACE ? ' ' : '') + word.text;
+    const letters = HANGUL_LETTER.test(previous.text.slice(-1)) && HANGUL_LETTER.test(word.text[0]);
+    text += (gap >= height * (letters ? LETTER_SPACE : SPACE) ? ' ' : '') + word.text;
   });
   return text;
 }

@@ -22,7 +22,11 @@ export function tidyBubbleText(raw: string): string {
         UNSPACED.test(text.slice(-1)) || UNSPACED.test(line[0]) || /\p{L}-$/u.test(text) ? '' : ' ';
       return text + glue + line;
     }, '');
-  const text = removeUnspacedBlanks(joined).replace(/\s+/g, ' ').trim();
+  const text = removeUnspacedBlanks(joined)
+    .replace(/\s+/g, ' ')
+    .trim()
+    // The ring of an "@" (a mention) is read once more, as a "©" or "®" before it.
+    .replace(/[©®]\s?@/g, '@');
   // A sans-serif capital I alone reads as a bar.
   return chineseCommas(fullWidthMarks(text.replace(/(^|\s)\|(?=[\s'’]|$)/g, '$1I')));
 }

@@ -1,6 +1,7 @@
 // `npm run bench`: replies written, reading quality and speed on rendered chat screens, and the
 // service under load (`npm run bench -- replies`: the replies alone; `-- reading`: the reading alone,
 // `-- reading --seeds 100000-100399`: of those generated pages; see bench/reading/readingBench.ts;
+// `-- layout --seeds 1-300`: where bubbles are lost in the layout, see bench/reading/layoutLosses.ts;
 // `-- scale`: the reading on 1, 2 and 4 reading nodes behind a queue, see bench/scale.ts).
 // Prints figures only; nothing here passes or fails on time.
 import { benchScale } from './scale';
@@ -9,6 +10,7 @@ import { createLogger } from '../log';
 import { createAnalyzer } from '../analysis/analyzer';
 import { benchReading, readingArgs } from './reading/readingBench';
 import { compareEngines } from './reading/compareBench';
+import { benchLayoutLosses } from './reading/layoutLosses';
 import { CHAT_PAGES } from '../testing/reading/clean/chatPages';
 import { startRenderer } from '../testing/reading/clean/render';
 import { defaultOcrWorkers } from '../config';
@@ -32,6 +34,11 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 async function main() {
   if (process.argv.includes('scale')) {
     await benchScale(process.argv.slice(process.argv.indexOf('scale') + 1));
+    clearInterval(sampler);
+    return;
+  }
+  if (process.argv.includes('layout')) {
+    await benchLayoutLosses(readingArgs(process.argv));
     clearInterval(sampler);
     return;
   }

@@ -15,7 +15,7 @@ import sharp from 'sharp';
 import type { Logger } from '../../log';
 import { createAnalyzer } from '../../analysis/analyzer';
 import type { EngineChoice } from '../../analysis/engines/readers';
-import { chromeOf, falseLineKind } from '../../testing/reading/chrome';
+import { chromeOf, falseLineKind, messagesOf } from '../../testing/reading/chrome';
 import { CHAT_PAGES } from '../../testing/reading/clean/chatPages';
 import { startRenderer } from '../../testing/reading/clean/render';
 import { drawPage, pageName, parseSeeds, type GeneratedPage } from '../../testing/reading/page';
@@ -41,6 +41,9 @@ export type Row = {
   cer: number;
   falseLines: number;
   warmMs: number;
+  /** Errors and characters of the messages found. */
+  foundErrors?: number;
+  foundCharacters?: number;
 };
 
 export type ReadingFigures = { rows: Row[]; clean: Row[]; cold: Map<string, number>; peak: number };
@@ -60,7 +63,7 @@ export type ReadingOptions = {
 /** Options from the command line: --seeds, --pages, --save, --kind, --language. */
 export function readingArgs(
   argv: string[],
-): Pick<ReadingOptions, 'seeds' | 'pages' | 'save' | 'kind' | 'language'> {
+): Pick<ReadingOptions, 'seeds' | 'pages' | 'save' | 'kind' | 'language'> & { read?: string } {
   const value = (flag: string) => {
     const at = argv.indexOf(flag);
     if (at < 0) return undefined;
@@ -74,6 +77,7 @@ export function readingArgs(
     save: value('--save'),
     kind: value('--kind'),
     language: value('--language'),
+    read: value('--read'),
   };
 }
 
@@ -176,6 +180,8 @@ export async function benchReading(options: ReadingOptions): Promise<ReadingFigu
       cer: score.errors / Math.max(1, score.characters),
       falseLines: score.falseLines.length,
       warmMs,
+      foundErrors: score.foundErrors,
+      foundCharacters: score.foundCharacters,
     });
   }
   await analyzer.close();
@@ -183,7 +189,7 @@ export async function benchReading(options: ReadingOptions): Promise<ReadingFigu
 
   for (const [grouping, key] of Object.entries(GROUPINGS)) {
     console.log(
-      `\nBy ${grouping} (CER: mean over pages; false: lines that are no message; cut read: a cut message read)`,
+      `\nBy ${grouping} (CER: mean over pages; found CER: of the messages found, over their characters; false: lines that are no message; cut read: a cut message read)`,
     );
     console.log(TABLE_HEAD);
     for (const [label, tally] of groupTallies(scored, key)) console.log(tableRow(label, tally));
@@ -192,7 +198,7 @@ export async function benchReading(options: ReadingOptions): Promise<ReadingFigu
   for (const { page, score } of scored) {
     const chrome = chromeOf(page);
     for (const line of score.falseLines) {
-      const kind = falseLineKind(line, chrome);
+      const kind = falseLineKind(line, chrome, messagesOf(page));
       falseKinds.set(kind, (falseKinds.get(kind) ?? 0) + 1);
     }
   }
@@ -223,6 +229,8 @@ export async function benchReading(options: ReadingOptions): Promise<ReadingFigu
       cleanTally.chatLines += row.expected;
       cleanTally.rolesRight += row.rolesRight;
       cleanTally.pageErrorSum += row.cer;
+      cleanTally.foundErrors += row.foundErrors ?? 0;
+      cleanTally.foundCharacters += row.foundCharacters ?? 0;
       cleanTally.falseLines.push(...Array<string>(row.falseLines).fill(''));
     }
     console.log(tableRow(`clean ${format}`, cleanTally));

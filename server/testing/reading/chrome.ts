@@ -19,6 +19,8 @@ export type ChromeKind =
   | 'name'
   | 'media'
   | 'label'
+  | 'merged'
+  | 'fragment'
   | 'other';
 
 export function chromeOf(page: GeneratedPage): { kind: ChromeKind; text: string }[] {
@@ -58,21 +60,44 @@ export function chromeOf(page: GeneratedPage): { kind: ChromeKind; text: string 
 const TIME = /^\d{1,2}[:.]\d{2}(\s?[AP]M)?$/i;
 /** A false line this close to some stretch of a chrome text (edits per character) is that text. */
 const CHROME_LIKENESS = 0.4;
+/** A chrome text that sits in a false line makes at least this share of it. */
+const CHROME_SHARE = 0.4;
 
+/**
+ * What a false line is: a time; two or more of the page's messages read as one ('merged'); the
+ * chrome text it is, or that sits in it; a stretch of one message read apart from the rest
+ * ('fragment'); else 'other'. `messages` are the page's messages, as the truth has them.
+ */
 export function falseLineKind(
   line: string,
   chrome: { kind: ChromeKind; text: string }[],
+  messages: string[] = [],
 ): ChromeKind {
   const text = line.trim();
   if (TIME.test(text)) return 'time';
+  const within = (needle: string, hay: string) =>
+    substringDistance(needle, hay) / Math.max(1, [...needle].length) <= CHROME_LIKENESS;
+  if (messages.filter((m) => within(m, text)).length >= 2) return 'merged';
   let best: { kind: ChromeKind; ratio: number } = { kind: 'other', ratio: CHROME_LIKENESS };
   for (const c of chrome) {
-    // Either the line is (a stretch of) the chrome text, or the chrome text sits in the line.
+    // Either the line is (a stretch of) the chrome text, or the chrome text sits in the line
+    // and makes much of it (a keyboard's "di" sits in many a line).
     const ratio = Math.min(
       substringDistance(text, c.text) / Math.max(1, [...text].length),
-      substringDistance(c.text, text) / Math.max(1, [...c.text].length),
+      [...c.text].length >= [...text].length * CHROME_SHARE
+        ? substringDistance(c.text, text) / Math.max(1, [...c.text].length)
+        : Infinity,
     );
     if (ratio <= best.ratio) best = { kind: c.kind, ratio };
   }
+  if (best.kind === 'other' && messages.some((m) => within(text, m))) return 'fragment';
   return best.kind;
+}
+
+/** The page's messages as they are written on it, to tell a false line that is one of them. */
+export function messagesOf(page: GeneratedPage): string[] {
+  if (page.screen !== 'chat') return [];
+  return page.items.flatMap((item) =>
+    item.type === 'message' && !item.emojiOnly ? [wordsOf(item.text)] : [],
+  );
 }

@@ -124,4 +124,19 @@ describe('what a false line is', () => {
     ];
     for (const [line, kind] of cases) assert.equal(falseLineKind(line, chrome), kind, line);
   });
+  it('tells two messages read as one, and a stretch of one read apart, from chrome', () => {
+    const messages = [
+      'Wie war dein Wochenende?',
+      'Sehr schön, wir waren am See',
+      'Lena sagt hallo',
+    ];
+    const cases: [string, string][] = [
+      ['Wie war dein Wochenende? Sehr schön, wir waren am See', 'merged'],
+      ['wir waren am See', 'fragment'],
+      ['Lakeside Trail, 12 km', 'preview'],
+      ['Bis morgen früh', 'other'],
+    ];
+    for (const [line, kind] of cases)
+      assert.equal(falseLineKind(line, chrome, messages), kind, line);
+  });
 });

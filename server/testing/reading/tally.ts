@@ -13,6 +13,9 @@ export type Tally = {
   characters: number;
   /** The sum of each page's character error (errors over its characters). */
   pageErrorSum: number;
+  /** Errors and characters of the messages found (chat pages). */
+  foundErrors: number;
+  foundCharacters: number;
   falseLines: string[];
   cutRead: string[];
 };
@@ -26,6 +29,8 @@ export const emptyTally = (): Tally => ({
   errors: 0,
   characters: 0,
   pageErrorSum: 0,
+  foundErrors: 0,
+  foundCharacters: 0,
   falseLines: [],
   cutRead: [],
 });
@@ -41,6 +46,8 @@ export function addScore(tally: Tally, page: GeneratedPage, score: PageScore): v
   tally.errors += score.errors;
   tally.characters += score.characters;
   tally.pageErrorSum += score.characters ? score.errors / score.characters : 0;
+  tally.foundErrors += score.foundErrors;
+  tally.foundCharacters += score.foundCharacters;
   tally.falseLines.push(...score.falseLines);
   tally.cutRead.push(...score.cutRead);
 }
@@ -51,6 +58,8 @@ export type Figures = {
   roles: number;
   /** Mean over pages of each page's character error. */
   cer: number;
+  /** Character error of the messages found, over all their characters (lost ones apart). */
+  foundCer: number;
   falseLines: number;
   /** False lines per 35 pages. */
   falsePer35: number;
@@ -63,6 +72,7 @@ export function figuresOf(tally: Tally): Figures {
     found: tally.expected ? tally.found / tally.expected : 1,
     roles: tally.chatLines ? tally.rolesRight / tally.chatLines : 1,
     cer: tally.pages ? tally.pageErrorSum / tally.pages : 0,
+    foundCer: tally.foundCharacters ? tally.foundErrors / tally.foundCharacters : 0,
     falseLines: tally.falseLines.length,
     falsePer35: tally.pages ? (tally.falseLines.length * 35) / tally.pages : 0,
     cutRead: tally.cutRead.length,
@@ -95,12 +105,12 @@ export function groupTallies(
 
 const pct = (value: number) => `${(value * 100).toFixed(1)} %`.padStart(8);
 
-export const TABLE_HEAD = `${'group'.padEnd(19)} pages       found of   found   roles     CER  false  /35 pages  cut read`;
+export const TABLE_HEAD = `${'group'.padEnd(19)} pages       found of   found   roles     CER found CER  false  /35 pages  cut read`;
 
 export function tableRow(label: string, tally: Tally): string {
   const f = figuresOf(tally);
   return (
-    `${label.padEnd(19)} ${String(f.pages).padStart(5)} ${`${tally.found} of ${tally.expected}`.padStart(14)} ${pct(f.found)} ${pct(f.roles)} ${pct(f.cer)}` +
+    `${label.padEnd(19)} ${String(f.pages).padStart(5)} ${`${tally.found} of ${tally.expected}`.padStart(14)} ${pct(f.found)} ${pct(f.roles)} ${pct(f.cer)}  ${pct(f.foundCer)}` +
     ` ${String(f.falseLines).padStart(6)} ${f.falsePer35.toFixed(1).padStart(10)} ${String(f.cutRead).padStart(9)}`
   );
 }
