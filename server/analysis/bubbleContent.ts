@@ -62,11 +62,13 @@ export async function bubbleContent(
   const covered = pieces.reduce((sum, p) => sum + p.area, 0);
   if (covered > ink.insideArea * PHOTO_COVER) return { kind: 'none', reason: 'photo' };
 
-  // A quote's bar is often in a colour of its own: it is looked for before the emoji go.
+  // A quote's bar is often in a colour of its own: it is looked for before the emoji go. Drawn
+  // close to the bubble's edge in the outline's colour, it may have been taken for the edge.
   const removed: string[] = [];
-  const unquoted = withoutQuoteBar(ink, pieces);
+  const edges = ink.pieces.filter((p) => p.area > speck && p.edge);
+  const unquoted = withoutQuoteBar(ink, [...pieces, ...edges]);
   if (unquoted) {
-    pieces = unquoted;
+    pieces = unquoted.filter((p) => !p.edge);
     removed.push('quote');
   }
 
