@@ -464,3 +464,31 @@ describe('a name over a one-line message with its time', () => {
     assert.equal(content.lines.length, 1);
   });
 });
+
+describe('a quote drawn on the bubble with a bar', () => {
+  /** An outlined bubble: a quote (its bar in the outline's colour close to the edge, a name, the words), then the message. */
+  async function quoted(barX: number): Promise<Raster> {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">
+<rect width="${WIDTH}" height="${HEIGHT}" fill="#f4f2f3"/>
+<rect x="300" y="300" width="760" height="300" rx="40" fill="#f7f7f7" stroke="#c81e3c" stroke-width="5"/>
+<rect x="${barX}" y="335" width="9" height="130" fill="#c81e3c"/>
+<text x="${barX + 30}" y="380" font-family="DejaVu Serif" font-size="38" font-weight="bold" fill="#c81e3c">You</text>
+<text x="${barX + 30}" y="445" font-family="DejaVu Serif" font-size="40" fill="#333333">Pretty good, near the lake.</text>
+<text x="330" y="540" font-family="DejaVu Serif" font-size="50" font-weight="bold" fill="#111111">You are the best</text></svg>`;
+    const { data, info } = await sharp(Buffer.from(svg))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    return { width: info.width, height: info.height, data: new Uint8Array(data) };
+  }
+
+  for (const [where, barX] of [
+    ['inside the padding', 340],
+    ['close to the outline', 308],
+  ] as const)
+    it(`is left out with its bar ${where}: the message alone is read`, async () => {
+      const content = await contentOf(await quoted(barX));
+      assert.ok(content.removed.includes('quote'), content.removed.join());
+      assert.equal(content.lines.length, 1);
+    });
+});
