@@ -26,23 +26,25 @@ import {
 // The seeds are fixed so every run reads the same pages; nobody tunes the reading on them.
 
 type Floor = { found: number; roles: number; cer: number; falseLines: number };
-// Set once from one run of the reading these seeds were first read with, with a margin: for
-// the whole set found and roles 3 points under, character error 3 points over, 5 more false
-// lines; for each kind 5 points and 3 false lines. A rule that breaks a kind of page shows.
+// Raised from one run of the reading at bbca85d, never loosened: for the whole set found and
+// roles 3 points under, character error 3 points over, 5 more false lines; for each kind one
+// message lost more (most kinds hold 10 to 25 messages here, so 5 points would be no message at
+// all), character error 8 points over and 3 more false lines, where that is stricter than
+// before. A rule that breaks a kind of page shows.
 /** The whole set's floors. */
-const ALL: Floor = { found: 0.81, roles: 0.81, cer: 0.21, falseLines: 24 };
+const ALL: Floor = { found: 0.93, roles: 0.92, cer: 0.09, falseLines: 14 };
 /** Each kind's floors (no mixed page is among these seeds: its floor is the whole set's). */
 const BY_KIND: Record<PageKind, Floor> = {
-  plain: { found: 0.76, roles: 0.76, cer: 0.19, falseLines: 5 },
-  bare: { found: 0.61, roles: 0.56, cer: 0.49, falseLines: 9 },
-  rich: { found: 0.78, roles: 0.78, cer: 0.23, falseLines: 11 },
-  keyboard: { found: 0.89, roles: 0.89, cer: 0.18, falseLines: 4 },
-  long: { found: 0.83, roles: 0.83, cer: 0.38, falseLines: 5 },
-  group: { found: 0.89, roles: 0.89, cer: 0.1, falseLines: 3 },
+  plain: { found: 0.89, roles: 0.89, cer: 0.13, falseLines: 5 },
+  bare: { found: 0.85, roles: 0.85, cer: 0.19, falseLines: 3 },
+  rich: { found: 0.91, roles: 0.91, cer: 0.11, falseLines: 8 },
+  keyboard: { found: 0.9, roles: 0.9, cer: 0.18, falseLines: 3 },
+  long: { found: 0.94, roles: 0.94, cer: 0.1, falseLines: 4 },
+  group: { found: 0.94, roles: 0.94, cer: 0.1, falseLines: 3 },
   mixed: ALL,
   short: { found: 0.95, roles: 0.95, cer: 0.05, falseLines: 3 },
   crop: { found: 0.95, roles: 0.95, cer: 0.1, falseLines: 3 },
-  profile: { found: 0.75, roles: 0.95, cer: 0.21, falseLines: 3 },
+  profile: { found: 0.9, roles: 0.95, cer: 0.1, falseLines: 3 },
 };
 
 function check(label: string, tally: Tally, floor: Floor, notes: string): void {
