@@ -26,6 +26,15 @@ type Time = {
   fill?: string;
 };
 
+/** A drawn picture as the reader's raster. */
+async function rasterOf(svg: string): Promise<Raster> {
+  const { data, info } = await sharp(Buffer.from(svg))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, data: new Uint8Array(data) };
+}
+
 /** How wide a line of the bubble's text is drawn, in pixels. */
 async function widthOf(line: string): Promise<number> {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="100"><rect width="1200" height="100" fill="#fff"/><text x="10" y="70" font-family="DejaVu Sans" font-size="54">${line}</text></svg>`;
@@ -55,11 +64,7 @@ ${picture ? '<ellipse cx="500" cy="420" rx="150" ry="65" fill="#7a8f86"/>' : ''}
 ${text}
 ${stamp}
 </svg>`;
-  const { data, info } = await sharp(Buffer.from(svg))
-    .removeAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  return { width: info.width, height: info.height, data: new Uint8Array(data) };
+  return rasterOf(svg);
 }
 
 /** Columns of a line picture that hold ink, as shares of its width: [first, last]. */
@@ -188,11 +193,7 @@ describe('a label over the message', () => {
 <text x="90" y="150" font-family="DejaVu Sans" font-size="${label.size}" fill="${label.fill}"${label.bold ? ' font-weight="bold"' : ''}>${label.text ?? 'Sanne'}</text>
 <text x="90" y="240" font-family="DejaVu Sans" font-size="54" fill="#1d1d1d">Shall we go on Friday</text>
 <text x="90" y="316" font-family="DejaVu Sans" font-size="54" fill="#1d1d1d">${last}</text></svg>`;
-    const { data, info } = await sharp(Buffer.from(svg))
-      .removeAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-    return { width: info.width, height: info.height, data: new Uint8Array(data) };
+    return rasterOf(svg);
   }
   for (const [name, label, removed, link] of [
     ['a name in smaller type of another colour is left out', { size: 38, fill: '#c0392b' }, true],
@@ -364,11 +365,7 @@ describe('a link underlined', () => {
 <rect x="40" y="80" width="1000" height="220" rx="40" fill="#ffffff"/>
 <text x="90" y="160" font-family="DejaVu Sans" font-size="54" fill="#1d1d1d">Have a look</text>
 <text x="90" y="236" font-family="DejaVu Sans" font-size="54" fill="#1d1d1d"${underline ? ' text-decoration="underline"' : ''}>https://example.org/trip</text></svg>`;
-    const { data, info } = await sharp(Buffer.from(svg))
-      .removeAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-    return { width: info.width, height: info.height, data: new Uint8Array(data) };
+    return rasterOf(svg);
   }
 
   it('reaches the reader without its underline, and with all its letters', async () => {
@@ -395,11 +392,7 @@ describe('letters under a round corner', () => {
 <rect width="${WIDTH}" height="${HEIGHT}" fill="#e9eef2"/>
 <rect x="300" y="320" width="700" height="100" rx="${radius}" fill="#c9f0dc"/>
 <text x="310" y="368" font-family="DejaVu Sans" font-size="54" fill="#10291f">Hello Kim</text></svg>`;
-    const { data, info } = await sharp(Buffer.from(svg))
-      .removeAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-    return { width: info.width, height: info.height, data: new Uint8Array(data) };
+    return rasterOf(svg);
   }
 
   it('keep the first letter that touches the corner', async () => {
@@ -423,11 +416,7 @@ describe('a quote drawn on the bubble with a bar', () => {
 <text x="${barX + 30}" y="380" font-family="DejaVu Serif" font-size="38" font-weight="bold" fill="#c81e3c">You</text>
 <text x="${barX + 30}" y="445" font-family="DejaVu Serif" font-size="40" fill="#333333">Pretty good, near the lake.</text>
 <text x="330" y="540" font-family="DejaVu Serif" font-size="50" font-weight="bold" fill="#111111">You are the best</text></svg>`;
-    const { data, info } = await sharp(Buffer.from(svg))
-      .removeAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-    return { width: info.width, height: info.height, data: new Uint8Array(data) };
+    return rasterOf(svg);
   }
 
   for (const [where, barX] of [
@@ -451,44 +440,8 @@ describe('a name over a one-line message with its time', () => {
 <text x="90" y="150" font-family="DejaVu Sans" font-size="40" fill="#1d1d1d" font-weight="bold">Lucas</text>
 <text x="90" y="240" font-family="DejaVu Sans" font-size="54" fill="#1d1d1d">Shall we go on Friday</text>
 <text x="800" y="250" font-family="DejaVu Sans" font-size="36" fill="#6f6f6f">19:55</text></svg>`;
-    const { data, info } = await sharp(Buffer.from(svg))
-      .removeAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-    const content = await contentOf({
-      width: info.width,
-      height: info.height,
-      data: new Uint8Array(data),
-    });
+    const content = await contentOf(await rasterOf(svg));
     assert.deepEqual([...content.removed].sort(), ['label', 'time']);
     assert.equal(content.lines.length, 1);
   });
-});
-
-describe('a quote drawn on the bubble with a bar', () => {
-  /** An outlined bubble: a quote (its bar in the outline's colour close to the edge, a name, the words), then the message. */
-  async function quoted(barX: number): Promise<Raster> {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">
-<rect width="${WIDTH}" height="${HEIGHT}" fill="#f4f2f3"/>
-<rect x="300" y="300" width="760" height="300" rx="40" fill="#f7f7f7" stroke="#c81e3c" stroke-width="5"/>
-<rect x="${barX}" y="335" width="9" height="130" fill="#c81e3c"/>
-<text x="${barX + 30}" y="380" font-family="DejaVu Serif" font-size="38" font-weight="bold" fill="#c81e3c">You</text>
-<text x="${barX + 30}" y="445" font-family="DejaVu Serif" font-size="40" fill="#333333">Pretty good, near the lake.</text>
-<text x="330" y="540" font-family="DejaVu Serif" font-size="50" font-weight="bold" fill="#111111">You are the best</text></svg>`;
-    const { data, info } = await sharp(Buffer.from(svg))
-      .removeAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-    return { width: info.width, height: info.height, data: new Uint8Array(data) };
-  }
-
-  for (const [where, barX] of [
-    ['inside the padding', 340],
-    ['close to the outline', 308],
-  ] as const)
-    it(`is left out with its bar ${where}: the message alone is read`, async () => {
-      const content = await contentOf(await quoted(barX));
-      assert.ok(content.removed.includes('quote'), content.removed.join());
-      assert.equal(content.lines.length, 1);
-    });
 });
