@@ -81,18 +81,20 @@ function cut(grey: Uint8Array, width: number, y0: number, y1: number, shade: num
 const OUTLINE_FILL = 0.25;
 const OUTLINE_HEIGHT = 1.4;
 
+type InkShape = { x0: number; y0: number; x1: number; y1: number; area: number };
+
 /**
- * Takes out, in place, the outlines drawn around text (a chip's border, a card's frame): shapes
- * of ink around other shapes, thin for their size. The reader takes a border's rounded ends for
- * letters ("I [") and reads text inside a frame worse; the text itself stays.
+ * The 8-connected shapes of the pixels `isInk` picks, with their boxes and areas; `label` gives
+ * each pixel its shape's index, or -1.
  */
-function withoutOutlines(block: Grey, shade: number): void {
-  const { width, height, data } = block;
-  const isInk = (i: number) => Math.abs(data[i] - shade) > INK;
+function inkShapes(
+  width: number,
+  height: number,
+  isInk: (i: number) => boolean,
+): { label: Int32Array; shapes: InkShape[] } {
   const label = new Int32Array(width * height).fill(-1);
   const stack = new Int32Array(width * height);
-  type Shape = { x0: number; y0: number; x1: number; y1: number; area: number };
-  const shapes: Shape[] = [];
+  const shapes: InkShape[] = [];
   for (let start = 0; start < label.length; start++) {
     if (label[start] >= 0 || !isInk(start)) continue;
     const shape = { x0: width, y0: height, x1: -1, y1: -1, area: 0 };
@@ -104,10 +106,10 @@ function withoutOutlines(block: Grey, shade: number): void {
       const x = p % width;
       const y = (p - x) / width;
       shape.area++;
-      shape.x0 = Math.min(shape.x0, x);
-      shape.x1 = Math.max(shape.x1, x);
-      shape.y0 = Math.min(shape.y0, y);
-      shape.y1 = Math.max(shape.y1, y);
+      if (x < shape.x0) shape.x0 = x;
+      if (x > shape.x1) shape.x1 = x;
+      if (y < shape.y0) shape.y0 = y;
+      if (y > shape.y1) shape.y1 = y;
       for (let dy = -1; dy <= 1; dy++) {
         for (let dx = -1; dx <= 1; dx++) {
           const xx = x + dx;
@@ -123,7 +125,19 @@ function withoutOutlines(block: Grey, shade: number): void {
     }
     shapes.push(shape);
   }
-  const holds = (outer: Shape, inner: Shape) =>
+  return { label, shapes };
+}
+
+/**
+ * Takes out, in place, the outlines drawn around text (a chip's border, a card's frame): shapes
+ * of ink around other shapes, thin for their size. The reader takes a border's rounded ends for
+ * letters ("I [") and reads text inside a frame worse; the text itself stays.
+ */
+function withoutOutlines(block: Grey, shade: number): void {
+  const { width, height, data } = block;
+  const isInk = (i: number) => Math.abs(data[i] - shade) > INK;
+  const { label, shapes } = inkShapes(width, height, isInk);
+  const holds = (outer: InkShape, inner: InkShape) =>
     inner !== outer &&
     inner.x0 > outer.x0 &&
     inner.x1 < outer.x1 &&
@@ -189,42 +203,9 @@ function overlayText(image: Raster, y0: number, y1: number): ProfileBlock[] {
       if (luminance([r, g, b]) >= 236 && spread <= 24) light[y * width + x] = 1;
     }
   }
-  const label = new Int32Array(width * height).fill(-1);
-  const stack = new Int32Array(width * height);
-  type Piece = { x0: number; y0: number; x1: number; y1: number; area: number };
-  const pieces: Piece[] = [];
   const minHeight = width * 0.012;
   const maxHeight = width * 0.09;
-  for (let start = 0; start < light.length; start++) {
-    if (!light[start] || label[start] >= 0) continue;
-    const piece = { x0: width, y0: height, x1: -1, y1: -1, area: 0 };
-    let top = 0;
-    stack[top++] = start;
-    label[start] = pieces.length;
-    while (top) {
-      const p = stack[--top];
-      const x = p % width;
-      const y = (p - x) / width;
-      piece.area++;
-      if (x < piece.x0) piece.x0 = x;
-      if (x > piece.x1) piece.x1 = x;
-      if (y < piece.y0) piece.y0 = y;
-      if (y > piece.y1) piece.y1 = y;
-      for (let dy = -1; dy <= 1; dy++) {
-        for (let dx = -1; dx <= 1; dx++) {
-          const xx = x + dx;
-          const yy = y + dy;
-          if (xx < 0 || yy < 0 || xx >= width || yy >= height) continue;
-          const q = yy * width + xx;
-          if (light[q] && label[q] < 0) {
-            label[q] = pieces.length;
-            stack[top++] = q;
-          }
-        }
-      }
-    }
-    pieces.push(piece);
-  }
+  const { label, shapes: pieces } = inkShapes(width, height, (i) => light[i] === 1);
   const letters = pieces.filter((p) => {
     const w = p.x1 - p.x0 + 1;
     const h = p.y1 - p.y0 + 1;
