@@ -19,32 +19,12 @@ export function createRedisRateLimiter(
   return {
     async take(client) {
       const wait = await reaching('redis', () =>
-        redis.eval(TAKE, 1, keys.limit(route, client), perMinute),
+        redis.eval(TAKE, 1, keys.limit(route, client), perMinute, 1),
       );
       return Number(wait);
     },
   };
 }
-
-// KEYS[1]: the bucket; ARGV[1]: requests per minute. Gives 0, or the seconds until a token.
-const TAKE = `
-local perMinute = tonumber(ARGV[1])
-local perMs = perMinute / 60000
-local clock = redis.call('TIME')
-local now = tonumber(clock[1]) * 1000 + math.floor(tonumber(clock[2]) / 1000)
-local bucket = redis.call('HMGET', KEYS[1], 'tokens', 'at')
-local tokens = tonumber(bucket[1]) or perMinute
-local at = tonumber(bucket[2]) or now
-tokens = math.min(perMinute, tokens + math.max(0, now - at) * perMs)
-local wait = 0
-if tokens >= 1 then
-  tokens = tokens - 1
-else
-  wait = math.max(1, math.ceil((1 - tokens) / perMs / 1000))
-end
-redis.call('HSET', KEYS[1], 'tokens', tostring(tokens), 'at', tostring(now))
-redis.call('PEXPIRE', KEYS[1], 60000)
-return wait`;
 
 /**
  * Uploaded bytes per client and minute in Redis, shared by every HTTP node like the request
@@ -61,7 +41,7 @@ export function createRedisByteBudget(
   return {
     async take(client, bytes) {
       const wait = await reaching('redis', () =>
-        redis.eval(TAKE_BYTES, 1, key(client), perMinute, Math.max(0, Math.round(bytes))),
+        redis.eval(TAKE, 1, key(client), perMinute, Math.max(0, Math.round(bytes))),
       );
       return Number(wait);
     },
@@ -74,10 +54,10 @@ export function createRedisByteBudget(
   };
 }
 
-// KEYS[1]: the bucket; ARGV[1]: bytes per minute, ARGV[2]: bytes asked. Gives 0, or the seconds
-// until that many are there again. One upload larger than the whole budget is allowed from a full
-// bucket.
-const TAKE_BYTES = `
+// KEYS[1]: the bucket; ARGV[1]: tokens (requests or bytes) per minute, ARGV[2]: tokens asked.
+// Gives 0, or the seconds until that many are there again. More than the whole budget at once
+// (one large upload) is allowed from a full bucket.
+const TAKE = `
 local perMinute = tonumber(ARGV[1])
 local perMs = perMinute / 60000
 local wanted = math.min(tonumber(ARGV[2]), perMinute)
