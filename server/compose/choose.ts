@@ -289,6 +289,11 @@ function hourOf(text: string): number | null {
   return null;
 }
 
+/** A fact of the user's notes, said in the reply's grammar. */
+function factSaid(fact: Fact): Move {
+  return { kind: 'aboutMe', pool: AS_SAID, slots: { text: fact.said }, about: `fact:${fact.note}` };
+}
+
 /** 1. Answer what was asked: from the notes where one answers it, else lightly, making nothing up. */
 function answers(context: Context, used: Set<Fact>): Move[] {
   const { turn, lang, facts, instructions } = context;
@@ -323,12 +328,7 @@ function answers(context: Context, used: Set<Fact>): Move[] {
           );
     if (fact) {
       used.add(fact);
-      moves.push({
-        kind: 'aboutMe',
-        pool: AS_SAID,
-        slots: { text: fact.said },
-        about: `fact:${fact.note}`,
-      });
+      moves.push(factSaid(fact));
       continue;
     }
     // "Say I haven't seen it yet": the user's own words are the answer; a light one beside them
@@ -459,14 +459,8 @@ function elements(context: Context, used: Set<Fact>, interests: Topic[]): Move[]
     const chosen = [...order.slice(start), ...order.slice(0, start)].slice(0, room);
     chosen.forEach((fact, i) => {
       used.add(fact);
-      moves.push({
-        kind: 'aboutMe',
-        pool: AS_SAID,
-        slots: { text: fact.said },
-        about: `fact:${fact.note}`,
-        // The first is what the switch asks for; a second only fills a long reply.
-        extra: i > 0 || used.size > 1,
-      });
+      // The first is what the switch asks for; a second only fills a long reply.
+      moves.push({ ...factSaid(fact), extra: i > 0 || used.size > 1 });
     });
   }
   if (components.includeCompliments && interest) {
